@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', '.ci-results/*'],
+  },
+  {
+    // Node scripts and tool configs.
+    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'devserver/**/*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Native SDKs are reached only through the seams in src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            '@react-native-firebase/*',
+            'react-native-adjust',
+            '@sentry/react-native',
+            '@notifee/react-native',
+            '@react-native-async-storage/async-storage',
+            'expo-secure-store',
+            'react-native-image-crop-picker',
+            'react-native-share',
+            'react-native-device-info',
+            '@react-native-community/geolocation',
+          ],
+        },
+      ],
+    },
+  },
+]);

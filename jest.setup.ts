@@ -1,0 +1,40 @@
+// Mocks that libraries ship, and small hand-written ones at our platform seams.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expo-secure-store has no JS fallback under jest: keep the keystore in memory.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+beforeEach(async () => {
+  const asyncStorage = require('@react-native-async-storage/async-storage');
+  await (asyncStorage.default ?? asyncStorage).clear();
+  require('expo-secure-store').__store.clear();
+});
+
+// On the device FormData is React Native's, which takes file parts as { uri, name, type }.
+global.FormData = require('react-native/Libraries/Network/FormData').default;

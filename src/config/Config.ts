@@ -1,0 +1,47 @@
+import { buildConfig, type BuildConfig } from '../platform/buildConfig';
+
+/** Turns an address setting into a base that paths can be appended to. */
+function withTrailingSlash(url: string): string {
+  return url === '' || url.endsWith('/') ? url : `${url}/`;
+}
+
+/**
+ * Reads the settings once. A missing setting reads as the empty text, so the
+ * service that needs it fails visibly at its first use instead of at start-up.
+ * Values are secrets in part (the Sentry DSN, the geolocation key): nothing
+ * here or elsewhere logs them.
+ */
+export function readConfig(source: BuildConfig) {
+  const get = (key: string, fallback = '') => source[key]?.trim() || fallback;
+  return Object.freeze({
+    /** Backend base URL, ending in "/"; API paths are appended without a leading slash. */
+    BASE_URL: withTrailingSlash(get('BASE_URL', 'http://127.0.0.1:8090/')),
+    /** Base address of the public store pages. */
+    WEBVIEW_BASE_URL: withTrailingSlash(get('WEBVIEW_HOST')),
+    ADJUST_KEY: get('ADJUST_API_KEY'),
+    ADJUST_DEFAULT_TRACKER_KEY: get('ADJUST_DEFAULT_TRACKER'),
+    ADJUST_REGISTRATION_KEY: get('ADJUST_REGISTRATION'),
+    ADJUST_JOIN_COMMUNITY_KEY: get('ADJUST_JOIN_COMMUNITY'),
+    ADJUST_SHARE_STORE_KEY: get('ADJUST_SHARE_STORE'),
+    ADJUST_SHARE_COMMUNITY_KEY: get('ADJUST_SHARE_COMMUNITY'),
+    ADJUST_CREATE_STORE_KEY: get('ADJUST_CREATE_STORE'),
+    SENTRY_KEY: get('SENTRY_DSN'),
+    SENTRY_ENV_KEY: get('SENTRY_ENV', 'development'),
+    SENDBIRD_ID: get('SENDBIRD_APP_ID'),
+    /** The IP geolocation endpoint; its key goes in the `api-key` query. */
+    IP_GEOLOCATION_URL: get('IP_GEOLOCATION_URL'),
+    IP_GEOLOCATION_API_KEY: get('IP_GEOLOCATION_API_KEY'),
+    /** Base of the round country flag pictures, ending in "/". */
+    FLAG_SERVICE_URL: withTrailingSlash(get('FLAG_SERVICE_URL')),
+    DEFAULT_COVER_URL: get('DEFAULT_COVER_URL'),
+    /** The product web site (its terms page lies below it). */
+    PRODUCT_WEB_URL: withTrailingSlash(get('PRODUCT_WEB_URL')),
+    SUPPORT_PHONE: get('SUPPORT_PHONE'),
+    /** The app's own link scheme, as in app.json. */
+    APP_SCHEME: get('APP_SCHEME', 'orvane'),
+  });
+}
+
+export type AppConfig = ReturnType<typeof readConfig>;
+
+export const Config: AppConfig = readConfig(buildConfig);

@@ -1,0 +1,1 @@
+export { Config, readConfig, type AppConfig } from './Config';

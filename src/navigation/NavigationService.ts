@@ -1,0 +1,22 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { resolveNavigation } from './resolveRoute';
+
+type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'getRootState' | 'isReady'>;
+
+let navigator: TopLevelNavigator | null = null;
+
+/** Navigation for code that is not a screen: links, notification taps, logout. */
+export const NavigationService = {
+  /** Keeps the navigation container's handle, replacing an earlier one. */
+  setTopLevelNavigator(handle: TopLevelNavigator | null): void {
+    navigator = handle;
+  },
+
+  /** Opens a route by name, wherever it lives in the tree. */
+  navigate(routeName: string, params?: Record<string, unknown>): void {
+    if (!navigator?.isReady()) return;
+    const action = resolveNavigation(navigator.getRootState(), routeName, params);
+    if (action) navigator.dispatch(action);
+  },
+};

@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { Storage } from './Storage';
+import { StorageKeys } from './StorageKeys';
+
+describe('Storage with nothing stored', () => {
+  it.each([
+    ['loadJWT', () => Storage.loadJWT(), null],
+    ['loadCurrentActiveCommunityStore', () => Storage.loadCurrentActiveCommunityStore(), null],
+    ['loadCommunityStoreId', () => Storage.loadCommunityStoreId('c1'), null],
+    ['loadAdjustAttribution', () => Storage.loadAdjustAttribution(), false],
+    ['getSendbirdUser', () => Storage.getSendbirdUser(), false],
+    ['hasLoggedIn', () => Storage.hasLoggedIn(), false],
+  ])('%s answers %p', async (_name, load, expected) => {
+    await expect(load()).resolves.toBe(expected);
+  });
+
+  it.each([
+    [StorageKeys.adjustAttribution, () => Storage.loadAdjustAttribution(), false],
+    [StorageKeys.user, () => Storage.getSendbirdUser(), false],
+    [StorageKeys.activeCommunityStore, () => Storage.loadCurrentActiveCommunityStore(), null],
+    [StorageKeys.communityStores, () => Storage.loadCommunityStoreId('c1'), null],
+  ])('the empty text under %s counts as nothing stored', async (key, load, expected) => {
+    await AsyncStorage.setItem(key, '');
+    await expect(load()).resolves.toBe(expected);
+  });
+});
+
+describe('the session token', () => {
+  it('lives in the keystore, not in the plain key-value store', async () => {
+    await Storage.saveItem(StorageKeys.token, 'secret-jwt');
+    await expect(Storage.loadJWT()).resolves.toBe('secret-jwt');
+    await expect(SecureStore.getItemAsync('token')).resolves.toBe('secret-jwt');
+    await expect(AsyncStorage.getItem('token')).resolves.toBeNull();
+  });
+
+  it('logout: a load between the empty write and the removal answers "", and the removal wins', async () => {
+    await Storage.saveItem(StorageKeys.token, 'jwt');
+    const writes = [Storage.saveItem(StorageKeys.token, ''), Storage.loadJWT(), Storage.deleteJWT()];
+    const [, between, deleted] = await Promise.all(writes);
+    expect(between).toBe('');
+    expect(deleted).toBe(true);
+    await expect(Storage.loadJWT()).resolves.toBeNull();
+  });
+
+  it('a failed read answers null and a failed removal false', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('locked'));
+    await expect(Storage.loadJWT()).resolves.toBeNull();
+    await expect(Storage.deleteJWT()).resolves.toBe(false);
+  });
+
+  it('a failed write is swallowed and the old value stays', async () => {
+    await Storage.saveItem(StorageKeys.token, 'old');
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('full'));
+    await expect(Storage.saveItem(StorageKeys.token, 'new')).resolves.toBeUndefined();
+    await expect(Storage.loadJWT()).resolves.toBe('old');
+  });
+});
+
+describe('flags and plain values', () => {
+  it.each([
+    ['yes', true],
+    ['Yes', false],
+    ['YES', false],
+    ['true', false],
+    ['', false],
+  ])('hasLoggedIn with %p is %p', async (stored, expected) => {
+    await AsyncStorage.setItem(StorageKeys.hasLoggedIn, stored);
+    await expect(Storage.hasLoggedIn()).resolves.toBe(expected);
+  });
+
+  it('saveHasLoggedIn sets the flag; resetLanguage removes lang', async () => {
+    await Storage.saveHasLoggedIn();
+    await expect(Storage.hasLoggedIn()).resolves.toBe(true);
+    await AsyncStorage.setItem(StorageKeys.lang, 'my');
+    await Storage.resetLanguage();
+    await expect(AsyncStorage.getItem(StorageKeys.lang)).resolves.toBeNull();
+  });
+
+  it('keeps the attribution text unchanged and parses it on load, until removed', async () => {
+    const text = '{"campaign":"c-42","network":"Organic"}';
+    await Storage.saveAdjustAttribution(text);
+    await expect(AsyncStorage.getItem(StorageKeys.adjustAttribution)).resolves.toBe(text);
+    await expect(Storage.loadAdjustAttribution()).resolves.toEqual({ campaign: 'c-42', network: 'Organic' });
+    await Storage.removeAdjustAttribution();
+    await expect(Storage.loadAdjustAttribution()).resolves.toBe(false);
+  });
+
+  it('reads the cached chat user', async () => {
+    await AsyncStorage.setItem(StorageKeys.user, '{"userId":"u1","nickname":"ana","profileUrl":""}');
+    await expect(Storage.getSendbirdUser()).resolves.toEqual({ userId: 'u1', nickname: 'ana', profileUrl: '' });
+  });
+
+  it.each([
+    ['loadAdjustAttribution', StorageKeys.adjustAttribution, () => Storage.loadAdjustAttribution()],
+    ['getSendbirdUser', StorageKeys.user, () => Storage.getSendbirdUser()],
+    ['loadCurrentActiveCommunityStore', StorageKeys.activeCommunityStore, () => Storage.loadCurrentActiveCommunityStore()],
+    ['loadCommunityStoreId', StorageKeys.communityStores, () => Storage.loadCommunityStoreId('c1')],
+    ['saveCommunityStore', StorageKeys.communityStores, () => Storage.saveCommunityStore('c1', 's1')],
+  ])('%s fails on stored text that is not JSON', async (_name, key, operation) => {
+    await AsyncStorage.setItem(key, '{not json');
+    await expect(operation()).rejects.toThrow(SyntaxError);
+  });
+
+  it('record loads fail when the store cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
+    await expect(Storage.hasLoggedIn()).rejects.toThrow('io');
+  });
+});
+
+describe('the active community store', () => {
+  it('replaces the pair whole, so exactly one entry is kept', async () => {
+    await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+    await Storage.saveCurrentActiveCommunityStore('c2', 's2');
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toEqual({ c2: 's2' });
+  });
+
+  it.each([
+    ['an empty store id', 'c2', ''],
+    ['a missing store id', 'c2', undefined],
+    ['an empty community id', '', 's2'],
+  ])('with %s leaves the earlier pair untouched', async (_case, communityId, storeId) => {
+    await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+    await Storage.saveCurrentActiveCommunityStore(communityId, storeId);
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toEqual({ c1: 's1' });
+  });
+});
+
+describe('the community store map', () => {
+  it('adds a second community and replaces only the first one’s store id', async () => {
+    await Storage.saveCommunityStore('c1', 's1');
+    await Storage.saveCommunityStore('c2', 's2');
+    await Storage.saveCommunityStore('c1', 's3');
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBe('s3');
+    await expect(Storage.loadCommunityStoreId('c2')).resolves.toBe('s2');
+  });
+
+  it('answers no value for a community the stored map lacks', async () => {
+    await Storage.saveCommunityStore('c1', 's1');
+    await expect(Storage.loadCommunityStoreId('c9')).resolves.toBeUndefined();
+    await expect(Storage.loadCommunityStoreId('toString')).resolves.toBeUndefined();
+  });
+
+  it('overlapping saves lose no entry', async () => {
+    await Promise.all([
+      Storage.saveCommunityStore('c1', 's1'),
+      Storage.saveCommunityStore('c2', 's2'),
+      Storage.saveCommunityStore('c3', 's3'),
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({
+      c1: 's1',
+      c2: 's2',
+      c3: 's3',
+    });
+  });
+
+  it('a failed save does not jam the queue of saves behind it', async () => {
+    await AsyncStorage.setItem(StorageKeys.communityStores, 'broken');
+    const failed = Storage.saveCommunityStore('c1', 's1');
+    const after = Storage.saveCommunityStore('c2', 's2');
+    await expect(failed).rejects.toThrow();
+    await expect(after).rejects.toThrow();
+    await AsyncStorage.setItem(StorageKeys.communityStores, '');
+    await Storage.saveCommunityStore('c2', 's2');
+    await expect(Storage.loadCommunityStoreId('c2')).resolves.toBe('s2');
+  });
+
+  it('survives a logout of the session', async () => {
+    await Storage.saveCommunityStore('c1', 's1');
+    await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+    await Storage.saveItem(StorageKeys.token, '');
+    await Storage.deleteJWT();
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBe('s1');
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toEqual({ c1: 's1' });
+  });
+});

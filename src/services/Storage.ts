@@ -1,0 +1,148 @@
+import type { ChatUser } from '../chat/types';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+import type { KeyValueStore } from '../platform/types';
+import type { ActiveCommunityStore, Attribution, CommunityStoreMap } from './models';
+import { StorageKeys } from './StorageKeys';
+
+// The session token is a secret: it goes to the platform keystore, every other
+// key to the plain key-value store.
+function storeFor(key: string): KeyValueStore {
+  return key === StorageKeys.token ? secureStore : keyValueStore;
+}
+
+// Operations on one key run one after another, in the order they were issued,
+// so a removal issued after a write wins and read-modify-writes never overlap.
+const queues = new Map<string, Promise<unknown>>();
+
+function onKey<T>(key: string, operation: (store: KeyValueStore) => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const next = previous.then(
+    () => operation(storeFor(key)),
+    () => operation(storeFor(key)),
+  );
+  const settled = next.catch(() => undefined);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return next;
+}
+
+const read = (key: string) => onKey(key, (store) => store.getItem(key));
+const write = (key: string, value: string) => onKey(key, (store) => store.setItem(key, value));
+const remove = (key: string) => onKey(key, (store) => store.removeItem(key));
+
+/** Writes whose failure nobody can act on. */
+const quietly = (operation: Promise<unknown>) => operation.then(
+  () => undefined,
+  () => undefined,
+);
+
+/** Parses a stored record; absent or empty text is `missing`. Invalid JSON fails. */
+async function readRecord<T, M>(key: string, missing: M): Promise<T | M> {
+  const text = await read(key);
+  if (text === null || text === '') return missing;
+  return JSON.parse(text) as T;
+}
+
+const isPresent = (id: string | null | undefined): id is string =>
+  typeof id === 'string' && id !== '';
+
+export const Storage = {
+  /** Writes a value under a key; a failed write is swallowed. */
+  saveItem(key: string, value: string): Promise<void> {
+    return quietly(write(key, value));
+  },
+
+  /** The session token, or null when none is stored or it cannot be read. */
+  loadJWT(): Promise<string | null> {
+    return read(StorageKeys.token).catch(() => null);
+  },
+
+  /** True once the token is removed, false when the removal failed. */
+  deleteJWT(): Promise<boolean> {
+    return remove(StorageKeys.token).then(
+      () => true,
+      () => false,
+    );
+  },
+
+  saveHasLoggedIn(): Promise<void> {
+    return quietly(write(StorageKeys.hasLoggedIn, 'yes'));
+  },
+
+  /** Set only when the key holds exactly "yes". */
+  async hasLoggedIn(): Promise<boolean> {
+    return (await read(StorageKeys.hasLoggedIn)) === 'yes';
+  },
+
+  resetLanguage(): Promise<void> {
+    return quietly(remove(StorageKeys.lang));
+  },
+
+  /** Keeps the attribution's JSON text unchanged. */
+  saveAdjustAttribution(json: string): Promise<void> {
+    return quietly(write(StorageKeys.adjustAttribution, json));
+  },
+
+  /** The stored attribution, or false when there is none. */
+  loadAdjustAttribution(): Promise<Attribution | false> {
+    return readRecord<Attribution, false>(StorageKeys.adjustAttribution, false);
+  },
+
+  removeAdjustAttribution(): Promise<void> {
+    return quietly(remove(StorageKeys.adjustAttribution));
+  },
+
+  /** The cached chat user, or false when there is none. */
+  getSendbirdUser(): Promise<ChatUser | false> {
+    return readRecord<ChatUser, false>(StorageKeys.user, false);
+  },
+
+  /** Replaces the active pair; with either id missing the earlier pair stays. */
+  async saveCurrentActiveCommunityStore(
+    communityId: string | null | undefined,
+    storeId: string | null | undefined,
+  ): Promise<void> {
+    if (!isPresent(communityId) || !isPresent(storeId)) return;
+    const pair: ActiveCommunityStore = { [communityId]: storeId };
+    await quietly(write(StorageKeys.activeCommunityStore, JSON.stringify(pair)));
+  },
+
+  loadCurrentActiveCommunityStore(): Promise<ActiveCommunityStore | null> {
+    return readRecord<ActiveCommunityStore, null>(StorageKeys.activeCommunityStore, null);
+  },
+
+  /**
+   * Records the store of one community, keeping every other entry. Calls run
+   * one at a time, so overlapping saves lose no entry. An empty id would only
+   * record a store nobody can look up, so it is ignored.
+   */
+  saveCommunityStore(
+    communityId: string | null | undefined,
+    storeId: string | null | undefined,
+  ): Promise<void> {
+    if (!isPresent(communityId) || !isPresent(storeId)) return Promise.resolve();
+    const key = StorageKeys.communityStores;
+    return onKey(key, async (store) => {
+      const text = await store.getItem(key);
+      const map: CommunityStoreMap = text === null || text === '' ? {} : JSON.parse(text);
+      map[communityId] = storeId;
+      // The write itself is not reported: a failed one leaves the old map.
+      await store.setItem(key, JSON.stringify(map)).catch(() => undefined);
+    });
+  },
+
+  /**
+   * The store id of a community: null when no map is stored, undefined when
+   * the map lacks the community (callers treat both alike).
+   */
+  async loadCommunityStoreId(communityId: string): Promise<string | null | undefined> {
+    const map = await readRecord<CommunityStoreMap, null>(StorageKeys.communityStores, null);
+    if (map === null) return null;
+    return Object.prototype.hasOwnProperty.call(map, communityId) ? map[communityId] : undefined;
+  },
+};
+
+export type StorageService = typeof Storage;

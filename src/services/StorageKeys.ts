@@ -1,0 +1,13 @@
+/** Every key the app keeps on the phone. */
+export const StorageKeys = {
+  token: 'token',
+  lang: 'lang',
+  hasLoggedIn: 'hasLoggedIn',
+  adjustAttribution: 'adjustAttribution',
+  user: 'user',
+  activeCommunityStore: 'active_community_store',
+  communityStores: 'community_stores',
+  firstJoinCommunity: 'firstjoincommunity',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,15 @@
+export { Palette, type PaletteKey } from './Palette';
+export { StyleConstants } from './StyleConstants';
+export {
+  FontMaker,
+  fontStyles,
+  fontWeights,
+  type FontOptions,
+  type FontTextStyle,
+  type FontStyleName,
+  type FontWeightName,
+} from './FontMaker';
+export { WindowMetrics } from './WindowMetrics';
+export { LayoutMetrics } from './LayoutMetrics';
+export { GlobalStyles } from './GlobalStyles';
+export { ubuntuFonts, type UbuntuFace } from './fonts';

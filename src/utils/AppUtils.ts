@@ -1,0 +1,119 @@
+import type { ChatUser } from '../chat/types';
+import { Config } from '../config';
+import { showAlert } from '../platform/alert';
+import type { AlertButton } from '../platform/types';
+import type { CommunityMember } from '../services/models';
+import { AppError, toAppError } from './AppError';
+import { Constants } from './Constants';
+
+/** A dial code with its country's flag emoji, such as "+60" and the Malaysian flag. */
+export interface DialCode {
+  numberArea: string;
+  flag: string;
+}
+
+/** What the image picker gives. */
+export interface PickedImage {
+  path: string;
+  mime?: string | null;
+  fileSize?: number;
+  data?: string | null;
+}
+
+/** A modal dialog that only its buttons close; without buttons it has one "OK". */
+function alert(title: string, message?: string, buttons?: AlertButton[]): void {
+  showAlert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
+}
+
+/** The upload form of a picked image: one field, `image`, with the local file. */
+function createFormData(image: PickedImage): FormData {
+  const name = image.path.split(/[/\\]/).pop() ?? image.path;
+  const form = new FormData();
+  // React Native's FormData takes a file part as { uri, name, type }.
+  form.append('image', { uri: image.path, name, type: image.mime || 'image/jpeg' } as unknown as Blob);
+  return form;
+}
+
+/** The dial code of a country, by its English name as the dial-code list spells it. */
+async function getCountry(name: string): Promise<DialCode | AppError> {
+  const entry = Constants.DialCodeCountries.find((country) => country.name === name);
+  if (!entry) return new AppError(`Unknown country: ${name}`);
+  return { numberArea: entry.dial_code, flag: entry.flag };
+}
+
+/** The dial code of the phone's country, from the IP geolocation service. Never rejects. */
+async function getCountryFromIP(): Promise<DialCode | AppError> {
+  try {
+    const endpoint = Config.IP_GEOLOCATION_URL.split('?')[0];
+    const url = `${endpoint}?api-key=${encodeURIComponent(Config.IP_GEOLOCATION_API_KEY)}`;
+    const response = await fetch(url, { method: 'GET' });
+    if (!response.ok) {
+      // Carries the answer, not the address: the address holds the API key.
+      const body = await response.text().catch(() => '');
+      return new AppError(`Request failed with status ${response.status}`, { status: response.status, body });
+    }
+    if (response.status !== 200) return new AppError('Failed to fetch', { status: response.status });
+    const body = (await response.json()) as { country_name?: unknown };
+    return getCountry(typeof body.country_name === 'string' ? body.country_name : '');
+  } catch (error) {
+    return toAppError(error);
+  }
+}
+
+/** The common English name of an ISO 3166-1 alpha-2 code, or the empty text. */
+function countryNameFromCode(code: string | null | undefined): string {
+  if (!code) return '';
+  return Constants.CountriesData.find((country) => country.cca2 === code)?.name.common ?? '';
+}
+
+/** Runs `fn` once, `wait` ms after the last of a burst of calls, with that call's arguments. */
+function debounce<A extends unknown[], T>(fn: (this: T, ...args: A) => void, wait: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return function debounced(this: T, ...args: A): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn.apply(this, args);
+    }, wait);
+  };
+}
+
+/** Copies of the members, each with its chat user (or an empty object) as `sendbirdData`. */
+function mergeMemberWithSendbirdMember<M extends CommunityMember>(
+  members: readonly M[],
+  chatUsers: readonly ChatUser[],
+): (M & { sendbirdData: Partial<ChatUser> })[] {
+  return members.map((member) => {
+    const tokenId = member.account?.tokenId;
+    const chatUser = tokenId === undefined ? undefined : chatUsers.find((user) => user.userId === tokenId);
+    return { ...member, sendbirdData: chatUser ?? {} };
+  });
+}
+
+/** Counts the items whose item[outer][inner] (or the fallback when missing or empty) equals the value. */
+function getTotalReduceTwoProp(
+  items: readonly object[],
+  outerKey: string,
+  innerKey: string,
+  value: unknown,
+  fallback: unknown,
+): number {
+  return items.reduce<number>((count, item) => {
+    const outer = (item as Record<string, unknown>)[outerKey];
+    const inner =
+      outer !== null && typeof outer === 'object' ? (outer as Record<string, unknown>)[innerKey] : undefined;
+    const field = inner === undefined || inner === null || inner === '' ? fallback : inner;
+    return field === value ? count + 1 : count;
+  }, 0);
+}
+
+export const AppUtils = {
+  alert,
+  createFormData,
+  getCountryFromIP,
+  getCountry,
+  countryNameFromCode,
+  debounce,
+  mergeMemberWithSendbirdMember,
+  getTotalReduceTwoProp,
+};

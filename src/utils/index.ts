@@ -1,0 +1,12 @@
+export { AppUtils, type DialCode, type PickedImage } from './AppUtils';
+export { AppError, isAppError, toAppError } from './AppError';
+export { AppStateHandler } from './AppStateHandler';
+export {
+  Constants,
+  type CountryData,
+  type DialCodeCountry,
+  type ImagePickerOptions,
+  type ImageSource,
+  type OrderStatusEntry,
+  type OrderStatusKey,
+} from './Constants';
