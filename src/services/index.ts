@@ -1,3 +1,22 @@
 export { Storage, type StorageService } from './Storage';
 export { StorageKeys, type StorageKey } from './StorageKeys';
-export type { ActiveCommunityStore, Attribution, CommunityStoreMap } from './models';
+export type {
+  AccountInfo,
+  ActiveCommunityStore,
+  Attribution,
+  CommunityInfo,
+  CommunityMember,
+  CommunityStoreMap,
+  EarningAmount,
+  Earnings,
+  Order,
+  PagedList,
+  Product,
+  ProductVariant,
+  ShareLinks,
+  StoreInfo,
+  StoreProduct,
+} from './models';
+export { Api } from './api/Api';
+export type { ApiResponse, PageQuery } from './api/apiOperation';
+export type { TokenAnswer, VerificationAnswer } from './api/AuthService';

@@ -24,3 +24,152 @@ export interface CommunityMember {
   sendbirdData?: Partial<import('../chat/types').ChatUser>;
   [field: string]: unknown;
 }
+
+/** The signed-in member as GET auth/me answers it. */
+export interface AccountInfo {
+  /** The member's chat user id. */
+  tokenId: string;
+  /** Login name, chat nickname and first segment of the public store address. */
+  username: string;
+  nickname?: string;
+  photo?: string;
+  member?: { displayName?: string; [field: string]: unknown };
+  /** The first entry's `phone` is the registered phone. */
+  credentials?: { phone?: string; [field: string]: unknown }[];
+  customer?: unknown;
+  [field: string]: unknown;
+}
+
+/** A brand community. */
+export interface CommunityInfo {
+  id: string;
+  name: string;
+  logo?: string;
+  cover?: string;
+  /** A country name. */
+  country?: string;
+  /** HTML. */
+  description?: string;
+  creator?: unknown;
+  createdAt?: string;
+  isMember?: boolean;
+  members?: CommunityMember[];
+  totalMembers?: number;
+  totalProducts?: number;
+  /** The url of the community's chat room. */
+  tokenId?: string;
+  /** Added by the app once chat presence is merged into the members. */
+  totalOnline?: number;
+  [field: string]: unknown;
+}
+
+/** A member store; the backend generates one per joined community. */
+export interface StoreInfo {
+  id: string;
+  name: string;
+  description?: string;
+  /** The store's logo. */
+  photo?: string;
+  coverPhoto?: string;
+  tags?: unknown[];
+  stories?: unknown;
+  createdAt?: string;
+  productCount?: number;
+  stats?: unknown;
+  [field: string]: unknown;
+}
+
+/** One option combination of a product. */
+export interface ProductVariant {
+  id: string;
+  resellerEarning?: number;
+  imageURL?: string;
+  quantity?: number;
+  orvaneSellPrice?: number;
+  option1Value?: string | null;
+  option2Value?: string | null;
+  option3Value?: string | null;
+  [field: string]: unknown;
+}
+
+/** A catalog product; the detail form adds `brand`, `description`, `orvaneSellPrice` and `shippingMethods`. */
+export interface Product {
+  id: string;
+  title: string;
+  /** The first is the picture in lists. */
+  imageURLs?: string[];
+  /** Below 1 means out of stock. */
+  stocks?: number;
+  currency?: string;
+  resellerEarning?: number;
+  variants?: ProductVariant[];
+  isPreview?: boolean;
+  brand?: { name?: string; description?: string; [field: string]: unknown };
+  /** HTML. */
+  description?: string;
+  /** The selling price. */
+  orvaneSellPrice?: number;
+  shippingMethods?: {
+    /** `destinationCountry` is an ISO 3166 two-letter code. */
+    shippingZone?: { destinationCountry?: string; [field: string]: unknown };
+    [field: string]: unknown;
+  }[];
+  [field: string]: unknown;
+}
+
+/** A product placed in a member store. */
+export interface StoreProduct {
+  id: string;
+  /** Not shown when null. */
+  viewCount?: number | null;
+  product: Product;
+  [field: string]: unknown;
+}
+
+/** A customer order in one of the member's stores. */
+export interface Order {
+  id: string;
+  sku?: string;
+  createdAt?: string;
+  /** A key of the order status table; unknown keys show as no status. */
+  orderStatus?: string;
+  price?: number;
+  quantity?: number;
+  commissionPercentage?: number;
+  paymentStatus?: string;
+  shipmentStatus?: string;
+  shippingMethod?: unknown;
+  shippingMethodPrice?: number;
+  shippingPrice?: number;
+  store?: StoreInfo;
+  storeProduct?: StoreProduct;
+  [field: string]: unknown;
+}
+
+/** An amount per currency; the backend sends `earning` as a number or as numeric text. */
+export interface EarningAmount {
+  currency: string;
+  earning: number | string;
+}
+
+export interface Earnings {
+  estimateEarningResult: EarningAmount[];
+  claimableEarningResult: EarningAmount[];
+}
+
+/** The paging envelope of the backend's lists (asked for with `page` and `itemsPerPage`). */
+export interface PagedList<T> {
+  items: T[];
+  currentPage: number;
+  totalItems: number;
+  totalPages: number;
+}
+
+/** Share links by target; a target without its own link uses `ge`. */
+export interface ShareLinks {
+  ge?: string;
+  wa?: string;
+  fb?: string;
+  it?: string;
+  line?: string;
+}

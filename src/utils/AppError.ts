@@ -16,6 +16,29 @@ export class AppError extends Error {
   }
 }
 
+/**
+ * The backend answered with a status outside 200-299. Carries the status and
+ * the parsed answer, never the request, so the session token stays behind.
+ */
+export class HttpError extends AppError {
+  override readonly status: number;
+
+  constructor(status: number, body: unknown) {
+    super(`Request failed with status ${status}`, { status, body });
+    this.name = 'HttpError';
+    this.status = status;
+  }
+
+  /** The failed answer as callers read it: its status and parsed body. */
+  get response(): { status: number; data: unknown } {
+    return { status: this.status, data: this.body };
+  }
+}
+
+export function isHttpError(value: unknown): value is HttpError {
+  return value instanceof HttpError;
+}
+
 export function isAppError(value: unknown): value is AppError {
   return value instanceof AppError;
 }

@@ -1,0 +1,484 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { Config } from '../../config';
+import { AppError, HttpError, isAppError } from '../../utils/AppError';
+import { AppUtils } from '../../utils/AppUtils';
+import { Api } from './Api';
+
+const TOKEN = 'secret-session-token';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+interface Seen {
+  method: string;
+  /** As sent, percent-encoding kept. */
+  path: string;
+  query: [string, string][];
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Answers every request below the base URL with `status` and `body` (text as text, else JSON), recording what came in. */
+function backend(status: number, body?: unknown): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.all(`${Config.BASE_URL}*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.text();
+      seen.push({
+        method: request.method,
+        path: url.pathname.slice(new URL(Config.BASE_URL).pathname.length),
+        query: [...url.searchParams.entries()],
+        authorization: request.headers.get('authorization'),
+        contentType: request.headers.get('content-type'),
+        body: text === '' ? undefined : parsed(text),
+      });
+      if (body === undefined) return new HttpResponse(null, { status });
+      if (typeof body === 'string') return HttpResponse.text(body, { status });
+      return HttpResponse.json(body, { status });
+    }),
+  );
+  return seen;
+}
+
+function offline(): void {
+  server.use(http.all(`${Config.BASE_URL}*`, () => HttpResponse.error()));
+}
+
+/** The failure value of a call that must fail. */
+async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
+  return call().then(
+    (value) => {
+      throw new Error(`expected a failure, got ${JSON.stringify(value)}`);
+    },
+    (failure: unknown) => failure,
+  );
+}
+
+function expectHttpError(value: unknown, status: number, body: unknown): void {
+  expect(value).toBeInstanceOf(HttpError);
+  expect(value).toMatchObject({ status, body, response: { status, data: body } });
+}
+
+/** An error without any answer attached. */
+function expectBareError(value: unknown, message: string): void {
+  expect(isAppError(value)).toBe(true);
+  expect(value).not.toBeInstanceOf(HttpError);
+  expect(value).toMatchObject({ message, status: undefined, body: undefined });
+}
+
+const attribution = { campaign: 'c-42', network: 'Organic' };
+const page = { page: 2, itemsPerPage: 5 };
+const json = 'application/json';
+const bearer = `Bearer ${TOKEN}`;
+
+describe('request shape', () => {
+  type Expected = Omit<Seen, 'query' | 'authorization' | 'contentType' | 'body'> & Partial<Seen>;
+  const cases: [string, () => Promise<unknown>, Expected][] = [
+    ['Auth.authMe', () => Api.Auth.authMe(TOKEN), { method: 'GET', path: 'auth/me', authorization: bearer, contentType: json }],
+    ['Auth.updateAttribution', () => Api.Auth.updateAttribution(TOKEN, attribution),
+      { method: 'PATCH', path: 'account/me', authorization: bearer, contentType: json, body: attribution }],
+    ['Auth.forgotPassword', () => Api.Auth.forgotPassword({ phone: '+60123456789' }),
+      { method: 'POST', path: 'account/forgot-phone', contentType: json, body: { phone: '+60123456789' } }],
+    ['Auth.login', () => Api.Auth.login('ana', 'Passw0rd'),
+      { method: 'POST', path: 'auth/login', contentType: json, body: { username: 'ana', password: 'Passw0rd', type: 'member' } }],
+    ['Auth.signUpPhone', () => Api.Auth.signUpPhone('+60123456789'),
+      { method: 'POST', path: 'auth/verification', contentType: json, body: { phone: '+60123456789', channel: 'sms' } }],
+    ['Auth.verification', () => Api.Auth.verification('v/1?x#y', '1234'),
+      { method: 'POST', path: 'auth/verification/v%2F1%3Fx%23y/verify', contentType: json, body: { code: '1234' } }],
+    ['Auth.createUsernamePassword', () => Api.Auth.createUsernamePassword('ana', 'Passw0rd', 'v1'),
+      { method: 'POST', path: 'auth/signup', contentType: json, body: { verificationId: 'v1', username: 'ana', password: 'Passw0rd' } }],
+    ['Auth.forgotPasswordVerify', () => Api.Auth.forgotPasswordVerify('+60123456789', '1234'),
+      { method: 'POST', path: 'auth/twillio-verify', contentType: json, body: { phone: '+60123456789', code: '1234' } }],
+    ['Auth.createPasswordForgot', () => Api.Auth.createPasswordForgot('ana', 'Passw0rd', 'v1'),
+      { method: 'POST', path: 'account/set-password', contentType: json, body: { verificationId: 'v1', username: 'ana', password: 'Passw0rd' } }],
+    // The multipart body itself is checked below: this runtime's fetch cannot encode the phone's file parts.
+    ['Profile.uploadProfilePic', () => Api.Profile.uploadProfilePic(new FormData(), TOKEN),
+      { method: 'PUT', path: 'account/photo', authorization: bearer }],
+    ['Profile.getMemberEarnings', () => Api.Profile.getMemberEarnings(TOKEN), { method: 'GET', path: 'account/me/earnings', authorization: bearer }],
+    ['Profile.getMemberOrders', () => Api.Profile.getMemberOrders(TOKEN), { method: 'GET', path: 'order/member', authorization: bearer }],
+    ['Store.storeList', () => Api.Store.storeList(TOKEN, page),
+      { method: 'GET', path: 'store/list', query: [['page', '2'], ['itemsPerPage', '5']], authorization: bearer, contentType: json }],
+    ['Store.getStore', () => Api.Store.getStore('s 1'), { method: 'GET', path: 'store/s%201' }],
+    ['Store.getProduct', () => Api.Store.getProduct('s1', { page: 1, itemsPerPage: 20 }),
+      { method: 'GET', path: 'store/s1/products', query: [['page', '1'], ['itemsPerPage', '20']], contentType: json }],
+    ['Store.getOrderDetail', () => Api.Store.getOrderDetail('o1', TOKEN), { method: 'GET', path: 'order/o1', authorization: bearer, contentType: json }],
+    ['Store.createAutoStore', () => Api.Store.createAutoStore('c1', TOKEN),
+      { method: 'POST', path: 'store/generate', authorization: bearer, contentType: json, body: { communityID: 'c1' } }],
+    ['Community.getCommunity', () => Api.Community.getCommunity('c1', TOKEN), { method: 'GET', path: 'community/profile/c1', authorization: bearer }],
+    ['Community.getCommunityPublic', () => Api.Community.getCommunityPublic('c1'), { method: 'GET', path: 'community/public/profile/c1' }],
+    ['Community.getCommunitySearchExact', () => Api.Community.getCommunitySearchExact('c1'), { method: 'GET', path: 'community/searchexact/c1' }],
+    ['Community.getCommunityCatalog', () => Api.Community.getCommunityCatalog('c1'), { method: 'GET', path: 'community/c1/catalogs/' }],
+    ['Community.getCommunityPublicShare', () => Api.Community.getCommunityPublicShare('c1'), { method: 'GET', path: 'community/c1/publicsharelinks' }],
+    ['Community.productDetail', () => Api.Community.productDetail('p1'), { method: 'GET', path: 'product/p1' }],
+    ['Community.getAllCommunity', () => Api.Community.getAllCommunity({ page: 1, itemsPerPage: 5 }),
+      { method: 'GET', path: 'community/all', query: [['page', '1'], ['itemsPerPage', '5']] }],
+    ['Community.getJoinedCommunity', () => Api.Community.getJoinedCommunity(TOKEN, { page: 1, itemsPerPage: 10000 }),
+      { method: 'GET', path: 'community/mycommunities', query: [['page', '1'], ['itemsPerPage', '10000']], authorization: bearer }],
+    ['Community.joinCommunity', () => Api.Community.joinCommunity('c1', TOKEN), { method: 'GET', path: 'community/join/c1', authorization: bearer }],
+    ['Community.searchCommunity', () => Api.Community.searchCommunity('nike air/max'), { method: 'GET', path: 'community/search/nike%20air%2Fmax' }],
+  ];
+
+  it('covers every operation', () => {
+    const operations = Object.entries(Api).flatMap(([service, ops]) => Object.keys(ops).map((op) => `${service}.${op}`));
+    expect(cases.map(([name]) => name).sort()).toEqual(operations.sort());
+  });
+
+  it.each(cases)('%s sends one request of the right shape', async (name, call, expected) => {
+    const seen = backend(200, {});
+    await call();
+    expect(seen).toHaveLength(1);
+    const want: Seen = { query: [], authorization: null, contentType: null, body: undefined, ...expected };
+    // The form's encoding and content type (with its boundary) are the HTTP layer's business.
+    const keys: (keyof Seen)[] =
+      name === 'Profile.uploadProfilePic' ? ['method', 'path', 'query', 'authorization'] : Object.keys(want) as (keyof Seen)[];
+    for (const key of keys) expect([key, seen[0]![key]]).toEqual([key, want[key]]);
+  });
+
+  it('getProduct without a query sends no paging keys', async () => {
+    const seen = backend(200, {});
+    await Api.Store.getProduct('s1');
+    expect(seen[0]!.query).toEqual([]);
+  });
+});
+
+describe('path segments', () => {
+  const withId: [string, (id: string) => Promise<unknown>, 'fails' | 'completes'][] = [
+    ['Auth.verification', (id) => Api.Auth.verification(id, '1234'), 'fails'],
+    ['Store.getStore', (id) => Api.Store.getStore(id), 'completes'],
+    ['Store.getProduct', (id) => Api.Store.getProduct(id), 'fails'],
+    ['Store.getOrderDetail', (id) => Api.Store.getOrderDetail(id, TOKEN), 'fails'],
+    ['Community.getCommunity', (id) => Api.Community.getCommunity(id, TOKEN), 'fails'],
+    ['Community.getCommunityPublic', (id) => Api.Community.getCommunityPublic(id), 'fails'],
+    ['Community.getCommunitySearchExact', (id) => Api.Community.getCommunitySearchExact(id), 'fails'],
+    ['Community.getCommunityCatalog', (id) => Api.Community.getCommunityCatalog(id), 'completes'],
+    ['Community.getCommunityPublicShare', (id) => Api.Community.getCommunityPublicShare(id), 'completes'],
+    ['Community.productDetail', (id) => Api.Community.productDetail(id), 'fails'],
+    ['Community.joinCommunity', (id) => Api.Community.joinCommunity(id, TOKEN), 'fails'],
+    ['Community.searchCommunity', (id) => Api.Community.searchCommunity(id), 'fails'],
+  ];
+  const refused = withId.flatMap(([name, call, outcome]) => ['', '.', '..'].map((id) => [name, id, call, outcome] as const));
+
+  it.each(refused)('%s refuses the id %p without sending anything', async (_name, id, call, outcome) => {
+    const seen = backend(200, {});
+    const value = outcome === 'fails' ? await failureOf(() => call(id)) : await call(id);
+    expectBareError(value, 'Invalid path segment');
+    expect(seen).toHaveLength(0);
+  });
+
+  it.each(withId)('%s keeps a slash, a dot pair and a blank inside one segment', async (_name, call) => {
+    const seen = backend(200, {});
+    await call('../x y');
+    expect(seen[0]!.path).toMatch(/(^|\/)\.\.%2Fx%20y(\/|$)/);
+  });
+});
+
+describe('style "response"', () => {
+  const cases: [string, () => Promise<unknown>][] = [
+    ['Store.createAutoStore', () => Api.Store.createAutoStore('c1', TOKEN)],
+    ['Profile.getMemberOrders', () => Api.Profile.getMemberOrders(TOKEN)],
+    ['Community.getCommunityPublic', () => Api.Community.getCommunityPublic('c1')],
+    ['Community.getCommunitySearchExact', () => Api.Community.getCommunitySearchExact('c1')],
+    ['Community.joinCommunity', () => Api.Community.joinCommunity('c1', TOKEN)],
+  ];
+
+  it.each(cases)('%s completes with the whole answer on 200 and 201', async (_name, call) => {
+    for (const status of [200, 201]) {
+      backend(status, { id: 'x' });
+      await expect(call()).resolves.toEqual({ status, data: { id: 'x' } });
+    }
+  });
+
+  it.each(cases)('%s answered 202 fails with that answer itself', async (_name, call) => {
+    backend(202, { id: 'x' });
+    const failure = await failureOf(call);
+    expect(failure).toEqual({ status: 202, data: { id: 'x' } });
+    expect(failure).not.toBeInstanceOf(Error);
+  });
+
+  it.each(cases)('%s answered 401 fails with the client error carrying status and body', async (_name, call) => {
+    backend(401, { message: 'jwt expired' });
+    expectHttpError(await failureOf(call), 401, { message: 'jwt expired' });
+  });
+
+  it.each(cases)('%s without network fails with an error that carries no answer', async (_name, call) => {
+    offline();
+    expectBareError(await failureOf(call), 'Network request failed');
+  });
+});
+
+describe('style "text"', () => {
+  const cases: [string, () => Promise<unknown>, number[], number, string, 'body' | 'response'][] = [
+    ['Auth.login', () => Api.Auth.login('ana', 'pw'), [200, 201], 204, 'Failed to fetch', 'response'],
+    ['Auth.verification', () => Api.Auth.verification('v1', '1234'), [200, 201], 202, 'Failed to fetch', 'response'],
+    ['Auth.forgotPasswordVerify', () => Api.Auth.forgotPasswordVerify('+601', '1234'), [200, 201], 202, 'Failed to verify', 'response'],
+    ['Store.storeList', () => Api.Store.storeList(TOKEN, page), [200, 201], 202, 'Failed to fetch', 'body'],
+    ['Store.getProduct', () => Api.Store.getProduct('s1', page), [200], 201, 'Failed to fetch', 'response'],
+    ['Store.getOrderDetail', () => Api.Store.getOrderDetail('o1', TOKEN), [200], 201, 'Failed to fetch', 'response'],
+    ['Community.productDetail', () => Api.Community.productDetail('p1'), [200], 201, 'Failed to fetch', 'response'],
+    ['Community.searchCommunity', () => Api.Community.searchCommunity('ni'), [200], 201, 'Failed to fetch', 'response'],
+  ];
+
+  it.each(cases)('%s succeeds on the statuses its test accepts', async (_name, call, passing, _status, _message, result) => {
+    for (const status of passing) {
+      backend(status, { token: 'new', id: 'v9' });
+      const body = { token: 'new', id: 'v9' };
+      await expect(call()).resolves.toEqual(result === 'body' ? body : { status, data: body });
+    }
+  });
+
+  it.each(cases)('%s fails with its text on a 2xx answer its test rejects', async (_name, call, _passing, status, message) => {
+    backend(status, status === 204 ? undefined : { id: 'x' });
+    expectBareError(await failureOf(call), message);
+  });
+
+  it.each(cases)('%s answered 401 fails with the client error', async (_name, call) => {
+    backend(401, { message: 'Username/Email or password wrong!' });
+    expectHttpError(await failureOf(call), 401, { message: 'Username/Email or password wrong!' });
+  });
+
+  it.each(cases)('%s without network fails', async (_name, call) => {
+    offline();
+    expectBareError(await failureOf(call), 'Network request failed');
+  });
+
+  it('login answered 204 fails with "Failed to fetch", and 401 with the backend body', async () => {
+    backend(204);
+    await expect(Api.Auth.login('ana', 'pw')).rejects.toThrow('Failed to fetch');
+    backend(401, { message: 'Username/Email or password wrong!' });
+    await expect(Api.Auth.login('ana', 'pw')).rejects.toMatchObject({ status: 401, body: { message: 'Username/Email or password wrong!' } });
+  });
+
+  it('getProduct answered 201 fails while storeList answered 201 succeeds', async () => {
+    backend(201, { items: [], currentPage: 1, totalItems: 0, totalPages: 0 });
+    await expect(Api.Store.getProduct('s1')).rejects.toThrow('Failed to fetch');
+    await expect(Api.Store.storeList(TOKEN, page)).resolves.toEqual({ items: [], currentPage: 1, totalItems: 0, totalPages: 0 });
+  });
+});
+
+describe('style "bare"', () => {
+  const cases: [string, () => Promise<unknown>][] = [
+    ['Auth.signUpPhone', () => Api.Auth.signUpPhone('+60123456789')],
+    ['Auth.createUsernamePassword', () => Api.Auth.createUsernamePassword('ana', 'pw', 'v1')],
+    ['Auth.createPasswordForgot', () => Api.Auth.createPasswordForgot('ana', 'pw', 'v1')],
+  ];
+
+  it.each(cases)('%s completes with the whole answer on 200 and 201', async (_name, call) => {
+    for (const status of [200, 201]) {
+      backend(status, { id: 'v1' });
+      await expect(call()).resolves.toEqual({ status, data: { id: 'v1' } });
+    }
+  });
+
+  it.each(cases)('%s answered 202 fails with an error that carries no answer', async (_name, call) => {
+    backend(202, { id: 'v1' });
+    expectBareError(await failureOf(call), '');
+  });
+
+  it.each(cases)('%s answered 400 fails with the client error and the backend reason', async (_name, call) => {
+    backend(400, { message: 'invalid verification id' });
+    expectHttpError(await failureOf(call), 400, { message: 'invalid verification id' });
+  });
+
+  it.each(cases)('%s without network fails', async (_name, call) => {
+    offline();
+    expectBareError(await failureOf(call), 'Network request failed');
+  });
+});
+
+describe('style "value"', () => {
+  const cases: [string, () => Promise<unknown>][] = [
+    ['Auth.updateAttribution', () => Api.Auth.updateAttribution(TOKEN, attribution)],
+    ['Auth.forgotPassword', () => Api.Auth.forgotPassword({ phone: '+60123456789' })],
+  ];
+
+  it.each(cases)('%s completes with the whole answer on 200 and 201', async (_name, call) => {
+    for (const status of [200, 201]) {
+      backend(status, '"ana"');
+      await expect(call()).resolves.toEqual({ status, data: 'ana' });
+    }
+  });
+
+  it.each(cases)('%s answered 202 completes with the error value "Failed to fetch"', async (_name, call) => {
+    backend(202, {});
+    expectBareError(await call(), 'Failed to fetch');
+  });
+
+  it.each(cases)('%s answered 404 fails with the client error', async (_name, call) => {
+    backend(404, { error: 'Not Found' });
+    expectHttpError(await failureOf(call), 404, { error: 'Not Found' });
+  });
+
+  it.each(cases)('%s without network fails', async (_name, call) => {
+    offline();
+    expectBareError(await failureOf(call), 'Network request failed');
+  });
+});
+
+describe('style "caught"', () => {
+  const cases: [string, () => Promise<unknown>, number, 'body' | 'response'][] = [
+    ['Auth.authMe', () => Api.Auth.authMe(TOKEN), 401, 'body'],
+    ['Store.getStore', () => Api.Store.getStore('unknown'), 404, 'body'],
+    ['Community.getCommunityCatalog', () => Api.Community.getCommunityCatalog('c1'), 500, 'response'],
+    ['Community.getCommunityPublicShare', () => Api.Community.getCommunityPublicShare('c1'), 500, 'response'],
+    ['Community.getAllCommunity', () => Api.Community.getAllCommunity({ page: 1, itemsPerPage: 5 }), 401, 'body'],
+    ['Community.getJoinedCommunity', () => Api.Community.getJoinedCommunity(TOKEN, { page: 1, itemsPerPage: 10000 }), 401, 'body'],
+  ];
+
+  it.each(cases)('%s succeeds on 200 and 201', async (_name, call, _status, result) => {
+    for (const status of [200, 201]) {
+      backend(status, []);
+      await expect(call()).resolves.toEqual(result === 'body' ? [] : { status, data: [] });
+    }
+  });
+
+  it.each(cases)('%s answered 202 completes with the error value "Failed to fetch"', async (_name, call) => {
+    backend(202, {});
+    expectBareError(await call(), 'Failed to fetch');
+  });
+
+  it.each(cases)('%s completes with the client error as a value on a non-2xx answer', async (_name, call, status) => {
+    backend(status, { message: 'no' });
+    expectHttpError(await call(), status, { message: 'no' });
+  });
+
+  it.each(cases)('%s without network completes with an error value', async (_name, call) => {
+    offline();
+    expectBareError(await call(), 'Network request failed');
+  });
+
+  it('makes callers rule out the error value before reading the account', async () => {
+    backend(200, { tokenId: 'u1', username: 'ana' });
+    const me = await Api.Auth.authMe(TOKEN);
+    // @ts-expect-error the result may be an error value
+    expect(me.tokenId).toBe('u1');
+    if (isAppError(me)) throw me;
+    expect(me.username).toBe('ana');
+  });
+});
+
+describe('style "wrapped"', () => {
+  const call = () => Api.Profile.getMemberEarnings(TOKEN);
+  const earnings = { estimateEarningResult: [{ currency: 'MYR', earning: '12.5' }], claimableEarningResult: [] };
+
+  it('completes with the whole answer on 200 and 201', async () => {
+    for (const status of [200, 201]) {
+      backend(status, earnings);
+      await expect(call()).resolves.toEqual({ status, data: earnings });
+    }
+  });
+
+  it.each([
+    ['a 202 answer', () => backend(202, earnings), 'Error: Failed to fetch'],
+    ['a 500 answer', () => backend(500, { message: 'down' }), 'HttpError: Request failed with status 500'],
+    ['a 401 answer', () => backend(401, { message: 'jwt expired' }), 'HttpError: Request failed with status 401'],
+    ['no network', offline, 'AppError: Network request failed'],
+  ])('on %s fails with a new error holding only the text', async (_case, answer, message) => {
+    answer();
+    expectBareError(await failureOf(call), message);
+  });
+});
+
+describe('getCommunity', () => {
+  it.each([200, 201, 202, 204])('completes with the whole answer on %p', async (status) => {
+    backend(status, status === 204 ? undefined : { id: 'c1', members: [] });
+    await expect(Api.Community.getCommunity('c1', TOKEN)).resolves.toEqual({
+      status,
+      data: status === 204 ? '' : { id: 'c1', members: [] },
+    });
+  });
+
+  it.each([
+    ['a 401 answer', () => backend(401, { message: 'jwt expired' }), (value: unknown) => expectHttpError(value, 401, { message: 'jwt expired' })],
+    ['no network', offline, (value: unknown) => expectBareError(value, 'Network request failed')],
+  ])('fails with the client error on %s', async (_case, answer, check) => {
+    answer();
+    check(await failureOf(() => Api.Community.getCommunity('c1', TOKEN)));
+  });
+});
+
+describe('uploadProfilePic', () => {
+  const form = () => AppUtils.createFormData({ path: '/data/cache/me.jpg', mime: 'image/png' });
+
+  it('hands the form over as it is, with the single field "image", and sets no content type itself', async () => {
+    backend(200, '"https://cdn.test/me.jpg"');
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      const photo = form();
+      await Api.Profile.uploadProfilePic(photo, TOKEN);
+      expect(sent).toHaveBeenCalledTimes(1);
+      const init = sent.mock.calls[0]![1]!;
+      expect(init.body).toBe(photo);
+      expect(init.headers).toEqual({ Authorization: bearer });
+      const parts = (photo as unknown as { getParts(): { fieldName: string }[] }).getParts();
+      expect(parts.map((part) => part.fieldName)).toEqual(['image']);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a picture address', 200, '"https://cdn.test/me.jpg"'],
+    ['an empty answer', 200, ''],
+    ['a 201 with plain text', 201, 'ok'],
+  ])('completes with the answer text on %s', async (_case, status, text) => {
+    backend(status, text);
+    await expect(Api.Profile.uploadProfilePic(form(), TOKEN)).resolves.toBe(text);
+  });
+
+  it.each([
+    ['an error page', 500, '<html>Internal Server Error</html>'],
+    ['an empty error', 500, ''],
+    ['an ended session', 401, '{"message":"jwt expired"}'],
+  ])('fails with the client error on %s, never counting it as an upload', async (_case, status, text) => {
+    backend(status, text);
+    const failure = await failureOf(() => Api.Profile.uploadProfilePic(form(), TOKEN));
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ status });
+  });
+
+  it('fails without network', async () => {
+    offline();
+    expectBareError(await failureOf(() => Api.Profile.uploadProfilePic(form(), TOKEN)), 'Network request failed');
+  });
+});
+
+describe('the session token', () => {
+  const leaks = (value: unknown): boolean => {
+    const texts = [JSON.stringify(value), String(value)];
+    if (value instanceof Error) texts.push(value.message, String(value.stack), JSON.stringify(value.cause ?? null));
+    if (value instanceof HttpError) texts.push(JSON.stringify(value.response));
+    return texts.some((text) => text.includes(TOKEN));
+  };
+
+  it.each([
+    ['a client error', () => backend(401, { message: 'jwt expired' }), () => failureOf(() => Api.Community.joinCommunity('c1', TOKEN))],
+    ['an unexpected answer', () => backend(202, { id: 's1' }), () => failureOf(() => Api.Store.createAutoStore('c1', TOKEN))],
+    ['an error value', () => backend(401, { message: 'jwt expired' }), () => Api.Auth.authMe(TOKEN)],
+    ['a wrapped error', () => backend(500, { message: 'down' }), () => failureOf(() => Api.Profile.getMemberEarnings(TOKEN))],
+    ['a network failure', offline, () => failureOf(() => Api.Store.storeList(TOKEN, page))],
+  ])('stays out of %s', async (_case, answer, outcome) => {
+    answer();
+    expect(leaks(await outcome())).toBe(false);
+  });
+
+  it('stays out of the error of a header the HTTP layer refuses', async () => {
+    backend(200, {});
+    const value = await failureOf(() => Api.Store.storeList(`${TOKEN}\r\nX-Extra: 1`, page));
+    expect(value).toBeInstanceOf(AppError);
+    expect(leaks(value)).toBe(false);
+  });
+});

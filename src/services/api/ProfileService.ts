@@ -1,0 +1,31 @@
+import type { Earnings, Order } from '../models';
+import { apiOperation } from './apiOperation';
+
+/** The profile photo, the earnings and the member's orders. */
+export const ProfileService = {
+  /**
+   * Uploads the form of `AppUtils.createFormData` and completes with the
+   * answer's text; a non-2xx answer fails, so an error page is never taken
+   * for a successful upload.
+   */
+  uploadProfilePic: apiOperation()({
+    request: (form: FormData, token: string) => ({ method: 'PUT', path: 'account/photo', token, form }),
+    accepts: '2xx',
+    result: 'text',
+    style: 'response',
+  }),
+
+  getMemberEarnings: apiOperation<Earnings>()({
+    request: (token: string) => ({ method: 'GET', path: 'account/me/earnings', token }),
+    accepts: '200/201',
+    result: 'response',
+    style: 'wrapped',
+  }),
+
+  getMemberOrders: apiOperation<Order[]>()({
+    request: (token: string) => ({ method: 'GET', path: 'order/member', token }),
+    accepts: '200/201',
+    result: 'response',
+    style: 'response',
+  }),
+};
