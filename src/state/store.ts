@@ -1,0 +1,49 @@
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { accountReducer } from './account/accountReducer';
+import { chatReducer } from './chat/chatReducer';
+import { groupChannelInviteReducer } from './chat/groupChannelInviteReducer';
+import { groupChannelReducer } from './chat/groupChannelReducer';
+import { communityAllReducer } from './community/communityAllReducer';
+import { communityJoinedReducer } from './community/communityJoinedReducer';
+import { communityProductReducer } from './community/communityProductReducer';
+import { onboardingReducer } from './onboarding/onboardingReducer';
+import { productReducer } from './product/productReducer';
+import { storeListReducer } from './storeList/storeListReducer';
+
+export const rootReducer = combineReducers({
+  chat: chatReducer,
+  storeList: storeListReducer,
+  communityAll: communityAllReducer,
+  communityJoined: communityJoinedReducer,
+  communityProduct: communityProductReducer,
+  onboarding: onboardingReducer,
+  product: productReducer,
+  groupChannel: groupChannelReducer,
+  groupChannelInvite: groupChannelInviteReducer,
+  account: accountReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * A store over the root reducer with only the thunk middleware: the chat
+ * slices hold the chat client's own objects, so the development-only
+ * serializability and immutability checks stay off. Devtools attach only
+ * outside release builds. Nothing is persisted.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    devTools: typeof __DEV__ === 'undefined' ? false : __DEV__,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const appStore: AppStore = createAppStore();
