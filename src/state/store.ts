@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { accountReducer } from './account/accountReducer';
 import { chatReducer } from './chat/chatReducer';
@@ -30,14 +36,20 @@ export type RootState = ReturnType<typeof rootReducer>;
  * A store over the root reducer with only the thunk middleware: the chat
  * slices hold the chat client's own objects, so the development-only
  * serializability and immutability checks stay off. Devtools attach only
- * outside release builds. Nothing is persisted.
+ * outside release builds. Nothing is persisted. Tests may add a middleware
+ * that records what is dispatched.
  */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export function createAppStore(
+  preloadedState?: Partial<RootState>,
+  options: { middleware?: Middleware[] } = {},
+) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
+        options.middleware ?? [],
+      ),
     devTools: typeof __DEV__ === 'undefined' ? false : __DEV__,
   });
 }
