@@ -1,0 +1,88 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FontMaker, Palette, type PaletteKey } from '../theme';
+import { TextLabel } from './TextLabel';
+
+export type ButtonImgProps = {
+  text?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  // The picture before the label; none is drawn without one.
+  imgSource?: ImageSourcePropType;
+  imgStyle?: StyleProp<ImageStyle>;
+  // Palette colour of the label (and of the spinner).
+  color?: PaletteKey;
+  bold?: boolean;
+  btnStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  // A spinner takes the picture's place.
+  loading?: boolean;
+};
+
+const noop = () => {};
+
+// A low rounded button with a picture before its label.
+export function ButtonImg({
+  text,
+  onPress = noop,
+  imgSource,
+  imgStyle,
+  color = 'white',
+  bold = false,
+  btnStyle,
+  textStyle,
+  loading = false,
+}: ButtonImgProps) {
+  const tint = Palette[color];
+  let lead: React.ReactNode = null;
+  if (loading) {
+    lead = (
+      <View style={[styles.picture, styles.spinnerBox]}>
+        <ActivityIndicator size="small" color={tint} />
+      </View>
+    );
+  } else if (imgSource !== undefined) {
+    lead = <Image source={imgSource} resizeMode="contain" style={StyleSheet.flatten([styles.picture, imgStyle])} />;
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: loading }}
+      style={StyleSheet.flatten([styles.box, btnStyle])}
+    >
+      {lead}
+      <TextLabel
+        value={text}
+        textStyle={[styles.label, { color: tint }, textStyle, bold ? styles.bold : undefined]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+    borderRadius: 13,
+    maxHeight: 40,
+    backgroundColor: Palette.primaryColor,
+  },
+  picture: { width: 23, height: 23, marginHorizontal: 5, alignSelf: 'center' },
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, ...FontMaker(), marginLeft: 2, marginRight: 8, marginVertical: 5 },
+  bold: FontMaker({ weight: 'Bold' }),
+});

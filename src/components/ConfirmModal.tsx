@@ -1,0 +1,106 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { FontMaker, Palette } from '../theme';
+import { SmallButton } from './SmallButton';
+import { TextLabel } from './TextLabel';
+
+export type ConfirmModalProps = {
+  modalVisible: boolean;
+  // The close icon and the hardware back button.
+  onClose?: () => void;
+  textTitle?: string;
+  textDescription?: string;
+  btnLeftText?: string;
+  btnLeftPress?: (event: GestureResponderEvent) => void;
+  btnRightText?: string;
+  btnRightPress?: (event: GestureResponderEvent) => void;
+  // Each replaces its button's default box.
+  btnLeftStyle?: StyleProp<ViewStyle>;
+  btnRightStyle?: StyleProp<ViewStyle>;
+  // After the sheet has finished hiding.
+  onModalHide?: () => void;
+};
+
+const BRAND_PURPLE = '#452682';
+const MUTED = '#6A6A77';
+
+// A two-button question card. The buttons only report: the owner hides the
+// modal by redrawing it with `modalVisible` cleared.
+export function ConfirmModal({
+  modalVisible,
+  onClose,
+  textTitle,
+  textDescription,
+  btnLeftText = 'Cancel',
+  btnLeftPress,
+  btnRightText = "Yes, I'm sure",
+  btnRightPress,
+  btnLeftStyle = styles.leftButton,
+  btnRightStyle = styles.rightButton,
+  onModalHide,
+}: ConfirmModalProps) {
+  return (
+    <Modal
+      isVisible={modalVisible}
+      onBackButtonPress={onClose}
+      onModalHide={onModalHide}
+      hideModalContentWhileAnimating
+      // The browser has no native animation driver.
+      useNativeDriver={Platform.OS !== 'web'}
+    >
+      <View style={styles.card}>
+        <TextLabel value={textTitle} textStyle={styles.title} />
+        <TextLabel value={textDescription} textStyle={styles.description} />
+        <SmallButton
+          text={btnLeftText}
+          onPress={btnLeftPress}
+          showIcon={false}
+          btnStyle={btnLeftStyle}
+          textStyle={styles.buttonLabel}
+        />
+        <SmallButton
+          text={btnRightText}
+          onPress={btnRightPress}
+          showIcon={false}
+          btnStyle={btnRightStyle}
+          textStyle={styles.buttonLabel}
+        />
+        {/* Last, so that it lies over the title. */}
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+          <AntDesign name="close" size={25} color={MUTED} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const button: ViewStyle = { position: 'absolute', bottom: 20, width: 140, height: 40, marginTop: 0 };
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Palette.white, minHeight: 220, borderRadius: 10, marginTop: 22 },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  title: { fontSize: 16, ...FontMaker({ weight: 'Bold' }), color: MUTED, textAlign: 'center', marginTop: 20 },
+  description: {
+    fontSize: 15,
+    ...FontMaker({ weight: 'Regular' }),
+    color: Palette.blackColor,
+    textAlign: 'center',
+    marginTop: 20,
+    marginHorizontal: 10,
+  },
+  buttonLabel: { fontSize: 14, ...FontMaker({ weight: 'Bold' }) },
+  leftButton: { ...button, left: 15, backgroundColor: '#8A99B6' },
+  rightButton: { ...button, right: 15, backgroundColor: BRAND_PURPLE },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '../assets/Images';
+import { GlobalStyles } from '../theme';
+import { TextLabel } from './TextLabel';
+
+export type SmallButtonProps = {
+  text?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  // Draw the picture left of the label (default true).
+  showIcon?: boolean;
+  // Defaults to the add-user picture.
+  iconLeftSource?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  // Drawn before the picture.
+  leftProps?: React.ReactNode;
+  btnStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  // Busy: a spinner joins the picture and label, and taps are ignored.
+  loading?: boolean;
+};
+
+// A compact purple pill with an optional picture before its label.
+export function SmallButton({
+  text,
+  onPress,
+  showIcon = true,
+  iconLeftSource,
+  iconStyle,
+  leftProps,
+  btnStyle,
+  textStyle,
+  loading = false,
+}: SmallButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={loading}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      style={[styles.pill, btnStyle]}
+    >
+      {leftProps}
+      {loading ? <ActivityIndicator color="#fff" size="small" style={styles.spinner} /> : null}
+      {showIcon ? (
+        <Image source={iconLeftSource ?? Images.icAddUser} resizeMode="contain" style={[styles.icon, iconStyle]} />
+      ) : null}
+      <TextLabel
+        value={text}
+        textStyle={[GlobalStyles.boldWhiteText, styles.label, showIcon ? styles.afterIcon : undefined, textStyle]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 149,
+    height: 35,
+    backgroundColor: '#452682',
+    borderRadius: 25,
+    alignSelf: 'center',
+    marginTop: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { marginRight: 8 },
+  icon: { width: 30, height: 30, alignSelf: 'center' },
+  label: { textAlign: 'center' },
+  afterIcon: { marginLeft: 8 },
+});
