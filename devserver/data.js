@@ -1,0 +1,397 @@
+// @ts-check
+// The seeded world of the local backend, held in memory. Every server start
+// (and every test) gets a fresh copy from createState.
+const crypto = require('node:crypto');
+const { hashPassword } = require('./passwords');
+const { pictureUrl } = require('./pictures');
+
+/**
+ * @typedef {object} Account
+ * @property {string} id
+ * @property {string} tokenId the member's chat user id
+ * @property {string} username
+ * @property {string} displayName
+ * @property {string} phone dial code followed by the digits
+ * @property {string} photo
+ * @property {string} passwordHash
+ * @property {string} createdAt
+ * @property {object} [attribution]
+ *
+ * @typedef {object} Creator
+ * @property {string} id
+ * @property {string} displayName
+ * @property {string} photo
+ *
+ * @typedef {object} Community
+ * @property {string} id
+ * @property {string} name
+ * @property {string} country an English country name
+ * @property {string} description HTML
+ * @property {string} logo
+ * @property {string} cover
+ * @property {string} createdAt
+ * @property {boolean} featured
+ * @property {Creator} creator
+ * @property {string[]} memberIds account ids, in joining order
+ *
+ * @typedef {object} Variant
+ * @property {string} id
+ * @property {number} resellerEarning
+ * @property {string} imageURL
+ * @property {number} quantity
+ * @property {number} orvaneSellPrice
+ * @property {string | null} option1Value
+ * @property {string | null} option2Value
+ * @property {string | null} option3Value
+ *
+ * @typedef {object} ShippingMethod
+ * @property {string} id
+ * @property {string} name
+ * @property {number} price
+ * @property {{ id: string, name: string, destinationCountry: string }} shippingZone
+ *
+ * @typedef {object} Product
+ * @property {string} id
+ * @property {string} communityId
+ * @property {string} title
+ * @property {string} currency
+ * @property {number} orvaneSellPrice
+ * @property {number} resellerEarning
+ * @property {number} stocks used when the product has no variants
+ * @property {string[]} imageURLs
+ * @property {Variant[]} variants
+ * @property {{ name: string, description: string }} brand
+ * @property {string} description HTML
+ * @property {ShippingMethod[]} shippingMethods
+ *
+ * @typedef {object} Store
+ * @property {string} id
+ * @property {string} accountId
+ * @property {string} communityId
+ * @property {string} name
+ * @property {string} description
+ * @property {string} photo
+ * @property {string} coverPhoto
+ * @property {string[]} tags
+ * @property {string} createdAt
+ * @property {number} views
+ *
+ * @typedef {object} StoreProductRow
+ * @property {string} id
+ * @property {string} storeId
+ * @property {string} productId
+ * @property {number | null} viewCount
+ *
+ * @typedef {object} OrderRow
+ * @property {string} id
+ * @property {string} sku
+ * @property {string} storeProductId
+ * @property {string | null} variantId
+ * @property {string} createdAt
+ * @property {string} orderStatus a key of the app's order status table
+ * @property {number} quantity
+ * @property {number} commissionPercentage
+ * @property {string} paymentStatus
+ * @property {string} shipmentStatus
+ *
+ * @typedef {object} Verification
+ * @property {string} id
+ * @property {'signup' | 'reset'} purpose
+ * @property {string} phone
+ * @property {string} code
+ * @property {number} attempts wrong codes so far
+ * @property {boolean} verified
+ * @property {boolean} used
+ * @property {number} expiresAt milliseconds since the epoch
+ *
+ * @typedef {object} Upload
+ * @property {string} type
+ * @property {Buffer} bytes
+ *
+ * @typedef {object} State
+ * @property {string} origin the server's own address, without a trailing "/"
+ * @property {string} country what the IP geolocation answer names
+ * @property {(line: string) => void} log where the SMS texts go instead of a phone
+ * @property {() => number} now
+ * @property {Account[]} accounts
+ * @property {Map<string, string>} sessions token to account id
+ * @property {Map<string, Verification>} verifications
+ * @property {Community[]} communities
+ * @property {Product[]} products
+ * @property {Store[]} stores
+ * @property {StoreProductRow[]} storeProducts
+ * @property {OrderRow[]} orders
+ * @property {Map<string, Upload>} uploads
+ */
+
+/** Everyone seeded signs in with this password. */
+const SEED_PASSWORD = 'Password1';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * @param {{ origin: string, country?: string, log?: (line: string) => void, now?: () => number }} options
+ * @returns {State}
+ */
+function createState({ origin, country = 'Malaysia', log = console.log, now = Date.now }) {
+  const at = now();
+  const daysAgo = (/** @type {number} */ days, hours = 0) => new Date(at - days * DAY - hours * 3600 * 1000).toISOString();
+  const pic = (/** @type {string} */ kind, /** @type {string} */ seed) => pictureUrl(origin, kind, seed);
+
+  /** @type {Account[]} */
+  const accounts = [
+    ['demo', 'Demo Member', '+60123456789', 400],
+    ['siti', 'Siti Rahman', '+60198765432', 380],
+    ['budi', 'Budi Santoso', '+628123456789', 370],
+    ['weiling', 'Tan Wei Ling', '+6591234567', 360],
+    ['arif', 'Arif Hakim', '+60134445566', 200],
+  ].map(([username, displayName, phone, age]) => ({
+    id: `acc-${username}`,
+    tokenId: `user-${username}`,
+    username: String(username),
+    displayName: String(displayName),
+    phone: String(phone),
+    photo: pic('member', String(username)),
+    passwordHash: hashPassword(SEED_PASSWORD),
+    createdAt: daysAgo(Number(age)),
+  }));
+
+  const creator = (/** @type {string} */ id, /** @type {string} */ displayName) => ({
+    id: `creator-${id}`,
+    displayName,
+    photo: pic('member', `creator-${id}`),
+  });
+
+  /** @type {Community[]} */
+  const communities = [
+    {
+      id: 'batik-lestari',
+      name: 'Batik Lestari',
+      country: 'Malaysia',
+      description:
+        '<p>Hand-drawn batik from Kelantan and Terengganu, made by small family workshops.</p>' +
+        '<p><strong>Why resell with us?</strong></p><ul><li>Every piece is one of a kind</li><li>15% commission on every order</li></ul>',
+      creator: creator('aisyah', 'Aisyah Karim'),
+      memberIds: ['acc-demo', 'acc-siti', 'acc-weiling'],
+      featured: true,
+      createdAt: daysAgo(500),
+    },
+    {
+      id: 'kopi-nusantara',
+      name: 'Kopi Nusantara',
+      country: 'Indonesia',
+      description:
+        '<p>Single-origin coffee from Aceh, Toraja and Flores, roasted every week in Bandung.</p>' +
+        '<p><strong>Fresh beans, fair prices.</strong> Share the taste of the archipelago.</p>',
+      creator: creator('dewi', 'Dewi Lestari'),
+      memberIds: ['acc-demo', 'acc-budi'],
+      featured: true,
+      createdAt: daysAgo(450),
+    },
+    {
+      id: 'merlion-makers',
+      name: 'Merlion Makers',
+      country: 'Singapore',
+      description: '<p>Gifts and homeware designed by independent makers in Singapore.</p>',
+      creator: creator('jun', 'Lim Jun Wei'),
+      memberIds: ['acc-weiling'],
+      featured: false,
+      createdAt: daysAgo(300),
+    },
+    {
+      id: 'tropika-skin',
+      name: 'Tropika Skin',
+      country: 'Malaysia',
+      description: '<p>Skincare from tropical plants: pandan, calamansi and virgin coconut oil.</p>',
+      creator: creator('mei', 'Chong Mei Ling'),
+      memberIds: ['acc-siti', 'acc-arif'],
+      featured: false,
+      createdAt: daysAgo(200),
+    },
+    {
+      id: 'rumah-tenun',
+      name: 'Rumah Tenun',
+      country: 'Indonesia',
+      description: '<p>Woven ikat and songket from weavers in Nusa Tenggara and Palembang.</p>',
+      creator: creator('ketut', 'Ketut Arsana'),
+      memberIds: ['acc-budi'],
+      featured: false,
+      createdAt: daysAgo(120),
+    },
+  ].map((community) => ({ ...community, logo: pic('logo', community.id), cover: pic('cover', community.id) }));
+
+  const zones = {
+    MY: { id: 'zone-my', name: 'Malaysia', destinationCountry: 'MY' },
+    SG: { id: 'zone-sg', name: 'Singapore', destinationCountry: 'SG' },
+    ID: { id: 'zone-id', name: 'Indonesia', destinationCountry: 'ID' },
+  };
+  const shipping = (/** @type {string} */ productId, /** @type {[keyof typeof zones, number][]} */ list) =>
+    list.map(([zone, price]) => ({ id: `ship-${productId}-${zone.toLowerCase()}`, name: 'Standard delivery', price, shippingZone: zones[zone] }));
+
+  /**
+   * @param {string} communityId
+   * @param {string} brand
+   * @param {string} id
+   * @param {string} title
+   * @param {string} currency
+   * @param {number} price
+   * @param {number} earning
+   * @param {number} stocks
+   * @param {[string, string | null, number, number, number][]} variants option 1, option 2, price, earning, quantity
+   * @param {[keyof typeof zones, number][]} ships
+   * @returns {Product}
+   */
+  const product = (communityId, brand, id, title, currency, price, earning, stocks, variants, ships) => ({
+    id,
+    communityId,
+    title,
+    currency,
+    orvaneSellPrice: price,
+    resellerEarning: earning,
+    stocks,
+    imageURLs: [pic('product', `${id}-1`), pic('product', `${id}-2`)],
+    variants: variants.map(([option1, option2, variantPrice, variantEarning, quantity], index) => ({
+      id: `${id}-v${index + 1}`,
+      resellerEarning: variantEarning,
+      imageURL: pic('product', `${id}-v${index + 1}`),
+      quantity,
+      orvaneSellPrice: variantPrice,
+      option1Value: option1,
+      option2Value: option2,
+      option3Value: null,
+    })),
+    brand: { name: brand, description: `${brand} makes everything it sells.` },
+    description:
+      `<p>${title}, made and packed by ${brand}.</p>` +
+      `<p><strong>Care</strong></p><p>Keep away from direct sunlight. Questions? Ask in the community chat.</p>`,
+    shippingMethods: shipping(id, ships),
+  });
+
+  const MY_SG = /** @type {[keyof typeof zones, number][]} */ ([['MY', 8], ['SG', 20]]);
+  const ID_ONLY = /** @type {[keyof typeof zones, number][]} */ ([['ID', 15000]]);
+  const SG_MY = /** @type {[keyof typeof zones, number][]} */ ([['SG', 6], ['MY', 12]]);
+
+  /** @type {Product[]} */
+  const products = [
+    product('batik-lestari', 'Batik Lestari', 'batik-shirt', "Men's Batik Shirt", 'MYR', 159, 24, 0, [
+      ['S', 'Indigo', 149, 20, 4],
+      ['M', 'Indigo', 159, 22, 6],
+      ['L', 'Maroon', 169, 24, 3],
+    ], MY_SG),
+    product('batik-lestari', 'Batik Lestari', 'batik-scarf', 'Hand-drawn Batik Scarf', 'MYR', 89, 13.5, 12, [], MY_SG),
+    product('batik-lestari', 'Batik Lestari', 'batik-sarong', 'Batik Sarong', 'MYR', 120, 18, 0, [], MY_SG),
+    product('kopi-nusantara', 'Kopi Nusantara', 'kopi-gayo', 'Kopi Gayo Arabica 250g', 'IDR', 95000, 12000, 0, [
+      ['Whole bean', null, 95000, 12000, 40],
+      ['Ground', null, 95000, 11000, 25],
+    ], ID_ONLY),
+    product('kopi-nusantara', 'Kopi Nusantara', 'kopi-toraja', 'Kopi Toraja 250g', 'IDR', 110000, 15000, 18, [], ID_ONLY),
+    product('kopi-nusantara', 'Kopi Nusantara', 'kopi-drip', 'Drip Bag Sampler (10 pcs)', 'IDR', 75000, 9000, 60, [], ID_ONLY),
+    product('merlion-makers', 'Merlion Makers', 'merlion-tote', 'Canvas Tote Bag', 'MYR', 45, 7, 30, [], SG_MY),
+    product('merlion-makers', 'Merlion Makers', 'merlion-candle', 'Kaya Toast Scented Candle', 'MYR', 62, 9.3, 0, [
+      ['Small', null, 48, 7, 10],
+      ['Large', null, 62, 9.3, 8],
+    ], SG_MY),
+    product('tropika-skin', 'Tropika Skin', 'tropika-serum', 'Calamansi Vitamin C Serum 30ml', 'MYR', 79, 15, 25, [], MY_SG),
+    product('tropika-skin', 'Tropika Skin', 'tropika-mask', 'Pandan Sheet Mask (5 pcs)', 'MYR', 35, 6, 0, [], MY_SG),
+    product('rumah-tenun', 'Rumah Tenun', 'tenun-ikat', 'Ikat Table Runner', 'IDR', 250000, 40000, 0, [
+      ['Red', '180 cm', 250000, 40000, 5],
+      ['Blue', '180 cm', 250000, 40000, 2],
+      ['Blue', '240 cm', 320000, 52000, 1],
+    ], ID_ONLY),
+    product('rumah-tenun', 'Rumah Tenun', 'tenun-clutch', 'Songket Clutch', 'IDR', 320000, 52000, 7, [], ID_ONLY),
+  ];
+
+  /** @type {Store[]} */
+  const stores = [
+    ['store-demo-batik', 'acc-demo', 'batik-lestari', 90, 132],
+    ['store-demo-kopi', 'acc-demo', 'kopi-nusantara', 60, 48],
+    ['store-siti-batik', 'acc-siti', 'batik-lestari', 80, 20],
+  ].map(([id, accountId, communityId, age, views]) => newStore({ origin, communities }, String(id), String(accountId), String(communityId), daysAgo(Number(age)), Number(views)));
+
+  /** @type {StoreProductRow[]} */
+  const storeProducts = stores.flatMap((store) =>
+    products
+      .filter((item) => item.communityId === store.communityId)
+      .map((item, index) => ({ id: `${store.id}-${item.id}`, storeId: store.id, productId: item.id, viewCount: index === 0 ? null : 10 * (index + 1) })),
+  );
+
+  /** @type {[string, string, string, string | null, number, string, number, number][]} */
+  const orderSeed = [
+    // id, store, product, variant, quantity, status, days ago, commission %
+    ['1001', 'store-demo-batik', 'batik-shirt', 'batik-shirt-v3', 2, 'completed', 45, 15],
+    ['1002', 'store-demo-batik', 'batik-scarf', null, 1, 'delivered', 12, 15],
+    ['1003', 'store-demo-batik', 'batik-shirt', 'batik-shirt-v2', 1, 'shipping', 6, 15],
+    ['1004', 'store-demo-batik', 'batik-scarf', null, 3, 'pending', 1, 15],
+    ['1005', 'store-demo-batik', 'batik-shirt', 'batik-shirt-v1', 1, 'cancelled', 20, 15],
+    ['1006', 'store-demo-kopi', 'kopi-gayo', 'kopi-gayo-v2', 4, 'completed', 25, 12],
+    ['1007', 'store-demo-kopi', 'kopi-toraja', null, 2, 'accepted', 3, 12],
+    ['1008', 'store-demo-kopi', 'kopi-drip', null, 1, 'rejected', 8, 12],
+    ['1009', 'store-demo-kopi', 'kopi-gayo', 'kopi-gayo-v1', 2, 'created', 0, 12],
+    ['2001', 'store-siti-batik', 'batik-scarf', null, 1, 'completed', 15, 15],
+  ];
+  const payment = { created: 'pending', pending: 'paid', accepted: 'paid', rejected: 'refunded', cancelled: 'refunded', shipping: 'paid', delivered: 'paid', completed: 'paid' };
+  const shipment = { shipping: 'shipping', delivered: 'delivered', completed: 'delivered' };
+  /** @type {OrderRow[]} */
+  const orders = orderSeed.map(([id, storeId, productId, variantId, quantity, status, days, commission]) => ({
+    id: `order-${id}`,
+    sku: `ORV-${id}`,
+    storeProductId: `${storeId}-${productId}`,
+    variantId,
+    createdAt: daysAgo(days, 3),
+    orderStatus: status,
+    quantity,
+    commissionPercentage: commission,
+    paymentStatus: payment[/** @type {keyof typeof payment} */ (status)] ?? 'pending',
+    shipmentStatus: shipment[/** @type {keyof typeof shipment} */ (status)] ?? 'pending',
+  }));
+
+  return {
+    origin,
+    country,
+    log,
+    now,
+    accounts,
+    sessions: new Map(),
+    verifications: new Map(),
+    communities,
+    products,
+    stores,
+    storeProducts,
+    orders,
+    uploads: new Map(),
+  };
+}
+
+/**
+ * A member's store in a community, named after the community.
+ * @param {{ origin: string, communities: Community[] }} world
+ * @param {string} id
+ * @param {string} accountId
+ * @param {string} communityId
+ * @param {string} createdAt
+ * @param {number} [views]
+ * @returns {Store}
+ */
+function newStore(world, id, accountId, communityId, createdAt, views = 0) {
+  const community = world.communities.find((item) => item.id === communityId);
+  const brand = community?.name ?? 'Community';
+  return {
+    id,
+    accountId,
+    communityId,
+    name: `${brand} Store`,
+    description: `Hand-picked ${brand} products, shipped by the brand.`,
+    photo: pictureUrl(world.origin, 'store', id),
+    coverPhoto: pictureUrl(world.origin, 'store-cover', id),
+    tags: [],
+    createdAt,
+    views,
+  };
+}
+
+/** An id no record has yet. @param {string} prefix */
+function newId(prefix) {
+  return `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
+}
+
+module.exports = { createState, newStore, newId, SEED_PASSWORD };

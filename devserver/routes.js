@@ -1,0 +1,613 @@
+// @ts-check
+// The local backend's endpoints: a table of method + path pattern -> handler,
+// and `handle`, which answers one request from the in-memory state without
+// any socket (the HTTP wiring lives in server.js).
+const crypto = require('node:crypto');
+const { newId, newStore } = require('./data');
+const { boundaryOf, parseMultipart } = require('./multipart');
+const { hashPassword, passwordIsStrong, passwordMatches } = require('./passwords');
+const { KINDS, drawFlag, drawPicture, pictureUrl } = require('./pictures');
+const records = require('./records');
+
+/**
+ * @typedef {import('./data').State} State
+ * @typedef {import('./data').Account} Account
+ * @typedef {import('./data').Verification} Verification
+ *
+ * @typedef {object} DevRequest
+ * @property {string} method
+ * @property {string} url the path and query of the request line
+ * @property {Record<string, string | string[] | undefined>} headers with lower-case names
+ * @property {Buffer} body
+ * @property {boolean} [bodyTooLarge] the body was too large to be read
+ *
+ * @typedef {object} DevResponse
+ * @property {number} status
+ * @property {Record<string, string>} headers
+ * @property {string | Buffer} body
+ *
+ * @typedef {object} Context
+ * @property {State} state
+ * @property {DevRequest} request
+ * @property {Record<string, string>} params the decoded path parameters
+ * @property {URLSearchParams} query
+ * @property {Account | null} viewer the account of the bearer token, when it is known
+ * @property {() => Record<string, unknown>} json the body as a JSON object
+ *
+ * @typedef {'none' | 'optional' | 'required'} AuthMode
+ *
+ * @typedef {object} Route
+ * @property {string} method
+ * @property {string[]} pattern path segments; ":name" takes one segment
+ * @property {AuthMode} auth
+ * @property {boolean} plain failures answer an empty text instead of JSON
+ * @property {(context: Context & { account: Account }) => DevResponse} handler
+ */
+
+const REASONS = /** @type {Record<number, string>} */ ({
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  409: 'Conflict',
+  413: 'Payload Too Large',
+  500: 'Internal Server Error',
+});
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_CODE_ATTEMPTS = 5;
+const MAX_ITEMS_PER_PAGE = 10000;
+const DEFAULT_ITEMS_PER_PAGE = 20;
+const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
+const PHONE_RULE = /^\+[1-9]\d{6,14}$/;
+const USERNAME_RULE = /^[A-Za-z0-9-]+$/;
+
+/** A failure with the status and message the app reads. */
+class HttpFailure extends Error {
+  /** @param {number} status @param {string} message */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** @param {number} status @param {string} message @returns {never} */
+function fail(status, message) {
+  throw new HttpFailure(status, message);
+}
+
+/** @param {number} status @param {unknown} data @returns {DevResponse} */
+function json(status, data) {
+  return { status, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: JSON.stringify(data) };
+}
+
+/** @param {number} status @param {string} body @returns {DevResponse} */
+function text(status, body) {
+  return { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body };
+}
+
+/** @param {string} body @returns {DevResponse} */
+function html(body) {
+  return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body };
+}
+
+/** @param {string} body @returns {DevResponse} */
+function svg(body) {
+  return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' }, body };
+}
+
+/** @param {unknown} value */
+function escapeHtml(value) {
+  return String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A required text field of the body. @param {Record<string, unknown>} body @param {string} name */
+function field(body, name) {
+  const value = body[name];
+  if (typeof value !== 'string' || value === '') fail(400, `${name} is required`);
+  return value;
+}
+
+/**
+ * One page of a list, asked for with `page` and `itemsPerPage`.
+ * @template T
+ * @param {T[]} items
+ * @param {URLSearchParams} query
+ */
+function paged(items, query) {
+  /** @param {string} key @param {number} fallback */
+  const positive = (key, fallback) => {
+    const raw = query.get(key);
+    if (raw === null || raw === '') return fallback;
+    if (!/^\d+$/.test(raw) || Number(raw) < 1) fail(400, `${key} must be a positive whole number`);
+    return Number(raw);
+  };
+  const page = positive('page', 1);
+  const itemsPerPage = Math.min(positive('itemsPerPage', DEFAULT_ITEMS_PER_PAGE), MAX_ITEMS_PER_PAGE);
+  return {
+    items: items.slice((page - 1) * itemsPerPage, page * itemsPerPage),
+    currentPage: page,
+    totalItems: items.length,
+    totalPages: Math.ceil(items.length / itemsPerPage),
+  };
+}
+
+/** @param {State} state @param {string} id */
+function communityById(state, id) {
+  return state.communities.find((community) => community.id === id) ?? fail(404, 'Community not found');
+}
+
+/** @param {State} state @param {Account} account */
+function storesOf(state, account) {
+  return state.stores
+    .filter((store) => store.accountId === account.id)
+    .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+}
+
+/** @param {State} state @param {Account} account */
+function startSession(state, account) {
+  const token = crypto.randomBytes(32).toString('hex');
+  state.sessions.set(token, account.id);
+  return { token, tokenId: account.tokenId, username: account.username };
+}
+
+/** @param {State} state @param {string | string[] | undefined} header */
+function viewerOf(state, header) {
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  const accountId = match?.[1] ? state.sessions.get(match[1]) : undefined;
+  return (accountId && state.accounts.find((account) => account.id === accountId)) || null;
+}
+
+/**
+ * A new SMS code for a phone; earlier codes of the same purpose stop working.
+ * The code goes to the console instead of a phone.
+ * @param {State} state
+ * @param {'signup' | 'reset'} purpose
+ * @param {string} phone
+ */
+function sendCode(state, purpose, phone) {
+  for (const earlier of state.verifications.values()) {
+    if (earlier.phone === phone && earlier.purpose === purpose) earlier.used = true;
+  }
+  /** @type {Verification} */
+  const verification = {
+    id: newId('verify'),
+    purpose,
+    phone,
+    code: String(crypto.randomInt(0, 10000)).padStart(4, '0'),
+    attempts: 0,
+    verified: false,
+    used: false,
+    expiresAt: state.now() + CODE_LIFETIME_MS,
+  };
+  state.verifications.set(verification.id, verification);
+  state.log(`[sms] ${phone} code ${verification.code}`);
+  return verification;
+}
+
+/** @param {State} state @param {Verification | undefined} verification */
+function isLive(state, verification) {
+  return verification !== undefined && !verification.used && verification.expiresAt > state.now();
+}
+
+/**
+ * Checks a typed code; a few wrong tries void the code, so four digits
+ * cannot be guessed by brute force.
+ * @param {Verification} verification
+ * @param {unknown} code
+ */
+function checkCode(verification, code) {
+  if (typeof code === 'string' && code === verification.code) {
+    verification.verified = true;
+    return;
+  }
+  verification.attempts += 1;
+  if (verification.attempts >= MAX_CODE_ATTEMPTS) {
+    verification.used = true;
+    fail(400, 'Too many wrong codes, ask for a new one');
+  }
+  fail(400, 'Invalid code');
+}
+
+/** A verified code that has not served yet. @param {State} state @param {unknown} id @param {'signup' | 'reset'} purpose */
+function verifiedCode(state, id, purpose) {
+  const verification = typeof id === 'string' ? state.verifications.get(id) : undefined;
+  if (!verification || !isLive(state, verification) || !verification.verified || verification.purpose !== purpose) {
+    fail(400, 'invalid verification id');
+  }
+  return verification;
+}
+
+/** @param {string} password */
+function requireStrongPassword(password) {
+  if (!passwordIsStrong(password)) fail(400, 'Password must have at least 8 characters with upper and lower case letters');
+}
+
+/** @param {State} state @param {string} username */
+function usernameTaken(state, username) {
+  return state.accounts.some((account) => account.username.toLowerCase() === username.toLowerCase());
+}
+
+/** The picture of an upload: a file part, or a data address sent as text. @param {import('./multipart').FormPart} part */
+function photoOf(part) {
+  if (part.filename !== null) return { type: part.type ?? '', bytes: part.data };
+  const match = /^data:([\w/+.-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(part.data.toString('latin1').trim());
+  return match ? { type: (match[1] ?? '').toLowerCase(), bytes: Buffer.from(match[2] ?? '', 'base64') } : null;
+}
+
+/** @param {string} title @param {string} body */
+function webPage(title, body) {
+  return html(
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#333}img{border-radius:8px}li{margin:12px 0;list-style:none;display:flex;gap:12px;align-items:center}</style>` +
+      `</head><body>${body}</body></html>`,
+  );
+}
+
+/**
+ * @param {string} method
+ * @param {string} path
+ * @param {Route['handler']} handler
+ * @param {{ auth?: AuthMode, plain?: boolean }} [options]
+ * @returns {Route}
+ */
+function route(method, path, handler, { auth = 'none', plain = false } = {}) {
+  return { method, pattern: path === '' ? [] : path.split('/'), auth, plain, handler };
+}
+
+const required = { auth: /** @type {AuthMode} */ ('required') };
+const optional = { auth: /** @type {AuthMode} */ ('optional') };
+
+/** Literal paths stand before the patterns that would also match them. */
+const routes = [
+  route('GET', '', () => json(200, { name: 'Orvane local backend', ok: true })),
+
+  // Account, sign-in, SMS verification, sign-up and password reset.
+  route('GET', 'auth/me', ({ account }) => json(200, records.accountInfo(account)), required),
+
+  route('PATCH', 'account/me', ({ account, json: body }) => {
+    account.attribution = body();
+    return json(200, records.accountInfo(account));
+  }, required),
+
+  route('POST', 'account/forgot-phone', ({ state, json: body }) => {
+    const phone = field(body(), 'phone');
+    const account = state.accounts.find((item) => item.phone === phone) ?? fail(404, 'Account not found');
+    sendCode(state, 'reset', phone);
+    return json(200, account.username);
+  }),
+
+  route('POST', 'auth/login', ({ state, json: body }) => {
+    const data = body();
+    const username = field(data, 'username');
+    const password = field(data, 'password');
+    if (data.type !== undefined && data.type !== 'member') fail(400, 'Unknown account type');
+    const account = state.accounts.find((item) => item.username === username || item.phone === username);
+    if (!account || !passwordMatches(password, account.passwordHash)) fail(401, 'Username/Email or password wrong!');
+    return json(200, startSession(state, account));
+  }),
+
+  route('POST', 'auth/verification', ({ state, json: body }) => {
+    const data = body();
+    const phone = field(data, 'phone');
+    if (data.channel !== 'sms') fail(400, 'channel must be "sms"');
+    if (!PHONE_RULE.test(phone)) fail(400, 'Invalid phone number');
+    if (state.accounts.some((account) => account.phone === phone)) fail(409, 'Phone number already registered');
+    const verification = sendCode(state, 'signup', phone);
+    return json(201, { id: verification.id, phone, channel: 'sms', status: 'pending' });
+  }),
+
+  route('POST', 'auth/verification/:id/verify', ({ state, params, json: body }) => {
+    const verification = state.verifications.get(params.id ?? '');
+    if (!verification || verification.purpose !== 'signup' || !isLive(state, verification)) {
+      fail(404, 'invalid verification id');
+    }
+    checkCode(verification, body().code);
+    return json(200, { id: verification.id, status: 'approved' });
+  }),
+
+  route('POST', 'auth/signup', ({ state, json: body }) => {
+    const data = body();
+    const verification = verifiedCode(state, data.verificationId, 'signup');
+    const username = field(data, 'username');
+    const password = field(data, 'password');
+    if (!USERNAME_RULE.test(username)) fail(400, 'Username may hold only letters, digits and dashes');
+    requireStrongPassword(password);
+    if (usernameTaken(state, username)) fail(409, 'Username already taken');
+    if (state.accounts.some((account) => account.phone === verification.phone)) fail(409, 'Phone number already registered');
+    /** @type {Account} */
+    const account = {
+      id: newId('acc'),
+      tokenId: newId('user'),
+      username,
+      displayName: username,
+      phone: verification.phone,
+      photo: pictureUrl(state.origin, 'member', username),
+      passwordHash: hashPassword(password),
+      createdAt: new Date(state.now()).toISOString(),
+    };
+    state.accounts.push(account);
+    verification.used = true;
+    return json(201, records.accountInfo(account));
+  }),
+
+  route('POST', 'auth/twillio-verify', ({ state, json: body }) => {
+    const data = body();
+    const phone = field(data, 'phone');
+    const verification = [...state.verifications.values()].find(
+      (item) => item.purpose === 'reset' && item.phone === phone && isLive(state, item),
+    );
+    if (!verification) fail(400, 'No code was sent to this number');
+    checkCode(verification, data.code);
+    return json(200, { id: verification.id, status: 'approved' });
+  }),
+
+  route('POST', 'account/set-password', ({ state, json: body }) => {
+    const data = body();
+    const verification = verifiedCode(state, data.verificationId, 'reset');
+    const username = field(data, 'username');
+    const password = field(data, 'password');
+    const account = state.accounts.find((item) => item.phone === verification.phone);
+    // The code proves the phone, so it may only reset the account of that phone.
+    if (!account || account.username !== username) fail(400, 'invalid verification id');
+    requireStrongPassword(password);
+    account.passwordHash = hashPassword(password);
+    verification.used = true;
+    // A new password ends the sessions opened with the old one.
+    for (const [token, accountId] of state.sessions) if (accountId === account.id) state.sessions.delete(token);
+    return json(200, startSession(state, account));
+  }),
+
+  // Profile: photo, earnings, orders.
+  route('PUT', 'account/photo', ({ state, request, account }) => {
+    const boundary = boundaryOf(/** @type {string | undefined} */ (request.headers['content-type'])) ?? fail(400, 'multipart form expected');
+    const part = parseMultipart(request.body, boundary).find((item) => item.name === 'image') ?? fail(400, 'image is required');
+    const photo = photoOf(part) ?? fail(400, 'image must be a file');
+    if (!PHOTO_TYPES.includes(photo.type)) fail(400, 'image must be a JPEG, PNG, GIF or WebP picture');
+    if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) fail(400, 'image is empty or too large');
+    const id = newId('photo');
+    state.uploads.set(id, photo);
+    account.photo = `${state.origin}/static/uploads/${id}`;
+    return text(200, account.photo);
+  }, { ...required, plain: true }),
+
+  route('GET', 'account/me/earnings', ({ state, account }) => json(200, records.earnings(state, account)), required),
+
+  route('GET', 'order/member', ({ state, account }) =>
+    json(200, records.ordersOf(state, account).map((order) => records.orderRecord(state, order))), required),
+
+  route('GET', 'order/:id', ({ state, params, account }) => {
+    // Only the member's own orders: another member's order is as good as missing.
+    const order = records.ordersOf(state, account).find((item) => item.id === params.id) ?? fail(404, 'Order not found');
+    return json(200, records.orderRecord(state, order));
+  }, required),
+
+  // Member stores.
+  route('GET', 'store/list', ({ state, query, account }) =>
+    json(200, paged(storesOf(state, account).map((store) => records.storeInfo(state, store)), query)), required),
+
+  route('POST', 'store/generate', ({ state, json: body, account }) => {
+    const community = communityById(state, field(body(), 'communityID'));
+    if (!community.memberIds.includes(account.id)) fail(403, 'Join the community first');
+    // One store per member and community: asking again hands back the same store.
+    const existing = state.stores.find((store) => store.accountId === account.id && store.communityId === community.id);
+    if (existing) return json(200, records.storeInfo(state, existing));
+    const store = newStore(state, newId('store'), account.id, community.id, new Date(state.now()).toISOString());
+    state.stores.push(store);
+    for (const product of state.products.filter((item) => item.communityId === community.id)) {
+      state.storeProducts.push({ id: `${store.id}-${product.id}`, storeId: store.id, productId: product.id, viewCount: 0 });
+    }
+    return json(201, records.storeInfo(state, store));
+  }, required),
+
+  route('GET', 'store/:id', ({ state, params }) => {
+    const store = state.stores.find((item) => item.id === params.id) ?? fail(404, 'Store not found');
+    return json(200, { store: records.storeInfo(state, store) });
+  }),
+
+  route('GET', 'store/:id/products', ({ state, params, query }) => {
+    const store = state.stores.find((item) => item.id === params.id) ?? fail(404, 'Store not found');
+    const rows = state.storeProducts.filter((row) => row.storeId === store.id);
+    return json(200, paged(rows.map((row) => records.storeProduct(state, row)), query));
+  }),
+
+  // The public store page that shared links open (web base + user name + "/" + store name).
+  route('GET', 'store/:username/:storeName', ({ state, params }) => {
+    const account = state.accounts.find((item) => item.username === params.username) ?? fail(404, 'Store not found');
+    const store =
+      storesOf(state, account).find((item) => item.name.replace(/ /g, '_') === params.storeName || item.name === params.storeName) ??
+      fail(404, 'Store not found');
+    const items = state.storeProducts
+      .filter((row) => row.storeId === store.id)
+      .map((row) => state.products.find((item) => item.id === row.productId))
+      .filter((product) => product !== undefined)
+      .map((product) => `<li><img src="${escapeHtml(product.imageURLs[0])}" width="64" height="64" alt=""><span>${escapeHtml(product.title)} &middot; ${escapeHtml(product.currency)} ${product.orvaneSellPrice.toFixed(2)}</span></li>`)
+      .join('');
+    return webPage(store.name, `<img src="${escapeHtml(store.photo)}" width="80" height="80" alt=""><h1>${escapeHtml(store.name)}</h1><p>by ${escapeHtml(account.displayName)}</p><ul>${items}</ul>`);
+  }),
+
+  // Communities, catalogs, products.
+  route('GET', 'community/all', ({ state, query, viewer }) =>
+    json(200, paged(state.communities.map((community) => records.communityInfo(state, community, { viewer })), query)), optional),
+
+  route('GET', 'community/featured', ({ state, viewer }) =>
+    json(200, state.communities.filter((community) => community.featured).map((community) => records.communityInfo(state, community, { viewer }))), optional),
+
+  route('GET', 'community/mycommunities', ({ state, query, account }) => {
+    const joined = state.communities.filter((community) => community.memberIds.includes(account.id));
+    return json(200, paged(joined.map((community) => records.communityInfo(state, community, { viewer: account })), query));
+  }, required),
+
+  route('GET', 'community/nearby/:country', ({ state, params, query, viewer }) => {
+    const country = (params.country ?? '').toLowerCase();
+    const nearby = state.communities.filter((community) => community.country.toLowerCase() === country);
+    return json(200, paged(nearby.map((community) => records.communityInfo(state, community, { viewer })), query));
+  }, optional),
+
+  route('GET', 'community/search/:keyword', ({ state, params, viewer }) => {
+    const keyword = (params.keyword ?? '').toLowerCase();
+    const found = state.communities.filter((community) => community.name.toLowerCase().includes(keyword));
+    return json(200, found.map((community) => records.communityInfo(state, community, { viewer })));
+  }, optional),
+
+  route('GET', 'community/searchexact/:id', ({ state, params, viewer }) => {
+    const wanted = params.id ?? '';
+    const community =
+      state.communities.find((item) => item.id === wanted) ??
+      state.communities.find((item) => item.name.toLowerCase() === wanted.toLowerCase()) ??
+      fail(404, 'Community not found');
+    return json(200, records.communityInfo(state, community, { viewer, withMembers: true }));
+  }, optional),
+
+  route('GET', 'community/public/profile/:id', ({ state, params }) =>
+    json(200, records.communityInfo(state, communityById(state, params.id ?? ''), { withMembers: true }))),
+
+  route('GET', 'community/profile/:id', ({ state, params, account }) =>
+    json(200, records.communityInfo(state, communityById(state, params.id ?? ''), { viewer: account, withMembers: true })), required),
+
+  route('GET', 'community/join/:id', ({ state, params, account }) => {
+    const community = communityById(state, params.id ?? '');
+    // Joining twice keeps one membership.
+    if (!community.memberIds.includes(account.id)) community.memberIds.push(account.id);
+    return json(200, records.communityInfo(state, community, { viewer: account, withMembers: true }));
+  }, required),
+
+  route('GET', 'community/:id/catalogs', ({ state, params }) => {
+    const community = communityById(state, params.id ?? '');
+    return json(200, state.products.filter((item) => item.communityId === community.id).map(records.productSummary));
+  }),
+
+  route('GET', 'community/:id/publicsharelinks', ({ state, params }) => {
+    const community = communityById(state, params.id ?? '');
+    const link = `${state.origin}/promotion/${encodeURIComponent(community.id)}`;
+    return json(200, { ge: link, wa: `${link}?via=wa`, fb: `${link}?via=fb`, it: `${link}?via=it`, line: `${link}?via=line` });
+  }),
+
+  route('GET', 'product/:id', ({ state, params }) => {
+    const product = state.products.find((item) => item.id === params.id) ?? fail(404, 'Product not found');
+    return json(200, records.productDetail(product));
+  }),
+
+  // The page behind a shared community link.
+  route('GET', 'promotion/:id', ({ state, params }) => {
+    const community = communityById(state, params.id ?? '');
+    return webPage(community.name, `<img src="${escapeHtml(community.logo)}" width="80" height="80" alt=""><h1>${escapeHtml(community.name)}</h1>${community.description}`);
+  }),
+
+  // Pictures, flags and the IP geolocation stand-in.
+  route('GET', 'static/uploads/:id', ({ state, params }) => {
+    const upload = state.uploads.get(params.id ?? '') ?? fail(404, 'Picture not found');
+    return { status: 200, headers: { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' }, body: upload.bytes };
+  }),
+
+  route('GET', 'static/:kind/:file', ({ params }) => {
+    const seed = /^([\w.-]+)\.svg$/.exec(params.file ?? '')?.[1];
+    if (!KINDS.includes(params.kind ?? '') || !seed) fail(404, 'Picture not found');
+    return svg(drawPicture(params.kind ?? '', seed));
+  }),
+
+  route('GET', 'thumbs/:country/flag-round-250.png', ({ params }) => svg(drawFlag((params.country ?? '').toLowerCase()))),
+
+  route('GET', 'geo', ({ state }) => json(200, { country_name: state.country })),
+];
+
+/**
+ * The route for a method and path, with its decoded parameters.
+ * @param {string} method
+ * @param {string[]} segments still percent-encoded, so an encoded "/" stays inside its segment
+ */
+function findRoute(method, segments) {
+  for (const candidate of routes) {
+    if (candidate.method !== method || candidate.pattern.length !== segments.length) continue;
+    /** @type {Record<string, string>} */
+    const params = {};
+    const matches = candidate.pattern.every((part, index) => {
+      const segment = segments[index] ?? '';
+      if (part.startsWith(':')) {
+        params[part.slice(1)] = decodeSegment(segment);
+        return true;
+      }
+      return part === segment;
+    });
+    if (matches) return { route: candidate, params };
+  }
+  return null;
+}
+
+/** @param {string} segment */
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return fail(400, 'Malformed path');
+  }
+}
+
+/** @param {DevResponse} response @returns {DevResponse} */
+function withCors(response) {
+  return { ...response, headers: { ...CORS_HEADERS, ...response.headers } };
+}
+
+/**
+ * Answers one request. Never throws: failures become the status and body
+ * shape the app reads ({ statusCode, message, error }).
+ * @param {State} state
+ * @param {DevRequest} request
+ * @returns {DevResponse}
+ */
+function handle(state, request) {
+  if (request.method === 'OPTIONS') return withCors({ status: 204, headers: {}, body: '' });
+  /** @type {Route | undefined} */
+  let matched;
+  try {
+    // Split by hand: a URL parser would read "//host/..." as another host and fold "..".
+    const [rawPath = '', rawQuery = ''] = request.url.split(/\?(.*)/s);
+    const path = rawPath.replace(/^\/+/, '').replace(/\/$/, '');
+    const found = findRoute(request.method, path === '' ? [] : path.split('/')) ?? fail(404, `Cannot ${request.method} /${path}`);
+    matched = found.route;
+    if (request.bodyTooLarge) fail(413, 'Request body too large');
+    const viewer = found.route.auth === 'none' ? null : viewerOf(state, request.headers.authorization);
+    if (found.route.auth === 'required' && !viewer) fail(401, 'Unauthorized');
+    /** @type {Record<string, unknown> | undefined} */
+    let parsed;
+    const body = () => {
+      if (parsed) return parsed;
+      const raw = request.body.toString('utf8').trim();
+      let value;
+      try {
+        value = raw === '' ? {} : JSON.parse(raw);
+      } catch {
+        return fail(400, 'Invalid JSON body');
+      }
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(400, 'Body must be a JSON object');
+      parsed = /** @type {Record<string, unknown>} */ (value);
+      return parsed;
+    };
+    const context = { state, request, params: found.params, query: new URLSearchParams(rawQuery), viewer, json: body };
+    return withCors(found.route.handler({ ...context, account: /** @type {Account} */ (viewer) }));
+  } catch (error) {
+    if (!(error instanceof HttpFailure)) {
+      state.log(`[error] ${request.method} ${request.url.split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`);
+    }
+    const status = error instanceof HttpFailure ? error.status : 500;
+    const message = error instanceof HttpFailure ? error.message : 'Internal server error';
+    // The photo upload counts any non-empty answer as success, so its failures answer nothing.
+    if (matched?.plain) return withCors(text(status, ''));
+    return failureResponse(status, message);
+  }
+}
+
+/** A failure in the shape the app reads: { statusCode, message, error }. @param {number} status @param {string} message */
+function failureResponse(status, message) {
+  return withCors(json(status, { statusCode: status, message, error: REASONS[status] ?? 'Error' }));
+}
+
+module.exports = { routes, handle };
