@@ -1,3 +1,7 @@
+// The chat records the app reads. The chat client's own objects satisfy these
+// shapes, so channels and messages travel through the app as the client gave
+// them (a channel keeps working: it can send, mark read and report typing).
+
 /** A chat user as the chat service gives it. */
 export interface ChatUser {
   userId: string;
@@ -5,4 +9,123 @@ export interface ChatUser {
   profileUrl: string;
   connectionStatus?: 'online' | 'offline' | string;
   lastSeenAt?: number;
+}
+
+/** A member of a channel. */
+export interface ChannelMember {
+  readonly userId: string;
+  nickname: string;
+  readonly profileUrl: string;
+}
+
+/** The author of a message, with the display flag the chat screen reads. */
+export interface MessageSender {
+  readonly userId: string;
+  nickname: string;
+  readonly profileUrl: string;
+  /** Draw the author's picture and nickname at this message (the oldest of a run). */
+  isShow?: boolean;
+}
+
+/** What kind of message: text from a member, a file, or text from the service. */
+export type MessageKind = 'user' | 'file' | 'admin' | 'base';
+
+/** A message of a channel. */
+export interface Message {
+  /** 0 while the message is being sent. */
+  readonly messageId: number;
+  /** Request id of a send; the pending and the sent message share it. Compared as text. */
+  readonly reqId?: string | number;
+  message: string;
+  /** Milliseconds since the epoch. */
+  readonly createdAt: number;
+  readonly channelUrl: string;
+  readonly messageType: MessageKind | string;
+  /** Missing on an admin message. */
+  readonly sender?: MessageSender;
+  /** A file message's MIME type, address and file name. */
+  readonly type?: string;
+  readonly url?: string;
+  readonly name?: string;
+
+  // Display fields, set by the chat service's decoration and the chat state.
+  time?: string;
+  /** Written by the connected member. */
+  isUser?: boolean;
+  readCount?: number;
+  isEdited?: boolean;
+}
+
+/** The query of a channel's history, 30 messages a page, newest first. */
+export interface MessageHistoryQuery {
+  readonly channelUrl: string;
+  /** Whether earlier messages remain. */
+  readonly hasMore: boolean;
+  /** The next, earlier page, newest first. */
+  load(): Promise<Message[]>;
+}
+
+/** The query of the member's own group channels, page by page. */
+export interface ChannelListQuery {
+  /** Whether a further page exists. */
+  readonly hasNext: boolean;
+  readonly isLoading: boolean;
+  next(): Promise<Channel[]>;
+}
+
+/** The history query that a channel creates. */
+export interface PreviousMessageListQuery {
+  readonly hasNext: boolean;
+  readonly isLoading: boolean;
+  load(): Promise<Message[]>;
+}
+
+export type MessageHandler = (message: Message) => void;
+export type FailedMessageHandler = (error: Error, message: Message | null) => void;
+
+/** What a send returns: the pending message comes first, then the sent one or the failure. */
+export interface MessageRequestHandler {
+  onPending(handler: MessageHandler): MessageRequestHandler;
+  onSucceeded(handler: MessageHandler): MessageRequestHandler;
+  onFailed(handler: FailedMessageHandler): MessageRequestHandler;
+}
+
+/**
+ * A group channel. A community's chat room is the channel whose url is the
+ * community's `tokenId`; a direct message is a distinct channel of two
+ * members, with the custom type "dm" when the app created it.
+ */
+export interface Channel {
+  readonly url: string;
+  /** An unnamed group channel is called "Group Channel". */
+  name: string;
+  coverUrl: string;
+  customType: string;
+  readonly isDistinct: boolean;
+  members: ChannelMember[];
+  memberCount: number;
+  participantCount?: number;
+  lastMessage: Message | null;
+  unreadMessageCount: number;
+  readonly isTyping: boolean;
+
+  isGroupChannel(): boolean;
+  markAsRead(): Promise<void>;
+  startTyping(): Promise<void>;
+  endTyping(): Promise<void>;
+  /** The members typing now, the connected member left out. */
+  getTypingUsers(): ChannelMember[];
+  /** How many members have not read the message yet; 0 means read by all. */
+  getUnreadMemberCount(message: Message): number;
+  sendUserMessage(params: { message: string }): MessageRequestHandler;
+  updateUserMessage(messageId: number, params: { message?: string }): Promise<Message>;
+  deleteMessage(message: Message): Promise<void>;
+  createPreviousMessageListQuery(params?: { limit?: number; reverse?: boolean }): PreviousMessageListQuery;
+}
+
+/** The user information of a chat notification, also carried as its tag (JSON text). */
+export interface ChatPushPayload {
+  channelUrl: string;
+  channelName: string;
+  channelCoverUrl: string;
 }

@@ -19,3 +19,16 @@ export interface AlertButton {
 
 /** A modal dialog that only its buttons close. */
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+/** Install attribution: reports the app's attribution events by their event token. */
+export interface AttributionTracker {
+  trackEvent(eventToken: string): void;
+}
+
+/** The phone's push registration tokens; null where the phone has none. */
+export interface PushTokens {
+  /** The Firebase Cloud Messaging registration token. */
+  getFcmToken(): Promise<string | null>;
+  /** The APNs device token (iOS). */
+  getApnsToken(): Promise<string | null>;
+}

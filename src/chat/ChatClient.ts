@@ -1,0 +1,77 @@
+import type { Channel, ChannelListQuery, Message } from './types';
+
+/** A user as the chat client holds it. */
+export interface ChatClientUser {
+  readonly userId: string;
+  nickname: string;
+  /** May carry a session key when the app protects pictures; never stored. */
+  readonly profileUrl: string;
+  /** The picture address without any session key. */
+  plainProfileUrl?: string;
+  connectionStatus: string;
+  lastSeenAt: number | null;
+}
+
+/** The query over the application's users. */
+export interface UserListQuery {
+  readonly hasNext: boolean;
+  next(): Promise<ChatClientUser[]>;
+}
+
+export type PushTriggerOption = 'default' | 'all' | 'mention_only' | 'off';
+
+/**
+ * The channel events the app listens to. Make one with `createChannelHandler`:
+ * the chat client takes only handlers of its own making.
+ */
+export interface ChannelHandler {
+  onMessageReceived?(channel: Channel, message: Message): void;
+  onMessageUpdated?(channel: Channel, message: Message): void;
+  onMessageDeleted?(channel: Channel, messageId: number): void;
+  onUserJoined?(channel: Channel, user: ChatClientUser): void;
+  onUserLeft?(channel: Channel, user: ChatClientUser): void;
+  /** The read receipts changed. */
+  onUnreadMemberStatusUpdated?(channel: Channel): void;
+  onUserMarkedRead?(channel: Channel, userIds: string[]): void;
+  onTypingStatusUpdated?(channel: Channel): void;
+  onChannelChanged?(channel: Channel): void;
+}
+
+export interface GroupChannelCreateParams {
+  invitedUserIds?: string[];
+  isDistinct?: boolean;
+  name?: string;
+  customType?: string;
+}
+
+/** The group channel part of the chat client. */
+export interface GroupChannels {
+  getChannel(channelUrl: string): Promise<Channel>;
+  createChannel(params: GroupChannelCreateParams): Promise<Channel>;
+  createMyGroupChannelListQuery(params?: { limit?: number; includeEmpty?: boolean }): ChannelListQuery;
+  /** Registers a handler under an id, replacing the one of that id. */
+  addGroupChannelHandler(key: string, handler: ChannelHandler): void;
+  removeGroupChannelHandler(key: string): void;
+  removeAllGroupChannelHandlers(): void;
+}
+
+/** The part of the SendBird chat client that the app uses. */
+export interface ChatClient {
+  readonly currentUser: ChatClientUser | null;
+  connect(userId: string): Promise<ChatClientUser>;
+  disconnect(): Promise<void>;
+  updateCurrentUserInfo(params: { nickname?: string; profileUrl?: string }): Promise<ChatClientUser>;
+  setForegroundState(): void;
+  setBackgroundState(): void;
+  registerFCMPushTokenForCurrentUser(token: string): Promise<unknown>;
+  unregisterFCMPushTokenForCurrentUser(token: string): Promise<unknown>;
+  registerAPNSPushTokenForCurrentUser(token: string): Promise<unknown>;
+  unregisterAPNSPushTokenForCurrentUser(token: string): Promise<unknown>;
+  setPushTriggerOption(option: PushTriggerOption): Promise<unknown>;
+  blockUserWithUserId(userId: string): Promise<void>;
+  createApplicationUserListQuery(params?: { userIdsFilter?: string[]; limit?: number }): UserListQuery;
+  readonly groupChannel: GroupChannels;
+}
+
+/** Makes the chat client for an application id. */
+export type ChatClientFactory = (appId: string) => ChatClient;

@@ -1,0 +1,39 @@
+// Where the chat client comes from: one factory, replaceable by tests.
+import { GroupChannelHandler } from '@sendbird/chat/groupChannel';
+
+import { FakeChatServer } from '../test/FakeChatServer';
+import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from './index';
+
+jest.mock('../platform/push', () => ({ push: { getFcmToken: jest.fn(), getApnsToken: jest.fn() } }));
+
+afterEach(() => setChatClientFactory(null));
+
+it('makes the client with the configured application id', async () => {
+  const fake = new FakeChatServer();
+  setChatClientFactory(fake);
+
+  await chatService.sbConnect('u1', 'alice');
+
+  expect([...fake.clients.keys()]).toEqual([process.env.EXPO_PUBLIC_SENDBIRD_APP_ID]);
+});
+
+it('forgets the current client when the factory is replaced', async () => {
+  setChatClientFactory(new FakeChatServer());
+  await chatService.sbConnect('u1', 'alice');
+  expect(getChatClient()).not.toBeNull();
+
+  setChatClientFactory(new FakeChatServer());
+
+  expect(getChatClient()).toBeNull();
+});
+
+it('makes channel handlers of the kind the SendBird client takes, without making a client', () => {
+  setChatClientFactory(null);
+  const onMessageReceived = jest.fn();
+
+  const handler = createChannelHandler({ onMessageReceived });
+
+  expect(handler).toBeInstanceOf(GroupChannelHandler);
+  expect(handler.onMessageReceived).toBe(onMessageReceived);
+  expect(getChatClient()).toBeNull();
+});

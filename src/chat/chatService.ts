@@ -1,0 +1,339 @@
+import { Platform } from 'react-native';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import type { CommunityMember } from '../services/models';
+import { StorageKeys } from '../services/StorageKeys';
+import { AppError } from '../utils/AppError';
+import { channelTitle, decorateMessages, isOwnMessage, messageTimeText, typingLine } from './chatDisplay';
+import type { ChatClient, ChatClientUser } from './ChatClient';
+import { createChatClient, getChatClient } from './chatClientFactory';
+import type {
+  Channel,
+  ChannelListQuery,
+  ChatUser,
+  Message,
+  MessageHistoryQuery,
+  PreviousMessageListQuery,
+} from './types';
+
+/** The reasons a chat operation rejects with, besides the service's own errors. */
+export const ChatFailure = {
+  userIdRequired: 'UserID is required.',
+  nicknameRequired: 'Nickname is required.',
+  loginFailed: 'SendBird Login Failed.',
+  updateProfileFailed: 'Update profile failed.',
+  notInitialized: 'SendBird is not initialized',
+} as const;
+
+const HISTORY_PAGE_SIZE = 30;
+
+const fail = (reason: string, cause?: unknown) => new AppError(reason, { cause });
+
+function requireClient(): ChatClient {
+  const client = getChatClient();
+  if (!client) throw fail(ChatFailure.notInitialized);
+  return client;
+}
+
+function toChatUser(user: ChatClientUser): ChatUser {
+  return {
+    userId: user.userId,
+    nickname: user.nickname,
+    profileUrl: user.profileUrl ?? '',
+    connectionStatus: user.connectionStatus,
+    ...(typeof user.lastSeenAt === 'number' ? { lastSeenAt: user.lastSeenAt } : {}),
+  };
+}
+
+// The cached copy keeps the plain picture address: the shown one may carry a
+// session key, which has no place in plain storage.
+function toCachedUser(user: ChatClientUser): ChatUser {
+  return { ...toChatUser(user), profileUrl: user.plainProfileUrl ?? user.profileUrl ?? '' };
+}
+
+const isBlank = (text: string | null | undefined) => typeof text !== 'string' || text === '';
+
+/** Runs a call whose outcome nobody acts on; neither a throw nor a rejection escapes. */
+async function quietly(call: () => Promise<unknown>): Promise<void> {
+  try {
+    await call();
+  } catch {
+    // nothing to report
+  }
+}
+
+/** Sets the nickname of the connected user and caches the user under `user`. */
+async function sbUpdateProfile(nickname: string): Promise<ChatUser> {
+  if (isBlank(nickname)) throw fail(ChatFailure.nicknameRequired);
+  let updated: ChatClientUser;
+  try {
+    const client = getChatClient() ?? createChatClient();
+    updated = await client.updateCurrentUserInfo({ nickname });
+  } catch (error) {
+    throw fail(ChatFailure.updateProfileFailed, error);
+  }
+  // A failed write leaves the connect standing.
+  await quietly(() => keyValueStore.setItem(StorageKeys.user, JSON.stringify(toCachedUser(updated))));
+  return toChatUser(updated);
+}
+
+/**
+ * Connects as the user with a new process-wide client, then sets the
+ * nickname. Both arguments are checked before any client is made.
+ */
+async function sbConnect(userId: string, nickname: string): Promise<ChatUser> {
+  if (isBlank(userId)) throw fail(ChatFailure.userIdRequired);
+  if (isBlank(nickname)) throw fail(ChatFailure.nicknameRequired);
+  try {
+    const client = createChatClient();
+    await client.connect(userId);
+  } catch (error) {
+    throw fail(ChatFailure.loginFailed, error);
+  }
+  // The client current now may be a newer one than this call made: the
+  // nickname goes to the newest, as every other operation does.
+  return sbUpdateProfile(nickname);
+}
+
+/** Forgets the cached user, then disconnects. Never rejects. */
+async function sbDisconnect(): Promise<null> {
+  const client = getChatClient();
+  if (!client) return null;
+  await quietly(() => keyValueStore.removeItem(StorageKeys.user));
+  await quietly(() => client.disconnect());
+  return null;
+}
+
+/** Registers the phone's push token for the connected user: FCM on Android, APNs on iOS. */
+async function sbRegisterPushToken(): Promise<void> {
+  const client = requireClient();
+  if (Platform.OS === 'android') {
+    const token = await push.getFcmToken();
+    if (!token) return;
+    await client.registerFCMPushTokenForCurrentUser(token);
+    // Not awaited: the token stands whether or not the trigger option is taken.
+    void quietly(() => client.setPushTriggerOption('all'));
+    return;
+  }
+  if (Platform.OS === 'ios') {
+    const token = await push.getApnsToken();
+    if (!token) return;
+    await client.registerAPNSPushTokenForCurrentUser(token);
+  }
+}
+
+/** Removes the phone's push token from the connected user. */
+async function sbUnregisterPushToken(): Promise<void> {
+  const fcmToken = await push.getFcmToken();
+  const client = requireClient();
+  if (Platform.OS === 'android') {
+    // Without a token there is nothing registered to remove.
+    if (!fcmToken) return;
+    await client.unregisterFCMPushTokenForCurrentUser(fcmToken);
+    return;
+  }
+  if (Platform.OS === 'ios') {
+    const apnsToken = await push.getApnsToken();
+    if (!apnsToken) return;
+    await client.unregisterAPNSPushTokenForCurrentUser(apnsToken);
+  }
+}
+
+/** Blocks a user for the connected member. Resolves with what the service answers. */
+async function sbUserBlock(userId: string): Promise<void> {
+  return requireClient().blockUserWithUserId(userId);
+}
+
+/**
+ * The chat users of the members, one page of the user query filtered to the
+ * members' chat ids in their order ("" for a member without one).
+ */
+async function sbCheckIfUserIsOnline(members: readonly CommunityMember[]): Promise<ChatUser[]> {
+  const client = requireClient();
+  const userIdsFilter = members.map((member) => {
+    const tokenId = member.account?.tokenId;
+    return typeof tokenId === 'string' ? tokenId : '';
+  });
+  const users = await client.createApplicationUserListQuery({ userIdsFilter }).next();
+  return users.map(toChatUser);
+}
+
+/** A new query over the member's own group channels; null without a client. */
+function sbCreateGroupChannelListQuery(): ChannelListQuery | null {
+  return getChatClient()?.groupChannel.createMyGroupChannelListQuery() ?? null;
+}
+
+/** The query's next page of channels. */
+function sbGetGroupChannelList(query: ChannelListQuery): Promise<Channel[]> {
+  return query.next();
+}
+
+/** Looks a group channel up by its url, afresh each time. */
+async function sbGetGroupChannel(channelUrl: string): Promise<Channel> {
+  return requireClient().groupChannel.getChannel(channelUrl);
+}
+
+/**
+ * Creates a group channel with the users. The label becomes the custom type
+ * ("dm" marks a direct message); the name is left to the service, which
+ * calls the channel "Group Channel".
+ */
+async function sbCreateGroupChannel(userIds: string[], isDistinct: boolean, label = ''): Promise<Channel> {
+  return requireClient().groupChannel.createChannel({
+    invitedUserIds: userIds,
+    isDistinct,
+    ...(label ? { customType: label } : {}),
+  });
+}
+
+class HistoryQuery implements MessageHistoryQuery {
+  constructor(
+    readonly channelUrl: string,
+    private readonly query: PreviousMessageListQuery,
+  ) {}
+
+  get hasMore(): boolean {
+    return this.query.hasNext;
+  }
+
+  load(): Promise<Message[]> {
+    return this.query.load();
+  }
+}
+
+/** A query of the channel's history: each load brings the 30 messages before the last page, newest first. */
+async function sbCreatePreviousMessageListQuery(
+  channelUrl: string,
+  // Every channel of the app is a group channel; the flag is kept for its callers.
+  _isOpenChannel = false,
+): Promise<MessageHistoryQuery> {
+  const channel = await sbGetGroupChannel(channelUrl);
+  const query = channel.createPreviousMessageListQuery({ limit: HISTORY_PAGE_SIZE, reverse: true });
+  return new HistoryQuery(channel.url, query);
+}
+
+/** The next, earlier page of the history. */
+function sbGetMessageList(query: MessageHistoryQuery): Promise<Message[]> {
+  return query.load();
+}
+
+/** Called once a send has ended: with the sent message, or with the error. */
+export type SendCompletion = (message: Message | null, error: Error | null) => void;
+
+/**
+ * Sends a text. Typing ends first. The pending message (it carries the
+ * request id that the sent one will carry too) goes to `onPending` before
+ * the completion is called.
+ */
+function sbSendTextMessage(
+  channel: Channel,
+  text: string,
+  completion: SendCompletion,
+  onPending: (pending: Message) => void = () => undefined,
+): void {
+  if (channel.isGroupChannel()) void quietly(() => channel.endTyping());
+  let ended = false;
+  const end = (message: Message | null, error: Error | null) => {
+    if (ended) return;
+    ended = true;
+    completion(message, error);
+  };
+  try {
+    channel
+      .sendUserMessage({ message: text })
+      .onPending((pending) => {
+        if (!ended) onPending(pending);
+      })
+      .onSucceeded((sent) => end(sent, null))
+      .onFailed((error) => end(null, error));
+  } catch (error) {
+    end(null, error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+async function sbTypingStart(channelUrl: string): Promise<Channel> {
+  const channel = await sbGetGroupChannel(channelUrl);
+  await channel.startTyping();
+  return channel;
+}
+
+async function sbTypingEnd(channelUrl: string): Promise<Channel> {
+  const channel = await sbGetGroupChannel(channelUrl);
+  await channel.endTyping();
+  return channel;
+}
+
+/** The typing line of the channel. */
+function sbIsTyping(channel: Channel): string {
+  return typingLine(channel);
+}
+
+/** Marks the channel read, given or looked up by url. Nothing is awaited or reported. */
+function sbMarkAsRead(target: { channel?: Channel | null; channelUrl?: string }): void {
+  const { channel, channelUrl } = target;
+  void quietly(async () => {
+    const found = channel ?? (await sbGetGroupChannel(channelUrl ?? ''));
+    await found.markAsRead();
+  });
+}
+
+function sbChannelDeleteMessage(channel: Channel, message: Message): Promise<void> {
+  return channel.deleteMessage(message);
+}
+
+/** Replaces the text of the member's own message; data and custom type stay untouched. */
+function sbChannelUpdateMessage(channel: Channel, message: Message, text: string): Promise<Message> {
+  return channel.updateUserMessage(message.messageId, { message: text });
+}
+
+const currentUserId = () => getChatClient()?.currentUser?.userId ?? null;
+
+/** A channel's title: the other member's nickname for a direct channel, else its name. */
+function sbGetChannelTitle(channel: Channel): string {
+  return channelTitle(channel, currentUserId());
+}
+
+/** Decorates a list of messages, newest first, for the chat screen. */
+function sbAdjustMessageList(list: readonly Message[]): Message[] {
+  return decorateMessages(list, currentUserId());
+}
+
+/** Whether the connected member wrote the message (by user id; a message without author is not). */
+function sbIsOwnMessage(message: Message): boolean {
+  return isOwnMessage(message, currentUserId());
+}
+
+/** The time text of a message. */
+function sbUnixTimestampToDate(createdAt: number): string {
+  return messageTimeText(createdAt);
+}
+
+export const chatService = {
+  sbConnect,
+  sbUpdateProfile,
+  sbDisconnect,
+  sbRegisterPushToken,
+  sbUnregisterPushToken,
+  sbUserBlock,
+  sbCheckIfUserIsOnline,
+  sbCreateGroupChannelListQuery,
+  sbGetGroupChannelList,
+  sbGetGroupChannel,
+  sbCreateGroupChannel,
+  sbCreatePreviousMessageListQuery,
+  sbGetMessageList,
+  sbSendTextMessage,
+  sbTypingStart,
+  sbTypingEnd,
+  sbIsTyping,
+  sbMarkAsRead,
+  sbChannelDeleteMessage,
+  sbChannelUpdateMessage,
+  sbGetChannelTitle,
+  sbAdjustMessageList,
+  sbIsOwnMessage,
+  sbUnixTimestampToDate,
+};
+
+export type ChatService = typeof chatService;

@@ -1,0 +1,22 @@
+import type { PushTokens } from './types';
+
+type Messaging = typeof import('@react-native-firebase/messaging');
+
+// Firebase needs its native half as soon as its module loads, so it is
+// loaded on first use: importing the chat service stays harmless where that
+// half is missing (tests, a build without Firebase set up).
+function messaging(): Messaging {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@react-native-firebase/messaging') as Messaging;
+}
+
+export const push: PushTokens = {
+  async getFcmToken() {
+    const { getMessaging, getToken } = messaging();
+    return (await getToken(getMessaging())) || null;
+  },
+  async getApnsToken() {
+    const { getAPNSToken, getMessaging } = messaging();
+    return (await getAPNSToken(getMessaging())) || null;
+  },
+};

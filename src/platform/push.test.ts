@@ -1,0 +1,39 @@
+// The device form of the push seam over Firebase Cloud Messaging (its native half mocked).
+import { push } from './push.native';
+import { push as browserPush } from './push.ts';
+
+const mockMessagingInstance = { app: 'default' };
+const mockFirebase = {
+  getMessaging: jest.fn(() => mockMessagingInstance),
+  getToken: jest.fn(),
+  getAPNSToken: jest.fn(),
+};
+jest.mock('@react-native-firebase/messaging', () => mockFirebase);
+
+it.each([
+  ['a token', 'fcm-123', 'fcm-123'],
+  ['an empty token', null, ''],
+])('asks the default messaging instance for the FCM token: %s gives %p', async (_case, token, answer) => {
+  mockFirebase.getToken.mockResolvedValue(answer);
+  await expect(push.getFcmToken()).resolves.toBe(token);
+  expect(mockFirebase.getToken).toHaveBeenCalledWith(mockMessagingInstance);
+});
+
+it.each([
+  ['a token', 'apns-123', 'apns-123'],
+  ['none', null, null],
+])('asks for the APNs token: %s gives %p', async (_case, token, answer) => {
+  mockFirebase.getAPNSToken.mockResolvedValue(answer);
+  await expect(push.getApnsToken()).resolves.toBe(token);
+  expect(mockFirebase.getAPNSToken).toHaveBeenCalledWith(mockMessagingInstance);
+});
+
+it('passes a failure of the push service on', async () => {
+  mockFirebase.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+  await expect(push.getFcmToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+});
+
+it('gives no token in a browser', async () => {
+  await expect(browserPush.getFcmToken()).resolves.toBeNull();
+  await expect(browserPush.getApnsToken()).resolves.toBeNull();
+});
