@@ -38,3 +38,31 @@ beforeEach(async () => {
 
 // On the device FormData is React Native's, which takes file parts as { uri, name, type }.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// react-native-adjust reaches for its native module on import; keep a small
+// stand-in with the calls the attribution seam makes.
+jest.mock('react-native-adjust', () => {
+  class AdjustConfig {
+    static EnvironmentProduction = 'production';
+    static EnvironmentSandbox = 'sandbox';
+    appToken: string;
+    environment: string;
+    constructor(appToken: string, environment: string) {
+      this.appToken = appToken;
+      this.environment = environment;
+    }
+    setDefaultTracker = jest.fn();
+    setAttributionCallback = jest.fn();
+  }
+  class AdjustEvent {
+    eventToken: string;
+    constructor(eventToken: string) {
+      this.eventToken = eventToken;
+    }
+  }
+  return {
+    Adjust: { initSdk: jest.fn(), trackEvent: jest.fn(), componentWillUnmount: jest.fn() },
+    AdjustConfig,
+    AdjustEvent,
+  };
+});

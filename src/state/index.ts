@@ -8,3 +8,21 @@ export {
   type RootState,
 } from './store';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
+export { onboardingActions } from './onboarding/onboardingActions';
+export { onboardingActionTypes } from './onboarding/onboardingActionTypes';
+export { initialOnboardingState, type OnboardingState, type OnboardingType } from './onboarding/onboardingReducer';
+export { storeListActions } from './storeList/storeListActions';
+export { storeListActionTypes } from './storeList/storeListActionTypes';
+export { initialStoreListState, type StoreListState } from './storeList/storeListReducer';
+export { communityActions } from './community/communityActions';
+export { communityActionTypes } from './community/communityActionTypes';
+export { initialCommunityAllState, type CommunityAllState } from './community/communityAllReducer';
+export { initialCommunityJoinedState, type CommunityJoinedState } from './community/communityJoinedReducer';
+export { initialCommunityProductState, type CommunityProductState } from './community/communityProductReducer';
+export { productActions } from './product/productActions';
+export { productActionTypes } from './product/productActionTypes';
+export { initialProductState, type ProductState } from './product/productReducer';
+export { accountActions } from './account/accountActions';
+export { accountActionTypes } from './account/accountActionTypes';
+export { orderActions } from './account/orderActions';
+export { initialAccountState, type AccountState } from './account/accountReducer';

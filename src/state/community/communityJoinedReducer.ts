@@ -1,9 +1,55 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Placeholder until the slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CommunityJoinedState {}
+import type { CommunityInfo } from '../../services';
+import type { AppError } from '../../utils';
+import type {
+  FetchingJoinedCommunityAction,
+  FetchJoinedCommunityListFailAction,
+  FetchJoinedCommunityListSuccessAction,
+} from './communityActions';
+import { communityActionTypes as T } from './communityActionTypes';
 
-export const initialCommunityJoinedState: CommunityJoinedState = {};
+export interface CommunityJoinedState {
+  listJoined: CommunityInfo[];
+  errorJoined: AppError | null;
+  loadingJoined: boolean;
+  /** The joined list is loaded whole; this stays false. */
+  loadingMoreJoined: boolean;
+  pageJoined: number;
+  totalPagesJoined: number | null;
+  totalItemsJoined: number | null;
+}
 
-export const communityJoinedReducer = createReducer<CommunityJoinedState>(initialCommunityJoinedState, () => {});
+export const initialCommunityJoinedState: CommunityJoinedState = {
+  listJoined: [],
+  errorJoined: null,
+  loadingJoined: false,
+  loadingMoreJoined: false,
+  pageJoined: 1,
+  totalPagesJoined: null,
+  totalItemsJoined: null,
+};
+
+// Case reducers return a new record rather than editing the draft, so a handled
+// action always yields a new state even when the values are unchanged.
+export const communityJoinedReducer = createReducer<CommunityJoinedState>(initialCommunityJoinedState, (builder) => {
+  builder
+    .addCase(T.FETCHING_JOINED_COMMUNITY, (state, _action: FetchingJoinedCommunityAction) => ({
+      ...state,
+      loadingJoined: true,
+    }))
+    .addCase(T.FETCH_JOINED_COMMUNITY_LIST_SUCCESS, (state, action: FetchJoinedCommunityListSuccessAction) => ({
+      ...state,
+      pageJoined: action.page,
+      totalPagesJoined: action.totalPages,
+      totalItemsJoined: action.totalItems,
+      listJoined: action.payload,
+      loadingJoined: false,
+      errorJoined: null,
+    }))
+    .addCase(T.FETCH_JOINED_COMMUNITY_LIST_FAIL, (state, action: FetchJoinedCommunityListFailAction) => ({
+      ...state,
+      errorJoined: action.payload,
+      loadingJoined: false,
+    }));
+});

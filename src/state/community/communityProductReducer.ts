@@ -1,9 +1,25 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Placeholder until the slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CommunityProductState {}
+import type { AddCommunitySelectedProductAction, ClearCommunitySelectedProductAction } from './communityActions';
+import { communityActionTypes as T } from './communityActionTypes';
 
-export const initialCommunityProductState: CommunityProductState = {};
+export interface CommunityProductState {
+  /** Catalog product ids picked for a store. */
+  communityProductSelected: string[];
+}
 
-export const communityProductReducer = createReducer<CommunityProductState>(initialCommunityProductState, () => {});
+export const initialCommunityProductState: CommunityProductState = {
+  communityProductSelected: [],
+};
+
+export const communityProductReducer = createReducer<CommunityProductState>(initialCommunityProductState, (builder) => {
+  builder
+    .addCase(T.CLEAR_COMMUNITY_SELECTED_PRODUCT, (state, _action: ClearCommunitySelectedProductAction) => ({
+      ...state,
+      communityProductSelected: [],
+    }))
+    .addCase(T.ADD_COMMUNITY_SELECTED_PRODUCT, (state, action: AddCommunitySelectedProductAction) => ({
+      ...state,
+      communityProductSelected: action.payload,
+    }));
+});

@@ -1,9 +1,23 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Placeholder until the slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProductState {}
+import type { Product } from '../../services';
+import type { SetSelectedProductOpenAction } from './productActions';
+import { productActionTypes } from './productActionTypes';
 
-export const initialProductState: ProductState = {};
+export interface ProductState {
+  /** Empty until a screen opens a product. */
+  selectedProductOpen: Product | Record<string, never>;
+}
 
-export const productReducer = createReducer<ProductState>(initialProductState, () => {});
+export const initialProductState: ProductState = {
+  selectedProductOpen: {},
+};
+
+// Case reducers return a new record rather than editing the draft, so a handled
+// action always yields a new state even when the value is unchanged.
+export const productReducer = createReducer<ProductState>(initialProductState, (builder) => {
+  builder.addCase(productActionTypes.SET_SELECTED_PRODUCT_OPEN, (state, action: SetSelectedProductOpenAction) => ({
+    ...state,
+    selectedProductOpen: action.product,
+  }));
+});

@@ -1,0 +1,274 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { Config } from '../../config';
+import type { AccountInfo, Order } from '../../services';
+import { HttpError, isAppError } from '../../utils';
+import { createAppStore } from '../store';
+import { accountActions } from './accountActions';
+import { accountActionTypes } from './accountActionTypes';
+import { initialAccountState } from './accountReducer';
+import { orderActions } from './orderActions';
+
+const TOKEN = 'session-token';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function recordedStore() {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createAppStore(undefined, { middleware: [recorder] });
+  return { store, actions, types: () => actions.map((action) => action.type) };
+}
+
+const account: AccountInfo = { tokenId: 'chat-7', username: 'ana', nickname: 'Ana' };
+const orders: Order[] = [
+  { id: 'o1', orderStatus: 'paid' },
+  { id: 'o2', orderStatus: 'shipped' },
+];
+
+type Answer = { status: number; body?: unknown } | 'offline';
+
+function answer(reply: Answer) {
+  if (reply === 'offline') return HttpResponse.error();
+  return reply.body === undefined
+    ? new HttpResponse(null, { status: reply.status })
+    : HttpResponse.json(reply.body as object, { status: reply.status });
+}
+
+/** Serves `path` with the replies in turn (the last one repeats), recording the authorization sent. */
+function serve(path: string, ...replies: Answer[]): (string | null)[] {
+  const seen: (string | null)[] = [];
+  server.use(
+    http.get(`${Config.BASE_URL}${path}`, ({ request }) => {
+      seen.push(request.headers.get('authorization'));
+      return answer(replies[Math.min(seen.length - 1, replies.length - 1)]!);
+    }),
+  );
+  return seen;
+}
+
+async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    (value) => {
+      throw new Error(`expected a rejection, got ${JSON.stringify(value)}`);
+    },
+    (error: unknown) => error,
+  );
+}
+
+describe('fetchingOrderList', () => {
+  it('starts, loads all orders with the token and resolves with them', async () => {
+    const seen = serve('order/member', { status: 200, body: orders });
+    const { store, actions, types } = recordedStore();
+
+    const pending = store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    expect(store.getState().account.loadingMemberOrderList).toBe(true);
+    await expect(pending).resolves.toEqual(orders);
+
+    expect(seen).toEqual([`Bearer ${TOKEN}`]);
+    expect(types()).toEqual([
+      accountActionTypes.FETCHING_MEMBER_ORDER_LIST,
+      accountActionTypes.FETCH_MEMBER_ORDER_LIST_SUCCESS,
+    ]);
+    expect(actions[1]).toEqual({ type: 'fetch_member_order_list_success', payload: orders });
+    expect(store.getState().account).toMatchObject({ memberOrderList: orders, loadingMemberOrderList: false });
+  });
+
+  it('a second load replaces the whole list', async () => {
+    serve('order/member', { status: 200, body: orders }, { status: 200, body: [{ id: 'o3' }] });
+    const { store } = recordedStore();
+    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    expect(store.getState().account.memberOrderList).toEqual([{ id: 'o3' }]);
+  });
+
+  it.each<[string, Answer, (payload: unknown) => void]>([
+    ['an HTTP error stores its answer', { status: 500, body: { message: 'boom' } },
+      (payload) => expect(payload).toEqual({ status: 500, data: { message: 'boom' } })],
+    ['an unexpected 2xx stores that answer', { status: 204 },
+      (payload) => expect(payload).toMatchObject({ status: 204 })],
+    ['no answer stores the error', 'offline',
+      (payload) => expect(isAppError(payload) && payload.message).toBe('Network request failed')],
+  ])('after a success, %s, keeps the list and rejects', async (_name, failure, checkPayload) => {
+    serve('order/member', { status: 200, body: orders }, failure);
+    const { store, actions, types } = recordedStore();
+    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    actions.length = 0;
+
+    const error = await rejectionOf(store.dispatch(orderActions.fetchingOrderList(TOKEN)));
+
+    expect(types()).toEqual([
+      accountActionTypes.FETCHING_MEMBER_ORDER_LIST,
+      accountActionTypes.FETCH_MEMBER_ORDER_LIST_FAILED,
+    ]);
+    const payload = actions[1]?.payload;
+    checkPayload(payload);
+    if (failure !== 'offline' && failure.status === 500) expect(error).toBeInstanceOf(HttpError);
+    const state = store.getState().account;
+    expect(state.memberOrderList).toEqual(orders);
+    expect(state.memberOrderListError).toBe(payload);
+    expect(state.loadingMemberOrderList).toBe(false);
+  });
+
+  it('a new load clears the earlier failure', async () => {
+    serve('order/member', { status: 500 }, { status: 200, body: orders });
+    const { store } = recordedStore();
+    await rejectionOf(store.dispatch(orderActions.fetchingOrderList(TOKEN)));
+    expect(store.getState().account.memberOrderListError).not.toBeNull();
+    const pending = store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    expect(store.getState().account.memberOrderListError).toBeNull();
+    await pending;
+  });
+});
+
+describe('getAccountInfo', () => {
+  it('stores and resolves with the account', async () => {
+    const seen = serve('auth/me', { status: 200, body: account });
+    const { store, actions, types } = recordedStore();
+
+    const pending = store.dispatch(accountActions.getAccountInfo(TOKEN));
+    expect(store.getState().account.fetchingAccount).toBe(true);
+    await expect(pending).resolves.toEqual(account);
+
+    expect(seen).toEqual([`Bearer ${TOKEN}`]);
+    expect(types()).toEqual([
+      accountActionTypes.FETCHING_ACCOUNT_INFO,
+      accountActionTypes.FETCHING_ACCOUNT_INFO_SUCCESS,
+      accountActionTypes.SET_ACCOUNT_INFO,
+    ]);
+    expect(actions[2]).toEqual({ type: 'SET_ACCOUNT_INFO', accountInfo: account });
+    expect(store.getState().account).toMatchObject({ accountInfo: account, fetchingAccount: false });
+  });
+
+  it.each<[string, Answer]>([
+    ['an HTTP error', { status: 401, body: { message: 'Unauthorized' } }],
+    ['no answer', 'offline'],
+  ])('on %s resolves with the failure but never stores it as the account', async (_name, failure) => {
+    serve('auth/me', failure);
+    const { store, types } = recordedStore();
+
+    const result = await store.dispatch(accountActions.getAccountInfo(TOKEN));
+
+    expect(isAppError(result)).toBe(true);
+    expect(types()).toEqual([accountActionTypes.FETCHING_ACCOUNT_INFO, accountActionTypes.FETCHING_ACCOUNT_INFO_FAILED]);
+    expect(store.getState().account).toMatchObject({ accountInfo: null, fetchingAccount: false });
+  });
+});
+
+describe('setAccountInfo', () => {
+  it('without an account empties it (logout) but keeps the orders', async () => {
+    serve('order/member', { status: 200, body: orders });
+    const { store } = recordedStore();
+    store.dispatch(accountActions.setAccountInfo(account));
+    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
+
+    store.dispatch(accountActions.setAccountInfo());
+
+    expect(store.getState().account.accountInfo).toBeNull();
+    expect(store.getState().account.memberOrderList).toEqual(orders);
+  });
+});
+
+describe('setCurrentCommunityID', () => {
+  it.each(['', undefined, null])('with %p dispatches nothing and keeps the current id', (id) => {
+    const { store, actions } = recordedStore();
+    store.dispatch(accountActions.setCurrentCommunityID('c1'));
+    actions.length = 0;
+    const before = store.getState();
+
+    store.dispatch(accountActions.setCurrentCommunityID(id));
+
+    expect(actions).toEqual([]);
+    expect(store.getState()).toBe(before);
+    expect(store.getState().account.currentCommunityId).toBe('c1');
+  });
+
+  it('with an id dispatches it at once', () => {
+    const { store, actions } = recordedStore();
+    store.dispatch(accountActions.setCurrentCommunityID('c2'));
+    expect(actions).toEqual([{ type: 'SET_CURRENT_COMMUNITY_ID', communityId: 'c2' }]);
+    expect(store.getState().account.currentCommunityId).toBe('c2');
+  });
+});
+
+describe('setSelectedOrderMember', () => {
+  it('selects the order for the detail screen', () => {
+    const { store, actions } = recordedStore();
+    expect(store.getState().account.selectedMemberOrder).toEqual({});
+    store.dispatch(orderActions.setSelectedOrderMember(orders[1]!));
+    expect(actions).toEqual([{ type: 'set_selected_order_detail', order: orders[1] }]);
+    expect(store.getState().account.selectedMemberOrder).toEqual(orders[1]);
+  });
+});
+
+describe('accountReducer', () => {
+  it('starts from the initial record', () => {
+    expect(createAppStore().getState().account).toEqual({
+      memberOrderList: [],
+      memberOrderListError: null,
+      loadingMemberOrderList: false,
+      selectedMemberOrder: {},
+      fetchingAccount: false,
+      accountInfo: null,
+      currentCommunityId: null,
+    });
+    expect(initialAccountState.accountInfo).toBeNull();
+  });
+
+  it.each([accountActionTypes.LOGIN, accountActionTypes.LOGIN_SUCCESS, accountActionTypes.LOGIN_FAILED, 'login_success'])(
+    'leaves the record identical for %s, which it does not handle',
+    (type) => {
+      const store = createAppStore();
+      const before = store.getState().account;
+      store.dispatch({ type });
+      expect(store.getState().account).toBe(before);
+    },
+  );
+
+  it('yields a new record for a handled action even when nothing changes', () => {
+    const store = createAppStore();
+    store.dispatch(accountActions.setAccountInfo(null));
+    const before = store.getState().account;
+    store.dispatch(accountActions.setAccountInfo(null));
+    expect(store.getState().account).not.toBe(before);
+    expect(store.getState().account.memberOrderList).toBe(before.memberOrderList);
+  });
+});
+
+it('the account group has its exact values', () => {
+  expect(accountActionTypes).toEqual({
+    SET_SELECTED_ORDER_DETAIL: 'set_selected_order_detail',
+    FETCHING_MEMBER_ORDER_LIST: 'fetching_member_order_list',
+    FETCH_MEMBER_ORDER_LIST_SUCCESS: 'fetch_member_order_list_success',
+    FETCH_MEMBER_ORDER_LIST_FAILED: 'fetch_member_order_list_failed',
+    LOGIN: 'LOGIN',
+    LOGIN_SUCCESS: 'LOGIN_SUCCESS',
+    LOGIN_FAILED: 'LOGIN_FAILED',
+    FETCHING_ACCOUNT_INFO: 'FETCHING_ACCOUNT_INFO',
+    FETCHING_ACCOUNT_INFO_SUCCESS: 'FETCHING_ACCOUNT_INFO_SUCCESS',
+    FETCHING_ACCOUNT_INFO_FAILED: 'FETCHING_ACCOUNT_INFO_FAILED',
+    SET_ACCOUNT_INFO: 'SET_ACCOUNT_INFO',
+    SET_CURRENT_COMMUNITY_ID: 'SET_CURRENT_COMMUNITY_ID',
+  });
+  expect(Object.keys(accountActionTypes)).toEqual([
+    'SET_SELECTED_ORDER_DETAIL',
+    'FETCHING_MEMBER_ORDER_LIST',
+    'FETCH_MEMBER_ORDER_LIST_SUCCESS',
+    'FETCH_MEMBER_ORDER_LIST_FAILED',
+    'LOGIN',
+    'LOGIN_SUCCESS',
+    'LOGIN_FAILED',
+    'FETCHING_ACCOUNT_INFO',
+    'FETCHING_ACCOUNT_INFO_SUCCESS',
+    'FETCHING_ACCOUNT_INFO_FAILED',
+    'SET_ACCOUNT_INFO',
+    'SET_CURRENT_COMMUNITY_ID',
+  ]);
+});

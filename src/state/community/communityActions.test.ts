@@ -1,0 +1,497 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { chatService, setChatClientFactory } from '../../chat';
+import { Config } from '../../config';
+import type { CommunityInfo, CommunityMember } from '../../services';
+import { FakeChatServer } from '../../test/FakeChatServer';
+import { AppError, isAppError } from '../../utils';
+import { createAppStore, type RootState } from '../store';
+import { communityActions } from './communityActions';
+import { communityActionTypes as T } from './communityActionTypes';
+import { initialCommunityAllState } from './communityAllReducer';
+import { initialCommunityJoinedState } from './communityJoinedReducer';
+
+const TOKEN = 'session-token';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function recordedStore(preloaded?: Partial<RootState>) {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createAppStore(preloaded, { middleware: [recorder] });
+  return { store, actions, types: () => actions.map((action) => action.type) };
+}
+
+const community = (id: string): CommunityInfo => ({ id, name: `Community ${id}` });
+const pageOf = (ids: string[], currentPage: number) => ({
+  items: ids.map(community),
+  currentPage,
+  totalPages: 3,
+  totalItems: 12,
+});
+
+type Reply = { status: number; body?: unknown } | 'offline';
+interface Seen {
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+}
+
+function reply(answer: Reply) {
+  if (answer === 'offline') return HttpResponse.error();
+  if (answer.body === undefined) return new HttpResponse(null, { status: answer.status });
+  if (typeof answer.body === 'string') return HttpResponse.text(answer.body, { status: answer.status });
+  return HttpResponse.json(answer.body as object, { status: answer.status });
+}
+
+/** Serves GET `path` (a pattern below the base URL) with the replies in turn, the last one repeating. */
+function serve(path: string, ...replies: Reply[]): Seen[] {
+  const seen: Seen[] = [];
+  server.use(
+    http.get(`${Config.BASE_URL}${path}`, ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        path: url.pathname.slice(new URL(Config.BASE_URL).pathname.length),
+        query: Object.fromEntries(url.searchParams.entries()),
+        authorization: request.headers.get('authorization'),
+      });
+      return reply(replies[Math.min(seen.length - 1, replies.length - 1)]!);
+    }),
+  );
+  return seen;
+}
+
+const failures: [string, Reply, string][] = [
+  ['an HTTP error', { status: 500, body: { message: 'down' } }, 'Request failed with status 500'],
+  ['no answer', 'offline', 'Network request failed'],
+  ['an answer without a list', { status: 200, body: 'maintenance' }, 'Failed to fetch'],
+];
+
+describe('fetchingAllCommunity', () => {
+  it('a first-page load asks for page 1 whatever page is passed, and replaces the list', async () => {
+    const seen = serve('community/all', { status: 200, body: pageOf(['c1', 'c2'], 1) });
+    const { store, actions, types } = recordedStore({
+      communityAll: { ...initialCommunityAllState, listAll: [community('old')], pageAll: 2 },
+    });
+
+    const pending = store.dispatch(communityActions.fetchingAllCommunity(TOKEN, 4));
+    expect(store.getState().communityAll.loadingAll).toBe(true);
+    await expect(pending).resolves.toBeUndefined();
+
+    expect(seen).toEqual([{ path: 'community/all', query: { page: '1', itemsPerPage: '5' }, authorization: null }]);
+    expect(types()).toEqual([T.FETCHING_ALL_COMMUNITY, T.FETCH_ALL_COMMUNITY_LIST_SUCCESS]);
+    expect(actions[1]).toEqual({
+      type: 'fetch_all_community_list_success',
+      payload: [community('c1'), community('c2')],
+      page: 1,
+      totalPages: 3,
+      totalItems: 12,
+    });
+    expect(store.getState().communityAll).toMatchObject({
+      listAll: [community('c1'), community('c2')],
+      pageAll: 1,
+      totalPagesAll: 3,
+      totalItemsAll: 12,
+      loadingAll: false,
+      errorAll: null,
+    });
+  });
+
+  it('a later page appends, keeps loadingAll as it was and clears the earlier failure', async () => {
+    const seen = serve('community/all', { status: 200, body: pageOf(['c3'], 2) });
+    const { store, types } = recordedStore({
+      communityAll: {
+        ...initialCommunityAllState,
+        listAll: [community('c1'), community('c2')],
+        loadingAll: true,
+        errorAll: new AppError('earlier'),
+      },
+    });
+    const before = store.getState().communityAll.listAll;
+
+    const pending = store.dispatch(communityActions.fetchingAllCommunity(null, 2, true, 10));
+    expect(store.getState().communityAll.loadingMoreAll).toBe(true);
+    await pending;
+
+    expect(seen[0]!.query).toEqual({ page: '2', itemsPerPage: '10' });
+    expect(types()).toEqual([T.FETCHING_ALL_COMMUNITY_MORE, T.FETCH_ALL_COMMUNITY_LIST_MORE_SUCCESS]);
+    const state = store.getState().communityAll;
+    expect(state.listAll).toEqual([community('c1'), community('c2'), community('c3')]);
+    expect(state.listAll).not.toBe(before);
+    expect(before).toHaveLength(2);
+    expect(state).toMatchObject({ pageAll: 2, loadingAll: true, loadingMoreAll: false, errorAll: null });
+  });
+
+  it.each(
+    failures.flatMap(([name, answer, text]) => [
+      [`first page, ${name}`, false, answer, text, T.FETCHING_ALL_COMMUNITY, T.FETCH_ALL_COMMUNITY_LIST_FAIL] as const,
+      [`later page, ${name}`, true, answer, text, T.FETCHING_ALL_COMMUNITY_MORE, T.FETCH_ALL_COMMUNITY_LIST_MORE_FAIL] as const,
+    ]),
+  )('%s: records the failure, keeps the list and resolves', async (_name, isMore, answer, text, start, fail) => {
+    serve('community/all', answer);
+    const kept = [community('c1')];
+    const { store, actions, types } = recordedStore({ communityAll: { ...initialCommunityAllState, listAll: kept } });
+
+    await expect(store.dispatch(communityActions.fetchingAllCommunity(TOKEN, 2, isMore))).resolves.toBeUndefined();
+
+    expect(types()).toEqual([start, fail]);
+    const payload = actions[1]?.payload;
+    expect(isAppError(payload) && payload.message).toBe(text);
+    const state = store.getState().communityAll;
+    expect(state).toMatchObject({ listAll: kept, errorAll: payload, loadingAll: false, loadingMoreAll: false });
+  });
+});
+
+describe('fetchingJoinedCommunity', () => {
+  it('loads the whole joined list in one request with the token', async () => {
+    const seen = serve('community/mycommunities', { status: 200, body: { ...pageOf(['j1', 'j2'], 1), totalPages: 1, totalItems: 2 } });
+    const { store, actions, types } = recordedStore();
+
+    const pending = store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN));
+    expect(store.getState().communityJoined.loadingJoined).toBe(true);
+    await expect(pending).resolves.toBeUndefined();
+
+    expect(seen).toEqual([
+      { path: 'community/mycommunities', query: { page: '1', itemsPerPage: '10000' }, authorization: `Bearer ${TOKEN}` },
+    ]);
+    expect(types()).toEqual([T.FETCHING_JOINED_COMMUNITY, T.FETCH_JOINED_COMMUNITY_LIST_SUCCESS]);
+    expect(actions[1]).toEqual({
+      type: 'fetch_joined_community_list_success',
+      payload: [community('j1'), community('j2')],
+      page: 1,
+      totalPages: 1,
+      totalItems: 2,
+    });
+    expect(store.getState().communityJoined).toEqual({
+      ...initialCommunityJoinedState,
+      listJoined: [community('j1'), community('j2')],
+      totalPagesJoined: 1,
+      totalItemsJoined: 2,
+    });
+  });
+
+  it.each(failures)('on %s records the failure, keeps the list and resolves', async (_name, answer, text) => {
+    serve('community/mycommunities', answer);
+    const kept = [community('j1')];
+    const { store, actions, types } = recordedStore({
+      communityJoined: { ...initialCommunityJoinedState, listJoined: kept },
+    });
+
+    await expect(store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN))).resolves.toBeUndefined();
+
+    expect(types()).toEqual([T.FETCHING_JOINED_COMMUNITY, T.FETCH_JOINED_COMMUNITY_LIST_FAIL]);
+    const payload = actions[1]?.payload;
+    expect(isAppError(payload) && payload.message).toBe(text);
+    expect(store.getState().communityJoined).toMatchObject({ listJoined: kept, errorJoined: payload, loadingJoined: false });
+  });
+});
+
+/** A reply that waits until `release` is called. */
+function held() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { gate, release };
+}
+
+describe('fetchingSearchCommunity', () => {
+  it('searches by the keyword as one path segment and stores the communities found', async () => {
+    const seen = serve('community/search/:keyword', { status: 200, body: [community('s1')] });
+    const { store, actions, types } = recordedStore();
+
+    const pending = store.dispatch(communityActions.fetchingSearchCommunity('run club/x'));
+    expect(store.getState().communityAll.loadingSearch).toBe(true);
+    await expect(pending).resolves.toBeUndefined();
+
+    expect(seen).toEqual([{ path: 'community/search/run%20club%2Fx', query: {}, authorization: null }]);
+    expect(types()).toEqual([T.FETCHING_SEARCH_COMMUNITY, T.FETCH_SEARCH_COMMUNITY_SUCCESS]);
+    expect(actions[1]).toEqual({ type: 'fetch_search_community_success', payload: [community('s1')] });
+    expect(store.getState().communityAll).toMatchObject({ listSearch: [community('s1')], loadingSearch: false });
+  });
+
+  it.each(failures)('on %s records the failure, keeps the results and resolves', async (_name, answer, text) => {
+    serve('community/search/:keyword', { status: 200, body: [community('s1')] }, answer);
+    const { store, types } = recordedStore();
+    await store.dispatch(communityActions.fetchingSearchCommunity('ru'));
+
+    await expect(store.dispatch(communityActions.fetchingSearchCommunity('run'))).resolves.toBeUndefined();
+
+    expect(types().slice(2)).toEqual([T.FETCHING_SEARCH_COMMUNITY, T.FETCH_SEARCH_COMMUNITY_FAIL]);
+    const state = store.getState().communityAll;
+    expect(state.errorSearch?.message).toBe(text);
+    expect(state).toMatchObject({ listSearch: [community('s1')], loadingSearch: false });
+  });
+
+  it('a successful search clears the failure of the one before', async () => {
+    serve('community/search/:keyword', 'offline', { status: 200, body: [] });
+    const { store } = recordedStore();
+    await store.dispatch(communityActions.fetchingSearchCommunity('ru'));
+    expect(store.getState().communityAll.errorSearch).not.toBeNull();
+
+    await store.dispatch(communityActions.fetchingSearchCommunity('run'));
+
+    expect(store.getState().communityAll).toMatchObject({ errorSearch: null, listSearch: [] });
+  });
+
+  it('drops the answer to an older keyword that arrives after the newer one', async () => {
+    const slow = held();
+    server.use(
+      http.get(`${Config.BASE_URL}community/search/:keyword`, async ({ params }) => {
+        if (params.keyword === 'ru') {
+          await slow.gate;
+          return HttpResponse.json([community('old')]);
+        }
+        return HttpResponse.json([community('new')]);
+      }),
+    );
+    const { store } = recordedStore();
+
+    const older = store.dispatch(communityActions.fetchingSearchCommunity('ru'));
+    await store.dispatch(communityActions.fetchingSearchCommunity('run'));
+    slow.release();
+    await older;
+
+    expect(store.getState().communityAll).toMatchObject({ listSearch: [community('new')], loadingSearch: false });
+  });
+});
+
+describe('setSelectedCommunity', () => {
+  let chat: FakeChatServer;
+  beforeEach(async () => {
+    chat = new FakeChatServer();
+    setChatClientFactory(chat);
+    chat.addUser({ userId: 'u1', connectionStatus: 'online' });
+    chat.addUser({ userId: 'u3', connectionStatus: 'offline' });
+    chat.addUser({ userId: 'u4', connectionStatus: 'online' });
+    chat.addUser({ userId: 'u6', connectionStatus: 'nonavailable' });
+    await chatService.sbConnect('me', 'Me');
+  });
+  afterEach(() => setChatClientFactory(null));
+
+  const member = (id: string, tokenId?: string): CommunityMember => ({
+    id,
+    displayName: `Member ${id}`,
+    account: tokenId === undefined ? {} : { tokenId },
+  });
+  const picked: CommunityInfo = { id: 'c1', name: 'Runners', members: [member('m1', 'u1')] };
+
+  it.each([undefined, null, ''])('with token %p selects the community at once, asking nobody', async (token) => {
+    const { store, actions } = recordedStore();
+
+    const pending = store.dispatch(communityActions.setSelectedCommunity(picked, token));
+
+    expect(actions).toEqual([{ type: 'set_selected_community', community: picked }]);
+    expect(store.getState().communityAll.selectedCommunity).toBe(picked);
+    await expect(pending).resolves.toBeUndefined();
+    expect(chat.userListQueries).toEqual([]);
+  });
+
+  it('with a token selects the full profile with presence merged, online members first', async () => {
+    const members = [
+      member('m1', 'u1'),
+      member('m2', 'unknown'),
+      member('m3', 'u3'),
+      member('m4', 'u4'),
+      member('m5'),
+      member('m6', 'u6'),
+    ];
+    const seen = serve('community/profile/:id', {
+      status: 200,
+      body: { id: 'c1', name: 'Runners Club', totalMembers: 6, members },
+    });
+    const { store, actions } = recordedStore();
+
+    await expect(store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN))).resolves.toBeUndefined();
+
+    expect(seen).toEqual([{ path: 'community/profile/c1', query: {}, authorization: `Bearer ${TOKEN}` }]);
+    expect(chat.userListQueries).toEqual([{ userIdsFilter: ['u1', 'unknown', 'u3', 'u4', '', 'u6'] }]);
+    expect(actions.map((action) => action.type)).toEqual([T.SET_SELECTED_COMMUNITY]);
+    const selected = store.getState().communityAll.selectedCommunity!;
+    expect(selected).toMatchObject({ id: 'c1', name: 'Runners Club', totalMembers: 6, totalOnline: 2 });
+    expect(selected.members!.map((m) => [m.id, m.sendbirdData?.connectionStatus])).toEqual([
+      ['m1', 'online'],
+      ['m4', 'online'],
+      ['m2', undefined],
+      ['m3', 'offline'],
+      ['m5', undefined],
+      ['m6', 'nonavailable'],
+    ]);
+    expect(selected.members![0]).toEqual({ ...members[0], sendbirdData: expect.objectContaining({ userId: 'u1' }) });
+    expect(selected.members![2]!.sendbirdData).toEqual({});
+    expect(selected.members![4]!.sendbirdData).toEqual({});
+  });
+
+  it('a profile without members selects it with no members and nobody online', async () => {
+    serve('community/profile/:id', { status: 200, body: { id: 'c1', name: 'Runners Club' } });
+    const { store } = recordedStore();
+
+    await store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN));
+
+    expect(store.getState().communityAll.selectedCommunity).toEqual({
+      id: 'c1',
+      name: 'Runners Club',
+      members: [],
+      totalOnline: 0,
+    });
+  });
+
+  const profile = { status: 200, body: { id: 'c1', name: 'Runners Club', members: [member('m1', 'u1')] } };
+  it.each<[string, Reply, () => void]>([
+    ['the profile request fails', { status: 500, body: { message: 'down' } }, () => undefined],
+    ['the backend is unreachable', 'offline', () => undefined],
+    ['the chat query fails', profile, () => chat.failNext('userListQuery')],
+    ['chat was never connected', profile, () => setChatClientFactory(chat)],
+    [
+      'a member has no account',
+      { status: 200, body: { id: 'c1', name: 'Runners Club', members: [member('m1', 'u1'), { id: 'm2' }] } },
+      () => undefined,
+    ],
+  ])('when %s selects the community passed in, unmerged, and resolves', async (_name, answer, arrange) => {
+    serve('community/profile/:id', answer);
+    arrange();
+    const { store, actions } = recordedStore();
+
+    await expect(store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN))).resolves.toBeUndefined();
+
+    expect(actions).toEqual([{ type: 'set_selected_community', community: picked }]);
+    expect(store.getState().communityAll.selectedCommunity).toBe(picked);
+  });
+
+  it('does not replace a selection made by someone else while it waited', async () => {
+    const slow = held();
+    server.use(
+      http.get(`${Config.BASE_URL}community/profile/:id`, async () => {
+        await slow.gate;
+        return HttpResponse.json(profile.body);
+      }),
+    );
+    const { store } = recordedStore();
+    const other = community('c2');
+
+    const pending = store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN));
+    await store.dispatch(communityActions.setSelectedCommunity(other));
+    slow.release();
+    await pending;
+
+    expect(store.getState().communityAll.selectedCommunity).toBe(other);
+  });
+});
+
+describe('clearing', () => {
+  it('clearCommunityList resets all communities, the search and the selection, but not the joined list', async () => {
+    serve('community/mycommunities', { status: 200, body: pageOf(['j1'], 1) });
+    serve('community/all', { status: 200, body: pageOf(['c1'], 1) });
+    serve('community/search/:keyword', { status: 200, body: [community('s1')] });
+    const { store, actions } = recordedStore();
+    await store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN));
+    await store.dispatch(communityActions.fetchingAllCommunity(TOKEN, 1));
+    await store.dispatch(communityActions.fetchingSearchCommunity('s1'));
+    await store.dispatch(communityActions.setSelectedCommunity(community('c1')));
+    actions.length = 0;
+
+    store.dispatch(communityActions.clearCommunityList());
+
+    expect(actions).toEqual([{ type: 'clear_community_list' }]);
+    expect(store.getState().communityAll).toEqual(initialCommunityAllState);
+    expect(store.getState().communityJoined.listJoined).toEqual([community('j1')]);
+  });
+
+  it('clearCommunityProduct empties the picked products at once and resolves', async () => {
+    const { store, actions } = recordedStore();
+    store.dispatch({ type: T.ADD_COMMUNITY_SELECTED_PRODUCT, payload: ['p1', 'p2'] });
+    expect(store.getState().communityProduct.communityProductSelected).toEqual(['p1', 'p2']);
+
+    const pending = store.dispatch(communityActions.clearCommunityProduct());
+
+    expect(store.getState().communityProduct.communityProductSelected).toEqual([]);
+    expect(actions[1]).toEqual({ type: 'clear_community_selected_product' });
+    await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('community reducers', () => {
+  it('start from their initial records', () => {
+    const state = createAppStore().getState();
+    expect(state.communityAll).toEqual({
+      listAll: [],
+      errorAll: null,
+      loadingAll: false,
+      loadingMoreAll: false,
+      pageAll: 1,
+      totalPagesAll: null,
+      totalItemsAll: null,
+      listSearch: [],
+      loadingSearch: false,
+      errorSearch: null,
+      selectedCommunity: null,
+    });
+    expect(state.communityJoined).toEqual({
+      listJoined: [],
+      errorJoined: null,
+      loadingJoined: false,
+      loadingMoreJoined: false,
+      pageJoined: 1,
+      totalPagesJoined: null,
+      totalItemsJoined: null,
+    });
+    expect(state.communityProduct).toEqual({ communityProductSelected: [] });
+  });
+
+  it.each([
+    T.FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS,
+    T.FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL,
+    T.CLEAR_SEARCH_COMMUNITY,
+    'set_selected_product_open',
+  ])('keep every community record identical for %s', (type) => {
+    const store = createAppStore();
+    const { communityAll, communityJoined, communityProduct } = store.getState();
+    store.dispatch({ type, payload: [community('x')] });
+    const after = store.getState();
+    expect(after.communityAll).toBe(communityAll);
+    expect(after.communityJoined).toBe(communityJoined);
+    expect(after.communityProduct).toBe(communityProduct);
+  });
+
+  it('yield a new record for a handled action, sharing the untouched lists', () => {
+    const store = createAppStore();
+    store.dispatch({ type: T.FETCHING_ALL_COMMUNITY });
+    const before = store.getState().communityAll;
+    store.dispatch({ type: T.FETCHING_ALL_COMMUNITY });
+    expect(store.getState().communityAll).not.toBe(before);
+    expect(store.getState().communityAll.listAll).toBe(before.listAll);
+  });
+});
+
+it('the community group has its 20 values, with one shared pair', () => {
+  expect(Object.entries(T)).toEqual([
+    ['FETCHING_ALL_COMMUNITY', 'fetching_all_community'],
+    ['FETCH_ALL_COMMUNITY_LIST_SUCCESS', 'fetch_all_community_list_success'],
+    ['FETCH_ALL_COMMUNITY_LIST_FAIL', 'fetch_all_community_list_fail'],
+    ['FETCHING_ALL_COMMUNITY_MORE', 'fetching_all_community_more'],
+    ['FETCH_ALL_COMMUNITY_LIST_MORE_SUCCESS', 'fetch_all_community_list_more_success'],
+    ['FETCH_ALL_COMMUNITY_LIST_MORE_FAIL', 'fetch_all_community_list_more_fail'],
+    ['FETCHING_JOINED_COMMUNITY', 'fetching_joined_community'],
+    ['FETCH_JOINED_COMMUNITY_LIST_SUCCESS', 'fetch_joined_community_list_success'],
+    ['FETCH_JOINED_COMMUNITY_LIST_FAIL', 'fetch_joined_community_list_fail'],
+    ['FETCHING_JOINED_COMMUNITY_MORE', 'fetching_joined_community'],
+    ['FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS', 'fetchjoined_community_list_more_success'],
+    ['FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL', 'fetch_joined_community_list_more_fail'],
+    ['ADD_COMMUNITY_SELECTED_PRODUCT', 'add_community_selected_product'],
+    ['CLEAR_COMMUNITY_SELECTED_PRODUCT', 'clear_community_selected_product'],
+    ['FETCHING_SEARCH_COMMUNITY', 'fetching_search_community'],
+    ['FETCH_SEARCH_COMMUNITY_SUCCESS', 'fetch_search_community_success'],
+    ['FETCH_SEARCH_COMMUNITY_FAIL', 'fetch_search_community_fail'],
+    ['CLEAR_SEARCH_COMMUNITY', 'clear_search_community_fail'],
+    ['CLEAR_COMMUNITY_LIST', 'clear_community_list'],
+    ['SET_SELECTED_COMMUNITY', 'set_selected_community'],
+  ]);
+  expect(new Set(Object.values(T)).size).toBe(19);
+});

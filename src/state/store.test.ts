@@ -1,0 +1,154 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Config } from '../config';
+import { HttpError } from '../utils/AppError';
+import { initialAccountState } from './account/accountReducer';
+import { initialChatState } from './chat/chatReducer';
+import { initialGroupChannelInviteState } from './chat/groupChannelInviteReducer';
+import { initialGroupChannelState } from './chat/groupChannelReducer';
+import { initialCommunityAllState } from './community/communityAllReducer';
+import { initialCommunityJoinedState } from './community/communityJoinedReducer';
+import { initialCommunityProductState } from './community/communityProductReducer';
+import { useAppSelector } from './hooks';
+import { initialOnboardingState } from './onboarding/onboardingReducer';
+import { initialProductState } from './product/productReducer';
+import { createAppStore, type AppStore, type RootState } from './store';
+import { storeListActions } from './storeList/storeListActions';
+import { initialStoreListState } from './storeList/storeListReducer';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const initialRecords: { [K in keyof RootState]: RootState[K] } = {
+  chat: initialChatState,
+  storeList: initialStoreListState,
+  communityAll: initialCommunityAllState,
+  communityJoined: initialCommunityJoinedState,
+  communityProduct: initialCommunityProductState,
+  onboarding: initialOnboardingState,
+  product: initialProductState,
+  groupChannel: initialGroupChannelState,
+  groupChannelInvite: initialGroupChannelInviteState,
+  account: initialAccountState,
+};
+
+describe('a fresh store', () => {
+  it('has the ten slices in their order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'chat',
+      'storeList',
+      'communityAll',
+      'communityJoined',
+      'communityProduct',
+      'onboarding',
+      'product',
+      'groupChannel',
+      'groupChannelInvite',
+      'account',
+    ]);
+  });
+
+  it.each(Object.entries(initialRecords))('answers %s with its initial record', (key, initial) => {
+    expect(createAppStore().getState()[key as keyof RootState]).toEqual(initial);
+  });
+
+  it('starts sign-up with the dial code "+60" and no open store', () => {
+    const state = createAppStore().getState();
+    expect(state.onboarding.numberArea).toBe('+60');
+    expect(state.storeList.selectedStoreOpen).toEqual({});
+  });
+
+  it('shares nothing with another store', () => {
+    const first = createAppStore();
+    const second = createAppStore();
+    first.dispatch(storeListActions.setSelectedStoreOpen({ id: 'A', name: 'A' }));
+    expect(second.getState().storeList.selectedStoreOpen).toEqual({});
+  });
+});
+
+describe('an action that no slice handles', () => {
+  it('leaves every slice record identical', () => {
+    const store = createAppStore();
+    store.dispatch(storeListActions.setSelectedStoreOpen({ id: 'A', name: 'A' }));
+    const before = store.getState();
+
+    store.dispatch({ type: 'nobody_handles_this', payload: [1], store: { id: 'B' } });
+
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof RootState)[]) {
+      expect(after[key]).toBe(before[key]);
+    }
+    expect(after).toBe(before);
+  });
+
+  it('does not redraw a connected view', () => {
+    const store = createAppStore();
+    let draws = 0;
+    const props = { store } as React.ComponentProps<typeof Provider>;
+    const wrapper = ({ children }: { children: React.ReactNode }) => React.createElement(Provider, props, children);
+    renderHook(
+      () => {
+        draws += 1;
+        return useAppSelector((state) => state.storeList);
+      },
+      { wrapper },
+    );
+    const drawn = draws;
+
+    act(() => {
+      store.dispatch({ type: 'nobody_handles_this' });
+    });
+    expect(draws).toBe(drawn);
+
+    act(() => {
+      store.dispatch(storeListActions.setSelectedStoreOpen({ id: 'A', name: 'A' }));
+    });
+    expect(draws).toBeGreaterThan(drawn);
+  });
+});
+
+describe('dispatching an asynchronous creator', () => {
+  function failingBackend(): void {
+    server.use(
+      http.get(`${Config.BASE_URL}store/A/products`, () => HttpResponse.json({ message: 'boom' }, { status: 500 })),
+    );
+  }
+
+  it('runs it up to its first wait and returns its promise', async () => {
+    failingBackend();
+    const store: AppStore = createAppStore();
+
+    const result = store.dispatch(storeListActions.fetchStoreProducts('A'));
+
+    expect(result).toBeInstanceOf(Promise);
+    expect(store.getState().storeList.fetchingStoreProducts).toBe(true);
+    await result.catch(() => undefined);
+  });
+
+  it('hands its rejection to the caller', async () => {
+    failingBackend();
+    const store = createAppStore();
+    let caught: unknown;
+
+    try {
+      await store.dispatch(storeListActions.fetchStoreProducts('A'));
+    } catch (error) {
+      caught = error;
+    }
+
+    expect(caught).toBeInstanceOf(HttpError);
+    expect(caught).toMatchObject({ status: 500, body: { message: 'boom' } });
+    expect(store.getState().storeList.fetchingStoreProducts).toBe(false);
+  });
+
+  it('that only dispatches returns nothing', () => {
+    const store = createAppStore();
+    expect(store.dispatch(storeListActions.setSelectedStoreOpen({ id: 'A', name: 'A' }))).toBeUndefined();
+  });
+});

@@ -1,0 +1,120 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { StoreInfo, StoreProduct } from '../../services';
+import { createAppStore } from '../store';
+import { storeListActionTypes as T } from './storeListActionTypes';
+import { initialStoreListState, type StoreListState } from './storeListReducer';
+
+it('names every action type of the group with its value, in order', () => {
+  expect(Object.entries(T)).toEqual([
+    ['FETCH_STORE_LIST_SUCCESS', 'fetch_store_list_success'],
+    ['FETCH_STORE_LIST_FAIL', 'fetch_store_list_fail'],
+    ['FETCHING_STORE_LIST', 'fetching_store_list'],
+    ['FETCH_STORE_LIST_MORE_SUCCESS', 'fetch_store_list_more_success'],
+    ['FETCH_STORE_LIST_MORE_FAIL', 'fetch_store_list_more_fail'],
+    ['FETCHING_STORE_LIST_MORE', 'fetching_store_list_more'],
+    ['CLEAR_STORE_LIST', 'clear_store_list'],
+    ['SET_SELECTED_STORE_OPEN', 'set_selected_store_open'],
+    ['SET_SELECTED_STORE_EDIT', 'set_selected_store_edit'],
+    ['CLEAR_SELECTED_STORE_EDIT', 'clear_selected_store_edit'],
+    ['SET_FIRST_STORE_CREATED', 'set_first_store_created'],
+    ['SET_IS_ADD_PRODUCT', 'set_is_add_product'],
+    ['FETCHING_STORE_PRODUCTS', 'FETCHING_STORE_PRODUCTS'],
+    ['FETCHING_STORE_PRODUCTS_SUCCESS', 'FETCHING_STORE_PRODUCTS_SUCCESS'],
+    ['FETCHING_STORE_PRODUCTS_FAILED', 'FETCHING_STORE_PRODUCTS_FAILED'],
+    ['SET_STORE_PRODUCTS', 'SET_STORE_PRODUCTS'],
+  ]);
+});
+
+const storeA: StoreInfo = { id: 'A', name: 'Store A' };
+const storeB: StoreInfo = { id: 'B', name: 'Store B' };
+const product = (id: string): StoreProduct => ({ id, viewCount: null, product: { id: `p-${id}`, title: id } });
+
+/** Every field away from its initial value, so a case that touches too much shows. */
+const busy: StoreListState = {
+  list: [storeA],
+  error: { status: 500, data: 'x' },
+  loading: true,
+  loadingMore: false,
+  page: 2,
+  totalPages: 3,
+  totalItems: 11,
+  selectedStoreOpen: storeA,
+  selectedStoreProducts: [product('1'), product('2')],
+  fetchingStoreProducts: true,
+  selectedStoreProductsPage: 2,
+  selectedStoreProductsTotalItems: 40,
+  selectedStoreProductsTotalPages: 2,
+};
+
+const cases: [UnknownAction, Partial<StoreListState>][] = [
+  [{ type: T.FETCHING_STORE_LIST }, { loading: true }],
+  [{ type: T.FETCH_STORE_LIST_SUCCESS, payload: [storeB], page: 1, totalPages: 4, totalItems: 17 },
+    { list: [storeB], page: 1, totalPages: 4, totalItems: 17, loading: false, error: null }],
+  [{ type: T.FETCH_STORE_LIST_FAIL, payload: { status: 401, data: {} } }, { error: { status: 401, data: {} }, loading: false }],
+  [{ type: T.SET_SELECTED_STORE_OPEN, store: storeB }, { selectedStoreOpen: storeB }],
+  [{ type: T.FETCHING_STORE_PRODUCTS }, { fetchingStoreProducts: true }],
+  [{ type: T.FETCHING_STORE_PRODUCTS_FAILED }, { fetchingStoreProducts: false }],
+  [{ type: T.FETCHING_STORE_PRODUCTS_SUCCESS }, { fetchingStoreProducts: false }],
+  [{ type: T.SET_STORE_PRODUCTS, products: [product('9')], page: 5, totalItems: 99, totalPages: 5 },
+    { selectedStoreProducts: [product('9')], selectedStoreProductsPage: 5,
+      selectedStoreProductsTotalItems: 99, selectedStoreProductsTotalPages: 5 }],
+];
+
+describe('storeListReducer', () => {
+  it('starts with no stores and an empty open store', () => {
+    expect(createAppStore().getState().storeList).toEqual({
+      list: [],
+      error: null,
+      loading: false,
+      loadingMore: false,
+      page: 1,
+      totalPages: null,
+      totalItems: null,
+      selectedStoreOpen: {},
+      selectedStoreProducts: [],
+      fetchingStoreProducts: false,
+      selectedStoreProductsPage: 1,
+      selectedStoreProductsTotalItems: null,
+      selectedStoreProductsTotalPages: null,
+    });
+  });
+
+  it.each(cases.map(([action, changes]) => [action.type, action, changes] as const))(
+    '%s changes only its fields, in a new record',
+    (_type, action, changes) => {
+      const store = createAppStore({ storeList: busy });
+      const before = store.getState().storeList;
+
+      store.dispatch(action);
+
+      const after = store.getState().storeList;
+      expect(after).not.toBe(before);
+      expect(after).toEqual({ ...busy, ...changes });
+      expect(before).toEqual(busy);
+    },
+  );
+
+  it('clear_store_list returns a fresh initial record, the open store and its products included', () => {
+    const store = createAppStore({ storeList: busy });
+    store.dispatch({ type: T.CLEAR_STORE_LIST });
+    expect(store.getState().storeList).toEqual(initialStoreListState);
+    expect(store.getState().storeList).not.toBe(initialStoreListState);
+  });
+
+  it.each([
+    T.FETCH_STORE_LIST_MORE_SUCCESS,
+    T.FETCH_STORE_LIST_MORE_FAIL,
+    T.FETCHING_STORE_LIST_MORE,
+    T.SET_SELECTED_STORE_EDIT,
+    T.CLEAR_SELECTED_STORE_EDIT,
+    T.SET_FIRST_STORE_CREATED,
+    T.SET_IS_ADD_PRODUCT,
+    'unknown_type',
+  ])('%s is not handled: the record stays the same object', (type) => {
+    const store = createAppStore({ storeList: busy });
+    const before = store.getState().storeList;
+    store.dispatch({ type, payload: [storeB], store: storeB });
+    expect(store.getState().storeList).toBe(before);
+  });
+});
