@@ -4,11 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', '.ci-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', 'node_modules/*', '.expo/*', '.ci-results/*', 'e2e/screenshots/*'],
   },
   {
     // Node scripts and tool configs.
-    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'devserver/**/*.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'devserver/**/*.js', 'e2e/**/*.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

@@ -1,0 +1,71 @@
+// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core
+// (each launch starts from a new, empty profile).
+const fs = require('node:fs');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const screenshots = path.join(__dirname, 'screenshots');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH (set CHROMIUM_PATH)');
+}
+
+async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page that records the app's console errors. */
+async function openApp(browser, { token } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (token) {
+    await context.addInitScript((value) => window.localStorage.setItem('secure.token', value), token);
+  }
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(process.env.E2E_WEB_URL);
+  return { page, errors, context };
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(screenshots, { recursive: true });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+}
+
+/** Signs the seeded member in at the backend and answers the session token. */
+async function loginToken(username = 'demo', password = 'Password1') {
+  const response = await fetch(`${process.env.E2E_API_URL}auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username, password }),
+  });
+  const body = await response.json();
+  if (!body.token) throw new Error(`login failed: ${response.status}`);
+  return body.token;
+}
+
+module.exports = { launch, openApp, screenshot, loginToken };

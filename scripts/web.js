@@ -1,0 +1,43 @@
+#!/usr/bin/env node
+// `npm run web`: starts the local backend, builds the web app against it
+// (unless the environment or .env names another backend), serves the bundle
+// on http://127.0.0.1:8081/ and prints the address to open.
+const { spawnSync, spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { startDevServer } = require('../devserver/server');
+const { localBackendEnv } = require('./localBackendEnv');
+
+const root = path.join(__dirname, '..');
+const webPort = Number(process.env.WEB_PORT || 8081);
+const apiPort = Number(process.env.DEVSERVER_PORT || 8090);
+
+async function main() {
+  const backend = await startDevServer({ port: apiPort, logRequests: true });
+  const env = { ...process.env, ...localBackendEnv(backend.origin, root) };
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) {
+    await backend.close();
+    process.exit(build.status ?? 1);
+  }
+  const server = spawn(process.execPath, [path.join(__dirname, 'serve-web.js'), String(webPort), path.join(root, 'dist')], {
+    stdio: 'inherit',
+  });
+  const stop = () => {
+    server.kill();
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  console.log(`\nLocal backend: ${backend.origin}/  (sign in as "demo" / "Password1"; SMS codes print here)`);
+  console.log(`Open the app:  http://127.0.0.1:${webPort}/\n`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
