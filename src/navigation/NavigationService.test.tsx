@@ -11,6 +11,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { NavigationService } from './NavigationService';
 import { resolveNavigation } from './resolveRoute';
 import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
@@ -27,7 +28,9 @@ function build(spec: NavigatorSpec): React.ComponentType {
       ? createBottomTabNavigator()
       : spec.kind === 'drawer'
         ? createDrawerNavigator()
-        : createStackNavigator();
+        : spec.kind === 'switch'
+          ? createSwitchNavigator()
+          : createStackNavigator();
   const Nav = Navigator.Navigator as React.ComponentType<{ initialRouteName?: string; screenOptions?: object; children: React.ReactNode }>;
   const NavScreen = Navigator.Screen as React.ComponentType<{ name: string; component: React.ComponentType<any> }>;
   const children = spec.routes.map((route) => (

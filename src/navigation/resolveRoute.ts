@@ -35,25 +35,62 @@ export function focusedChain(
 }
 
 /**
+ * The navigators from the root down to the one that holds the route with key
+ * `routeKey`, each with the name of the route on that way; null when no route
+ * of the state has that key.
+ */
+export function chainToRoute(
+  spec: NavigatorSpec,
+  state: AnyState | undefined,
+  routeKey: string,
+): { spec: NavigatorSpec; focused: string }[] | null {
+  for (const route of state?.routes ?? []) {
+    if (route.key === routeKey) return [{ spec, focused: route.name }];
+    const child = spec.routes.find((r) => r.name === route.name)?.navigator;
+    const below = child ? chainToRoute(child, route.state as AnyState | undefined, routeKey) : null;
+    if (below) return [{ spec, focused: route.name }, ...below];
+  }
+  return null;
+}
+
+export interface ResolveOptions {
+  /**
+   * The key of the route of the screen that asks: the lookup starts in that
+   * screen's navigator. Without it (or when the route is gone) it starts in
+   * the navigator the member is in.
+   */
+  from?: string;
+  rootSpec?: NavigatorSpec;
+}
+
+/**
  * The action that opens the route `name` as the app's navigation rules say:
- * the name is looked up in the navigator the member is in and then in the
- * enclosing ones (so `ChatScreen` from the Sell tab switches to the Chat tab),
- * and a route already in its stack is returned to with the new parameters
- * merged in, instead of being added twice. Null when no navigator holds it.
+ * the name is looked up in the navigator of the asking screen (`from`), or
+ * else the one the member is in, and then in the enclosing ones (so
+ * `ChatScreen` from the Sell tab switches to the Chat tab), and a route
+ * already in its stack is returned to with the new parameters merged in,
+ * instead of being added twice. Null when no navigator holds it.
  */
 export function resolveNavigation(
   rootState: AnyState | undefined,
   name: string,
   params?: Params,
-  rootSpec: NavigatorSpec = RootNavigatorSpec,
+  { from, rootSpec = RootNavigatorSpec }: ResolveOptions = {},
 ): NavigationAction | null {
-  const chain = focusedChain(rootSpec, rootState);
+  const chain =
+    (from !== undefined ? chainToRoute(rootSpec, rootState, from) : null) ?? focusedChain(rootSpec, rootState);
   for (let depth = chain.length - 1; depth >= 0; depth -= 1) {
     const level = chain[depth]!;
     const below = findRoutePath(level.spec, name);
     if (!below) continue;
     const path = [...chain.slice(0, depth).map((l) => l.focused), ...below];
-    return CommonActions.navigate(nestedNavigate(path, params));
+    const { name: top, params: topParams, merge, pop } = nestedNavigate(path, params);
+    const action = CommonActions.navigate(top, topParams, { merge, pop });
+    // Addressed to the root navigator: dispatched from deeper down, a navigator
+    // that holds a route of the same name (`AppLanding` inside `AppLanding`)
+    // would otherwise take the action for itself.
+    const rootKey = rootState?.key;
+    return rootKey === undefined ? action : { ...action, target: rootKey };
   }
   return null;
 }

@@ -3,21 +3,21 @@
  * of them hold navigators of their own. Route names are looked up in it, so a
  * screen can open any route by its name alone.
  */
-export interface NavigatorSpec {
+export interface NavigatorSpec<Name extends string = string> {
   /** The navigator's own name. */
   id: string;
   kind: 'switch' | 'stack' | 'tabs' | 'drawer';
   /** Routes in declaration order; the first is the navigator's first route unless `initial` says otherwise. */
-  routes: readonly RouteSpec[];
-  initial?: string;
+  routes: readonly RouteSpec<Name>[];
+  initial?: Name;
 }
 
-export interface RouteSpec {
-  name: string;
+export interface RouteSpec<Name extends string = string> {
+  name: Name;
   navigator?: NavigatorSpec;
 }
 
-const stack = (id: string, names: readonly string[], initial?: string): NavigatorSpec => ({
+const stack = <const Name extends string>(id: string, names: readonly Name[], initial?: Name): NavigatorSpec<Name> => ({
   id,
   kind: 'stack',
   routes: names.map((name) => ({ name })),
@@ -54,7 +54,7 @@ export const AccountStackSpec = stack(
 
 export const DiscoverStackSpec = stack('DiscoverStack', ['DiscoverCommunity', 'CommunityProfile']);
 
-export const AppDashboardSpec: NavigatorSpec = {
+export const AppDashboardSpec: NavigatorSpec<'Stores' | 'Chat' | 'Account'> = {
   id: 'AppDashboardStack',
   kind: 'tabs',
   routes: [
@@ -64,7 +64,7 @@ export const AppDashboardSpec: NavigatorSpec = {
   ],
 };
 
-export const AppMainSpec: NavigatorSpec = {
+export const AppMainSpec: NavigatorSpec<'AppDashboardStack' | 'DiscoverStack'> = {
   id: 'AppMainNavigator',
   kind: 'drawer',
   routes: [
@@ -73,7 +73,7 @@ export const AppMainSpec: NavigatorSpec = {
   ],
 };
 
-export const RootNavigatorSpec: NavigatorSpec = {
+export const RootNavigatorSpec: NavigatorSpec<'AppLanding' | 'Authentication' | 'AppMainNavigator'> = {
   id: 'RootNavigator',
   kind: 'switch',
   routes: [
@@ -84,3 +84,28 @@ export const RootNavigatorSpec: NavigatorSpec = {
 };
 
 export const initialRouteOf = (spec: NavigatorSpec): string => spec.initial ?? spec.routes[0]?.name ?? '';
+
+/** The route names a navigator holds directly. */
+export type RouteNameOf<Spec> = Spec extends NavigatorSpec<infer Name> ? Name : never;
+
+export type LandingRoute = RouteNameOf<typeof LandingStackSpec>;
+export type AuthRoute = RouteNameOf<typeof AuthenticationStackSpec>;
+export type StoreRoute = RouteNameOf<typeof StoreStackSpec>;
+export type ChatRoute = RouteNameOf<typeof ChatStackSpec>;
+export type AccountRoute = RouteNameOf<typeof AccountStackSpec>;
+export type DiscoverRoute = RouteNameOf<typeof DiscoverStackSpec>;
+export type DashboardRoute = RouteNameOf<typeof AppDashboardSpec>;
+export type MainRoute = RouteNameOf<typeof AppMainSpec>;
+export type WorldRoute = RouteNameOf<typeof RootNavigatorSpec>;
+
+/** Every route name of the tree: screens and the routes that hold navigators. */
+export type AppRouteName =
+  | WorldRoute
+  | MainRoute
+  | DashboardRoute
+  | LandingRoute
+  | AuthRoute
+  | StoreRoute
+  | ChatRoute
+  | AccountRoute
+  | DiscoverRoute;

@@ -1,0 +1,8 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+/** Swipe-back on except on Android (which has its back button), on a white card. */
+export const DefaultNavHeader = {
+  gestureEnabled: Platform.OS !== 'android',
+  cardStyle: { backgroundColor: '#fff' },
+} as const satisfies StackNavigationOptions;

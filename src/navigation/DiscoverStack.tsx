@@ -1,0 +1,24 @@
+import React from 'react';
+
+import { createSpecStack, type RouteTable } from './createSpecStack';
+import { headerLeftLogo } from './headerLeftLogo';
+import { interimScreens } from './interimScreens';
+import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
+import { DiscoverStackSpec, type DiscoverRoute } from './routeTree';
+
+export const DiscoverScreens: RouteTable<DiscoverRoute> = {
+  DiscoverCommunity: {
+    screen: interimScreens.DiscoverCommunity,
+    options: ({ navigation }) => ({
+      title: 'Discover',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontSize: 17 },
+      // The logo is drawn as the button's face each time the header is drawn.
+      headerLeft: () => <RdxCurrentCommunityButton navigation={navigation} icon={headerLeftLogo.headerLeft} />,
+    }),
+  },
+  CommunityProfile: { screen: interimScreens.CommunitiesProfile },
+};
+
+/** Discover, opened from the community switcher. */
+export const DiscoverStack = createSpecStack(DiscoverStackSpec, DiscoverScreens);

@@ -1,0 +1,19 @@
+import { createSpecStack, type RouteTable } from './createSpecStack';
+import { DefaultNavHeader } from './DefaultNavHeader';
+import { interimScreens } from './interimScreens';
+import { LandingStackSpec, type LandingRoute } from './routeTree';
+import { LaunchScreen } from '../screens/onboarding/LaunchScreen';
+
+export const LandingScreens: RouteTable<LandingRoute> = {
+  AppLanding: { screen: LaunchScreen },
+  CommunityProfileLanding: { screen: interimScreens.CommunitiesProfile },
+  Walkthrough: { screen: interimScreens.Walkthrough },
+  NearByCommunity: { screen: interimScreens.NearByCommunity },
+  CommunitiesListLanding: { screen: interimScreens.CommunitiesList },
+};
+
+/** The world before sign-in: no header at all. */
+export const LandingStack = createSpecStack(LandingStackSpec, LandingScreens, {
+  ...DefaultNavHeader,
+  headerShown: false,
+});

@@ -1,0 +1,257 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Strings } from '../i18n';
+import { communityActionTypes } from '../state/community/communityActionTypes';
+import { NavigationService } from './NavigationService';
+import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
+import { renderRootNavigator } from './testing/renderRootNavigator';
+
+const ACTIVE = '#452682';
+const INACTIVE = '#C7CED6';
+const hidden = { includeHiddenElements: true };
+
+type App = ReturnType<typeof renderRootNavigator>;
+
+// The launch screen's countdown only runs when a test advances the clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  Strings.setLanguage('en');
+  jest.useRealTimers();
+});
+
+async function go(name: string, params?: Record<string, unknown>) {
+  await act(async () => NavigationService.navigate(name, params));
+}
+
+function drawerState(app: App): DrawerNavigationState<ParamListBase> {
+  const main = app.rootState()?.routes.find((r) => r.name === 'AppMainNavigator');
+  return main?.state as DrawerNavigationState<ParamListBase>;
+}
+
+function labelColour(text: string): unknown {
+  return StyleSheet.flatten(screen.getByText(text, hidden).props.style).color;
+}
+
+/** Every route that holds a screen. */
+function leafRoutes(spec: NavigatorSpec): string[] {
+  return spec.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
+}
+
+describe('the navigator tree', () => {
+  it('starts on the launch screen of the landing world', () => {
+    const app = renderRootNavigator();
+    expect(app.where()).toEqual({ path: 'AppLanding/AppLanding', stack: ['AppLanding'] });
+    expect(screen.getByTestId('launch-screen')).toBeTruthy();
+  });
+
+  it('can reach every route, each drawing its screen', async () => {
+    const app = renderRootNavigator();
+    const routes = [...new Set(leafRoutes(RootNavigatorSpec))].filter((name) => name !== 'AppLanding');
+    expect(routes).toHaveLength(25);
+    for (const name of routes) {
+      await go(name);
+      expect([name, app.where().path]).toEqual([name, expect.stringMatching(new RegExp(`/${name}$`))]);
+      expect(screen.getAllByTestId(`interim-${name}`, hidden).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('puts an interim screen’s title in its header too', async () => {
+    renderRootNavigator();
+    await go('ProductScreen');
+    // Once in the header, once on the screen.
+    expect(screen.getAllByText('Product Details', hidden)).toHaveLength(2);
+  });
+
+  it('reaches the landing stack from code outside the screens, though its first route bears the world’s name', async () => {
+    const app = renderRootNavigator();
+    await go('NearByCommunity');
+    expect(app.where()).toEqual({ path: 'AppLanding/NearByCommunity', stack: ['AppLanding', 'NearByCommunity'] });
+    await go('AppLanding');
+    expect(app.where()).toEqual({ path: 'AppLanding/AppLanding', stack: ['AppLanding'] });
+  });
+
+  it('shows one world at a time, and back does not return to a world left', async () => {
+    const app = renderRootNavigator();
+    await go('Login');
+    expect(app.worlds()).toEqual(['Authentication']);
+    expect(app.where()).toEqual({ path: 'Authentication/Login', stack: ['CreateAccount', 'Login'] });
+    expect(screen.queryByTestId('launch-screen', hidden)).toBeNull();
+
+    await go('ActiveStore');
+    expect(app.worlds()).toEqual(['AppMainNavigator']);
+    expect(screen.queryByTestId('interim-Login', hidden)).toBeNull();
+    expect(app.ref.canGoBack()).toBe(false);
+
+    // Even a state restored with several worlds keeps the focused one only.
+    await act(async () =>
+      app.ref.reset({ index: 1, routes: [{ name: 'AppLanding' }, { name: 'Authentication' }] }),
+    );
+    expect(app.worlds()).toEqual(['Authentication']);
+    expect(app.where().path).toBe('Authentication/CreateAccount');
+  });
+
+  it('opens the main world on the Sell tab’s active store, with the tabs in order and the active one tinted', async () => {
+    const app = renderRootNavigator();
+    await go('AppMainNavigator');
+    expect(app.where()).toEqual({ path: 'AppMainNavigator/AppDashboardStack/Stores/ActiveStore', stack: ['ActiveStore'] });
+
+    const labels = screen.getAllByText(/^(Sell|Chat|Me)$/, hidden).map((node) => node.props.children);
+    expect(labels).toEqual(['Sell', 'Chat', 'Me']);
+    expect([labelColour('Sell'), labelColour('Chat'), labelColour('Me')]).toEqual([ACTIVE, INACTIVE, INACTIVE]);
+
+    await act(async () => fireEvent.press(screen.getByText('Me', hidden)));
+    expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Account/Account');
+    expect([labelColour('Sell'), labelColour('Me')]).toEqual([INACTIVE, ACTIVE]);
+  });
+
+  describe('a screen opening a route by name', () => {
+    it.each([
+      // from, to, where the member lands, the stack there
+      ['Account', 'StoreOrderList', 'AppMainNavigator/AppDashboardStack/Account/StoreOrderList', ['Account', 'StoreOrderList']],
+      ['ActiveStore', 'ChatScreen', 'AppMainNavigator/AppDashboardStack/Chat/ChatScreen', ['OpenChannel', 'ChatScreen']],
+      ['CommunityProfile', 'ProductScreen', 'AppMainNavigator/AppDashboardStack/Stores/ProductScreen', ['ActiveStore', 'ProductScreen']],
+      ['Walkthrough', 'CommunityProfile', 'AppMainNavigator/DiscoverStack/CommunityProfile', ['DiscoverCommunity', 'CommunityProfile']],
+      ['CreateAccount', 'DiscoverOnboarding', 'Authentication/DiscoverOnboarding', ['CreateAccount', 'DiscoverOnboarding']],
+    ])('%s → %s', async (from, to, path, stack) => {
+      const app = renderRootNavigator();
+      await go(from);
+      await act(async () => app.screenNavigation(from).navigate(to as never, { from }));
+      expect(app.where()).toEqual({ path, stack });
+      expect(app.ref.getCurrentRoute()?.params).toEqual({ from });
+      expect(app.worlds()).toHaveLength(1);
+    });
+
+    it('pushes the order list onto the Me tab’s stack, hides the tab bar there and leaves the Sell tab alone', async () => {
+      const app = renderRootNavigator();
+      await go('ActiveStore');
+      await go('Account');
+      expect(screen.getByText('Sell')).toBeTruthy();
+
+      await act(async () => app.screenNavigation('Account').navigate('StoreOrderList'));
+      expect(app.stackOf('Account')).toEqual(['Account', 'StoreOrderList']);
+      expect(app.stackOf('Stores')).toEqual(['ActiveStore']);
+      expect(screen.queryByText('Sell')).toBeNull();
+
+      await act(async () => app.screenNavigation('StoreOrderList').goBack());
+      expect(app.stackOf('Account')).toEqual(['Account']);
+      expect(screen.getByText('Sell')).toBeTruthy();
+    });
+
+    it.each([
+      ['ActiveStore', 'MemberStore'],
+      ['OpenChannel', 'MemberList'],
+      ['Account', 'EarningScreen'],
+    ])('shows the tab bar over %s but not over %s', async (first, next) => {
+      const app = renderRootNavigator();
+      await go(first);
+      expect(screen.getByText('Me')).toBeTruthy();
+      await act(async () => app.screenNavigation(first).navigate(next as never));
+      expect(app.where().stack).toEqual([first, next]);
+      expect(screen.queryByText('Me')).toBeNull();
+    });
+
+    it('looks in its own stack first, even when the member has moved to another tab', async () => {
+      const app = renderRootNavigator();
+      await go('ActiveStore');
+      await go('Account');
+      await act(async () => app.screenNavigation('ActiveStore').navigate('StoreOrderList'));
+      expect(app.where()).toEqual({
+        path: 'AppMainNavigator/AppDashboardStack/Stores/StoreOrderList',
+        stack: ['ActiveStore', 'StoreOrderList'],
+      });
+      expect(app.stackOf('Account')).toEqual(['Account']);
+    });
+
+    it('returns to a route already in its stack, merging, while push adds a copy and replace swaps', async () => {
+      const app = renderRootNavigator();
+      await go('ChatScreen', { channelUrl: 'room-1', isOpenChannel: false });
+      const chat = app.screenNavigation('ChatScreen');
+
+      await act(async () => chat.push('ChatScreen', { channelUrl: 'room-2', isOpenChannel: false }));
+      expect(app.stackOf('Chat')).toEqual(['OpenChannel', 'ChatScreen', 'ChatScreen']);
+
+      await act(async () => app.screenNavigation('ChatScreen').navigate('MemberList'));
+      await act(async () => app.screenNavigation('MemberList').navigate('ChatScreen', { channelUrl: 'room-3' }));
+      expect(app.stackOf('Chat')).toEqual(['OpenChannel', 'ChatScreen', 'ChatScreen']);
+      expect(app.ref.getCurrentRoute()?.params).toEqual({ channelUrl: 'room-3', isOpenChannel: false });
+
+      await act(async () => app.screenNavigation('ChatScreen').replace('MemberList'));
+      expect(app.stackOf('Chat')).toEqual(['OpenChannel', 'ChatScreen', 'MemberList']);
+
+      // A name outside the screen's own stack is opened by the same rule as navigate.
+      await act(async () => app.screenNavigation('MemberList').push('ProductScreen'));
+      expect(app.where()).toEqual({
+        path: 'AppMainNavigator/AppDashboardStack/Stores/ProductScreen',
+        stack: ['ActiveStore', 'ProductScreen'],
+      });
+    });
+  });
+
+  it('reads the Chat label each time the tab bar is drawn', async () => {
+    renderRootNavigator();
+    await go('ActiveStore');
+    expect(screen.getByText('Chat')).toBeTruthy();
+
+    await go('Login');
+    Strings.setLanguage('id');
+    await go('ActiveStore');
+    expect(screen.getByText('Obrolan')).toBeTruthy();
+
+    Strings.setLanguage('my');
+    await go('Account');
+    expect(screen.getByText('Laman Sembang')).toBeTruthy();
+    expect(screen.queryByText('Obrolan', hidden)).toBeNull();
+  });
+
+  describe('the current community button', () => {
+    it('shows an empty picture while no community is selected, and toggles the drawer', async () => {
+      const app = renderRootNavigator();
+      await go('ActiveStore');
+      const picture = screen.getByTestId('current-community-logo', hidden);
+      expect(picture.props.source).toBeUndefined();
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 32, height: 32 });
+      expect(getDrawerStatusFromState(drawerState(app))).toBe('closed');
+
+      await act(async () => fireEvent.press(screen.getByTestId('current-community-button', hidden)));
+      expect(getDrawerStatusFromState(drawerState(app))).toBe('open');
+      expect(screen.getByTestId('interim-CommunitySelectionScreen', hidden)).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByTestId('current-community-button', hidden)));
+      expect(getDrawerStatusFromState(drawerState(app))).toBe('closed');
+    });
+
+    it('shows the selected community’s logo, and follows a new selection', async () => {
+      const app = renderRootNavigator();
+      await go('ActiveStore');
+      await act(async () => {
+        app.store.dispatch({
+          type: communityActionTypes.SET_SELECTED_COMMUNITY,
+          community: { id: 'c1', name: 'One', logo: 'https://cdn.test/one.png' },
+        });
+      });
+      expect(screen.getByTestId('current-community-logo', hidden).props.source).toEqual({ uri: 'https://cdn.test/one.png' });
+
+      await act(async () => {
+        app.store.dispatch({ type: communityActionTypes.SET_SELECTED_COMMUNITY, community: { id: 'c2', name: 'Two' } });
+      });
+      expect(screen.getByTestId('current-community-logo', hidden).props.source).toBeUndefined();
+    });
+
+    it('wears the app logo in the Discover header and still toggles the drawer', async () => {
+      const app = renderRootNavigator();
+      await go('DiscoverCommunity');
+      expect(app.where().path).toBe('AppMainNavigator/DiscoverStack/DiscoverCommunity');
+      const button = screen.getByTestId('current-community-button', hidden);
+      expect(screen.getByTestId('header-logo', hidden)).toBeTruthy();
+      expect(screen.queryByTestId('current-community-logo', hidden)).toBeNull();
+      expect(screen.getAllByText('Discover', hidden).length).toBeGreaterThan(0);
+
+      await act(async () => fireEvent.press(button));
+      expect(getDrawerStatusFromState(drawerState(app))).toBe('open');
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { act } from '@testing-library/react-native';
+
+import { Storage, StorageKeys } from '../services';
+import { NavigationService } from './NavigationService';
+import { isAppLink, openPromotionLink, parsePromotionLink } from './promotionLink';
+import { renderRootNavigator } from './testing/renderRootNavigator';
+
+// The test build's own scheme is "orvane" and its public web host "shop.test".
+describe('parsePromotionLink', () => {
+  it.each([
+    ['orvane://host/promotion/42', { id: '42' }],
+    ['ORVANE://host/promotion/42', { id: '42' }],
+    ['orvane:///promotion/42', { id: '42' }],
+    ['https://shop.test/promotion/abc', { id: 'abc' }],
+    ['http://shop.test/promotion/abc', { id: 'abc' }],
+    ['https://SHOP.test/promotion/abc', { id: 'abc' }],
+    // The id is opaque: taken as the link gives it.
+    ['orvane://host/promotion/a%2F..%2Fb', { id: 'a%2F..%2Fb' }],
+    ['orvane://host/promotion/42/more', { id: '42' }],
+    ['orvane://host/promotion', {}],
+    ['orvane://host/promotion/', {}],
+  ])('%s names %j', (url, link) => {
+    expect(parsePromotionLink(url)).toEqual(link);
+  });
+
+  it.each([
+    ['a fourth part other than promotion', 'orvane://host/other/42'],
+    ['promotion as another part', 'orvane://promotion/42'],
+    ['a foreign scheme', 'evil://host/promotion/42'],
+    ['a foreign web host', 'https://evil.test/promotion/42'],
+    ['a host that only begins like ours', 'https://shop.test.evil.test/promotion/42'],
+    ['our host as user info of another', 'https://shop.test@evil.test/promotion/42'],
+    ['our host on another port', 'https://shop.test:8443/promotion/42'],
+    ['another scheme on our host', 'ftp://shop.test/promotion/42'],
+    ['a scheme-relative link', '//shop.test/promotion/42'],
+    ['no link at all', 'promotion/42'],
+    ['an empty text', ''],
+  ])('ignores %s', (_case, url) => {
+    expect(parsePromotionLink(url)).toBeNull();
+  });
+
+  it('tells the app’s own links from others', () => {
+    expect(isAppLink('orvane://host/other')).toBe(true);
+    expect(isAppLink('https://shop.test/')).toBe(true);
+    expect(isAppLink('http://localhost:8081/')).toBe(false);
+  });
+});
+
+describe('openPromotionLink', () => {
+  // The launch screen's countdown stays put unless a test advances the clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(null);
+    jest.useRealTimers();
+  });
+
+  async function follow(url: string) {
+    let followed = false;
+    await act(async () => {
+      followed = await openPromotionLink(url);
+    });
+    return followed;
+  }
+
+  it('opens the main world’s profile when a token is stored', async () => {
+    await Storage.saveItem(StorageKeys.token, 'jwt-1');
+    const app = renderRootNavigator();
+    await act(async () => NavigationService.navigate('ActiveStore'));
+
+    expect(await follow('orvane://host/promotion/42')).toBe(true);
+    expect(app.where()).toEqual({
+      path: 'AppMainNavigator/DiscoverStack/CommunityProfile',
+      stack: ['DiscoverCommunity', 'CommunityProfile'],
+    });
+    expect(app.ref.getCurrentRoute()?.params).toEqual({ id: '42', isShare: true });
+
+    // A second link to the open profile replaces its id, also by none.
+    await follow('orvane://host/promotion');
+    expect(app.where().stack).toEqual(['DiscoverCommunity', 'CommunityProfile']);
+    expect(app.ref.getCurrentRoute()?.params).toEqual({ id: undefined, isShare: true });
+  });
+
+  it('opens the landing profile when none is stored', async () => {
+    const app = renderRootNavigator();
+    expect(await follow('https://shop.test/promotion/abc')).toBe(true);
+    expect(app.where()).toEqual({ path: 'AppLanding/CommunityProfileLanding', stack: ['AppLanding', 'CommunityProfileLanding'] });
+    expect(app.ref.getCurrentRoute()?.params).toEqual({ id: 'abc', isShare: true });
+  });
+
+  it.each(['https://evil.test/promotion/42', 'orvane://host/other/42'])('does nothing for %s', async (url) => {
+    await Storage.saveItem(StorageKeys.token, 'jwt-1');
+    const app = renderRootNavigator();
+    expect(await follow(url)).toBe(false);
+    expect(app.where().path).toBe('AppLanding/AppLanding');
+  });
+});

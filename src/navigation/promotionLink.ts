@@ -1,0 +1,66 @@
+import { Config } from '../config';
+import { Storage } from '../services';
+import { NavigationService } from './NavigationService';
+import type { CommunityProfileParams } from './routeParams';
+
+/** A link that names a community to show. */
+export interface PromotionLink {
+  /** The community id, as the link gives it; absent when the link ends at "promotion". */
+  id?: string;
+}
+
+// scheme://authority, the authority being everything up to the first "/", "?" or "#".
+const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+
+function originOf(url: string): { scheme: string; authority: string } | null {
+  const match = ORIGIN.exec(url.trim());
+  if (!match) return null;
+  return { scheme: match[1]!.toLowerCase(), authority: match[2]!.toLowerCase() };
+}
+
+/**
+ * Whether the link comes from this app's own world: its own scheme (any host),
+ * or http(s) on the host of the public store pages. A host with user info
+ * ("shop@elsewhere") is someone else's host and does not count.
+ */
+export function isAppLink(url: string): boolean {
+  const origin = originOf(url);
+  if (!origin) return false;
+  if (origin.scheme === Config.APP_SCHEME.toLowerCase()) return true;
+  const web = originOf(Config.WEBVIEW_BASE_URL);
+  return (
+    web !== null &&
+    web.authority !== '' &&
+    (origin.scheme === 'http' || origin.scheme === 'https') &&
+    origin.authority === web.authority
+  );
+}
+
+/**
+ * The community a link asks to show, or null when it is not such a link. The
+ * link is split at "/": the fourth part must be "promotion" and the fifth is
+ * the id, taken as it stands (the request that loads it encodes it). Links
+ * from anywhere but the app's own scheme or web host are never followed.
+ */
+export function parsePromotionLink(url: string): PromotionLink | null {
+  if (!isAppLink(url)) return null;
+  const parts = url.trim().split('/');
+  if (parts[3] !== 'promotion') return null;
+  const id = parts[4];
+  return id === undefined || id === '' ? {} : { id };
+}
+
+/**
+ * Follows a promotion link: the community profile of the main world when a
+ * session token is stored, else the one of the landing world. Resolves to
+ * whether the link was followed; any other link is ignored.
+ */
+export async function openPromotionLink(url: string): Promise<boolean> {
+  const link = parsePromotionLink(url);
+  if (!link) return false;
+  const token = await Storage.loadJWT();
+  // `id` is always set, so a profile already open does not keep an earlier link's id.
+  const params: CommunityProfileParams = { id: link.id, isShare: true };
+  NavigationService.navigate(token ? 'CommunityProfile' : 'CommunityProfileLanding', { ...params });
+  return true;
+}

@@ -1,0 +1,17 @@
+/** Parameters of the community profile routes (`CommunityProfile`, `CommunityProfileLanding`). */
+export interface CommunityProfileParams {
+  /** The community to show; without it the profile shows the selected community. */
+  id?: string;
+  /** Set when the profile was opened from a shared link. */
+  isShare?: boolean;
+}
+
+/** Parameters of `ChatScreen`. */
+export interface ChatScreenParams {
+  /** The group channel to show; the chat screen loads it by this url. */
+  channelUrl: string;
+  /** Always false: every chat screen shows a group channel. */
+  isOpenChannel: boolean;
+  /** Given only by the chat list; called when the chat screen is left through its back action. */
+  _initListState?: () => void;
+}

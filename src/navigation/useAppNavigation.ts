@@ -1,0 +1,80 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { resolveNavigation } from './resolveRoute';
+import type { AppRouteName } from './routeTree';
+
+type Params = Record<string, unknown> | undefined;
+
+/** What a screen's navigation needs to offer here. */
+export interface ScreenNavigation {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | PartialState<NavigationState> | undefined;
+  getParent(): ScreenNavigation | undefined;
+  goBack(): void;
+}
+
+/** How screens move between routes: by route name, wherever the route lives in the tree. */
+export interface AppNavigation {
+  /**
+   * Opens the route: looked up in the screen's own navigator and then in the
+   * enclosing ones; a route already in its stack is returned to, its
+   * parameters merged with the new ones.
+   */
+  navigate(name: AppRouteName, params?: Params): void;
+  /** Adds a new copy of the route on the screen's own stack; elsewhere it opens the route as `navigate` does. */
+  push(name: AppRouteName, params?: Params): void;
+  /** Puts the route in place of this screen in its own stack; elsewhere it opens the route as `navigate` does. */
+  replace(name: AppRouteName, params?: Params): void;
+  goBack(): void;
+}
+
+function rootOf(navigation: ScreenNavigation): ScreenNavigation {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
+function holdsRoute(navigation: ScreenNavigation, name: string): boolean {
+  const state = navigation.getState();
+  return state?.type === 'stack' && (state.routeNames?.includes(name) ?? false);
+}
+
+/**
+ * The navigation of the screen whose route has the key `routeKey`. Names are
+ * resolved against the whole tree and the action is handed to the root
+ * navigator, since a route name may lie outside the screen's own navigator.
+ */
+export function appNavigation(navigation: ScreenNavigation, routeKey: string): AppNavigation {
+  const navigate = (name: string, params?: Params) => {
+    const root = rootOf(navigation);
+    const action = resolveNavigation(root.getState(), name, params, { from: routeKey });
+    if (action) root.dispatch(action);
+  };
+  return {
+    navigate,
+    push(name, params) {
+      if (holdsRoute(navigation, name)) navigation.dispatch(StackActions.push(name, params));
+      else navigate(name, params);
+    },
+    replace(name, params) {
+      if (holdsRoute(navigation, name)) navigation.dispatch(StackActions.replace(name, params));
+      else navigate(name, params);
+    },
+    goBack: () => navigation.goBack(),
+  };
+}
+
+/** The screen's navigation by the app's routing rule. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  return useMemo(() => appNavigation(navigation as unknown as ScreenNavigation, key), [navigation, key]);
+}

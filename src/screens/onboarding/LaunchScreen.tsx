@@ -1,0 +1,89 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '../../assets/Images';
+import { Strings } from '../../i18n';
+import { isAppLink, openPromotionLink } from '../../navigation/promotionLink';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { Storage, StorageKeys } from '../../services';
+
+const BRAND_PURPLE = '#452682';
+const TICK_MS = 100;
+const START_COUNT = 5;
+
+/** The stored language code, or null when none is stored or it cannot be read. */
+function readStoredLanguage(): Promise<string | null> {
+  return keyValueStore.getItem(StorageKeys.lang).catch(() => null);
+}
+
+/**
+ * The first screen of every start: the landing picture for a short countdown,
+ * then the stored language and the main world (with a stored token) or the
+ * sign-in world. A link that started the app leads to the walkthrough and is
+ * followed from there.
+ */
+export function LaunchScreen() {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [timer, setTimer] = useState(START_COUNT);
+  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Whichever of the countdown and the start link acts first wins; the other does nothing.
+  const movedOn = useRef(false);
+  const mounted = useRef(false);
+
+  const stopCountdown = () => {
+    if (ticker.current !== null) clearInterval(ticker.current);
+    ticker.current = null;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!movedOn.current) ticker.current = setInterval(() => setTimer((count) => count - 1), TICK_MS);
+
+    Linking.getInitialURL().then(
+      (url) => {
+        // Links from elsewhere count as none (on the web, the page's own address is always there).
+        if (!url || !isAppLink(url) || !mounted.current || movedOn.current) return;
+        movedOn.current = true;
+        stopCountdown();
+        navigation.replace('Walkthrough');
+        void openPromotionLink(url);
+      },
+      () => undefined,
+    );
+
+    return () => {
+      mounted.current = false;
+      stopCountdown();
+    };
+    // Runs once per mount; the navigation of this route does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (timer > 1 || movedOn.current) return;
+    movedOn.current = true;
+    stopCountdown();
+    void (async () => {
+      const [lang, token] = await Promise.all([readStoredLanguage(), Storage.loadJWT()]);
+      if (!mounted.current) return;
+      if (lang) Strings.setLanguage(lang);
+      navigation.navigate(token ? 'AppMainNavigator' : 'Authentication');
+    })();
+  }, [timer, navigation]);
+
+  const side = width / 1.8;
+  return (
+    <View style={styles.screen} testID="launch-screen">
+      <View style={styles.centre}>
+        <Image source={Images.imgLanding} style={{ width: side, height: side }} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BRAND_PURPLE, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
