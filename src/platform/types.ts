@@ -32,3 +32,130 @@ export interface PushTokens {
   /** The APNs device token (iOS). */
   getApnsToken(): Promise<string | null>;
 }
+
+/** A local notification as the app posts it. */
+export interface LocalNotification {
+  title: string;
+  body: string;
+  /** The user information, handed back when the notification is tapped. */
+  data: Record<string, string>;
+  /** Text kept with the notification and handed back with it (Android gives it back on a tap). */
+  tag?: string;
+  /** The title of the one action offered beside the notification itself. */
+  action?: string;
+  /** The name of the sound to play; "default" is the system's. */
+  sound?: string;
+  /** Notifications of one group are bundled together. */
+  group?: string;
+  /** The iOS category, which carries the action. */
+  category?: string;
+}
+
+/** What a tapped notification gives back. */
+export interface TappedNotification {
+  data: Record<string, string>;
+  tag: string | null;
+}
+
+/** The phone's local notifications. */
+export interface LocalNotifications {
+  /** Shows the notification, also while the app is in the foreground. */
+  post(notification: LocalNotification): Promise<void>;
+  /** Asks for alert, badge and sound; resolves whether notifications may be shown. */
+  requestPermissions(): Promise<boolean>;
+  /** Hears taps on notifications (and on their action) while the app runs; returns the remover. */
+  onTap(handler: (tapped: TappedNotification) => void): () => void;
+  /** The notification whose tap started the app, if any. */
+  getInitialNotification(): Promise<TappedNotification | null>;
+}
+
+/** Parameters of an analytics event. */
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+/** Screen and event logging. Fire and forget: a failure to log never reaches the caller. */
+export interface AnalyticsLogger {
+  /** Reports the screen now shown, by its name. */
+  logScreen(name: string): void;
+  logEvent(name: string, params?: AnalyticsParams): void;
+}
+
+/** A position of the device, in degrees. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's location. */
+export interface DeviceLocation {
+  /**
+   * Asks once for the current position (with the permission prompt where the
+   * platform has one). Null when refused, unavailable, failed or without
+   * coordinates; never rejects.
+   */
+  getCurrentPosition(): Promise<DevicePosition | null>;
+}
+
+/** What the image picker is asked for: the largest size, the JPEG quality and whether to crop. */
+export interface ImagePickerRequest {
+  maxWidth: number;
+  maxHeight: number;
+  /** From 0 to 1. */
+  compressImageQuality: number;
+  cropping: boolean;
+  /** Also hand back the picture's content as Base64 (`data`). */
+  includeBase64?: boolean;
+}
+
+/** A picture the member picked: its local address, MIME type, size in bytes and, when asked for, its Base64 content. */
+export interface PickedImage {
+  path: string;
+  mime: string;
+  fileSize: number;
+  data: string | null;
+}
+
+/** Takes a photo or picks one from the gallery. Rejects when the member cancels or picking fails. */
+export interface ImagePicker {
+  openCamera(request: ImagePickerRequest): Promise<PickedImage>;
+  openPicker(request: ImagePickerRequest): Promise<PickedImage>;
+}
+
+/** The install attribution as the attribution service reports it, kept whole. */
+export type AttributionReport = Record<string, unknown>;
+
+export interface AttributionStartOptions {
+  appToken: string;
+  environment: 'production' | 'sandbox';
+  defaultTracker: string;
+  /** Hears every attribution the service reports. */
+  onAttribution(attribution: AttributionReport): void;
+}
+
+/** Starting install attribution with the app's root, and telling it when the root goes away. */
+export interface AttributionLifecycle {
+  start(options: AttributionStartOptions): void;
+  stop(): void;
+}
+
+/** A push message as the push service hands it over: its data map, text keys to values. */
+export interface PushMessage {
+  data?: Record<string, string | object>;
+}
+
+/** Push messages that arrive while the app has no screen. */
+export interface BackgroundPush {
+  /** Registers the one handler; the platform waits for its promise before it may end the process. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export interface ErrorReportingOptions {
+  dsn: string;
+  environment: string;
+  /** Applied to every event and breadcrumb before it leaves the phone; may drop it by answering null. */
+  scrub<T extends object>(report: T): T | null;
+}
+
+/** The error-reporting service: unhandled errors are reported once it has started. */
+export interface ErrorReporting {
+  start(options: ErrorReportingOptions): void;
+}

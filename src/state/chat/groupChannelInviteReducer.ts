@@ -1,9 +1,27 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-// Placeholder until the slice is built.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface GroupChannelInviteState {}
+import type { Channel } from '../../chat';
+import type { CreateGroupChannelFailAction, CreateGroupChannelSuccessAction } from './chatActions';
+import { chatActionTypes as T } from './chatActionTypes';
 
-export const initialGroupChannelInviteState: GroupChannelInviteState = {};
+export interface GroupChannelInviteState {
+  /** The direct channel just created; a failed creation empties it. */
+  channel: Channel | null;
+}
 
-export const groupChannelInviteReducer = createReducer<GroupChannelInviteState>(initialGroupChannelInviteState, () => {});
+export const initialGroupChannelInviteState: GroupChannelInviteState = { channel: null };
+
+export const groupChannelInviteReducer = createReducer<GroupChannelInviteState>(
+  initialGroupChannelInviteState,
+  (builder) => {
+    builder
+      .addCase(T.CREATE_GROUP_CHANNEL_SUCCESS, (state, action: CreateGroupChannelSuccessAction) => ({
+        ...state,
+        channel: action.channel,
+      }))
+      .addCase(T.CREATE_GROUP_CHANNEL_FAIL, (state, _action: CreateGroupChannelFailAction) => ({
+        ...state,
+        channel: null,
+      }));
+  },
+);

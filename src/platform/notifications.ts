@@ -1,0 +1,9 @@
+import type { LocalNotifications } from './types';
+
+// The browser build shows no local notifications.
+export const notifications: LocalNotifications = {
+  post: async () => undefined,
+  requestPermissions: async () => false,
+  onTap: () => () => undefined,
+  getInitialNotification: async () => null,
+};

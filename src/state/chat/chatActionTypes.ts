@@ -1,0 +1,103 @@
+// Values are the names in lower case, except the seven message actions,
+// which keep their historical wording.
+export const chatActionTypes = {
+  // Chat login.
+  INIT_LOGIN: 'init_login',
+  LOGIN_SUCCESS: 'login_success',
+  LOGIN_FAIL: 'login_fail',
+
+  // Disconnect.
+  INIT_MENU: 'init_menu',
+  DISCONNECT_SUCCESS: 'disconnect_success',
+
+  // Chat profile.
+  INIT_PROFILE: 'init_profile',
+  GET_PROFILE_SUCCESS: 'get_profile_success',
+  UPDATE_PROFILE_SUCCESS: 'update_profile_success',
+  UPDATE_PROFILE_FAIL: 'update_profile_fail',
+
+  // Open channels.
+  INIT_OPEN_CHANNEL: 'init_open_channel',
+  OPEN_CHANNEL_PROGRESS_START: 'open_channel_progress_start',
+  OPEN_CHANNEL_PROGRESS_END: 'open_channel_progress_end',
+  OPEN_CHANNEL_LIST_SUCCESS: 'open_channel_list_success',
+  OPEN_CHANNEL_LIST_FAIL: 'open_channel_list_fail',
+  GET_OPEN_CHANNEL_SUCCESS: 'get_open_channel_success',
+  GET_OPEN_CHANNEL_FAIL: 'get_open_channel_fail',
+  ADD_OPEN_CHANNEL_ITEM: 'add_open_channel_item',
+  CLEAR_ADD_OPEN_CHANNEL: 'clear_add_open_channel',
+  CLEAR_SELECTED_OPEN_CHANNEL: 'clear_selected_open_channel',
+  INIT_OPEN_CHANNEL_CREATE: 'init_open_channel_create',
+  OPEN_CHANNEL_CREATE_SUCCESS: 'open_channel_create_success',
+  OPEN_CHANNEL_CREATE_FAIL: 'open_channel_create_fail',
+  SET_OPEN_CHANNEL_EXTRA_DATA: 'set_open_channel_extra_data',
+
+  // Group channels.
+  INIT_GROUP_CHANNEL: 'init_group_channel',
+  GROUP_CHANNEL_PROGRESS_START: 'group_channel_progress_start',
+  GROUP_CHANNEL_PROGRESS_END: 'group_channel_progress_end',
+  GROUP_CHANNEL_LIST_SUCCESS: 'group_channel_list_success',
+  GROUP_CHANNEL_LIST_FAIL: 'group_channel_list_fail',
+  GET_GROUP_CHANNEL_SUCCESS: 'get_group_channel_success',
+  GET_GROUP_CHANNEL_FAIL: 'get_group_channel_fail',
+  CHANNEL_EDIT_SUCCESS: 'channel_edit_success',
+  CHANNEL_EDIT_FAIL: 'channel_edit_fail',
+  ADD_GROUP_CHANNEL_ITEM: 'add_group_channel_item',
+  CLEAR_SELECTED_GROUP_CHANNEL: 'clear_selected_group_channel',
+  SET_GROUP_CHANNEL_EXTRA_DATA: 'set_group_channel_extra_data',
+  GROUP_CHANNEL_CHANGED: 'group_channel_changed',
+
+  // Invitations and new channels.
+  INIT_INVITE: 'init_invite',
+  USER_LIST_SUCCESS: 'user_list_success',
+  USER_LIST_FAIL: 'user_list_fail',
+  CREATE_GROUP_CHANNEL_SUCCESS: 'create_group_channel_success',
+  CREATE_GROUP_CHANNEL_FAIL: 'create_group_channel_fail',
+  INVITE_GROUP_CHANNEL_SUCCESS: 'invite_group_channel_success',
+  INVITE_GROUP_CHANNEL_FAIL: 'invite_group_channel_fail',
+
+  // The chat screen.
+  INIT_CHAT_SCREEN: 'init_chat_screen',
+  CREATE_CHAT_HANDLER_SUCCESS: 'create_chat_handler_success',
+  CREATE_CHAT_HANDLER_FAIL: 'create_chat_handler_fail',
+  CHANNEL_TITLE_CHANGED: 'channel_title_changed',
+  CHANNEL_TITLE_CHANGED_FAIL: 'channel_title_changed_fail',
+  MESSAGE_LIST_SUCCESS: 'message_list_success',
+  MESSAGE_LIST_FAIL: 'message_list_fail',
+  SEND_MESSAGE_TEMPORARY: 'send_message_temporary',
+  SEND_MESSAGE_SUCCESS: 'send_message_success',
+  SEND_MESSAGE_FAIL: 'send_message_fail',
+  SEND_TYPING_START_SUCCESS: 'send_typing_start_success',
+  SEND_TYPING_START_FAIL: 'send_typing_start_fail',
+  SEND_TYPING_END_SUCCESS: 'send_typing_end_success',
+  SEND_TYPING_END_FAIL: 'send_typing_end_fail',
+  CHANNEL_EXIT_SUCCESS: 'channel_exit_success',
+  CHANNEL_EXIT_FAIL: 'channel_exit_fail',
+  MESSAGE_RECEIVED: 'message_received',
+  MESSAGE_UPDATED: 'message_updated',
+  MESSAGE_DELETED: 'message_deleted',
+  CHANNEL_CHANGED: 'channel_changed',
+  TYPING_STATUS_UPDATED: 'typing_status_updated',
+  READ_RECEIPT_UPDATED: 'read_receipt_updated',
+  USER_MESSAGE_PRESS: 'message_selected',
+  USER_MESSAGE_SELECTION_CLEAR: 'selection_messages_clear',
+  OWN_MESSAGE_DELETED: 'own_message_was_deleted',
+  OWN_MESSAGE_DELETED_FAIL: 'failed_own_message_was_deleted',
+  OWN_MESSAGE_UPDATED: 'own_message_was_updated',
+  OWN_MESSAGE_UPDATED_FAIL: 'fail_own_message_was_updated',
+  MESSAGE_COPY: 'message_was_copied',
+
+  // Channel members.
+  INIT_MEMBER: 'init_member',
+  MEMBER_LIST_SUCCESS: 'member_list_success',
+  MEMBER_LIST_FAIL: 'member_list_fail',
+
+  // Blocking.
+  USER_BLOCK_SUCCESS: 'user_block_success',
+  USER_BLOCK_FAIL: 'user_block_fail',
+  INIT_BLOCK_USER: 'init_block_user',
+  BLOCK_LIST_SUCCESS: 'block_list_success',
+  BLOCK_LIST_FAIL: 'block_list_fail',
+  USER_UNBLOCK_SUCCESS: 'user_unblock_success',
+  USER_UNBLOCK_FAIL: 'user_unblock_fail',
+} as const;
