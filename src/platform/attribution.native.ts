@@ -1,9 +1,20 @@
-import { Adjust, AdjustEvent } from 'react-native-adjust';
+import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
-import type { AttributionTracker } from './types';
+import type { AttributionLifecycle, AttributionTracker } from './types';
 
-export const attribution: AttributionTracker = {
+export const attribution: AttributionTracker & AttributionLifecycle = {
   trackEvent: (eventToken) => {
     Adjust.trackEvent(new AdjustEvent(eventToken));
+  },
+
+  start: ({ appToken, environment, defaultTracker, onAttribution }) => {
+    const config = new AdjustConfig(appToken, environment);
+    config.setDefaultTracker(defaultTracker);
+    config.setAttributionCallback((report) => onAttribution({ ...report }));
+    Adjust.initSdk(config);
+  },
+
+  stop: () => {
+    Adjust.componentWillUnmount();
   },
 };

@@ -1,6 +1,8 @@
-import type { AttributionTracker } from './types';
+import type { AttributionLifecycle, AttributionTracker } from './types';
 
-// The web build has no install attribution: events go nowhere.
-export const attribution: AttributionTracker = {
+// The web build has no install attribution: nothing starts and events go nowhere.
+export const attribution: AttributionTracker & AttributionLifecycle = {
   trackEvent: () => {},
+  start: () => {},
+  stop: () => {},
 };

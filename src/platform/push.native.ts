@@ -1,4 +1,4 @@
-import type { PushTokens } from './types';
+import type { BackgroundPush, PushTokens } from './types';
 
 type Messaging = typeof import('@react-native-firebase/messaging');
 
@@ -10,7 +10,7 @@ function messaging(): Messaging {
   return require('@react-native-firebase/messaging') as Messaging;
 }
 
-export const push: PushTokens = {
+export const push: PushTokens & BackgroundPush = {
   async getFcmToken() {
     const { getMessaging, getToken } = messaging();
     return (await getToken(getMessaging())) || null;
@@ -18,5 +18,9 @@ export const push: PushTokens = {
   async getApnsToken() {
     const { getAPNSToken, getMessaging } = messaging();
     return (await getAPNSToken(getMessaging())) || null;
+  },
+  setBackgroundMessageHandler(handler) {
+    const { getMessaging, setBackgroundMessageHandler } = messaging();
+    setBackgroundMessageHandler(getMessaging(), (message) => handler({ data: message.data }));
   },
 };

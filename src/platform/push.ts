@@ -1,7 +1,9 @@
-import type { PushTokens } from './types';
+import type { BackgroundPush, PushTokens } from './types';
 
-// A browser gets no push messages from the chat service: it has no token.
-export const push: PushTokens = {
+// A browser gets no push messages from the chat service: it has no token,
+// and no message ever reaches a background handler.
+export const push: PushTokens & BackgroundPush = {
   getFcmToken: async () => null,
   getApnsToken: async () => null,
+  setBackgroundMessageHandler: () => {},
 };

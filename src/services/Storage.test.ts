@@ -176,3 +176,41 @@ describe('the community store map', () => {
     await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toEqual({ c1: 's1' });
   });
 });
+
+describe('clearCommunityStores', () => {
+  it('removes the active pair and the store map, and nothing else', async () => {
+    await Storage.saveItem(StorageKeys.token, 'jwt');
+    await AsyncStorage.setItem(StorageKeys.lang, 'my');
+    await Storage.saveAdjustAttribution('{"campaign":"c-42"}');
+    await Storage.saveCommunityStore('c1', 's1');
+    await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+
+    await Storage.clearCommunityStores();
+
+    await expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBeNull();
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toBeNull();
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBeNull();
+    await expect(Storage.loadJWT()).resolves.toBe('jwt');
+    await expect(AsyncStorage.getItem(StorageKeys.lang)).resolves.toBe('my');
+    await expect(Storage.loadAdjustAttribution()).resolves.toEqual({ campaign: 'c-42' });
+  });
+
+  it('wins over saves issued before it, and a save issued after it starts a fresh map', async () => {
+    const before = Storage.saveCommunityStore('c1', 's1');
+    const cleared = Storage.clearCommunityStores();
+    const after = Storage.saveCommunityStore('c2', 's2');
+    await Promise.all([before, cleared, after]);
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBeUndefined();
+    await expect(Storage.loadCommunityStoreId('c2')).resolves.toBe('s2');
+  });
+
+  it('also clears text that is not JSON, and swallows a failed removal', async () => {
+    await AsyncStorage.setItem(StorageKeys.communityStores, '{not json');
+    await Storage.clearCommunityStores();
+    await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBeNull();
+
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('io'));
+    await expect(Storage.clearCommunityStores()).resolves.toBeUndefined();
+  });
+});

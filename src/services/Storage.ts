@@ -143,6 +143,17 @@ export const Storage = {
     if (map === null) return null;
     return Object.prototype.hasOwnProperty.call(map, communityId) ? map[communityId] : undefined;
   },
+
+  /**
+   * Forgets the active pair and the store map, so whoever signs in next is
+   * never shown the stores of the member before. Failures are swallowed.
+   */
+  async clearCommunityStores(): Promise<void> {
+    await Promise.all([
+      quietly(remove(StorageKeys.activeCommunityStore)),
+      quietly(remove(StorageKeys.communityStores)),
+    ]);
+  },
 };
 
 export type StorageService = typeof Storage;

@@ -1,0 +1,232 @@
+import notifee, { EventType } from '@notifee/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { setupServer } from 'msw/node';
+import { AppState, Linking } from 'react-native';
+
+import { chatService, setChatClientFactory } from '../chat';
+import { NavigationService } from '../navigation/NavigationService';
+import { StorageKeys } from '../services';
+import { chatActions } from '../state';
+import { FakeChatServer } from '../test/FakeChatServer';
+import { AppStateHandler } from '../utils';
+import { AppBackend } from './testing/appBackend';
+import { renderApp } from './testing/renderApp';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+let backend: AppBackend;
+let chat: FakeChatServer;
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = new AppBackend(server);
+  backend.addMember('tok-ana', { tokenId: 'u-ana', username: 'ana' }, [{ id: 'c1', name: 'Community c1' }]);
+  chat = new FakeChatServer();
+  chat.addUser({ userId: 'u-ben', nickname: 'ben' });
+  chat.addChannel({ url: 'ch-1', memberIds: ['u-ana', 'u-ben'] });
+  setChatClientFactory(chat);
+  for (const listen of [notifee.onForegroundEvent, Linking.addEventListener, AppState.addEventListener]) {
+    jest.mocked(listen).mockClear();
+  }
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setChatClientFactory(null);
+  NavigationService.setTopLevelNavigator(null);
+});
+
+type App = ReturnType<typeof renderApp>;
+
+/**
+ * Hands an event to every handler given to a mocked platform listener in this
+ * test. The navigation container listens for links too, but without a
+ * linking set-up its handlers do nothing; the root listens exactly once.
+ */
+function emit<T>(listen: unknown, type: string, event: T): void {
+  const calls = jest.mocked(listen as (type: string, handler: (event: T) => void) => unknown).mock.calls;
+  const handlers = calls.filter(([name]) => name === type).map(([, handler]) => handler);
+  if (handlers.length === 0) throw new Error(`nothing listens for ${type}`);
+  for (const handler of handlers) handler(event);
+}
+
+async function start({ token }: { token?: string } = {}): Promise<App> {
+  if (token) await SecureStore.setItemAsync(StorageKeys.token, token);
+  const app = renderApp();
+  // The launch screen has moved on to the world the stored token asks for.
+  await waitFor(() => expect(app.where()).toMatch(token ? /^AppMainNavigator\// : /^Authentication\//));
+  if (token) await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-1'));
+  return app;
+}
+
+async function connectChat() {
+  await act(async () => {
+    await chatService.sbConnect('u-ana', 'ana');
+  });
+}
+
+describe('incoming links', () => {
+  // The link rule reads the stored token first; the same short wait serves the links that are ignored.
+  const follow = (url: string) =>
+    act(async () => {
+      emit(Linking.addEventListener, 'url', { url });
+      await jest.advanceTimersByTimeAsync(100);
+    });
+
+  it.each([
+    ['the own scheme', 'orvane://open/promotion/42'],
+    ['the public web host', 'https://shop.test/promotion/42'],
+  ])('a promotion link of %s opens CommunityProfile with id and isShare when a token is stored', async (_case, url) => {
+    const app = await start({ token: 'tok-ana' });
+    await follow(url);
+    expect(app.where()).toBe('AppMainNavigator/DiscoverStack/CommunityProfile');
+    expect(app.focused()).toEqual({ name: 'CommunityProfile', params: { id: '42', isShare: true } });
+  });
+
+  it('without a stored token it opens CommunityProfileLanding with the same parameters', async () => {
+    const app = await start();
+    await follow('orvane://open/promotion/42');
+    expect(app.where()).toBe('AppLanding/CommunityProfileLanding');
+    expect(app.focused()).toEqual({ name: 'CommunityProfileLanding', params: { id: '42', isShare: true } });
+  });
+
+  it('a link that ends at "promotion" opens the profile without an id', async () => {
+    const app = await start();
+    await follow('orvane://open/promotion');
+    expect(app.focused()).toEqual({ name: 'CommunityProfileLanding', params: { id: undefined, isShare: true } });
+  });
+
+  it.each([
+    ['another path', 'orvane://open/other/42'],
+    ['a foreign scheme', 'evil://open/promotion/42'],
+    ['a foreign web host', 'https://evil.test/promotion/42'],
+    ['the web host behind user info', 'https://shop.test@evil.test/promotion/42'],
+  ])('%s is ignored', async (_case, url) => {
+    const app = await start({ token: 'tok-ana' });
+    const before = app.where();
+    await follow(url);
+    expect(app.where()).toBe(before);
+    expect(app.routesNamed('CommunityProfile')).toEqual([]);
+  });
+});
+
+describe('notification taps', () => {
+  const tap = (notification: { data?: Record<string, string>; android?: { tag?: string } }) =>
+    act(async () => {
+      const handler = jest.mocked(notifee.onForegroundEvent).mock.calls.at(-1)?.[0];
+      handler?.({ type: EventType.PRESS, detail: { notification } });
+    });
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+  it('after 1500 ms, with a chat client, selects the channel and opens the Chat tab’s chat screen', async () => {
+    const app = await start({ token: 'tok-ana' });
+    expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Stores/ActiveStore');
+
+    await tap({ data: { channelUrl: 'ch-1', channelName: 'ben', channelCoverUrl: '' } });
+    await wait(1499);
+    expect(app.routesNamed('ChatScreen')).toEqual([]);
+
+    await wait(1);
+    await waitFor(() => expect(app.store.getState().groupChannel.channelExtraData).toMatchObject({ url: 'ch-1' }));
+    expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen');
+    // The tap and then the selected channel both open it: the second only updates the one already open.
+    expect(app.routesNamed('ChatScreen')).toEqual([
+      { name: 'ChatScreen', params: { channelUrl: 'ch-1', isOpenChannel: false } },
+    ]);
+    expect(app.store.getState().groupChannel).toMatchObject({ channel: null, isLoading: true });
+  });
+
+  it('without a chat client by then, nothing happens', async () => {
+    const app = await start();
+    await tap({ data: { channelUrl: 'ch-1' } });
+    await wait(1500);
+    expect(app.where()).toBe('Authentication/CreateAccount');
+    expect(app.routesNamed('ChatScreen')).toEqual([]);
+  });
+
+  it('a chat connection made during the wait counts', async () => {
+    const app = await start();
+    await tap({ data: { channelUrl: 'ch-1' } });
+    await wait(1000);
+    await connectChat();
+    await wait(500);
+    await waitFor(() => expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen'));
+  });
+
+  it('a notification without a channel url opens nothing, even with a chat client', async () => {
+    const app = await start();
+    await connectChat();
+    await tap({ data: { title: 'Promo' } });
+    await wait(1500);
+    expect(app.routesNamed('ChatScreen')).toEqual([]);
+  });
+
+  it('a channel that cannot be fetched empties the selection, and the chat screen opens anyway', async () => {
+    const app = await start();
+    await connectChat();
+    await tap({ data: { channelUrl: 'ch-gone' } });
+    await wait(1500);
+    await waitFor(() => expect(app.focused()).toEqual({ name: 'ChatScreen', params: { channelUrl: 'ch-gone', isOpenChannel: false } }));
+    expect(app.store.getState().groupChannel.channel).toBeNull();
+  });
+
+  it('the notification that started the app is handled like a tap', async () => {
+    jest.mocked(notifee.getInitialNotification).mockResolvedValueOnce({
+      notification: { data: { channelUrl: 'ch-1' } },
+      pressAction: { id: 'default' },
+    });
+    const app = await start({ token: 'tok-ana' });
+    await wait(1500);
+    await waitFor(() => expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen'));
+  });
+});
+
+describe('a newly selected channel', () => {
+  it('shows loading, clears the selection and opens the chat screen for it', async () => {
+    const app = await start();
+    await connectChat();
+    await act(async () => {
+      await app.store.dispatch(chatActions.onGroupChannelPress('ch-1'));
+    });
+    expect(app.focused()).toEqual({ name: 'ChatScreen', params: { channelUrl: 'ch-1', isOpenChannel: false } });
+    expect(app.store.getState().groupChannel).toMatchObject({ channel: null, isLoading: true });
+  });
+});
+
+describe('app-state changes', () => {
+  const change = (state: string) => act(async () => emit(AppState.addEventListener, 'change', state));
+  let notified: jest.Mock;
+  let removeCallback: () => void;
+  beforeEach(() => {
+    notified = jest.fn();
+    removeCallback = AppStateHandler.getInstance().addCallback('GROUP_CHANNEL', notified);
+  });
+  afterEach(() => removeCallback());
+
+  it('before any chat connection nothing is told and the hub is not notified', async () => {
+    await start();
+    await change('background');
+    await change('active');
+    expect(notified).not.toHaveBeenCalled();
+    expect(chat.initCount).toBe(0);
+  });
+
+  it('with a chat client: background and foreground reach it, and coming back notifies the hub', async () => {
+    await start();
+    await connectChat();
+
+    await change('background');
+    expect(chat.client?.appState).toBe('background');
+    expect(notified).not.toHaveBeenCalled();
+
+    await change('inactive');
+    expect(chat.client?.appState).toBe('background');
+
+    await change('active');
+    expect(chat.client?.appState).toBe('foreground');
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,276 @@
+import notifee from '@notifee/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { setupServer } from 'msw/node';
+import { Alert, AppState, Linking } from 'react-native';
+import { Adjust } from 'react-native-adjust';
+
+import { setChatClientFactory } from '../chat';
+import { NavigationService } from '../navigation/NavigationService';
+import { StorageKeys, type AccountInfo, type CommunityInfo } from '../services';
+import { initialCommunityAllState, initialStoreListState } from '../state';
+import { FakeChatServer } from '../test/FakeChatServer';
+import { AppBackend } from './testing/appBackend';
+import { renderApp } from './testing/renderApp';
+
+// The phone's push tokens, which logout removes from the chat service.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => 'fcm-1',
+  getAPNSToken: async () => 'apns-1',
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const ana: AccountInfo = { tokenId: 'u-ana', username: 'ana', nickname: 'Ana' };
+const ben: AccountInfo = { tokenId: 'u-ben', username: 'ben', nickname: 'Ben' };
+const community = (id: string): CommunityInfo => ({ id, name: `Community ${id}` });
+
+let backend: AppBackend;
+let chat: FakeChatServer;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  backend = new AppBackend(server);
+  backend.addMember('tok-ana', ana, [community('c1')]);
+  backend.addMember('tok-ben', ben, [community('c2')]);
+  chat = new FakeChatServer();
+  setChatClientFactory(chat);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  for (const mock of [
+    Adjust.initSdk,
+    Adjust.componentWillUnmount,
+    notifee.requestPermission,
+    notifee.onForegroundEvent,
+    Linking.addEventListener,
+    AppState.addEventListener,
+  ]) {
+    jest.mocked(mock).mockClear();
+  }
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setChatClientFactory(null);
+  NavigationService.setTopLevelNavigator(null);
+});
+
+const storeToken = (token: string) => SecureStore.setItemAsync(StorageKeys.token, token);
+
+/** Waits until the launch screen has moved on and the session has settled. */
+async function settled(app: ReturnType<typeof renderApp>, path: RegExp) {
+  await waitFor(() => expect(app.where()).toMatch(path), { timeout: 3000 });
+}
+
+describe('start without a stored token', () => {
+  it('fetches nothing, connects nothing, restores nothing, and configures notifications at once', async () => {
+    const app = renderApp();
+    expect(app.session()).toMatchObject({ status: 'restoring', jwt: '' });
+    await waitFor(() => expect(app.session().status).toBe('signedOut'));
+    expect(notifee.onForegroundEvent).toHaveBeenCalledTimes(1);
+    expect(notifee.requestPermission).toHaveBeenCalledWith({ alert: true, badge: true, sound: true });
+
+    await settled(app, /^Authentication\/CreateAccount$/);
+    expect(backend.requests()).toEqual([]);
+    expect(chat.initCount).toBe(0);
+    expect(app.session()).toMatchObject({ jwt: '', userData: [], joinedCommunity: [], storeList: [] });
+  });
+});
+
+describe('start with a stored token', () => {
+  it('makes one GET auth/me, then connects the chat, then runs one restore', async () => {
+    await storeToken('tok-ana');
+    const seenAt: Record<string, { chatClients: number; notificationsAsked: number; status: string }> = {};
+    const app = renderApp();
+    backend.onRequest = (seen) => {
+      seenAt[seen.path] ??= {
+        chatClients: chat.initCount,
+        notificationsAsked: jest.mocked(notifee.requestPermission).mock.calls.length,
+        status: app.session().status,
+      };
+    };
+
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-1'));
+    await settled(app, /^AppMainNavigator\/AppDashboardStack\/Stores\/ActiveStore$/);
+
+    expect(backend.count('GET auth/me')).toBe(1);
+    expect(backend.count('GET community/mycommunities')).toBe(1);
+    expect(backend.requests().slice(0, 2)).toEqual(['GET auth/me', 'GET community/mycommunities']);
+    expect(backend.seen[0]?.authorization).toBe('Bearer tok-ana');
+    // The chat connects after GET auth/me answered and before the restore; notifications wait for the answer.
+    expect(seenAt['auth/me']).toEqual({ chatClients: 0, notificationsAsked: 0, status: 'restoring' });
+    expect(seenAt['community/mycommunities']?.chatClients).toBe(1);
+    await waitFor(() => expect(chat.client?.currentUser).toMatchObject({ userId: 'u-ana', nickname: 'ana' }));
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+
+    expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-ana' });
+    expect(app.store.getState().account.accountInfo).toEqual(ana);
+  });
+
+  it('never tells a screen "signed out" while the stored token is being installed', async () => {
+    await storeToken('tok-ana');
+    const app = renderApp();
+    await waitFor(() => expect(app.session().status).toBe('signedIn'));
+    const statuses = app.sessions.map(({ status, jwt }) => `${status}:${jwt}`);
+    expect(new Set(statuses)).toEqual(new Set(['restoring:', 'signedIn:tok-ana']));
+  });
+
+  it('GET auth/me fails: no chat connection, the token is installed anyway and the restore runs, without a message', async () => {
+    await storeToken('tok-ana');
+    backend.fail('GET auth/me');
+    const app = renderApp();
+    await waitFor(() => expect(app.session().status).toBe('signedIn'));
+    await waitFor(() => expect(backend.count('GET community/mycommunities')).toBe(1));
+    expect(chat.initCount).toBe(0);
+    expect(app.session().jwt).toBe('tok-ana');
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+
+    // Installing the token fetched the account once more; a logout then, without an account, fetches none.
+    await waitFor(() => expect(backend.count('GET auth/me')).toBe(2));
+    await act(async () => app.session().logout());
+    await waitFor(() => expect(app.session().status).toBe('signedOut'));
+    expect(backend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization)).toEqual([
+      'Bearer tok-ana',
+      'Bearer tok-ana',
+    ]);
+  });
+});
+
+describe('logout', () => {
+  async function signedInAsAna() {
+    await storeToken('tok-ana');
+    await AsyncStorage.multiSet([
+      [StorageKeys.lang, 'my'],
+      [StorageKeys.hasLoggedIn, 'yes'],
+      [StorageKeys.adjustAttribution, '{"campaign":"c1"}'],
+      [StorageKeys.firstJoinCommunity, 'yes'],
+    ]);
+    const app = renderApp();
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-1'));
+    await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.user)).resolves.not.toBeNull());
+    await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.not.toBeNull());
+    await settled(app, /^AppMainNavigator\//);
+    chat.pushTokensOf('u-ana').apns.push('apns-1');
+    return app;
+  }
+
+  it('removes the token, the chat user and the member’s stores, resets the session, and opens Login', async () => {
+    const app = await signedInAsAna();
+    const joined = app.store.getState().communityJoined.listJoined;
+
+    await act(async () => app.session().logout());
+    await waitFor(() => expect(chat.client?.currentUser).toBeNull());
+
+    await expect(SecureStore.getItemAsync(StorageKeys.token)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(StorageKeys.user)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBeNull();
+    await expect(
+      AsyncStorage.multiGet([StorageKeys.lang, StorageKeys.hasLoggedIn, StorageKeys.adjustAttribution, StorageKeys.firstJoinCommunity]),
+    ).resolves.toEqual([
+      [StorageKeys.lang, 'my'],
+      [StorageKeys.hasLoggedIn, 'yes'],
+      [StorageKeys.adjustAttribution, '{"campaign":"c1"}'],
+      [StorageKeys.firstJoinCommunity, 'yes'],
+    ]);
+    // The push token went before the chat user was disconnected.
+    expect(chat.pushTokensOf('u-ana').apns).toEqual([]);
+
+    const state = app.store.getState();
+    expect(state.communityAll).toEqual(initialCommunityAllState);
+    expect(state.storeList).toEqual(initialStoreListState);
+    expect(state.account.accountInfo).toBeNull();
+    expect(state.account.currentCommunityId).toBe('c1');
+    expect(state.communityJoined.listJoined).toEqual(joined);
+
+    expect(app.session()).toMatchObject({ status: 'signedOut', jwt: '', userData: {}, joinedCommunity: [], storeList: [] });
+    expect(app.where()).toBe('Authentication/Login');
+    // Its own restore stops for want of a token; the account is not fetched again.
+    expect(backend.count('GET auth/me')).toBe(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('then signing in as another member fetches that member’s account and store, never the first one’s', async () => {
+    const app = await signedInAsAna();
+    await act(async () => app.session().logout());
+
+    await act(async () => app.session().newJwt('tok-ben'));
+    await waitFor(() => expect(app.store.getState().account.accountInfo).toEqual(ben));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-2'));
+
+    const authMe = backend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization);
+    expect(authMe).toEqual(['Bearer tok-ana', 'Bearer tok-ben']);
+    expect(app.store.getState().communityAll.selectedCommunity?.id).toBe('c2');
+    await expect(SecureStore.getItemAsync(StorageKeys.token)).resolves.toBe('tok-ben');
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.activeCommunityStore)) ?? '')).toEqual({ c2: 'generated-2' });
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({ c2: 'generated-2' });
+    expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-ben' });
+  });
+});
+
+describe('session updates', () => {
+  it('updateScreenProps with a key that is no session field redraws every screen, and the session gains nothing', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.session().status).toBe('signedOut'));
+    const before = app.sessions.length;
+    const fields = Object.keys(app.session()).sort();
+
+    await act(async () => app.session().updateScreenProps('lang', 'my'));
+    expect(app.sessions.length).toBeGreaterThan(before);
+    expect(Object.keys(app.session()).sort()).toEqual(fields);
+    expect(app.session()).not.toHaveProperty('lang');
+  });
+
+  it('updateScreenProps, updateUserData and updateJoinedCommunity set their fields', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.session().status).toBe('signedOut'));
+    await act(async () => app.session().updateUserData(ana));
+    await act(async () => app.session().updateJoinedCommunity([community('c1')]));
+    expect(app.session()).toMatchObject({ userData: ana, joinedCommunity: [community('c1')] });
+    await act(async () => app.session().updateScreenProps('userData', ben));
+    expect(app.session().userData).toEqual(ben);
+  });
+});
+
+describe('attribution and the listeners', () => {
+  it('starts attribution in production with the default tracker, and stores every attribution it reports', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.session().status).toBe('signedOut'));
+    expect(Adjust.initSdk).toHaveBeenCalledTimes(1);
+    const config = jest.mocked(Adjust.initSdk).mock.calls[0]![0] as unknown as {
+      appToken: string;
+      environment: string;
+      setDefaultTracker: jest.Mock;
+      setAttributionCallback: jest.Mock;
+    };
+    expect(config).toMatchObject({ appToken: 'adjust-app-token', environment: 'production' });
+    expect(config.setDefaultTracker).toHaveBeenCalledWith('adjust-default-tracker');
+
+    const report = config.setAttributionCallback.mock.calls[0][0] as (attribution: object) => void;
+    report({ campaign: 'c-1', network: 'Organic' });
+    report({ campaign: 'c-2', network: 'Paid' });
+    await waitFor(() =>
+      expect(AsyncStorage.getItem(StorageKeys.adjustAttribution)).resolves.toBe('{"campaign":"c-2","network":"Paid"}'),
+    );
+  });
+
+  it('on unmount stops listening for links and app-state changes and tells attribution the root is going', async () => {
+    const app = renderApp();
+    await waitFor(() => expect(app.session().status).toBe('signedOut'));
+    // The navigation container listens for links as well; every subscription must be gone after unmount.
+    const subscriptions = [Linking.addEventListener, AppState.addEventListener].flatMap((listen) =>
+      jest.mocked(listen).mock.results.map((result) => result.value as { remove: jest.Mock }),
+    );
+    expect(jest.mocked(AppState.addEventListener).mock.calls.map(([type]) => type)).toEqual(['change']);
+    expect(Adjust.componentWillUnmount).not.toHaveBeenCalled();
+
+    app.unmount();
+    for (const subscription of subscriptions) expect(subscription.remove).toHaveBeenCalled();
+    expect(Adjust.componentWillUnmount).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,23 @@
+import { registerRootComponent } from 'expo';
+import type React from 'react';
+import { AppRegistry } from 'react-native';
+
+import { push } from '../platform/push';
+import { appName } from './appName';
+import { handleBackgroundMessage } from './handleBackgroundMessage';
+
+/**
+ * Registers the background push handler, then the app under its name.
+ * Expo's own registration ("main", which also mounts the app in a browser)
+ * is kept beside it, so the native side may mount either name.
+ */
+export function registerApp(App: React.ComponentType): void {
+  try {
+    push.setBackgroundMessageHandler(handleBackgroundMessage);
+  } catch {
+    // A build without the push service still starts; chat messages then come only while it runs.
+    console.warn('Push messages are unavailable in this build');
+  }
+  AppRegistry.registerComponent(appName.name, () => App);
+  registerRootComponent(App);
+}
