@@ -66,3 +66,9 @@ jest.mock('react-native-adjust', () => {
     AdjustEvent,
   };
 });
+
+// The image picker reaches for its native module on import.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openCamera: jest.fn(), openPicker: jest.fn(), clean: jest.fn() },
+}));

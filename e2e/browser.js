@@ -68,4 +68,16 @@ async function loginToken(username = 'demo', password = 'Password1') {
   return body.token;
 }
 
-module.exports = { launch, openApp, screenshot, loginToken };
+/** The last SMS code the backend sent to a phone. */
+async function smsCodeFor(phone, { timeout = 10000 } = {}) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const lines = fs.readFileSync(process.env.E2E_SMS_LOG, 'utf8').split('\n');
+    const line = lines.reverse().find((entry) => entry.startsWith(`[sms] ${phone} code `));
+    if (line) return line.slice(`[sms] ${phone} code `.length).trim();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`No SMS code for ${phone}`);
+}
+
+module.exports = { launch, openApp, screenshot, loginToken, smsCodeFor };

@@ -4,6 +4,7 @@
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 
 const { startDevServer } = require('../devserver/server');
@@ -37,7 +38,15 @@ async function waitForHttp(url, attempts = 50) {
 }
 
 async function main() {
-  const backend = await startDevServer({ port: 0, log: () => undefined });
+  // SMS codes go to a file that the sign-up tests read, as a member reads their phone.
+  const smsLog = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-sms-')), 'sms.log');
+  fs.writeFileSync(smsLog, '');
+  const backend = await startDevServer({
+    port: 0,
+    log: (line) => {
+      if (line.startsWith('[sms]')) fs.appendFileSync(smsLog, `${line}\n`);
+    },
+  });
   // The browser tests own their backend settings, whatever the developer's .env says.
   const env = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
@@ -66,7 +75,7 @@ async function main() {
     // Asynchronous, so this process's backend keeps answering while the tests run.
     const run = spawn(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
       cwd: root,
-      env: { ...process.env, E2E_WEB_URL: webUrl, E2E_API_URL: `${backend.origin}/` },
+      env: { ...process.env, E2E_WEB_URL: webUrl, E2E_API_URL: `${backend.origin}/`, E2E_SMS_LOG: smsLog },
       stdio: 'inherit',
     });
     status = await new Promise((resolve) => run.on('close', (code) => resolve(code ?? 1)));

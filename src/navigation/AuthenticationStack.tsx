@@ -1,17 +1,22 @@
 import { createSpecStack, type RouteTable } from './createSpecStack';
-import { interimScreens } from './interimScreens';
 import { AuthenticationStackSpec, type AuthRoute } from './routeTree';
 import { UtilScreens } from './UtilScreens';
+import { CreateAccountScreen } from '../screens/onboarding/CreateAccountScreen';
+import { CreatePasswordForgotScreen } from '../screens/onboarding/CreatePasswordForgotScreen';
+import { CreatePasswordScreen } from '../screens/onboarding/CreatePasswordScreen';
+import { DiscoverOnboardingScreen } from '../screens/onboarding/DiscoverOnboardingScreen';
+import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/onboarding/LoginScreen';
 
 export const AuthScreens: RouteTable<AuthRoute> = {
-  Login: { screen: interimScreens.Login },
-  ForgotPassword: { screen: interimScreens.ForgotPassword },
-  CreateAccount: { screen: interimScreens.CreateAccount },
-  CreatePassword: { screen: interimScreens.CreatePassword },
-  CreatePasswordForgot: { screen: interimScreens.CreatePasswordForgot },
+  Login: { screen: LoginScreen },
+  ForgotPassword: { screen: ForgotPasswordScreen },
+  CreateAccount: { screen: CreateAccountScreen },
+  CreatePassword: { screen: CreatePasswordScreen },
+  CreatePasswordForgot: { screen: CreatePasswordForgotScreen },
   ProductScreenOnboarding: UtilScreens.ProductScreen,
   DiscoverOnboarding: {
-    screen: interimScreens.DiscoverOnboarding,
+    screen: DiscoverOnboardingScreen,
     options: {
       gestureEnabled: false,
       headerTitleAlign: 'center',

@@ -3,12 +3,14 @@ import { DefaultNavHeader } from './DefaultNavHeader';
 import { interimScreens } from './interimScreens';
 import { LandingStackSpec, type LandingRoute } from './routeTree';
 import { LaunchScreen } from '../screens/onboarding/LaunchScreen';
+import { NearByCommunityScreen } from '../screens/onboarding/NearByCommunityScreen';
+import { WalkthroughScreen } from '../screens/onboarding/WalkthroughScreen';
 
 export const LandingScreens: RouteTable<LandingRoute> = {
   AppLanding: { screen: LaunchScreen },
   CommunityProfileLanding: { screen: interimScreens.CommunitiesProfile },
-  Walkthrough: { screen: interimScreens.Walkthrough },
-  NearByCommunity: { screen: interimScreens.NearByCommunity },
+  Walkthrough: { screen: WalkthroughScreen },
+  NearByCommunity: { screen: NearByCommunityScreen },
   CommunitiesListLanding: { screen: interimScreens.CommunitiesList },
 };
 

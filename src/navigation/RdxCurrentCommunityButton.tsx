@@ -21,6 +21,7 @@ export function RdxCurrentCommunityButton({ navigation, icon }: RdxCurrentCommun
         style={styles.face}
         onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         accessibilityRole="button"
+        accessibilityLabel="Switch community"
         testID="current-community-button"
       >
         {icon ? (

@@ -8,17 +8,9 @@ import { createInterimScreen, InterimScreen } from '../screens/InterimScreen';
  * whole tree can be walked; a real screen replaces its entry here.
  */
 export const interimScreens = {
-  Walkthrough: createInterimScreen(),
-  NearByCommunity: createInterimScreen(),
   CommunitiesProfile: createInterimScreen(),
   CommunitiesList: createInterimScreen(),
-  Login: createInterimScreen(),
-  ForgotPassword: createInterimScreen(),
-  CreateAccount: createInterimScreen(),
-  CreatePassword: createInterimScreen(),
-  CreatePasswordForgot: createInterimScreen(),
   ProductScreen: createInterimScreen('Product Details'),
-  DiscoverOnboarding: createInterimScreen('Discover'),
   MemberStore: createInterimScreen(),
   OrderListScreen: createInterimScreen('Customer Order'),
   OrderDetailScreen: createInterimScreen(),

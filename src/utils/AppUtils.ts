@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { ChatUser } from '../chat/types';
 import { Config } from '../config';
 import { showAlert } from '../platform/alert';
@@ -25,10 +27,30 @@ function alert(title: string, message?: string, buttons?: AlertButton[]): void {
   showAlert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
 }
 
+/** The picture inside a `data:` address; null when the address is not Base64 data. */
+function blobOfDataUrl(dataUrl: string, fallbackType: string): Blob | null {
+  const match = /^data:([^;,]*)(?:;[^,]*)?;base64,(.*)$/s.exec(dataUrl);
+  if (!match) return null;
+  const binary = atob(match[2] ?? '');
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return new Blob([bytes], { type: match[1] || fallbackType });
+}
+
 /** The upload form of a picked image: one field, `image`, with the local file. */
 function createFormData(image: PickedImage): FormData {
-  const name = image.path.split(/[/\\]/).pop() ?? image.path;
   const form = new FormData();
+  // A browser pick is a `data:` address, and the browser's FormData would send
+  // a { uri, name, type } part as the text "[object Object]": send the bytes.
+  if (Platform.OS === 'web' && image.path.startsWith('data:')) {
+    const blob = blobOfDataUrl(image.path, image.mime || 'image/jpeg');
+    if (blob) {
+      const extension = blob.type.split('/')[1]?.split('+')[0] || 'jpg';
+      form.append('image', blob, `image.${extension}`);
+      return form;
+    }
+  }
+  const name = image.path.split(/[/\\]/).pop() ?? image.path;
   // React Native's FormData takes a file part as { uri, name, type }.
   form.append('image', { uri: image.path, name, type: image.mime || 'image/jpeg' } as unknown as Blob);
   return form;

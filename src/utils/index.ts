@@ -10,3 +10,4 @@ export {
   type OrderStatusEntry,
   type OrderStatusKey,
 } from './Constants';
+export { countryFlagUrl } from './countryFlagUrl';

@@ -1,0 +1,96 @@
+// Signing in and signing up, walked in a real browser against the local backend.
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { after, before, test } = require('node:test');
+
+const { launch, openApp, screenshot, smsCodeFor } = require('./browser');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function expectMainWorld(page) {
+  await page.getByRole('tab', { name: /Sell/i }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: /Chat/i }).waitFor();
+  await page.getByRole('tab', { name: /Me/i }).waitFor();
+}
+
+test('a seeded member logs in with the phone digits and reaches the main world', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15000 });
+  await page.getByLabel(' XXX XXX XX', { exact: true }).fill('123456789');
+  await page.getByLabel('Enter Password').fill('Password1');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expectMainWorld(page);
+  await screenshot(page, 'login-main-world');
+  assert.deepEqual(errors, []);
+});
+
+test('a wrong password keeps the member on the login screen with the error', async () => {
+  const { page } = await openApp(browser);
+  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15000 });
+  await page.getByLabel(' XXX XXX XX', { exact: true }).fill('123456789');
+  await page.getByLabel('Enter Password').fill('wrong-password');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByText(/password wrong|Username|password/i).first().waitFor({ timeout: 10000 });
+  await screenshot(page, 'login-wrong-password');
+  assert.equal(await page.getByRole('tab', { name: /Sell/i }).count(), 0);
+});
+
+test('a new member signs up with an SMS code, sets a user name, password and photo, and joins a community', async () => {
+  const { page, errors } = await openApp(browser);
+  const digits = String(Date.now()).slice(-9);
+  await page.getByLabel(' XXX XXX XXX ').fill(digits, { timeout: 15000 });
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+
+  const code = await smsCodeFor(`+60${digits}`);
+  await page.getByLabel('Code digit 1 of', { exact: false }).first().waitFor({ timeout: 10000 });
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByLabel(`Code digit ${index + 1} of`, { exact: false }).fill(digit);
+  }
+
+  // The profile photo is picked from a file, as the browser's gallery.
+  await page.getByLabel('Profile', { exact: true }).click({ timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Image' }).click();
+  await (await chooser).setFiles(path.join(__dirname, '..', 'src', 'assets', 'icons', 'person.png'));
+  await page.getByLabel('Profile photo', { exact: true }).waitFor({ timeout: 10000 });
+
+  await page.getByLabel('Create Username').fill(`m${digits}`);
+  await page.getByLabel('Enter Password').fill('Password1');
+  await page.getByLabel('Confirm Password').fill('Password1');
+  await page.getByRole('button', { name: 'Save' }).click();
+  // A member without an attributed community picks one next, and joining it opens the main world.
+  await page.getByText(/brands waiting/).waitFor({ timeout: 20000 });
+  await screenshot(page, 'signup-discover');
+  await page.getByText('Batik Lestari').first().click();
+  await expectMainWorld(page);
+  await screenshot(page, 'signup-joined');
+  assert.deepEqual(errors, []);
+});
+
+test('a member who forgot the password gets an SMS code, sets a new one and is signed in', async () => {
+  const { page, errors } = await openApp(browser);
+  const visible = (locator) => locator.filter({ visible: true });
+  await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Forgot Password' }).click();
+  await visible(page.getByLabel(' XXX XXX XXX ', { exact: true })).fill('198765432');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+
+  const code = await smsCodeFor('+60198765432');
+  await visible(page.getByLabel('Code digit 1 of', { exact: false })).waitFor({ timeout: 10000 });
+  for (const [index, digit] of [...code].entries()) {
+    await visible(page.getByLabel(`Code digit ${index + 1} of`, { exact: false })).fill(digit);
+  }
+
+  await visible(page.getByLabel('Enter Password', { exact: true })).fill('NewPassw0rd', { timeout: 15000 });
+  await visible(page.getByLabel('Confirm Password', { exact: true })).fill('NewPassw0rd');
+  await visible(page.getByRole('button', { name: 'Save' })).click();
+  await expectMainWorld(page);
+  await screenshot(page, 'recovery-main-world');
+  assert.deepEqual(errors, []);
+});

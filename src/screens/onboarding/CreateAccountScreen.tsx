@@ -1,0 +1,226 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+
+import { useSession } from '../../app/SessionContext';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { analytics } from '../../platform/analytics';
+import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
+import { Palette } from '../../theme';
+import { AppUtils, isAppError } from '../../utils';
+import { attributionCampaign } from './attributionCampaign';
+import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
+import { OnboardingHeader } from './components/OnboardingHeader';
+import { SlidesHeader } from './components/SlidesHeader';
+import { DEFAULT_DIAL_CODE } from './defaultDialCode';
+import { rejectionMessage } from './rejectionMessage';
+import { CodeStepForm } from './steps/CodeStepForm';
+import { PhoneStepForm, type PhoneStepKey } from './steps/PhoneStepForm';
+import { signUpStyles } from './steps/signUpStyles';
+
+/** "input" marks the field of the step; "server" only shows the popup. */
+type ErrorType = 'input' | 'server' | null;
+
+const CODE_STEP = 2;
+
+const SignUpHeader = () => <OnboardingHeader signUp />;
+
+/**
+ * Sign-up by phone number and SMS code: the phone step, then the code step
+ * (also the code step of password recovery), as the onboarding slice says.
+ */
+export function CreateAccountScreen() {
+  const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // Drawn again when the language changes, so the translated texts follow.
+  useSession();
+  const { currentStep, loading, onboardingType, phone: sentTo, errorSignUp, errorVerify } = useAppSelector(
+    (state) => state.onboarding,
+  );
+
+  const [phone, setPhone] = useState('');
+  const [numberArea, setNumberArea] = useState(DEFAULT_DIAL_CODE.numberArea);
+  const [flag, setFlag] = useState(DEFAULT_DIAL_CODE.flag);
+  const [modalCountryCode, setModalCountryCode] = useState(false);
+  const [searchCountry, setSearchCountry] = useState('');
+  const [errorType, setErrorType] = useState<ErrorType>(null);
+  const [errorText, setErrorText] = useState('');
+
+  const isCodeStep = currentStep === CODE_STEP;
+  const mounted = useRef(true);
+  // Requests of this screen under way: clearing errors must not end their spinner.
+  const requests = useRef(0);
+
+  const showError = (type: Exclude<ErrorType, null>, text: string) => {
+    setErrorType(type);
+    setErrorText(text);
+  };
+
+  // Clearing the slice's errors also ends its busy flag, so while a request
+  // runs only what the screen shows is cleared; the request's own outcome
+  // replaces the slice's error.
+  const clearAllErrors = useCallback(() => {
+    if (requests.current === 0) dispatch(onboardingActions.clearOnboardingErrorAll());
+    setErrorType(null);
+    setErrorText('');
+  }, [dispatch]);
+
+  const request = async <T,>(run: () => Promise<T>): Promise<T> => {
+    requests.current += 1;
+    try {
+      return await run();
+    } finally {
+      requests.current -= 1;
+    }
+  };
+
+  useLayoutEffect(() => {
+    screenNavigation.setOptions({
+      header: SignUpHeader,
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerBackButtonDisplayMode: 'minimal',
+    });
+  }, [screenNavigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AppUtils.getCountryFromIP().then((dialCode) => {
+      if (!mounted.current) return;
+      if (isAppError(dialCode)) {
+        AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
+        return;
+      }
+      setNumberArea(dialCode.numberArea);
+      setFlag(dialCode.flag);
+    });
+    analytics.logScreen('CreateAccount');
+    void attributionCampaign().then((campaign) => {
+      if (campaign !== '') dispatch(onboardingActions.setAdjustCommunityId(campaign));
+    });
+    // The screen's own errors start empty; what the slice still holds goes.
+    dispatch(onboardingActions.clearOnboardingErrorAll());
+    return () => {
+      mounted.current = false;
+    };
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back in the code step returns to the phone step. Heard only while this
+  // screen is focused, so it never swallows a back press meant for a screen above.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!isCodeStep) return false;
+        dispatch(onboardingActions.setOnboardingStep(1));
+        clearAllErrors();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isCodeStep, dispatch, clearAllErrors]),
+  );
+
+  const onPressSignUp = async () => {
+    clearAllErrors();
+    if (phone === '' || numberArea === '') {
+      showError('input', 'Fill the phone number and select number area');
+      return;
+    }
+    try {
+      await request(() => dispatch(onboardingActions.signUpPhone(`${numberArea}${phone}`)));
+    } catch (error) {
+      const message = rejectionMessage(error);
+      if (message) showError('input', message);
+      else showError('server', 'There are some error, make sure you put the correct phone number');
+    }
+  };
+
+  const verify = async (code?: string) => {
+    if (!code) {
+      showError('input', 'Please fill in the code');
+      return;
+    }
+    try {
+      if (onboardingType === 'forgot') {
+        await request(() => dispatch(onboardingActions.verifyCodeForgot(code)));
+        navigation.navigate('CreatePasswordForgot');
+      } else {
+        await request(() => dispatch(onboardingActions.verifyCode(code)));
+        navigation.navigate('CreatePassword');
+      }
+    } catch (error) {
+      showError('input', rejectionMessage(error) || 'There are some error, make sure you put the correct code');
+    }
+  };
+
+  const resend = async () => {
+    try {
+      await request(() => dispatch(onboardingActions.resendCode()));
+    } catch (error) {
+      const message = rejectionMessage(error);
+      if (message) showError('input', message);
+      else showError('server', 'There are some error, please wait in a minute to resend the code');
+    }
+  };
+
+  const hasError = errorType !== null || errorText !== '' || errorSignUp !== null || errorVerify !== null;
+
+  const setStateValue = (key: PhoneStepKey, value: string) => {
+    if (key === 'phone') setPhone(value);
+    else setSearchCountry(value);
+    if (hasError) clearAllErrors();
+  };
+
+  const getCountry = async (name: string) => {
+    const dialCode = await AppUtils.getCountry(name);
+    if (isAppError(dialCode)) return;
+    setNumberArea(dialCode.numberArea);
+    setFlag(dialCode.flag);
+    setModalCountryCode(false);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={Palette.primarySoftColor} />
+      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <SlidesHeader modalAlert={errorType} modalAlertText={errorText} modalAlertClose={clearAllErrors} />
+        <View style={signUpStyles.viewContainer}>
+          {isCodeStep ? (
+            <CodeStepForm
+              phone={sentTo ?? ''}
+              numberArea=""
+              loading={loading}
+              errorInput={errorType === 'input'}
+              verify={verify}
+              resend={resend}
+              clearError={clearAllErrors}
+            />
+          ) : (
+            <PhoneStepForm
+              flag={flag}
+              numberArea={numberArea}
+              phone={phone}
+              loading={loading}
+              modalCountryCode={modalCountryCode}
+              searchCountry={searchCountry}
+              errorInput={errorType === 'input'}
+              onPressSignUp={onPressSignUp}
+              goToLogin={() => navigation.navigate('Login')}
+              toggleModal={() => setModalCountryCode((open) => !open)}
+              setStateValue={setStateValue}
+              getCountry={getCountry}
+            />
+          )}
+        </View>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.primarySoftColor },
+  scroll: { backgroundColor: Palette.primarySoftColor },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,182 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useSession } from '../../app/SessionContext';
+import { Images } from '../../assets/Images';
+import { PrimaryButton, UnderlineInput } from '../../components';
+import { Strings } from '../../i18n';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { analytics } from '../../platform/analytics';
+import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
+import { WindowMetrics } from '../../theme';
+import { HeroHeader } from './components/HeroHeader';
+import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
+import { OnboardingHeader } from './components/OnboardingHeader';
+import { checkPassword, passwordProblemText } from './passwordRule';
+import { rejectionMessage } from './rejectionMessage';
+
+/** The field a failed check marks. */
+type MarkedField = 'password' | 'confirmpassword' | null;
+
+const SAVE_FAILED_TEXT = 'There are some error, make sure you fill the form correctly';
+const SESSION_EXPIRED_TEXT = 'Your session is expired, please try it again';
+const EXPIRED_BACK_MS = 3000;
+
+const { screenHeight } = WindowMetrics;
+const FORM_TOP = screenHeight - 390;
+
+const CreatePasswordForgotHeader = () => <OnboardingHeader withArrowBack />;
+
+function tokenOf(answer: unknown): string | null {
+  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
+  const token = typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/**
+ * Password recovery, last step: the new password, twice. The backend sets it
+ * and answers with a session token, which signs the member in.
+ */
+export function CreatePasswordForgotScreen() {
+  const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { newJwt } = useSession();
+  const loading = useAppSelector((state) => state.onboarding.loading);
+
+  const [password, setPassword] = useState('');
+  const [confirmpassword, setConfirmPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const [errorType, setErrorType] = useState<MarkedField>(null);
+  const [errorText, setErrorText] = useState('');
+  const saving = useRef(false);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    screenNavigation.setOptions({
+      header: CreatePasswordForgotHeader,
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerBackButtonDisplayMode: 'minimal',
+    });
+  }, [screenNavigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    analytics.logScreen('CreatePassword');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPressClose = () => {
+    setErrorText('');
+    setErrorType(null);
+  };
+
+  const showMessage = (text: string) => {
+    if (mounted.current) setErrorText(text);
+  };
+
+  const createpassword = async () => {
+    if (saving.current) return;
+    const problem = checkPassword(password, confirmpassword);
+    if (problem !== null) {
+      setErrorType(problem === 'mismatch' ? 'confirmpassword' : 'password');
+      setErrorText(passwordProblemText(problem));
+      return;
+    }
+    saving.current = true;
+    try {
+      const token = tokenOf(await dispatch(onboardingActions.setPasswordForgot(password)));
+      if (token === null) {
+        showMessage(SAVE_FAILED_TEXT);
+        return;
+      }
+      newJwt(token);
+      navigation.navigate('AppMainNavigator');
+    } catch (error) {
+      const message = rejectionMessage(error);
+      if (message !== 'invalid-verification') {
+        showMessage(message || SAVE_FAILED_TEXT);
+        return;
+      }
+      showMessage(SESSION_EXPIRED_TEXT);
+      // The flow is reset even when the member has left the screen meanwhile;
+      // going back is only for a screen that is still there.
+      setTimeout(() => {
+        dispatch(onboardingActions.clearOnboardingStep());
+        if (mounted.current) navigation.goBack();
+      }, EXPIRED_BACK_MS);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const lock = <Image source={Images.icLockNew} resizeMode="contain" style={styles.lock} />;
+
+  return (
+    <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
+      <HeroHeader
+        bgSource={Images.slide2}
+        title="FORGOT PASSWORD"
+        desc="Update your password"
+        img={Images.createPasswordImg}
+        imgSource="empty"
+        customImgBgStyle={styles.heroBackground}
+        modalAlert={errorText !== ''}
+        modalAlertText={errorText}
+        modalAlertClose={onPressClose}
+      />
+      <View style={styles.form}>
+        <UnderlineInput
+          leftView={lock}
+          placeholder={Strings.signin.enterpassword}
+          secureTextEntry={!showPassword}
+          autoCapitalize="none"
+          value={password}
+          onChangeText={setPassword}
+          error={errorType === 'password'}
+          textBottom="Min. 8 characters combine with lowercase and uppercase characters"
+          rightEye
+          rightEyeActive={showPassword}
+          rightEyeOnPress={() => setShowPassword((shown) => !shown)}
+          customInputStyle={styles.input}
+        />
+        <UnderlineInput
+          leftView={lock}
+          placeholder="Confirm Password"
+          secureTextEntry={!showConfirmPassword}
+          autoCapitalize="none"
+          value={confirmpassword}
+          onChangeText={setConfirmPassword}
+          error={errorType === 'confirmpassword'}
+          textBottom="Retype and confirm your password to validate"
+          rightEye
+          rightEyeActive={showConfirmPassword}
+          rightEyeOnPress={() => setShowConfirmPassword((shown) => !shown)}
+          customInputStyle={styles.input}
+        />
+        <PrimaryButton
+          value="Save"
+          onPress={createpassword}
+          loading={loading}
+          buttonStyle={styles.button}
+          containerStyle={styles.buttonContainer}
+        />
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  heroBackground: { height: screenHeight * 0.4 },
+  form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: '#fff', paddingTop: 10 },
+  lock: { width: 20, height: 20, marginLeft: 15 },
+  input: { flex: 1, textAlign: 'left' },
+  button: { borderRadius: 30 },
+  buttonContainer: { marginTop: 5 },
+});

@@ -1,0 +1,183 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, Image, RefreshControl, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+
+import { useSession } from '../../app/SessionContext';
+import { Images } from '../../assets/Images';
+import { ConfirmModal, PlaceholderCommunitiesList, TextLabel, UnderlineInput } from '../../components';
+import { Config } from '../../config';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { attribution } from '../../platform/attribution';
+import { Api, Storage, type CommunityInfo, type StoreInfo } from '../../services';
+import {
+  communityActions,
+  onboardingActions,
+  storeListActions,
+  useAppDispatch,
+  useAppSelector,
+} from '../../state';
+import { FontMaker, WindowMetrics } from '../../theme';
+import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
+
+const MIN_KEYWORD = 2;
+const LEAVE_DELAY_MS = 200;
+
+function isRecord<T>(value: unknown): value is T {
+  return typeof value === 'object' && value !== null;
+}
+
+function HeaderLogo() {
+  return <Image source={Images.icOrvaneLogo} resizeMode="contain" style={styles.headerLogo} />;
+}
+
+/**
+ * The last step of sign-up for a member whose install named no community:
+ * pick one from all communities (paged, searchable). A tap joins it, has the
+ * member's store generated in it, makes the pair the active one and opens
+ * the main app.
+ */
+export function DiscoverOnboardingScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const stackNavigation = useNavigation();
+  const { jwt } = useSession();
+  const { listAll, loadingAll, pageAll, loadingMoreAll, totalPagesAll, totalItemsAll, listSearch } = useAppSelector(
+    (state) => state.communityAll,
+  );
+  const [searchKeyword, setSearchKeyword] = useState('');
+  const [refreshing] = useState(false);
+  const [modalConfirm, setModalConfirm] = useState(false);
+  const backHandler = useRef<NativeEventSubscription | null>(null);
+  // One join at a time: a second tap while one runs would generate a second store.
+  const joining = useRef(false);
+
+  useLayoutEffect(() => {
+    stackNavigation.setOptions({ title: 'Discover', headerLeft: HeaderLogo });
+  }, [stackNavigation]);
+
+  const removeBackHandler = useCallback(() => {
+    backHandler.current?.remove();
+    backHandler.current = null;
+  }, []);
+
+  useEffect(() => {
+    backHandler.current = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Only this screen's own back presses are asked about.
+      if (!stackNavigation.isFocused()) return false;
+      setModalConfirm(true);
+      return true;
+    });
+    void dispatch(communityActions.fetchingAllCommunity(jwt, 1));
+    void dispatch(communityActions.fetchingJoinedCommunity(jwt));
+    return removeBackHandler;
+    // Mount and unmount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeSearch = (keyword: string) => {
+    setSearchKeyword(keyword);
+    if (keyword.length >= MIN_KEYWORD) void dispatch(communityActions.fetchingSearchCommunity(keyword));
+  };
+
+  const onRefresh = () => {
+    void dispatch(communityActions.fetchingAllCommunity(jwt, 1));
+    void dispatch(communityActions.fetchingJoinedCommunity(jwt));
+  };
+
+  const onEndReached = () => {
+    if (loadingAll || loadingMoreAll || totalPagesAll === null || pageAll >= totalPagesAll) return;
+    void dispatch(communityActions.fetchingAllCommunity(jwt, pageAll + 1, true));
+  };
+
+  const join = async (communityId: string) => {
+    if (!jwt || joining.current) return;
+    joining.current = true;
+    try {
+      const joined = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, jwt));
+      if (!isRecord<CommunityInfo>(joined.data)) return;
+      await dispatch(communityActions.setSelectedCommunity(joined.data));
+      attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
+      const generated = await Api.Store.createAutoStore(communityId, jwt);
+      const store = generated.data;
+      if (!isRecord<StoreInfo>(store) || typeof store.id !== 'string' || store.id === '') return;
+      dispatch(storeListActions.setSelectedStoreOpen(store));
+      void Storage.saveCommunityStore(communityId, store.id);
+      void Storage.saveCurrentActiveCommunityStore(communityId, store.id);
+      removeBackHandler();
+      dispatch(onboardingActions.clearOnboardingStep());
+      navigation.navigate('AppMainNavigator');
+      void dispatch(communityActions.fetchingJoinedCommunity(jwt));
+      await dispatch(communityActions.fetchingJoinedCommunity(jwt));
+    } catch {
+      // A failed step ends the join there; nothing is shown and the list stays.
+    } finally {
+      joining.current = false;
+    }
+  };
+
+  const leave = () => {
+    setModalConfirm(false);
+    removeBackHandler();
+    setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
+  };
+
+  const shown = searchKeyword.length > 0 ? listSearch : listAll;
+  const description = loadingAll
+    ? ''
+    : `We have ${totalItemsAll ?? ''} brands waiting\nto be discovered. Join them now.`;
+
+  return (
+    <View style={styles.screen}>
+      <ConfirmModal
+        modalVisible={modalConfirm}
+        onClose={() => setModalConfirm(false)}
+        textTitle="Warning"
+        textDescription="Are you sure you want to go back?"
+        btnLeftPress={() => setModalConfirm(false)}
+        btnRightPress={leave}
+      />
+      <View style={styles.header}>
+        <UnderlineInput
+          leftView={<Ionicons name="search" size={20} color="#B0BAC5" />}
+          placeholder="Search brands"
+          value={searchKeyword}
+          onChangeText={onChangeSearch}
+          autoCapitalize="none"
+          customContainerStyle={styles.search}
+        />
+        <PlaceholderCommunitiesList loading={loadingAll} refreshing={refreshing} />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(community) => String(community.id)}
+        renderItem={({ item }) => (
+          <OnboardingCommunityCard
+            name={item.name}
+            photo={item.cover ?? ''}
+            logo={item.logo}
+            country={item.country ?? ''}
+            onPress={() => void join(item.id)}
+          />
+        )}
+        ListHeaderComponent={<TextLabel value={description} alignLeft textStyle={styles.description} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="discover-onboarding-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  headerLogo: { width: 25, height: 25, marginLeft: 20 },
+  header: { backgroundColor: '#fff' },
+  search: { width: WindowMetrics.screenWidth - 40, marginHorizontal: 20 },
+  list: { backgroundColor: '#fff' },
+  listContent: { paddingBottom: 50 },
+  description: { fontSize: 20, marginHorizontal: 20, marginVertical: 15, ...FontMaker({ weight: 'Regular' }) },
+});

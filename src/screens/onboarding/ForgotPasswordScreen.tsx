@@ -1,0 +1,223 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useSession } from '../../app/SessionContext';
+import { Images } from '../../assets/Images';
+import { LinkButton, PrimaryButton, TextLabel, UnderlineInput } from '../../components';
+import { Strings } from '../../i18n';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { analytics } from '../../platform/analytics';
+import { Api } from '../../services';
+import { onboardingActions, useAppDispatch } from '../../state';
+import { FontMaker, GlobalStyles, Palette, WindowMetrics } from '../../theme';
+import { AppUtils, isAppError, isHttpError } from '../../utils';
+import { DialCodePicker } from './components/DialCodePicker';
+import { HeroHeader } from './components/HeroHeader';
+import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
+import { OnboardingHeader } from './components/OnboardingHeader';
+import { DEFAULT_DIAL_CODE } from './defaultDialCode';
+
+/** Which failure the form shows. */
+type ForgotError = 'notFound' | 'other' | null;
+
+// Looked up when drawn, so a language picked in the header shows at once.
+function errorTextOf(error: ForgotError): string {
+  switch (error) {
+    case 'notFound':
+      return 'Your account not found';
+    case 'other':
+      return Strings.error.therearesomeerrorpleasetry;
+    case null:
+      return '';
+  }
+}
+
+/** The backend's answer when no account has the number. */
+function isAccountNotFound(failure: unknown): boolean {
+  if (!isHttpError(failure)) return false;
+  const body = failure.body;
+  return typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'Not Found';
+}
+
+/** The account's user name from the answer; without one the request failed. */
+function userNameOf(answer: unknown): string | null {
+  if (isAppError(answer) || typeof answer !== 'object' || answer === null) return null;
+  const data = (answer as { data?: unknown }).data;
+  return typeof data === 'string' && data !== '' ? data : null;
+}
+
+const FORM_TOP = WindowMetrics.screenHeight - 270;
+
+const ForgotPasswordHeader = () => <OnboardingHeader withArrowBack />;
+
+/**
+ * Password recovery, first step: the account's mobile number. The backend
+ * sends an SMS code to it, and the code step of sign-up takes over in
+ * recovery mode.
+ */
+export function ForgotPasswordScreen() {
+  const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // Drawn again when the language changes, so the translated texts follow.
+  useSession();
+
+  const [phone, setPhone] = useState('');
+  const [numberArea, setNumberArea] = useState(DEFAULT_DIAL_CODE.numberArea);
+  const [flag, setFlag] = useState(DEFAULT_DIAL_CODE.flag);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [searchCountry, setSearchCountry] = useState('');
+  const [error, setError] = useState<ForgotError>(null);
+  const [loading, setLoading] = useState(false);
+  const requesting = useRef(false);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    screenNavigation.setOptions({
+      header: ForgotPasswordHeader,
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerBackButtonDisplayMode: 'minimal',
+    });
+  }, [screenNavigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    analytics.logScreen('ForgotPassword');
+    void AppUtils.getCountryFromIP().then((dialCode) => {
+      if (!mounted.current) return;
+      if (isAppError(dialCode)) {
+        AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
+        return;
+      }
+      setNumberArea(dialCode.numberArea);
+      setFlag(dialCode.flag);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toggleModal = () => setModalVisible((open) => !open);
+
+  const getCountry = async (name: string) => {
+    const dialCode = await AppUtils.getCountry(name);
+    if (isAppError(dialCode) || !mounted.current) return;
+    setNumberArea(dialCode.numberArea);
+    setFlag(dialCode.flag);
+    setModalVisible(false);
+  };
+
+  const onPressClose = () => {
+    setError(null);
+    // The popup may close itself while a new request runs; that request keeps its spinner.
+    if (!requesting.current) setLoading(false);
+  };
+
+  const fail = (kind: Exclude<ForgotError, null>) => {
+    requesting.current = false;
+    if (!mounted.current) return;
+    setError(kind);
+    setLoading(false);
+  };
+
+  const requestForgot = async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    setLoading(true);
+    // Sent as typed: the dial code followed directly by the field's text.
+    const fullPhone = `${numberArea}${phone}`;
+    let userName: string | null;
+    try {
+      userName = userNameOf(await Api.Auth.forgotPassword({ phone: fullPhone }));
+    } catch (failure) {
+      fail(isAccountNotFound(failure) ? 'notFound' : 'other');
+      return;
+    }
+    if (userName === null) {
+      fail('other');
+      return;
+    }
+    // The stack returns to the sign-up screen at its bottom, which shows the code step.
+    navigation.navigate('CreateAccount');
+    await dispatch(onboardingActions.startForgotPassword(userName, fullPhone));
+    requesting.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
+  const dialButton = (
+    <TouchableOpacity
+      onPress={toggleModal}
+      style={styles.dialButton}
+      accessibilityRole="button"
+      accessibilityLabel={`Dial code ${numberArea}`}
+    >
+      <Text style={styles.flag}>{flag}</Text>
+      <Ionicons name="chevron-down" color="#B0BAC5" size={16} />
+      <Text style={styles.dialCode}>{numberArea}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
+      <StatusBar barStyle="dark-content" backgroundColor={Palette.primarySoftColor} />
+      <DialCodePicker
+        modalVisible={modalVisible}
+        flag={flag}
+        numberArea={numberArea}
+        search={searchCountry}
+        onChangeSearch={setSearchCountry}
+        toggleModal={toggleModal}
+        getCountry={getCountry}
+      />
+      <HeroHeader
+        bgSource={Images.slide3}
+        title="Forgot Password"
+        img={Images.forgotPasswordImg}
+        modalAlert={error !== null}
+        modalAlertText={errorTextOf(error)}
+        modalAlertClose={onPressClose}
+      />
+      <View style={styles.form}>
+        <UnderlineInput
+          leftView={dialButton}
+          placeholder=" XXX XXX XXX "
+          keyboardType="number-pad"
+          value={phone}
+          onChangeText={setPhone}
+          error={error !== null}
+          textBottom="We will send you a 4 digit code to verify so you can reset your password"
+          customInputStyle={styles.input}
+        />
+        <PrimaryButton
+          value={Strings.forgot.sendcode}
+          onPress={requestForgot}
+          loading={loading}
+          buttonStyle={styles.button}
+          containerStyle={styles.buttonContainer}
+        />
+        <View style={styles.linkRow}>
+          <TextLabel value={Strings.verify.didnotreceive} style={styles.lineText} />
+          {/* No code has been sent yet here; resending belongs to the code step. */}
+          <LinkButton text={Strings.forgot.resend} containerStyle={styles.link} />
+        </View>
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: '#fff', paddingTop: 10 },
+  dialButton: { width: 50, flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 20 },
+  dialCode: { color: '#8D9CAE', fontSize: 16, ...FontMaker(), marginLeft: 4 },
+  input: { flex: 1, textAlign: 'left' },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  lineText: { ...GlobalStyles.regularBlackTextStyle, fontSize: 15, marginVertical: 18 },
+  link: { marginLeft: 4 },
+  button: { borderRadius: 30 },
+  buttonContainer: { marginTop: 5 },
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { Config } from '../../config';
+import { Strings } from '../../i18n';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { StorageKeys } from '../../services';
+import { WindowMetrics } from '../../theme';
+import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
+
+jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+// The screens it leads to ask for the position and the backend; they answer nothing here.
+jest.mock('../../platform/location', () => ({ location: { getCurrentPosition: jest.fn(() => new Promise(() => {})) } }));
+jest.mock('./fetchCountryName', () => ({ fetchCountryName: jest.fn(() => new Promise(() => {})) }));
+
+// Login looks up the phone's country when it opens.
+const server = setupServer(http.get(Config.IP_GEOLOCATION_URL, () => HttpResponse.json({ country_name: 'Malaysia' })));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
+/** Swipes the pages to the one with this index. */
+function swipeTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('swiper-scroll'), {
+    nativeEvent: {
+      contentOffset: { x: page * WindowMetrics.screenWidth, y: 0 },
+      contentSize: { width: 3 * WindowMetrics.screenWidth, height: 600 },
+      layoutMeasurement: { width: WindowMetrics.screenWidth, height: 600 },
+    },
+  });
+}
+
+async function openWalkthrough() {
+  const app = renderOnboardingWorlds({ start: { world: 'AppLanding', route: 'Walkthrough' } });
+  await settle();
+  return app;
+}
+
+afterEach(() => Strings.setLanguage('en'));
+
+describe('WalkthroughScreen', () => {
+  it('shows the three pages, with Skip on the first two and Done on the last', async () => {
+    await openWalkthrough();
+    expect(screen.getByText('Discover Communities')).toBeTruthy();
+    expect(screen.getByText("Add Products you'd like to resell to\nstores from your mobile phone")).toBeTruthy();
+    expect(screen.getByText('Share To Start Earning!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+
+    swipeTo(1);
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+    swipeTo(2);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
+    swipeTo(0);
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Skip on page 1', 0, 'Skip'],
+    ['Done on page 3', 2, 'Done'],
+  ])('%s leads a first-time visitor to the nearby communities, above the walkthrough', async (_case, page, label) => {
+    const app = await openWalkthrough();
+    swipeTo(page);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(app.where()).toEqual({ path: 'AppLanding/NearByCommunity', stack: ['Walkthrough', 'NearByCommunity'] });
+  });
+
+  it.each([
+    ['Skip on page 2', 1, 'Skip'],
+    ['Done on page 3', 2, 'Done'],
+  ])('%s leads a phone that signed in or up before to Login', async (_case, page, label) => {
+    await keyValueStore.setItem(StorageKeys.hasLoggedIn, 'yes');
+    const app = await openWalkthrough();
+    swipeTo(page);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(app.where().path).toBe('Authentication/Login');
+  });
+
+  it('a second visit after the nearby communities were seen leads to Login', async () => {
+    const first = await openWalkthrough();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await settle();
+    expect(first.where().path).toBe('AppLanding/NearByCommunity');
+    first.unmount();
+
+    const second = await openWalkthrough();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await settle();
+    expect(second.where().path).toBe('Authentication/Login');
+  });
+
+  it('keeps its pages in the language it was created in, while the button follows the current one', async () => {
+    await openWalkthrough();
+    Strings.setLanguage('my');
+    swipeTo(1);
+    expect(screen.getByText('Discover Communities')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Langkau' })).toBeTruthy();
+    swipeTo(2);
+    expect(screen.getByRole('button', { name: 'Dilakukan' })).toBeTruthy();
+  });
+
+  it('draws its pages in the language of the moment it opens', async () => {
+    Strings.setLanguage('id');
+    await openWalkthrough();
+    expect(screen.queryByText('Discover Communities')).toBeNull();
+    expect(screen.getByText(Strings.walkthrough.discovercommunities)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lewati' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import type { CommunityInfo } from '../../services';
+
+/** The value columns of a landing community card; an absent column is not drawn. */
+export interface CommunityPreviewStats {
+  creator?: string;
+  products: number;
+  members?: number;
+}
+
+function creatorName(creator: unknown): string | undefined {
+  if (typeof creator !== 'object' || creator === null) return undefined;
+  const name = (creator as { displayName?: unknown }).displayName;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+/**
+ * The creator's display name, the product count (the community's own total
+ * when it is non-zero, else the size of the catalog it answered; always
+ * drawn, 0 included) and the member count (not drawn for 0).
+ */
+export function communityPreviewStats(community: CommunityInfo, catalogCount: number): CommunityPreviewStats {
+  const members = community.totalMembers;
+  return {
+    creator: creatorName(community.creator),
+    products: community.totalProducts || catalogCount,
+    members: typeof members === 'number' && members !== 0 ? members : undefined,
+  };
+}

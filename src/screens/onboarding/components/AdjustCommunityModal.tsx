@@ -1,0 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TextLabel } from '../../../components';
+import { Strings } from '../../../i18n';
+import { Api, type CommunityInfo } from '../../../services';
+import { AppUtils, countryFlagUrl, isHttpError } from '../../../utils';
+import { FontMaker } from '../../../theme';
+
+export type AdjustCommunityModalProps = {
+  // The community the install attribution names.
+  id: string;
+  modalVisible?: boolean;
+  // The close glyph, the modal's only control.
+  onClose?: () => void;
+};
+
+type ShownCommunity = Required<Pick<CommunityInfo, 'name' | 'logo' | 'cover' | 'country' | 'description'>>;
+
+const EMPTY: ShownCommunity = { name: '', logo: '', cover: '', country: '', description: '' };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function shownOf(community: CommunityInfo): ShownCommunity {
+  return {
+    name: text(community.name),
+    logo: text(community.logo),
+    cover: text(community.cover),
+    country: text(community.country),
+    description: text(community.description),
+  };
+}
+
+// Presents the attributed community while the create-password screen joins it.
+// The profile is asked for as soon as the modal exists, shown or not.
+export function AdjustCommunityModal({ id, modalVisible = false, onClose }: AdjustCommunityModalProps) {
+  const [community, setCommunity] = useState<ShownCommunity>(EMPTY);
+
+  useEffect(() => {
+    let active = true;
+    Api.Community.getCommunityPublic(id).then(
+      (answer) => {
+        if (!active) return;
+        if (answer.status === 200) setCommunity(shownOf(answer.data));
+        else AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+      },
+      (error: unknown) => {
+        // The request carries no session, so a 401 says nothing about the
+        // member's session: the card just stays empty.
+        if (!active || (isHttpError(error) && error.status === 401)) return;
+        AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [id]);
+
+  const flag = countryFlagUrl(community.country);
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+            <Ionicons name="close" size={30} color="#979797" />
+          </Pressable>
+          <TextLabel value={'You one step closer in\njoining this community'} textStyle={styles.title} />
+          <TextLabel value={'Sign up now and start adding their products\n to your own store'} textStyle={styles.subtitle} />
+          <Image
+            source={community.cover ? { uri: community.cover } : undefined}
+            resizeMode="contain"
+            style={styles.cover}
+            testID="adjust-community-cover"
+          />
+          <View style={styles.row}>
+            <Image
+              source={community.logo ? { uri: community.logo } : undefined}
+              style={styles.logo}
+              testID="adjust-community-logo"
+            />
+            <View style={styles.texts}>
+              <View style={styles.nameLine}>
+                <Text numberOfLines={1} style={styles.name}>
+                  {community.name}
+                </Text>
+                {flag ? <Image source={{ uri: flag }} style={styles.flag} testID="adjust-community-flag" /> : null}
+              </View>
+              <Text numberOfLines={3} style={styles.description}>
+                {community.description}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#00000069' },
+  card: {
+    position: 'absolute',
+    top: 50,
+    bottom: 70,
+    left: 30,
+    right: 30,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingTop: 50,
+  },
+  close: { position: 'absolute', top: 10, right: 20, zIndex: 1 },
+  title: { fontSize: 20, lineHeight: 30, textAlign: 'center' },
+  subtitle: { fontSize: 12, color: '#93939D', textAlign: 'center', marginTop: 20 },
+  cover: { marginTop: 50, width: '100%', height: 200 },
+  row: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
+  logo: { width: 80, height: 80, borderRadius: 10 },
+  texts: { flex: 1, marginLeft: 20 },
+  nameLine: { flexDirection: 'row' },
+  name: { fontSize: 14, lineHeight: 30, flexShrink: 1, ...FontMaker({ weight: 'Bold' }) },
+  flag: { width: 20, height: 20, marginTop: 5, marginLeft: 10 },
+  description: {
+    fontSize: 13,
+    color: '#6F6F7C',
+    textAlign: 'left',
+    marginRight: 100,
+    ...FontMaker({ weight: 'Regular' }),
+  },
+});

@@ -1,0 +1,123 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PosterImage, SmallButton, TextLabel } from '../../../components';
+import { Config } from '../../../config';
+import { Strings } from '../../../i18n';
+import { Api, type CommunityInfo, type Product } from '../../../services';
+import { FontMaker, LayoutMetrics } from '../../../theme';
+import { isAppError } from '../../../utils';
+import { communityPreviewStats } from '../communityPreviewStats';
+import { ProductPreviewCard } from './ProductPreviewCard';
+
+export type CommunityPreviewCardProps = {
+  community: CommunityInfo;
+  onJoin: (community: CommunityInfo) => void;
+};
+
+const CARD_WIDTH = LayoutMetrics.itemWidth75;
+const HEADER_HEIGHT = 140;
+const GRADIENT = ['#00000080', '#00000060', '#00000040'] as const;
+const GRADIENT_STOPS = [0, 0.5, 0.8] as const;
+
+interface Catalog {
+  featured: Product | null;
+  count: number;
+}
+
+/** The first product and the size of a community's catalog; none when it cannot be had. */
+async function loadCatalog(communityId: string): Promise<Catalog> {
+  const answer = await Api.Community.getCommunityCatalog(communityId);
+  if (isAppError(answer) || !Array.isArray(answer.data)) return { featured: null, count: 0 };
+  return { featured: answer.data[0] ?? null, count: answer.data.length };
+}
+
+function Column({ value, caption }: { value: string | number; caption: string }) {
+  return (
+    <View style={styles.column}>
+      <TextLabel value={value} textStyle={styles.value} />
+      <TextLabel value={caption} textStyle={styles.caption} />
+    </View>
+  );
+}
+
+// A community of the landing carousel with its best-earning product. The
+// catalog is asked for once, when the card is first drawn.
+export function CommunityPreviewCard({ community, onJoin }: CommunityPreviewCardProps) {
+  const [catalog, setCatalog] = useState<Catalog>({ featured: null, count: 0 });
+
+  useEffect(() => {
+    let live = true;
+    loadCatalog(community.id).then(
+      (loaded) => live && setCatalog(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Once per card: a card stands for one community.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stats = communityPreviewStats(community, catalog.count);
+  return (
+    <View style={styles.card}>
+      <View style={styles.header}>
+        <PosterImage
+          image={community.cover || Config.DEFAULT_COVER_URL}
+          customHeight={HEADER_HEIGHT}
+          overlayColor={GRADIENT}
+          overlayLocation={GRADIENT_STOPS}
+        />
+        <TextLabel value={community.name} numberOfLines={2} textStyle={styles.name} />
+        <View style={styles.logoBox}>
+          <Image
+            source={community.logo ? { uri: community.logo } : undefined}
+            resizeMode="contain"
+            style={styles.logo}
+          />
+        </View>
+      </View>
+      <View style={styles.columns}>
+        {stats.creator !== undefined ? <Column value={stats.creator} caption={Strings.communities.creator} /> : null}
+        <Column value={stats.products} caption={Strings.communities.products} />
+        {stats.members !== undefined ? <Column value={stats.members} caption={Strings.communities.members} /> : null}
+      </View>
+      <SmallButton
+        text={Strings.communities.joincommunity}
+        onPress={() => onJoin(community)}
+        btnStyle={styles.join}
+        textStyle={styles.joinText}
+      />
+      <ProductPreviewCard product={catalog.featured} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    backgroundColor: '#fff',
+    borderRadius: CARD_WIDTH / 20,
+    overflow: 'hidden',
+  },
+  header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#fff', fontSize: 18, marginHorizontal: 10, ...FontMaker({ weight: 'Bold' }) },
+  logoBox: {
+    width: 90,
+    height: 90,
+    marginTop: 20,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 80, height: 80 },
+  columns: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 35, paddingHorizontal: 10 },
+  column: { flex: 1, alignItems: 'center' },
+  value: { fontSize: 16, ...FontMaker({ weight: 'Bold' }) },
+  caption: { fontSize: 12, color: '#8091A5', ...FontMaker({ weight: 'Regular' }) },
+  join: { width: 180 },
+  joinText: { fontSize: 13 },
+});

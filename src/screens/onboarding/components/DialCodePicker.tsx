@@ -1,0 +1,106 @@
+import React from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SearchBar } from '../../../components';
+import { FontMaker, GlobalStyles } from '../../../theme';
+import { Constants, type DialCodeCountry } from '../../../utils';
+import { filterDialCodeCountries } from './filterDialCodeCountries';
+
+export type DialCodePickerProps = {
+  modalVisible?: boolean;
+  search?: string;
+  onChangeSearch?: (text: string) => void;
+  // Called with the name of the tapped country; the owner turns it into a dial code.
+  getCountry?: (name: string) => void;
+  // Called by "Close".
+  toggleModal?: () => void;
+  // The owner's current dial code; the list does not depend on them.
+  flag?: string;
+  numberArea?: string;
+};
+
+const BRAND_PURPLE = 'rgb(69, 38, 130)';
+const CLOSE_HEIGHT = 50;
+
+// A full-screen list of countries to pick a phone number's dial code from.
+// The owner keeps whether it is open and the search text.
+export function DialCodePicker({ modalVisible = false, search, onChangeSearch, getCountry, toggleModal }: DialCodePickerProps) {
+  if (!modalVisible) return null;
+  const countries = filterDialCodeCountries(Constants.DialCodeCountries, search);
+
+  const renderRow = ({ item }: { item: DialCodeCountry }) => {
+    const label = `${item.name} (${item.dial_code})`;
+    return (
+      <Pressable
+        onPress={() => getCountry?.(item.name)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.row}
+      >
+        <Text style={styles.flag}>{item.flag}</Text>
+        <Text style={[GlobalStyles.regularBlackTextStyle, styles.name]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={() => toggleModal?.()}>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.body}>
+          <SearchBar
+            placeholder="Search Country"
+            onChangeTextInput={(text) => onChangeSearch?.(text)}
+            textInputProps={{ value: search ?? '', autoCorrect: false, autoCapitalize: 'none' }}
+            viewStyle={styles.search}
+          />
+          <FlatList
+            data={countries}
+            keyExtractor={(item) => `${item.code}-${item.name}`}
+            renderItem={renderRow}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listContent}
+          />
+          <TouchableOpacity
+            onPress={() => toggleModal?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </TouchableOpacity>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  search: { marginVertical: 10 },
+  // Room for "Close", which lies over the list's end.
+  listContent: { paddingBottom: CLOSE_HEIGHT },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#ddd',
+  },
+  flag: { fontSize: 16 },
+  name: { fontSize: 14, color: '#000' },
+  close: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: CLOSE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BRAND_PURPLE,
+  },
+  closeText: { color: '#fff', fontSize: 15, ...FontMaker({ weight: 'Medium' }) },
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { Images, type ImageKey } from '../../../assets/Images';
+import { AlertPopup, TextLabel } from '../../../components';
+import { FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Swiper } from './Swiper';
+
+export type SlidesHeaderProps = {
+  // Any set value shows the error popup (the sign-up screen passes its error kind).
+  modalAlert?: string | boolean | null;
+  modalAlertText?: string;
+  // Called when the popup closes, by its close control or its own timer.
+  modalAlertClose?: () => void;
+};
+
+type Slide = { background: ImageKey; picture: ImageKey; title: string; description: string };
+
+// The brand's own pitch, in English whatever language the texts use.
+const signUpSlides: readonly Slide[] = [
+  {
+    background: 'slide1',
+    picture: 'slide1img',
+    title: 'Discover Brands',
+    description: 'Discover your favorite Brands and join\ntheir community',
+  },
+  {
+    background: 'slide2',
+    picture: 'slide2img',
+    title: 'Sell for brands',
+    description: 'Add brand products to your Orvane stores',
+  },
+  {
+    background: 'slide3',
+    picture: 'slide3img',
+    title: 'Discover Brands',
+    description: 'Earn by performing on-demand gigs for each Brand,\nsuch as selling products for commission',
+  },
+];
+
+const { screenWidth, screenHeight } = WindowMetrics;
+const SLIDE_HEIGHT = screenHeight * 0.53;
+
+// The upper part of the sign-up screen: three brand slides to swipe through,
+// with the screen's error popup over them.
+export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: SlidesHeaderProps) {
+  return (
+    <View style={styles.area}>
+      <AlertPopup
+        modalVisible={Boolean(modalAlert)}
+        text={modalAlertText}
+        onPressClose={modalAlertClose}
+        customStyleContainer={styles.alert}
+      />
+      <Swiper
+        width={screenWidth}
+        style={styles.swiper}
+        activeDotColor={Palette.primarySoftColor}
+        paginationStyle={styles.pagination}
+      >
+        {signUpSlides.map((slide, index) => (
+          <ImageBackground
+            key={index}
+            source={Images[slide.background]}
+            resizeMode="stretch"
+            style={styles.slide}
+          >
+            <View style={styles.slideContent}>
+              <TextLabel value={slide.title.toUpperCase()} accessibilityRole="header" textStyle={styles.title} />
+              <TextLabel value={slide.description} textStyle={styles.description} />
+              <Image source={Images[slide.picture]} resizeMode="contain" style={styles.picture} />
+            </View>
+          </ImageBackground>
+        ))}
+      </Swiper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: screenHeight * 0.63, alignItems: 'center', backgroundColor: '#fff' },
+  alert: { zIndex: 100 },
+  swiper: { width: screenWidth, height: screenHeight * 0.7, flexGrow: 1 },
+  // On the white strip between the slide and the form panel below, where the dots stay in view.
+  pagination: { bottom: undefined, top: SLIDE_HEIGHT + 12 },
+  slide: { width: screenWidth, height: SLIDE_HEIGHT },
+  slideContent: { alignItems: 'center', marginTop: 80 },
+  title: { color: '#fff', fontSize: 22, letterSpacing: 3, textAlign: 'center', ...FontMaker({ weight: 'Bold' }) },
+  description: {
+    color: '#fff',
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 12,
+    marginHorizontal: 20,
+    ...FontMaker({ weight: 'Regular' }),
+  },
+  picture: { width: screenWidth - 100, height: screenWidth - 130, alignSelf: 'center' },
+});

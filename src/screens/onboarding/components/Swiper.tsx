@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { WindowMetrics } from '../../../theme';
+import { snapIndexAt } from './snapIndexAt';
+
+export type SwiperProps = {
+  // One page per child.
+  children: React.ReactNode;
+  // Page width; the window width by default.
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  activeDotColor?: string;
+  dotColor?: string;
+  // Where the dot row sits, merged over its default place near the bottom.
+  paginationStyle?: StyleProp<ViewStyle>;
+  onIndexChanged?: (index: number) => void;
+};
+
+// Pages side by side in a horizontal paging ScrollView, with a row of dots
+// naming the page in view. Plain React Native, so it also pages in the browser
+// (where paging becomes CSS scroll snapping).
+export function Swiper({
+  children,
+  width = WindowMetrics.screenWidth,
+  style,
+  activeDotColor = '#007aff',
+  dotColor = 'rgba(0, 0, 0, 0.2)',
+  paginationStyle,
+  onIndexChanged,
+}: SwiperProps) {
+  const pages = React.Children.toArray(children);
+  const [index, setIndex] = useState(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = snapIndexAt(event.nativeEvent.contentOffset.x, width, pages.length);
+    if (next === index) return;
+    setIndex(next);
+    onIndexChanged?.(next);
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.scroller}
+        testID="swiper-scroll"
+      >
+        {pages.map((page, pageIndex) => (
+          <View key={pageIndex} style={[styles.page, { width }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.pagination, paginationStyle]} pointerEvents="none">
+        {pages.map((_, dotIndex) => {
+          const active = dotIndex === index;
+          return (
+            <View
+              key={dotIndex}
+              accessible
+              accessibilityLabel={`Slide ${dotIndex + 1} of ${pages.length}`}
+              accessibilityState={{ selected: active }}
+              style={[styles.dot, { backgroundColor: active ? activeDotColor : dotColor }]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  scroller: { flex: 1 },
+  page: { flex: 1 },
+  pagination: {
+    position: 'absolute',
+    bottom: 25,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, marginVertical: 3 },
+});

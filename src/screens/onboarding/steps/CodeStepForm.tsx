@@ -1,0 +1,71 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LinkButton, PrimaryButton, TextLabel } from '../../../components';
+import { Strings } from '../../../i18n';
+import { FontMaker } from '../../../theme';
+import { CodeInput } from './CodeInput';
+import { signUpStyles } from './signUpStyles';
+
+export type CodeStepFormProps = {
+  numberArea?: string;
+  phone?: string;
+  loading?: boolean;
+  errorInput?: boolean;
+  verify?: (code: string) => void;
+  resend?: () => void;
+  clearError?: () => void;
+};
+
+/** The sign-up step that asks for the SMS code; the fourth digit submits it. */
+export function CodeStepForm({
+  numberArea = '',
+  phone = '',
+  loading,
+  errorInput = false,
+  verify,
+  resend,
+  clearError,
+}: CodeStepFormProps) {
+  // The digits live in the code input; the button submits what it holds now.
+  const code = useRef('');
+
+  return (
+    <View style={styles.area}>
+      <CodeInput
+        cellCount={4}
+        error={errorInput}
+        onCodeChange={(entered) => {
+          code.current = entered;
+          clearError?.();
+        }}
+        onCodeFilled={(entered) => verify?.(entered)}
+      />
+      <TextLabel
+        value={`We sent your code to ${numberArea}${phone}. It may take a\nminute to arrive`}
+        style={styles.sentTo}
+      />
+      <PrimaryButton
+        value={Strings.verify.verifymyaccount}
+        onPress={() => verify?.(code.current)}
+        loading={loading}
+        buttonStyle={styles.button}
+        containerStyle={styles.buttonContainer}
+      />
+      <View style={styles.linkRow}>
+        <TextLabel value={Strings.verify.didnotreceive} style={signUpStyles.haveAcTextStyle} />
+        {/* Stays usable while a request runs; only the button waits. */}
+        <LinkButton text={Strings.verify.resend} onPress={resend} containerStyle={styles.link} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#fff' },
+  sentTo: { textAlign: 'center', fontSize: 12, color: '#C6CDD6', ...FontMaker(), marginTop: 7, marginBottom: 15 },
+  button: { borderRadius: 30 },
+  buttonContainer: { marginTop: 15, marginBottom: 10 },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  link: { marginLeft: 4 },
+});

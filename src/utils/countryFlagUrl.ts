@@ -1,0 +1,15 @@
+import { Config } from '../config';
+
+/**
+ * The round flag picture of a country, by its English name: the flag service
+ * base, "thumbs/", the name in lower case and "/flag-round-250.png". The name
+ * comes from the backend, so it goes in as one percent-encoded path segment.
+ * No address (undefined) for an empty name, a name that would walk the path,
+ * or when no flag service is configured: then no flag picture is drawn.
+ */
+export function countryFlagUrl(country: string | null | undefined, base: string = Config.FLAG_SERVICE_URL): string | undefined {
+  if (typeof country !== 'string' || base === '') return undefined;
+  const name = country.toLowerCase();
+  if (name === '' || name === '.' || name === '..') return undefined;
+  return `${base}thumbs/${encodeURIComponent(name)}/flag-round-250.png`;
+}
