@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
@@ -7,16 +7,16 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Palette } from '../../theme';
-import { AppUtils, isAppError } from '../../utils';
 import { attributionCampaign } from './attributionCampaign';
 import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { SlidesHeader } from './components/SlidesHeader';
-import { DEFAULT_DIAL_CODE } from './defaultDialCode';
 import { rejectionMessage } from './rejectionMessage';
 import { CodeStepForm } from './steps/CodeStepForm';
 import { PhoneStepForm, type PhoneStepKey } from './steps/PhoneStepForm';
 import { signUpStyles } from './steps/signUpStyles';
+import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
+import { usePhoneDialCode } from './usePhoneDialCode';
 
 /** "input" marks the field of the step; "server" only shows the popup. */
 type ErrorType = 'input' | 'server' | null;
@@ -31,7 +31,6 @@ const SignUpHeader = () => <OnboardingHeader signUp />;
  */
 export function CreateAccountScreen() {
   const navigation = useAppNavigation();
-  const screenNavigation = useNavigation();
   const dispatch = useAppDispatch();
   // Drawn again when the language changes, so the translated texts follow.
   useSession();
@@ -40,15 +39,12 @@ export function CreateAccountScreen() {
   );
 
   const [phone, setPhone] = useState('');
-  const [numberArea, setNumberArea] = useState(DEFAULT_DIAL_CODE.numberArea);
-  const [flag, setFlag] = useState(DEFAULT_DIAL_CODE.flag);
   const [modalCountryCode, setModalCountryCode] = useState(false);
   const [searchCountry, setSearchCountry] = useState('');
   const [errorType, setErrorType] = useState<ErrorType>(null);
   const [errorText, setErrorText] = useState('');
 
   const isCodeStep = currentStep === CODE_STEP;
-  const mounted = useRef(true);
   // Requests of this screen under way: clearing errors must not end their spinner.
   const requests = useRef(0);
 
@@ -75,35 +71,17 @@ export function CreateAccountScreen() {
     }
   };
 
-  useLayoutEffect(() => {
-    screenNavigation.setOptions({
-      header: SignUpHeader,
-      headerTransparent: true,
-      headerShadowVisible: false,
-      headerBackButtonDisplayMode: 'minimal',
-    });
-  }, [screenNavigation]);
+  useOnboardingHeaderOptions(SignUpHeader);
 
+  // The country lookup starts before the screen is logged.
+  const { numberArea, flag, pickCountry } = usePhoneDialCode();
   useEffect(() => {
-    mounted.current = true;
-    void AppUtils.getCountryFromIP().then((dialCode) => {
-      if (!mounted.current) return;
-      if (isAppError(dialCode)) {
-        AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
-        return;
-      }
-      setNumberArea(dialCode.numberArea);
-      setFlag(dialCode.flag);
-    });
     analytics.logScreen('CreateAccount');
     void attributionCampaign().then((campaign) => {
       if (campaign !== '') dispatch(onboardingActions.setAdjustCommunityId(campaign));
     });
     // The screen's own errors start empty; what the slice still holds goes.
     dispatch(onboardingActions.clearOnboardingErrorAll());
-    return () => {
-      mounted.current = false;
-    };
     // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -174,11 +152,7 @@ export function CreateAccountScreen() {
   };
 
   const getCountry = async (name: string) => {
-    const dialCode = await AppUtils.getCountry(name);
-    if (isAppError(dialCode)) return;
-    setNumberArea(dialCode.numberArea);
-    setFlag(dialCode.flag);
-    setModalCountryCode(false);
+    if (await pickCountry(name)) setModalCountryCode(false);
   };
 
   return (

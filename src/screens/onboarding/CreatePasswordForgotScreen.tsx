@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
@@ -15,6 +14,7 @@ import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { checkPassword, passwordProblemText } from './passwordRule';
 import { rejectionMessage } from './rejectionMessage';
+import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
 
 /** The field a failed check marks. */
 type MarkedField = 'password' | 'confirmpassword' | null;
@@ -40,7 +40,6 @@ function tokenOf(answer: unknown): string | null {
  */
 export function CreatePasswordForgotScreen() {
   const navigation = useAppNavigation();
-  const screenNavigation = useNavigation();
   const dispatch = useAppDispatch();
   const { newJwt } = useSession();
   const loading = useAppSelector((state) => state.onboarding.loading);
@@ -54,14 +53,7 @@ export function CreatePasswordForgotScreen() {
   const saving = useRef(false);
   const mounted = useRef(true);
 
-  useLayoutEffect(() => {
-    screenNavigation.setOptions({
-      header: CreatePasswordForgotHeader,
-      headerTransparent: true,
-      headerShadowVisible: false,
-      headerBackButtonDisplayMode: 'minimal',
-    });
-  }, [screenNavigation]);
+  useOnboardingHeaderOptions(CreatePasswordForgotHeader);
 
   useEffect(() => {
     mounted.current = true;

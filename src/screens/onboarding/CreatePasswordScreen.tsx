@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
@@ -21,6 +20,7 @@ import { AdjustCommunityModal } from './components/AdjustCommunityModal';
 import { HeroHeader } from './components/HeroHeader';
 import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
+import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
 import { isValidUserName } from './userNameRule';
 
 /** Which field a shown message concerns; "success", "input" and "" mark none. */
@@ -115,7 +115,6 @@ async function joinAttributedCommunity(dispatch: AppDispatch, communityId: strin
 export function CreatePasswordScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const stackNavigation = useNavigation();
   const { newJwt } = useSession();
   const loading = useAppSelector((state) => state.onboarding.loading);
   const adjustCommunityId = useAppSelector((state) => state.onboarding.adjustCommunityId);
@@ -148,14 +147,7 @@ export function CreatePasswordScreen() {
     setErrorState(next);
   };
 
-  useLayoutEffect(() => {
-    stackNavigation.setOptions({
-      header: CreatePasswordHeader,
-      headerTransparent: true,
-      headerShadowVisible: false,
-      headerBackButtonDisplayMode: 'minimal',
-    });
-  }, [stackNavigation]);
+  useOnboardingHeaderOptions(CreatePasswordHeader);
 
   useEffect(() => {
     mounted.current = true;

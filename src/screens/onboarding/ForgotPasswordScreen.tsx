@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
@@ -11,13 +9,15 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { Api } from '../../services';
 import { onboardingActions, useAppDispatch } from '../../state';
-import { FontMaker, GlobalStyles, Palette, WindowMetrics } from '../../theme';
-import { AppUtils, isAppError, isHttpError } from '../../utils';
+import { GlobalStyles, Palette, WindowMetrics } from '../../theme';
+import { isAppError, isHttpError } from '../../utils';
+import { DialCodeButton } from './components/DialCodeButton';
 import { DialCodePicker } from './components/DialCodePicker';
 import { HeroHeader } from './components/HeroHeader';
 import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
-import { DEFAULT_DIAL_CODE } from './defaultDialCode';
+import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
+import { usePhoneDialCode } from './usePhoneDialCode';
 
 /** Which failure the form shows. */
 type ForgotError = 'notFound' | 'other' | null;
@@ -59,14 +59,11 @@ const ForgotPasswordHeader = () => <OnboardingHeader withArrowBack />;
  */
 export function ForgotPasswordScreen() {
   const navigation = useAppNavigation();
-  const screenNavigation = useNavigation();
   const dispatch = useAppDispatch();
   // Drawn again when the language changes, so the translated texts follow.
   useSession();
 
   const [phone, setPhone] = useState('');
-  const [numberArea, setNumberArea] = useState(DEFAULT_DIAL_CODE.numberArea);
-  const [flag, setFlag] = useState(DEFAULT_DIAL_CODE.flag);
   const [modalVisible, setModalVisible] = useState(false);
   const [searchCountry, setSearchCountry] = useState('');
   const [error, setError] = useState<ForgotError>(null);
@@ -74,40 +71,22 @@ export function ForgotPasswordScreen() {
   const requesting = useRef(false);
   const mounted = useRef(true);
 
-  useLayoutEffect(() => {
-    screenNavigation.setOptions({
-      header: ForgotPasswordHeader,
-      headerTransparent: true,
-      headerShadowVisible: false,
-      headerBackButtonDisplayMode: 'minimal',
-    });
-  }, [screenNavigation]);
+  useOnboardingHeaderOptions(ForgotPasswordHeader);
 
+  // Logged before the country lookup starts.
   useEffect(() => {
     mounted.current = true;
     analytics.logScreen('ForgotPassword');
-    void AppUtils.getCountryFromIP().then((dialCode) => {
-      if (!mounted.current) return;
-      if (isAppError(dialCode)) {
-        AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
-        return;
-      }
-      setNumberArea(dialCode.numberArea);
-      setFlag(dialCode.flag);
-    });
     return () => {
       mounted.current = false;
     };
   }, []);
+  const { numberArea, flag, pickCountry } = usePhoneDialCode();
 
   const toggleModal = () => setModalVisible((open) => !open);
 
   const getCountry = async (name: string) => {
-    const dialCode = await AppUtils.getCountry(name);
-    if (isAppError(dialCode) || !mounted.current) return;
-    setNumberArea(dialCode.numberArea);
-    setFlag(dialCode.flag);
-    setModalVisible(false);
+    if (await pickCountry(name)) setModalVisible(false);
   };
 
   const onPressClose = () => {
@@ -147,18 +126,7 @@ export function ForgotPasswordScreen() {
     if (mounted.current) setLoading(false);
   };
 
-  const dialButton = (
-    <TouchableOpacity
-      onPress={toggleModal}
-      style={styles.dialButton}
-      accessibilityRole="button"
-      accessibilityLabel={`Dial code ${numberArea}`}
-    >
-      <Text style={styles.flag}>{flag}</Text>
-      <Ionicons name="chevron-down" color="#B0BAC5" size={16} />
-      <Text style={styles.dialCode}>{numberArea}</Text>
-    </TouchableOpacity>
-  );
+  const dialButton = <DialCodeButton flag={flag} numberArea={numberArea} onPress={toggleModal} />;
 
   return (
     <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
@@ -211,9 +179,6 @@ export function ForgotPasswordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: '#fff', paddingTop: 10 },
-  dialButton: { width: 50, flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 20 },
-  dialCode: { color: '#8D9CAE', fontSize: 16, ...FontMaker(), marginLeft: 4 },
   input: { flex: 1, textAlign: 'left' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   lineText: { ...GlobalStyles.regularBlackTextStyle, fontSize: 15, marginVertical: 18 },

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
@@ -12,14 +10,16 @@ import { analytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Api, Storage, StorageKeys } from '../../services';
 import { onboardingActions, useAppDispatch } from '../../state';
-import { FontMaker, GlobalStyles, WindowMetrics } from '../../theme';
-import { AppUtils, isAppError, isHttpError } from '../../utils';
+import { GlobalStyles, WindowMetrics } from '../../theme';
+import { isHttpError } from '../../utils';
+import { DialCodeButton } from './components/DialCodeButton';
 import { DialCodePicker } from './components/DialCodePicker';
 import { HeroHeader } from './components/HeroHeader';
 import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
-import { DEFAULT_DIAL_CODE } from './defaultDialCode';
 import { loginIdentifier } from './loginIdentifier';
+import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
+import { usePhoneDialCode } from './usePhoneDialCode';
 
 /** Which failure the form shows. */
 type LoginError = 'missingNumber' | 'missingPassword' | 'wrongCredentials' | 'other' | null;
@@ -57,47 +57,25 @@ const LoginHeader = () => <OnboardingHeader />;
 /** Sign-in with a mobile number (or a user name) and a password. */
 export function LoginScreen() {
   const navigation = useAppNavigation();
-  const screenNavigation = useNavigation();
   const dispatch = useAppDispatch();
   const { newJwt } = useSession();
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [numberArea, setNumberArea] = useState(DEFAULT_DIAL_CODE.numberArea);
-  const [flag, setFlag] = useState(DEFAULT_DIAL_CODE.flag);
   const [modalCountryCode, setModalCountryCode] = useState(false);
   const [search, setSearch] = useState('');
   const [error, setError] = useState<LoginError>(null);
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const requesting = useRef(false);
-  const mounted = useRef(true);
 
-  useLayoutEffect(() => {
-    screenNavigation.setOptions({
-      header: LoginHeader,
-      headerTransparent: true,
-      headerShadowVisible: false,
-      headerBackButtonDisplayMode: 'minimal',
-    });
-  }, [screenNavigation]);
+  useOnboardingHeaderOptions(LoginHeader);
 
+  // Logged before the country lookup starts.
   useEffect(() => {
-    mounted.current = true;
     analytics.logScreen('Login');
-    void AppUtils.getCountryFromIP().then((dialCode) => {
-      if (!mounted.current) return;
-      if (isAppError(dialCode)) {
-        AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
-        return;
-      }
-      setNumberArea(dialCode.numberArea);
-      setFlag(dialCode.flag);
-    });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
+  const { numberArea, flag, pickCountry } = usePhoneDialCode();
 
   const onChangePhone = (text: string) => {
     setPhone(text);
@@ -119,11 +97,7 @@ export function LoginScreen() {
   };
 
   const getCountry = async (name: string) => {
-    const dialCode = await AppUtils.getCountry(name);
-    if (isAppError(dialCode)) return;
-    setNumberArea(dialCode.numberArea);
-    setFlag(dialCode.flag);
-    setModalCountryCode(false);
+    if (await pickCountry(name)) setModalCountryCode(false);
   };
 
   const login = async () => {
@@ -155,16 +129,7 @@ export function LoginScreen() {
   };
 
   const dialButton = (
-    <TouchableOpacity
-      onPress={() => setModalCountryCode((open) => !open)}
-      style={styles.dialButton}
-      accessibilityRole="button"
-      accessibilityLabel={`Dial code ${numberArea}`}
-    >
-      <Text style={styles.flag}>{flag}</Text>
-      <Ionicons name="chevron-down" color="#B0BAC5" size={16} />
-      <Text style={styles.dialCode}>{numberArea}</Text>
-    </TouchableOpacity>
+    <DialCodeButton flag={flag} numberArea={numberArea} onPress={() => setModalCountryCode((open) => !open)} />
   );
 
   return (
@@ -239,9 +204,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   // Laid over the lower part of the hero, but in the flow, so the scroll view can reach its end.
   form: { marginTop: FORM_TOP - screenHeight, backgroundColor: '#fff', paddingTop: 10, paddingBottom: 20 },
-  dialButton: { width: 50, flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 20 },
-  dialCode: { color: '#8D9CAE', fontSize: 16, ...FontMaker(), marginLeft: 4 },
   input: { flex: 1, textAlign: 'left' },
   lock: { width: 20, height: 20, marginLeft: 15 },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

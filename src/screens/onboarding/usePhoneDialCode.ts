@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppUtils, isAppError, type DialCode } from '../../utils';
+import { DEFAULT_DIAL_CODE } from './defaultDialCode';
+
+export interface PhoneDialCode {
+  numberArea: string;
+  flag: string;
+  setDialCode: (dialCode: DialCode) => void;
+  /** Sets the dial code of the named country; false when it is unknown or the screen has gone. */
+  pickCountry: (name: string) => Promise<boolean>;
+}
+
+/**
+ * The dial code of a phone field, preset from the phone's country once the
+ * screen mounts. Call it after any mount effect that has to run first.
+ */
+export function usePhoneDialCode(): PhoneDialCode {
+  const [numberArea, setNumberArea] = useState(DEFAULT_DIAL_CODE.numberArea);
+  const [flag, setFlag] = useState(DEFAULT_DIAL_CODE.flag);
+  const mounted = useRef(true);
+
+  const setDialCode = useCallback((dialCode: DialCode) => {
+    setNumberArea(dialCode.numberArea);
+    setFlag(dialCode.flag);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AppUtils.getCountryFromIP().then((dialCode) => {
+      if (!mounted.current) return;
+      if (isAppError(dialCode)) {
+        AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
+        return;
+      }
+      setDialCode(dialCode);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [setDialCode]);
+
+  const pickCountry = useCallback(
+    async (name: string) => {
+      const dialCode = await AppUtils.getCountry(name);
+      if (isAppError(dialCode) || !mounted.current) return false;
+      setDialCode(dialCode);
+      return true;
+    },
+    [setDialCode],
+  );
+
+  return { numberArea, flag, setDialCode, pickCountry };
+}
