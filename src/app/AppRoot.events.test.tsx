@@ -10,7 +10,7 @@ import { StorageKeys } from '../services';
 import { chatActions } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { AppStateHandler } from '../utils';
-import { AppBackend } from './testing/appBackend';
+import { AppBackend } from '../test/AppBackend';
 import { renderApp } from './testing/renderApp';
 
 const server = setupServer();

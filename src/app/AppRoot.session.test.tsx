@@ -11,7 +11,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { StorageKeys, type AccountInfo, type CommunityInfo } from '../services';
 import { initialCommunityAllState, initialStoreListState } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
-import { AppBackend } from './testing/appBackend';
+import { AppBackend } from '../test/AppBackend';
 import { renderApp } from './testing/renderApp';
 
 // The phone's push tokens, which logout removes from the chat service.

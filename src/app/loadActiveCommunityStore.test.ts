@@ -7,7 +7,7 @@ import { Storage, StorageKeys, type CommunityInfo, type StoreInfo, type StorePro
 import { createAppStore, initialStoreListState, type RootState } from '../state';
 import { storeListActionTypes } from '../state/storeList/storeListActionTypes';
 import { loadActiveCommunityStore } from './loadActiveCommunityStore';
-import { AppBackend } from './testing/appBackend';
+import { AppBackend } from '../test/AppBackend';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

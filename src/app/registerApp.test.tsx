@@ -1,8 +1,11 @@
 import notifee from '@notifee/react-native';
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
 import React from 'react';
 import { AppRegistry } from 'react-native';
+
+import { AppBackend } from '../test/AppBackend';
 
 const mockOrder: string[] = [];
 const mockMessaging = {
@@ -36,7 +39,16 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-beforeEach(() => jest.mocked(notifee.displayNotification).mockClear());
+// The sign-up screen the launch leads to asks for the phone's country as it mounts.
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.mocked(notifee.displayNotification).mockClear();
+  new AppBackend(server);
+});
 
 describe('the entry', () => {
   it('starts error reporting, then registers the background handler, then the app as "OrvaneApp" and for Expo', () => {
@@ -69,16 +81,22 @@ describe('the entry', () => {
     await expect(handler({ data: { sendbird: 'not json' } })).rejects.toThrow(SyntaxError);
   });
 
-  it('the registered app draws the launch screen inside the store', async () => {
+  it('the registered app draws the launch screen inside the store, then the sign-up screen', async () => {
+    const App = registered.find(({ name }) => name === 'OrvaneApp')?.component;
+    if (!App) throw new Error('nothing registered');
     jest.useFakeTimers();
     try {
-      const App = registered.find(({ name }) => name === 'OrvaneApp')?.component;
-      if (!App) throw new Error('nothing registered');
       render(<App />);
-      expect(await screen.findByTestId('launch-screen')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTimeAsync(1000));
-      expect(screen.getByTestId('interim-CreateAccount')).toBeTruthy();
-      screen.unmount();
+      try {
+        expect(await screen.findByTestId('launch-screen')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTimeAsync(1000));
+        expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy();
+        expect(screen.getByText('Already have an account')).toBeTruthy();
+      } finally {
+        // Taken down on the clock its timers were set on: left for the cleanup after the
+        // real clock is back, a failed run never ends.
+        screen.unmount();
+      }
     } finally {
       jest.useRealTimers();
     }

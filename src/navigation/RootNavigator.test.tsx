@@ -1,10 +1,12 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../i18n';
 import { communityActionTypes } from '../state/community/communityActionTypes';
+import { AppBackend } from '../test/AppBackend';
 import { NavigationService } from './NavigationService';
 import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
 import { renderRootNavigator } from './testing/renderRootNavigator';
@@ -15,8 +17,17 @@ const hidden = { includeHiddenElements: true };
 
 type App = ReturnType<typeof renderRootNavigator>;
 
+// The sign-in screens ask the backend for the country and community lists as they mount.
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
 // The launch screen's countdown only runs when a test advances the clock.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  new AppBackend(server);
+});
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
   Strings.setLanguage('en');
@@ -36,6 +47,21 @@ function labelColour(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text, hidden).props.style).color;
 }
 
+/** What the real screens on the tree show of their own; every other route holds an interim screen. */
+const realScreens: Record<string, () => unknown> = {
+  Walkthrough: () => screen.getByText('Discover Communities', hidden),
+  NearByCommunity: () => screen.getByText('All communities', hidden),
+  Login: () => screen.getByRole('button', { name: 'Login', ...hidden }),
+  ForgotPassword: () => screen.getByRole('button', { name: 'Send Code', ...hidden }),
+  CreateAccount: () => {
+    screen.getByRole('button', { name: 'Sign Up', ...hidden });
+    screen.getByText('Already have an account', hidden);
+  },
+  CreatePassword: () => screen.getByText("Let's upload your profile image", hidden),
+  CreatePasswordForgot: () => screen.getByText('Update your password', hidden),
+  DiscoverOnboarding: () => screen.getByPlaceholderText('Search brands', hidden),
+};
+
 /** Every route that holds a screen. */
 function leafRoutes(spec: NavigatorSpec): string[] {
   return spec.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
@@ -48,16 +74,19 @@ describe('the navigator tree', () => {
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
   });
 
+  // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.
   it('can reach every route, each drawing its screen', async () => {
     const app = renderRootNavigator();
     const routes = [...new Set(leafRoutes(RootNavigatorSpec))].filter((name) => name !== 'AppLanding');
     expect(routes).toHaveLength(25);
+    expect(Object.keys(realScreens).filter((name) => !routes.includes(name))).toEqual([]);
     for (const name of routes) {
       await go(name);
       expect([name, app.where().path]).toEqual([name, expect.stringMatching(new RegExp(`/${name}$`))]);
-      expect(screen.getAllByTestId(`interim-${name}`, hidden).length).toBeGreaterThan(0);
+      const drawn = realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden));
+      await waitFor(drawn);
     }
-  });
+  }, 20_000);
 
   it('puts an interim screen’s title in its header too', async () => {
     renderRootNavigator();
@@ -79,11 +108,13 @@ describe('the navigator tree', () => {
     await go('Login');
     expect(app.worlds()).toEqual(['Authentication']);
     expect(app.where()).toEqual({ path: 'Authentication/Login', stack: ['CreateAccount', 'Login'] });
+    expect(screen.getByRole('button', { name: 'Login', ...hidden })).toBeTruthy();
     expect(screen.queryByTestId('launch-screen', hidden)).toBeNull();
 
     await go('ActiveStore');
     expect(app.worlds()).toEqual(['AppMainNavigator']);
-    expect(screen.queryByTestId('interim-Login', hidden)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Login', ...hidden })).toBeNull();
+    expect(screen.queryByText('Already have an account', hidden)).toBeNull();
     expect(app.ref.canGoBack()).toBe(false);
 
     // Even a state restored with several worlds keeps the focused one only.

@@ -9,6 +9,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../state';
+import { TestSession } from '../../test/TestSession';
 import { NavigationService } from '../NavigationService';
 import RootNavigator from '../RootNavigator';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../useAppNavigation';
@@ -16,20 +17,25 @@ import { appNavigation, type AppNavigation, type ScreenNavigation } from '../use
 type Instance = ReturnType<typeof screen.getByTestId>;
 
 /**
- * Draws the app's navigator tree in a navigation container over a real store,
- * with `NavigationService` attached as the root component attaches it, and
- * answers where the member is.
+ * Draws the app's navigator tree in a navigation container over a real store
+ * and a test session (holding `jwt`, none by default), with
+ * `NavigationService` attached as the root component attaches it, and
+ * answers where the member is. The sign-in screens ask the backend for data
+ * as they mount: the test serves them (an `AppBackend` will do).
  */
 export function renderRootNavigator({
   store = createAppStore(),
+  jwt = '',
   onStateChange,
-}: { store?: AppStore; onStateChange?: (state: NavigationState | undefined) => void } = {}) {
+}: { store?: AppStore; jwt?: string; onStateChange?: (state: NavigationState | undefined) => void } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} onStateChange={onStateChange}>
-        <RootNavigator />
-      </NavigationContainer>
+      <TestSession jwt={jwt}>
+        <NavigationContainer ref={ref} onStateChange={onStateChange}>
+          <RootNavigator />
+        </NavigationContainer>
+      </TestSession>
     </Provider>,
   );
   NavigationService.setTopLevelNavigator(ref);
@@ -67,10 +73,22 @@ export function renderRootNavigator({
   /** The worlds the root navigator holds. */
   const worlds = () => rootState()?.routes.map((r) => r.name) ?? [];
 
-  /** The navigation of the interim screen drawn for the route `name`, as that screen would use it. */
+  /** The navigation of the screen drawn last for the route `name`, as that screen would use it. */
   const screenNavigation = (name: string): AppNavigation => {
-    let node: Instance | null = screen.getAllByTestId(`interim-${name}`, { includeHiddenElements: true }).at(-1) ?? null;
-    while (node && !(node.props.navigation && node.props.route)) node = node.parent;
+    // A route of that name holding no navigator of its own is a screen's; whatever is
+    // handed that route (the screen, its header) is handed the screen's navigation.
+    const screenKeys = new Set<string>();
+    const visit = (state: NavigationState | undefined) => {
+      for (const route of state?.routes ?? []) {
+        const inner = route.state as NavigationState | undefined;
+        if (inner) visit(inner);
+        else if (route.name === name) screenKeys.add(route.key);
+      }
+    };
+    visit(rootState());
+    const handed = (node: Instance) =>
+      node.props.navigation !== undefined && screenKeys.has((node.props.route as { key?: string } | undefined)?.key ?? '');
+    const node = screen.UNSAFE_root.findAll(handed).at(-1);
     if (!node) throw new Error(`no screen for ${name}`);
     const { navigation, route } = node.props as { navigation: ScreenNavigation; route: { key: string } };
     return appNavigation(navigation, route.key);

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 
 import { Strings } from '../../i18n';
@@ -7,12 +8,20 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { renderRootNavigator } from '../../navigation/testing/renderRootNavigator';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Storage, StorageKeys } from '../../services';
+import { AppBackend } from '../../test/AppBackend';
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
+
+// The sign-in screens the countdown leads to ask the backend for the country as they mount.
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
   initialUrl.mockResolvedValue(null);
+  new AppBackend(server);
 });
 
 afterEach(() => {

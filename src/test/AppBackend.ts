@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import type { setupServer } from 'msw/node';
 
-import { Config } from '../../config';
-import type { AccountInfo, CommunityInfo, StoreInfo, StoreProduct } from '../../services';
+import { Config } from '../config';
+import type { AccountInfo, CommunityInfo, StoreInfo, StoreProduct } from '../services';
 
 /** One request as the backend saw it. */
 export interface SeenRequest {
@@ -25,10 +25,15 @@ export type Route =
   | 'POST store/generate'
   | 'GET store/products';
 
+/** The country the IP geolocation service names for the phone. */
+const COUNTRY = 'Malaysia';
+
 /**
  * A small stand-in for the backend over msw: members by token, their joined
- * communities, community profiles and stores. Every request is recorded;
- * `fail` makes a route answer 500 from then on.
+ * communities, community profiles and stores, and the IP geolocation service
+ * the sign-in screens ask as they mount. Every request to the backend is
+ * recorded (the geolocation lookups go elsewhere and are not); `fail` makes
+ * a route answer 500 from then on.
  */
 export class AppBackend {
   readonly seen: SeenRequest[] = [];
@@ -45,6 +50,14 @@ export class AppBackend {
 
   constructor(server: Pick<ReturnType<typeof setupServer>, 'use'>) {
     server.use(
+      // The sign-in screens look up the phone's country as they mount.
+      http.get(Config.IP_GEOLOCATION_URL, () => HttpResponse.json({ country_name: COUNTRY })),
+      // The landing and the community picker list every community as they mount: none here.
+      http.get(this.url('community/all'), async ({ request }) => {
+        const seen = this.see(request);
+        const page = Number(new URLSearchParams(seen.query).get('page')) || 1;
+        return HttpResponse.json({ items: [], currentPage: page, totalPages: 1, totalItems: 0 });
+      }),
       http.get(this.url('auth/me'), async ({ request }) => {
         const seen = this.see(request);
         if (this.failing.has('GET auth/me')) return this.error();
