@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -24,6 +19,7 @@ import type { PickedImage } from '../../platform/types';
 import { Storage, StorageKeys } from '../../services';
 import { accountActions, createAppStore, initialOnboardingState, type AppStore, type OnboardingState } from '../../state';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
+import { focusedRoutes } from './testing/focusedRoutes';
 
 // Native facilities are swapped at their seams.
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { openCamera: jest.fn(), openPicker: jest.fn() } }));
@@ -251,19 +247,7 @@ async function open(onboarding: Partial<OnboardingState> = {}) {
   );
   await settle();
 
-  /** The focused path of route names, and the routes of the deepest navigator on it. */
-  const where = () => {
-    const path: string[] = [];
-    let stack: string[] = [];
-    let state = ref.getRootState() as NavigationState | undefined;
-    while (state) {
-      const route = state.routes[state.index]!;
-      path.push(route.name);
-      stack = state.routes.map((r) => r.name);
-      state = route.state as NavigationState | undefined;
-    }
-    return { path: path.join('/'), stack };
-  };
+  const where = () => focusedRoutes(ref);
   return { store, where };
 }
 

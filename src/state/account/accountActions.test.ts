@@ -1,9 +1,10 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Config } from '../../config';
 import type { AccountInfo, Order } from '../../services';
+import { recordedStore } from '../../test/recordedStore';
+import { rejectionOf } from '../../test/rejectionOf';
 import { HttpError, isAppError } from '../../utils';
 import { createAppStore } from '../store';
 import { accountActions } from './accountActions';
@@ -17,15 +18,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function recordedStore() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createAppStore(undefined, { middleware: [recorder] });
-  return { store, actions, types: () => actions.map((action) => action.type) };
-}
 
 const account: AccountInfo = { tokenId: 'chat-7', username: 'ana', nickname: 'Ana' };
 const orders: Order[] = [
@@ -54,14 +46,6 @@ function serve(path: string, ...replies: Answer[]): (string | null)[] {
   return seen;
 }
 
-async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    (value) => {
-      throw new Error(`expected a rejection, got ${JSON.stringify(value)}`);
-    },
-    (error: unknown) => error,
-  );
-}
 
 describe('fetchingOrderList', () => {
   it('starts, loads all orders with the token and resolves with them', async () => {

@@ -1,10 +1,10 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { chatService, setChatClientFactory, type Message, type MessageHistoryQuery } from '../../chat';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../services/StorageKeys';
 import { FakeChatServer } from '../../test/FakeChatServer';
-import { createAppStore, type AppStore, type RootState } from '../store';
+import { recordedStore } from '../../test/recordedStore';
+import type { AppStore } from '../store';
 import { chatActions } from './chatActions';
 import { chatActionTypes as T } from './chatActionTypes';
 import { initialChatState } from './chatReducer';
@@ -26,21 +26,6 @@ const BASE_TIME = Date.UTC(2024, 0, 1);
 
 let fake: FakeChatServer;
 
-function recordedStore(preloaded?: Partial<RootState>) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createAppStore(preloaded, { middleware: [recorder] });
-  return {
-    store,
-    actions,
-    types: () => actions.map((action) => action.type),
-    /** Forgets what was recorded so far. */
-    clear: () => actions.splice(0),
-  };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const texts = (list: readonly Message[]) => list.map((message) => message.message);

@@ -1,4 +1,3 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -6,8 +5,9 @@ import { chatService, setChatClientFactory } from '../../chat';
 import { Config } from '../../config';
 import type { CommunityInfo, CommunityMember } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
+import { recordedStore } from '../../test/recordedStore';
 import { AppError, isAppError } from '../../utils';
-import { createAppStore, type RootState } from '../store';
+import { createAppStore } from '../store';
 import { communityActions } from './communityActions';
 import { communityActionTypes as T } from './communityActionTypes';
 import { initialCommunityAllState } from './communityAllReducer';
@@ -19,15 +19,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function recordedStore(preloaded?: Partial<RootState>) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createAppStore(preloaded, { middleware: [recorder] });
-  return { store, actions, types: () => actions.map((action) => action.type) };
-}
 
 const community = (id: string): CommunityInfo => ({ id, name: `Community ${id}` });
 const pageOf = (ids: string[], currentPage: number) => ({

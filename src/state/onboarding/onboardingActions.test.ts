@@ -1,12 +1,12 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Config } from '../../config';
 import { attribution } from '../../platform/attribution';
 import { Storage } from '../../services';
+import { recordedStore } from '../../test/recordedStore';
+import { rejectionOf } from '../../test/rejectionOf';
 import { AppError, HttpError, isAppError } from '../../utils/AppError';
-import { createAppStore } from '../store';
 import { onboardingActions } from './onboardingActions';
 import { onboardingActionTypes as T } from './onboardingActionTypes';
 import { initialOnboardingState, type OnboardingState } from './onboardingReducer';
@@ -51,27 +51,12 @@ function serve(method: 'get' | 'post', path: string, ...replies: Reply[]): Seen[
   return seen;
 }
 
-function recordedStore(onboarding?: Partial<OnboardingState>) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    onboarding === undefined ? undefined : { onboarding: { ...initialOnboardingState, ...onboarding } },
-    { middleware: [recorder] },
-  );
-  return { store, actions, types: () => actions.map((action) => action.type) };
-}
 
-async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    (value) => {
-      throw new Error(`expected a rejection, got ${JSON.stringify(value)}`);
-    },
-    (error: unknown) => error,
-  );
-}
+
+/** A store whose onboarding slice starts from `overrides`. */
+const onboardingWith = (overrides: Partial<OnboardingState>) => ({
+  onboarding: { ...initialOnboardingState, ...overrides },
+});
 
 function expectEmptyMessage(error: unknown): void {
   expect(error).toBeInstanceOf(Error);
@@ -139,7 +124,7 @@ describe('signUpPhone', () => {
 describe('verifyCode', () => {
   it('posts the code to the current verification and moves to step 3', async () => {
     const seen = serve('post', 'auth/verification/v-1/verify', { status: 200, body: { valid: true } });
-    const { store, types } = recordedStore({ verificationId: 'v-1', currentStep: 2, phone: PHONE });
+    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 2, phone: PHONE }));
 
     await expect(store.dispatch(onboardingActions.verifyCode('1234'))).resolves.toEqual({
       status: 200,
@@ -158,7 +143,7 @@ describe('verifyCode', () => {
     ['an unexpected 2xx keeps the error', { status: 204 }, new AppError('Failed to fetch')],
   ])('on failure, %s, stays on the code step and rejects with an empty message', async (_name, failure, expected) => {
     serve('post', 'auth/verification/v-1/verify', failure);
-    const { store, types } = recordedStore({ verificationId: 'v-1', currentStep: 2 });
+    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 2 }));
 
     expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.verifyCode('0000'))));
 
@@ -173,7 +158,7 @@ describe('verifyCode', () => {
 describe('resendCode', () => {
   it('in the sign-up flow sends to the same phone and replaces the verification id, without tracking or storage', async () => {
     const seen = serve('post', 'auth/verification', { status: 200, body: { id: 'v-2' } });
-    const { store, actions, types } = recordedStore({ phone: PHONE, verificationId: 'v-1', currentStep: 2 });
+    const { store, actions, types } = recordedStore(onboardingWith({ phone: PHONE, verificationId: 'v-1', currentStep: 2 }));
 
     await store.dispatch(onboardingActions.resendCode());
 
@@ -187,13 +172,13 @@ describe('resendCode', () => {
 
   it('in the recovery flow posts the phone to the recovery address and keeps the verification id', async () => {
     const seen = serve('post', 'account/forgot-phone', { status: 200, body: 'ana' });
-    const { store, actions, types } = recordedStore({
+    const { store, actions, types } = recordedStore(onboardingWith({
       onboardingType: 'forgot',
       phone: PHONE,
       username: 'ana',
       verificationId: 'v-1',
       currentStep: 2,
-    });
+    }));
 
     await expect(store.dispatch(onboardingActions.resendCode())).resolves.toEqual({ status: 200, data: 'ana' });
 
@@ -210,7 +195,7 @@ describe('resendCode', () => {
     ['forgot', 'account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, { status: 204 }],
   ])('in the %s flow a failure of %s records the error and rejects with an empty message', async (flow, path, failedType, failure) => {
     serve('post', path, failure);
-    const { store, actions, types } = recordedStore({ onboardingType: flow, phone: PHONE, verificationId: 'v-1' });
+    const { store, actions, types } = recordedStore(onboardingWith({ onboardingType: flow, phone: PHONE, verificationId: 'v-1' }));
 
     expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.resendCode())));
 
@@ -231,7 +216,7 @@ describe('setUsernamePassword', () => {
   it('creates the account for the verification, logs in and resolves with the login answer', async () => {
     const signUp = serve('post', 'auth/signup', { status: 201, body: { id: 'acc-1' } });
     const login = serve('post', 'auth/login', { status: 200, body: { token: 'new-token' } });
-    const { store, types } = recordedStore({ verificationId: 'v-1', currentStep: 3 });
+    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 3 }));
 
     const answer = await store.dispatch(onboardingActions.setUsernamePassword('ana', 'Passw0rd'));
 
@@ -245,7 +230,7 @@ describe('setUsernamePassword', () => {
   it('a failed login after the account exists stays on step 4 with the failure recorded', async () => {
     serve('post', 'auth/signup', { status: 201, body: {} });
     serve('post', 'auth/login', { status: 401, body: { message: 'Invalid credentials' } });
-    const { store, types } = recordedStore({ verificationId: 'v-1', currentStep: 3 });
+    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 3 }));
 
     const error = await rejectionOf(store.dispatch(onboardingActions.setUsernamePassword('ana', 'Passw0rd')));
 
@@ -281,7 +266,7 @@ describe('the password steps report the backend message', () => {
 
   it.each(rows)('%s on %s records and rejects with that message', async (_name, _what, step, failure, message) => {
     serve('post', step.path, failure);
-    const { store, actions, types } = recordedStore({ verificationId: 'v-1', username: 'ana', phone: PHONE, currentStep: 2 });
+    const { store, actions, types } = recordedStore(onboardingWith({ verificationId: 'v-1', username: 'ana', phone: PHONE, currentStep: 2 }));
 
     const error = await rejectionOf(store.dispatch(step.run()));
 
@@ -297,7 +282,7 @@ describe('joinCommunityOnboarding', () => {
   it('joins with the token and keeps the community id in place of the verification id', async () => {
     const community = { id: 'c 7', name: 'Brand' };
     const seen = serve('get', 'community/join/c%207', { status: 200, body: community });
-    const { store, actions, types } = recordedStore({ verificationId: 'v-1', currentStep: 4 });
+    const { store, actions, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 4 }));
 
     await expect(store.dispatch(onboardingActions.joinCommunityOnboarding('c 7', TOKEN))).resolves.toEqual({
       status: 200,
@@ -360,7 +345,7 @@ describe('the recovery flow', () => {
     ['no answer keeps the error', 'offline', new AppError('Network request failed')],
   ])('a failed recovery code, %s, rejects with an empty message', async (_name, failure, expected) => {
     serve('post', 'auth/twillio-verify', failure);
-    const { store, types } = recordedStore({ onboardingType: 'forgot', phone: PHONE, currentStep: 2 });
+    const { store, types } = recordedStore(onboardingWith({ onboardingType: 'forgot', phone: PHONE, currentStep: 2 }));
 
     expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.verifyCodeForgot('0000'))));
 
@@ -370,14 +355,14 @@ describe('the recovery flow', () => {
 
   it('a new password for the account resets the slice and resolves with the token answer', async () => {
     const seen = serve('post', 'account/set-password', { status: 201, body: { token: 'fresh' } });
-    const { store, types } = recordedStore({
+    const { store, types } = recordedStore(onboardingWith({
       onboardingType: 'forgot',
       phone: PHONE,
       username: 'ana',
       verificationId: 'v-forgot',
       currentStep: 2,
       adjustCommunityId: 'c-attr',
-    });
+    }));
 
     const answer = await store.dispatch(onboardingActions.setPasswordForgot('NewPassw0rd'));
 

@@ -1,11 +1,11 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Config } from '../../config';
 import type { StoreInfo, StoreProduct } from '../../services';
+import { recordedStore } from '../../test/recordedStore';
+import { rejectionOf } from '../../test/rejectionOf';
 import { AppError, HttpError, isAppError } from '../../utils/AppError';
-import { createAppStore } from '../store';
 import { storeListActions } from './storeListActions';
 import { storeListActionTypes as T } from './storeListActionTypes';
 import { initialStoreListState, type StoreListState } from './storeListReducer';
@@ -71,37 +71,22 @@ function gate() {
   return { open, opened };
 }
 
-function recordedStore(storeList?: Partial<StoreListState>) {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createAppStore(
-    storeList === undefined ? undefined : { storeList: { ...initialStoreListState, ...storeList } },
-    { middleware: [recorder] },
-  );
-  return { store, actions, types: () => actions.map((action) => action.type) };
-}
 
-async function rejectionOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    (value) => {
-      throw new Error(`expected a rejection, got ${JSON.stringify(value)}`);
-    },
-    (error: unknown) => error,
-  );
-}
+
+/** A store whose store-list slice starts from `overrides`. */
+const storeListWith = (overrides: Partial<StoreListState>) => ({
+  storeList: { ...initialStoreListState, ...overrides },
+});
 
 describe('fetchStoreProducts', () => {
   it('asks for a page of 20 without a token and replaces the list with page 1', async () => {
     const seen = serve('store/', [productPage([product('1'), product('2')], 1)]);
-    const { store, actions, types } = recordedStore({
+    const { store, actions, types } = recordedStore(storeListWith({
       selectedStoreOpen: storeA,
       selectedStoreProducts: [product('old')],
       selectedStoreProductsPage: 2,
       selectedStoreProductsTotalPages: 2,
-    });
+    }));
 
     const pending = store.dispatch(storeListActions.fetchStoreProducts('A'));
     expect(store.getState().storeList.fetchingStoreProducts).toBe(true);
@@ -130,7 +115,7 @@ describe('fetchStoreProducts', () => {
 
   it('appends a later page to what was loaded, in a new list', async () => {
     serve('store/', [productPage([product('1'), product('2')], 1), productPage([product('3')], 2)]);
-    const { store } = recordedStore({ selectedStoreOpen: storeA });
+    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA }));
     await store.dispatch(storeListActions.fetchStoreProducts('A', 1, 2));
     const pageOne = store.getState().storeList.selectedStoreProducts;
 
@@ -145,12 +130,12 @@ describe('fetchStoreProducts', () => {
 
   it('asks for no page past the last one and resolves with nothing', async () => {
     const seen = serve('store/', [productPage([], 3)]);
-    const { store, types } = recordedStore({
+    const { store, types } = recordedStore(storeListWith({
       selectedStoreOpen: storeA,
       selectedStoreProducts: [product('1')],
       selectedStoreProductsPage: 2,
       selectedStoreProductsTotalPages: 2,
-    });
+    }));
 
     await expect(store.dispatch(storeListActions.fetchStoreProducts('A', 3))).resolves.toBeUndefined();
 
@@ -165,7 +150,7 @@ describe('fetchStoreProducts', () => {
 
   it.each([null, 0])('with the total page count %p always asks', async (totalPages) => {
     const seen = serve('store/', [productPage([product('7')], 7, 9)]);
-    const { store } = recordedStore({ selectedStoreOpen: storeA, selectedStoreProductsTotalPages: totalPages });
+    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA, selectedStoreProductsTotalPages: totalPages }));
     await store.dispatch(storeListActions.fetchStoreProducts('A', 7));
     expect(seen).toHaveLength(1);
     expect(store.getState().storeList.selectedStoreProductsPage).toBe(7);
@@ -185,7 +170,7 @@ describe('fetchStoreProducts', () => {
       selectedStoreProductsTotalItems: 4,
       selectedStoreProductsTotalPages: 2,
     };
-    const { store, types } = recordedStore(loaded);
+    const { store, types } = recordedStore(storeListWith(loaded));
 
     const error = await rejectionOf(store.dispatch(storeListActions.fetchStoreProducts('A', 2)));
 
@@ -280,7 +265,7 @@ describe('setSelectedStoreOpen', () => {
   });
 
   it('after clearStoreList the open store is empty again, so the next open empties the products', () => {
-    const { store, types } = recordedStore({ selectedStoreOpen: storeA, selectedStoreProducts: [product('1')] });
+    const { store, types } = recordedStore(storeListWith({ selectedStoreOpen: storeA, selectedStoreProducts: [product('1')] }));
 
     store.dispatch(storeListActions.clearStoreList());
     expect(store.getState().storeList).toEqual(initialStoreListState);
@@ -290,7 +275,7 @@ describe('setSelectedStoreOpen', () => {
   });
 
   it('leaves a product request under way marked as such', () => {
-    const { store } = recordedStore({ selectedStoreOpen: storeA, fetchingStoreProducts: true });
+    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA, fetchingStoreProducts: true }));
     store.dispatch(storeListActions.setSelectedStoreOpen(storeB));
     expect(store.getState().storeList.fetchingStoreProducts).toBe(true);
   });

@@ -1,18 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AuthRoute, LandingRoute } from '../../../navigation/routeTree';
 import { createAppStore, type AppStore } from '../../../state';
-import { TestSession } from '../../../test/TestSession';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 import { CreatePasswordForgotScreen } from '../CreatePasswordForgotScreen';
 import { DiscoverOnboardingScreen } from '../DiscoverOnboardingScreen';
@@ -20,18 +12,9 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
 import { NearByCommunityScreen } from '../NearByCommunityScreen';
 import { WalkthroughScreen } from '../WalkthroughScreen';
-
-function stubScreen(name: string) {
-  function StubScreen() {
-    return (
-      <View testID={`stub-${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  }
-  StubScreen.displayName = `Stub(${name})`;
-  return StubScreen;
-}
+import { focusedRoutes } from './focusedRoutes';
+import { stubScreen } from './stubScreen';
+import { TestAppFrame } from './TestAppFrame';
 
 const stubs = {
   AppLanding: stubScreen('AppLanding'),
@@ -115,32 +98,16 @@ export function renderOnboardingWorlds({
       : undefined;
 
   const result = render(
-    <Provider store={store}>
-      <TestSession jwt={jwt} installed={installedTokens}>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <RootStack.Navigator initialRouteName={start.world} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <RootStack.Screen name="AppLanding" component={Landing} />
-            <RootStack.Screen name="Authentication" component={Authentication} />
-            <RootStack.Screen name="AppMainNavigator" component={stubs.AppMainNavigator} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </TestSession>
-    </Provider>,
+    <TestAppFrame store={store} navigationRef={ref} installed={installedTokens} jwt={jwt} initialState={initialState}>
+      <RootStack.Navigator initialRouteName={start.world} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <RootStack.Screen name="AppLanding" component={Landing} />
+        <RootStack.Screen name="Authentication" component={Authentication} />
+        <RootStack.Screen name="AppMainNavigator" component={stubs.AppMainNavigator} />
+      </RootStack.Navigator>
+    </TestAppFrame>,
   );
 
-  /** The focused path of route names, and the route names of the deepest navigator on it. */
-  const where = () => {
-    const path: string[] = [];
-    let stack: string[] = [];
-    let state = ref.getRootState() as NavigationState | undefined;
-    while (state) {
-      const route = state.routes[state.index]!;
-      path.push(route.name);
-      stack = state.routes.map((r) => r.name);
-      state = route.state as NavigationState | undefined;
-    }
-    return { path: path.join('/'), stack };
-  };
+  const where = () => focusedRoutes(ref);
 
   /** The parameters of the focused route. */
   const focusedParams = () => {

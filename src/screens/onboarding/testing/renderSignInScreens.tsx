@@ -1,33 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { BackHandler } from 'react-native';
 
 import { createAppStore, type AppStore } from '../../../state';
-import { TestSession } from '../../../test/TestSession';
 import { CreateAccountScreen } from '../CreateAccountScreen';
 import { LoginScreen } from '../LoginScreen';
+import { focusedRoutes } from './focusedRoutes';
+import { stubScreen } from './stubScreen';
+import { TestAppFrame } from './TestAppFrame';
 
 type SignInRoute = 'Login' | 'ForgotPassword' | 'CreateAccount' | 'CreatePassword' | 'CreatePasswordForgot';
-
-function stubScreen(name: string) {
-  function StubScreen() {
-    return (
-      <View testID={`stub-${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  }
-  StubScreen.displayName = `Stub(${name})`;
-  return StubScreen;
-}
 
 const AuthStack = createStackNavigator();
 const RootStack = createStackNavigator();
@@ -81,31 +65,15 @@ export function renderSignInScreens({
   }
 
   const result = render(
-    <Provider store={store}>
-      <TestSession installed={installedTokens}>
-        <NavigationContainer ref={ref}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="Authentication" component={Authentication} />
-            <RootStack.Screen name="AppMainNavigator" component={MainWorldStub} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </TestSession>
-    </Provider>,
+    <TestAppFrame store={store} navigationRef={ref} installed={installedTokens}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="Authentication" component={Authentication} />
+        <RootStack.Screen name="AppMainNavigator" component={MainWorldStub} />
+      </RootStack.Navigator>
+    </TestAppFrame>,
   );
 
-  /** The focused path of route names, and the route names of the deepest navigator on it. */
-  const where = () => {
-    const path: string[] = [];
-    let stack: string[] = [];
-    let state = ref.getRootState() as NavigationState | undefined;
-    while (state) {
-      const route = state.routes[state.index]!;
-      path.push(route.name);
-      stack = state.routes.map((r) => r.name);
-      state = route.state as NavigationState | undefined;
-    }
-    return { path: path.join('/'), stack };
-  };
+  const where = () => focusedRoutes(ref);
 
   /** Opens a route of the sign-in world, as another screen would. */
   const open = (name: SignInRoute) => ref.navigate('Authentication', { screen: name });
