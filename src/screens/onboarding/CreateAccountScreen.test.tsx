@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Config } from '../../config';
@@ -11,6 +11,7 @@ import { Storage } from '../../services';
 import { createAppStore, initialOnboardingState, onboardingActionTypes, type OnboardingState } from '../../state';
 import { Constants } from '../../utils';
 import { fakeBackButton, renderSignInScreens } from './testing/renderSignInScreens';
+import { reply, type Reply } from '../../test/reply';
 
 jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -30,14 +31,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Reply = { status: number; body?: unknown } | 'offline';
 
-function reply(answer: Reply) {
-  if (answer === 'offline') return HttpResponse.error();
-  return answer.body === undefined
-    ? new HttpResponse(null, { status: answer.status })
-    : HttpResponse.json(answer.body as object, { status: answer.status });
-}
 
 /** The IP geolocation service answers with this country (or this failure). */
 function geo(answer: Reply | string) {

@@ -20,6 +20,7 @@ import { Storage, StorageKeys } from '../../services';
 import { accountActions, createAppStore, initialOnboardingState, type AppStore, type OnboardingState } from '../../state';
 import { CreatePasswordScreen } from './CreatePasswordScreen';
 import { focusedRoutes } from './testing/focusedRoutes';
+import { reply, type Reply } from '../../test/reply';
 
 // Native facilities are swapped at their seams.
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { openCamera: jest.fn(), openPicker: jest.fn() } }));
@@ -48,7 +49,6 @@ const ATTRIBUTION = { campaign: 'c-7', network: 'Organic', trackerToken: 'abc' }
 // ---------------------------------------------------------------------------
 // The backend, as MSW serves it.
 
-type Reply = { status: number; body?: unknown } | 'offline';
 
 interface BackendOptions {
   signup?: Reply[];
@@ -78,12 +78,6 @@ afterAll(() => server.close());
 
 const url = (path: string) => `${Config.BASE_URL}${path}`;
 
-function reply(answer: Reply) {
-  if (answer === 'offline') return HttpResponse.error();
-  return answer.body === undefined
-    ? new HttpResponse(null, { status: answer.status })
-    : HttpResponse.json(answer.body as object, { status: answer.status });
-}
 
 /**
  * A backend that remembers joins and hands out a new store on every

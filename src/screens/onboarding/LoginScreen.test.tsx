@@ -11,6 +11,7 @@ import { Strings } from '../../i18n';
 import { Storage, StorageKeys } from '../../services';
 import { createAppStore, initialOnboardingState } from '../../state';
 import { renderSignInScreens } from './testing/renderSignInScreens';
+import { reply, type Reply } from '../../test/reply';
 
 jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -26,14 +27,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-type Reply = { status: number; body?: unknown } | 'offline';
 
-function reply(answer: Reply) {
-  if (answer === 'offline') return HttpResponse.error();
-  return answer.body === undefined
-    ? new HttpResponse(null, { status: answer.status })
-    : HttpResponse.json(answer.body as object, { status: answer.status });
-}
 
 function geo(answer: Reply | string) {
   server.use(

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Config } from '../../config';
@@ -10,6 +10,7 @@ import { AppError, HttpError, isAppError } from '../../utils/AppError';
 import { onboardingActions } from './onboardingActions';
 import { onboardingActionTypes as T } from './onboardingActionTypes';
 import { initialOnboardingState, type OnboardingState } from './onboardingReducer';
+import { reply, type Reply } from '../../test/reply';
 
 // The attribution SDK is native: the seam is swapped for a recorder.
 jest.mock('../../platform/attribution', () => ({ attribution: { trackEvent: jest.fn() } }));
@@ -24,19 +25,12 @@ beforeEach(() => trackEvent.mockClear());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-type Reply = { status: number; body?: unknown } | 'offline';
 
 interface Seen {
   body: unknown;
   authorization: string | null;
 }
 
-function reply(answer: Reply) {
-  if (answer === 'offline') return HttpResponse.error();
-  return answer.body === undefined
-    ? new HttpResponse(null, { status: answer.status })
-    : HttpResponse.json(answer.body as object, { status: answer.status });
-}
 
 /** Serves one path with the replies in turn (the last repeats), recording what came in. */
 function serve(method: 'get' | 'post', path: string, ...replies: Reply[]): Seen[] {

@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Config } from '../../config';
@@ -9,6 +9,7 @@ import { AppError, HttpError, isAppError } from '../../utils/AppError';
 import { storeListActions } from './storeListActions';
 import { storeListActionTypes as T } from './storeListActionTypes';
 import { initialStoreListState, type StoreListState } from './storeListReducer';
+import { reply, type Reply } from '../../test/reply';
 
 const TOKEN = 'session-token';
 
@@ -21,7 +22,6 @@ const storeA: StoreInfo = { id: 'A', name: 'Store A' };
 const storeB: StoreInfo = { id: 'B', name: 'Store B' };
 const product = (id: string): StoreProduct => ({ id, viewCount: 3, product: { id: `p-${id}`, title: id } });
 
-type Reply = { status: number; body?: unknown } | 'offline';
 
 interface Seen {
   path: string;
@@ -29,12 +29,6 @@ interface Seen {
   authorization: string | null;
 }
 
-function reply(answer: Reply) {
-  if (answer === 'offline') return HttpResponse.error();
-  return answer.body === undefined
-    ? new HttpResponse(null, { status: answer.status })
-    : HttpResponse.json(answer.body as object, { status: answer.status });
-}
 
 /**
  * Serves GET requests below `prefix` with the replies in turn (the last repeats),
