@@ -1,9 +1,11 @@
 // @ts-check
 // The seeded world of the local backend, held in memory. Every server start
-// (and every test) gets a fresh copy from createState.
-const crypto = require('node:crypto');
-const { hashPassword } = require('./passwords');
+// (and every test) gets a fresh copy from createState; a server given a data
+// file then replaces the records it keeps there (dataFile.js).
+const { newId } = require('./ids');
+const { hashPasswordSync } = require('./passwords');
 const { pictureUrl } = require('./pictures');
+const { createCodeLimits } = require('./smsCodes');
 
 /**
  * @typedef {object} Account
@@ -99,7 +101,6 @@ const { pictureUrl } = require('./pictures');
  * @property {'signup' | 'reset'} purpose
  * @property {string} phone
  * @property {string} code
- * @property {number} attempts wrong codes so far
  * @property {boolean} verified
  * @property {boolean} used
  * @property {number} expiresAt milliseconds since the epoch
@@ -108,20 +109,27 @@ const { pictureUrl } = require('./pictures');
  * @property {string} type
  * @property {Buffer} bytes
  *
+ * @typedef {object} Session
+ * @property {string} accountId
+ * @property {number} expiresAt milliseconds since the epoch
+ *
  * @typedef {object} State
  * @property {string} origin the server's own address, without a trailing "/"
  * @property {string} country what the IP geolocation answer names
  * @property {(line: string) => void} log where the SMS texts go instead of a phone
  * @property {() => number} now
  * @property {Account[]} accounts
- * @property {Map<string, string>} sessions token to account id
+ * @property {Map<string, Session>} sessions by bearer token, oldest first
  * @property {Map<string, Verification>} verifications
+ * @property {ReturnType<typeof createCodeLimits>} limits SMS code requests and wrong codes per phone
  * @property {Community[]} communities
  * @property {Product[]} products
  * @property {Store[]} stores
  * @property {StoreProductRow[]} storeProducts
  * @property {OrderRow[]} orders
  * @property {Map<string, Upload>} uploads
+ * @property {() => void} changed called after a request changed the kept records
+ * @property {number} prunedAt when ended sessions and spent codes were last forgotten
  */
 
 /** Everyone seeded signs in with this password. */
@@ -152,7 +160,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     displayName: String(displayName),
     phone: String(phone),
     photo: pic('member', String(username)),
-    passwordHash: hashPassword(SEED_PASSWORD),
+    passwordHash: hashPasswordSync(SEED_PASSWORD),
     createdAt: daysAgo(Number(age)),
   }));
 
@@ -353,12 +361,15 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     accounts,
     sessions: new Map(),
     verifications: new Map(),
+    limits: createCodeLimits(now),
     communities,
     products,
     stores,
     storeProducts,
     orders,
     uploads: new Map(),
+    changed: () => {},
+    prunedAt: at,
   };
 }
 
@@ -387,11 +398,6 @@ function newStore(world, id, accountId, communityId, createdAt, views = 0) {
     createdAt,
     views,
   };
-}
-
-/** An id no record has yet. @param {string} prefix */
-function newId(prefix) {
-  return `${prefix}-${crypto.randomBytes(6).toString('hex')}`;
 }
 
 module.exports = { createState, newStore, newId, SEED_PASSWORD };

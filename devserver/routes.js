@@ -2,12 +2,20 @@
 // The local backend's endpoints: a table of method + path pattern -> handler,
 // and `handle`, which answers one request from the in-memory state without
 // any socket (the HTTP wiring lives in server.js).
-const crypto = require('node:crypto');
 const { newId, newStore } = require('./data');
+const { HttpFailure, fail } = require('./httpFailure');
 const { boundaryOf, parseMultipart } = require('./multipart');
-const { hashPassword, passwordIsStrong, passwordMatches } = require('./passwords');
+const {
+  MAX_PASSWORD_LENGTH,
+  MAX_USERNAME_LENGTH,
+  hashPassword,
+  passwordIsStrong,
+  passwordMatches,
+} = require('./passwords');
 const { KINDS, drawFlag, drawPicture, pictureUrl } = require('./pictures');
 const records = require('./records');
+const { endSessionsOf, pruneSessions, startSession, viewerOf } = require('./sessions');
+const { checkCode, countCodeRequest, isLive, pruneCodes, sendCode, verifiedCode } = require('./smsCodes');
 
 /**
  * @typedef {import('./data').State} State
@@ -41,7 +49,9 @@ const records = require('./records');
  * @property {string[]} pattern path segments; ":name" takes one segment
  * @property {AuthMode} auth
  * @property {boolean} plain failures answer an empty text instead of JSON
- * @property {(context: Context & { account: Account }) => DevResponse} handler
+ * @property {number} bodyLimit the largest body it reads, in bytes
+ * @property {boolean} saves a success changes the records kept in the data file
+ * @property {(context: Context & { account: Account }) => DevResponse | Promise<DevResponse>} handler
  */
 
 const REASONS = /** @type {Record<number, string>} */ ({
@@ -51,38 +61,22 @@ const REASONS = /** @type {Record<number, string>} */ ({
   404: 'Not Found',
   409: 'Conflict',
   413: 'Payload Too Large',
+  429: 'Too Many Requests',
   500: 'Internal Server Error',
 });
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, OPTIONS',
-  'Access-Control-Max-Age': '600',
-};
-
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_CODE_ATTEMPTS = 5;
 const MAX_ITEMS_PER_PAGE = 10000;
 const DEFAULT_ITEMS_PER_PAGE = 20;
 const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+/** The body limit of the JSON routes (and of routes that take no body). */
+const JSON_BODY_LIMIT = 32 * 1024;
+/** Large enough for a 5 MB photo sent as multipart or as a data address. */
+const UPLOAD_BODY_LIMIT = 8 * 1024 * 1024;
+/** How often ended sessions and spent codes are forgotten. */
+const PRUNE_EVERY_MS = 60 * 1000;
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
 const PHONE_RULE = /^\+[1-9]\d{6,14}$/;
 const USERNAME_RULE = /^[A-Za-z0-9-]+$/;
-
-/** A failure with the status and message the app reads. */
-class HttpFailure extends Error {
-  /** @param {number} status @param {string} message */
-  constructor(status, message) {
-    super(message);
-    this.status = status;
-  }
-}
-
-/** @param {number} status @param {string} message @returns {never} */
-function fail(status, message) {
-  throw new HttpFailure(status, message);
-}
 
 /** @param {number} status @param {unknown} data @returns {DevResponse} */
 function json(status, data) {
@@ -152,82 +146,9 @@ function storesOf(state, account) {
     .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
 }
 
-/** @param {State} state @param {Account} account */
-function startSession(state, account) {
-  const token = crypto.randomBytes(32).toString('hex');
-  state.sessions.set(token, account.id);
-  return { token, tokenId: account.tokenId, username: account.username };
-}
-
-/** @param {State} state @param {string | string[] | undefined} header */
-function viewerOf(state, header) {
-  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
-  const accountId = match?.[1] ? state.sessions.get(match[1]) : undefined;
-  return (accountId && state.accounts.find((account) => account.id === accountId)) || null;
-}
-
-/**
- * A new SMS code for a phone; earlier codes of the same purpose stop working.
- * The code goes to the console instead of a phone.
- * @param {State} state
- * @param {'signup' | 'reset'} purpose
- * @param {string} phone
- */
-function sendCode(state, purpose, phone) {
-  for (const earlier of state.verifications.values()) {
-    if (earlier.phone === phone && earlier.purpose === purpose) earlier.used = true;
-  }
-  /** @type {Verification} */
-  const verification = {
-    id: newId('verify'),
-    purpose,
-    phone,
-    code: String(crypto.randomInt(0, 10000)).padStart(4, '0'),
-    attempts: 0,
-    verified: false,
-    used: false,
-    expiresAt: state.now() + CODE_LIFETIME_MS,
-  };
-  state.verifications.set(verification.id, verification);
-  state.log(`[sms] ${phone} code ${verification.code}`);
-  return verification;
-}
-
-/** @param {State} state @param {Verification | undefined} verification */
-function isLive(state, verification) {
-  return verification !== undefined && !verification.used && verification.expiresAt > state.now();
-}
-
-/**
- * Checks a typed code; a few wrong tries void the code, so four digits
- * cannot be guessed by brute force.
- * @param {Verification} verification
- * @param {unknown} code
- */
-function checkCode(verification, code) {
-  if (typeof code === 'string' && code === verification.code) {
-    verification.verified = true;
-    return;
-  }
-  verification.attempts += 1;
-  if (verification.attempts >= MAX_CODE_ATTEMPTS) {
-    verification.used = true;
-    fail(400, 'Too many wrong codes, ask for a new one');
-  }
-  fail(400, 'Invalid code');
-}
-
-/** A verified code that has not served yet. @param {State} state @param {unknown} id @param {'signup' | 'reset'} purpose */
-function verifiedCode(state, id, purpose) {
-  const verification = typeof id === 'string' ? state.verifications.get(id) : undefined;
-  if (!verification || !isLive(state, verification) || !verification.verified || verification.purpose !== purpose) {
-    fail(400, 'invalid verification id');
-  }
-  return verification;
-}
-
 /** @param {string} password */
 function requireStrongPassword(password) {
+  if (password.length > MAX_PASSWORD_LENGTH) fail(400, `Password must have at most ${MAX_PASSWORD_LENGTH} characters`);
   if (!passwordIsStrong(password)) fail(400, 'Password must have at least 8 characters with upper and lower case letters');
 }
 
@@ -243,6 +164,14 @@ function photoOf(part) {
   return match ? { type: (match[1] ?? '').toLowerCase(), bytes: Buffer.from(match[2] ?? '', 'base64') } : null;
 }
 
+const UPLOADS = '/static/uploads/';
+
+/** The upload a photo address shows, or null for a drawn picture. @param {State} state @param {string} photo */
+function uploadIdOf(state, photo) {
+  const prefix = `${state.origin}${UPLOADS}`;
+  return photo.startsWith(prefix) ? photo.slice(prefix.length) : null;
+}
+
 /** @param {string} title @param {string} body */
 function webPage(title, body) {
   return html(
@@ -256,15 +185,16 @@ function webPage(title, body) {
  * @param {string} method
  * @param {string} path
  * @param {Route['handler']} handler
- * @param {{ auth?: AuthMode, plain?: boolean }} [options]
+ * @param {{ auth?: AuthMode, plain?: boolean, bodyLimit?: number, saves?: boolean }} [options]
  * @returns {Route}
  */
-function route(method, path, handler, { auth = 'none', plain = false } = {}) {
-  return { method, pattern: path === '' ? [] : path.split('/'), auth, plain, handler };
+function route(method, path, handler, { auth = 'none', plain = false, bodyLimit = JSON_BODY_LIMIT, saves = false } = {}) {
+  return { method, pattern: path === '' ? [] : path.split('/'), auth, plain, bodyLimit, saves, handler };
 }
 
 const required = { auth: /** @type {AuthMode} */ ('required') };
 const optional = { auth: /** @type {AuthMode} */ ('optional') };
+const saves = { saves: true };
 
 /** Literal paths stand before the patterns that would also match them. */
 const routes = [
@@ -276,31 +206,39 @@ const routes = [
   route('PATCH', 'account/me', ({ account, json: body }) => {
     account.attribution = body();
     return json(200, records.accountInfo(account));
-  }, required),
+  }, { ...required, ...saves }),
 
+  // The recovery screen shows "Your account not found" for a phone without an
+  // account, so this answer tells it; the code limit counts every phone alike.
   route('POST', 'account/forgot-phone', ({ state, json: body }) => {
     const phone = field(body(), 'phone');
+    countCodeRequest(state, phone);
     const account = state.accounts.find((item) => item.phone === phone) ?? fail(404, 'Account not found');
     sendCode(state, 'reset', phone);
     return json(200, account.username);
   }),
 
-  route('POST', 'auth/login', ({ state, json: body }) => {
+  route('POST', 'auth/login', async ({ state, json: body }) => {
     const data = body();
     const username = field(data, 'username');
     const password = field(data, 'password');
     if (data.type !== undefined && data.type !== 'member') fail(400, 'Unknown account type');
     const account = state.accounts.find((item) => item.username === username || item.phone === username);
-    if (!account || !passwordMatches(password, account.passwordHash)) fail(401, 'Username/Email or password wrong!');
+    // No stored password is that long, so it is refused without hashing it.
+    const matches = password.length <= MAX_PASSWORD_LENGTH && (await passwordMatches(password, account?.passwordHash));
+    if (!account || !matches) fail(401, 'Username/Email or password wrong!');
     return json(200, startSession(state, account));
-  }),
+  }, saves),
 
+  // The sign-up phone step shows one text for every failure, so a phone that
+  // already has an account is answered like any other: its code is sent, and
+  // only creating the account refuses it, to whoever holds the phone.
   route('POST', 'auth/verification', ({ state, json: body }) => {
     const data = body();
     const phone = field(data, 'phone');
     if (data.channel !== 'sms') fail(400, 'channel must be "sms"');
     if (!PHONE_RULE.test(phone)) fail(400, 'Invalid phone number');
-    if (state.accounts.some((account) => account.phone === phone)) fail(409, 'Phone number already registered');
+    countCodeRequest(state, phone);
     const verification = sendCode(state, 'signup', phone);
     return json(201, { id: verification.id, phone, channel: 'sms', status: 'pending' });
   }),
@@ -310,17 +248,23 @@ const routes = [
     if (!verification || verification.purpose !== 'signup' || !isLive(state, verification)) {
       fail(404, 'invalid verification id');
     }
-    checkCode(verification, body().code);
+    checkCode(state, verification.phone, verification, body().code);
     return json(200, { id: verification.id, status: 'approved' });
   }),
 
-  route('POST', 'auth/signup', ({ state, json: body }) => {
+  route('POST', 'auth/signup', async ({ state, json: body }) => {
     const data = body();
     const verification = verifiedCode(state, data.verificationId, 'signup');
     const username = field(data, 'username');
     const password = field(data, 'password');
+    if (username.length > MAX_USERNAME_LENGTH) fail(400, `Username must have at most ${MAX_USERNAME_LENGTH} characters`);
     if (!USERNAME_RULE.test(username)) fail(400, 'Username may hold only letters, digits and dashes');
     requireStrongPassword(password);
+    if (usernameTaken(state, username)) fail(409, 'Username already taken');
+    if (state.accounts.some((account) => account.phone === verification.phone)) fail(409, 'Phone number already registered');
+    const passwordHash = await hashPassword(password);
+    // Another sign-up may have finished while the password was hashed.
+    if (!isLive(state, verification)) fail(400, 'invalid verification id');
     if (usernameTaken(state, username)) fail(409, 'Username already taken');
     if (state.accounts.some((account) => account.phone === verification.phone)) fail(409, 'Phone number already registered');
     /** @type {Account} */
@@ -331,26 +275,26 @@ const routes = [
       displayName: username,
       phone: verification.phone,
       photo: pictureUrl(state.origin, 'member', username),
-      passwordHash: hashPassword(password),
+      passwordHash,
       createdAt: new Date(state.now()).toISOString(),
     };
     state.accounts.push(account);
     verification.used = true;
     return json(201, records.accountInfo(account));
-  }),
+  }, saves),
 
   route('POST', 'auth/twillio-verify', ({ state, json: body }) => {
     const data = body();
     const phone = field(data, 'phone');
+    // Without a live code the try fails as a wrong code does, so the answer does not tell whether one was sent.
     const verification = [...state.verifications.values()].find(
       (item) => item.purpose === 'reset' && item.phone === phone && isLive(state, item),
     );
-    if (!verification) fail(400, 'No code was sent to this number');
-    checkCode(verification, data.code);
-    return json(200, { id: verification.id, status: 'approved' });
+    const verified = checkCode(state, phone, verification, data.code);
+    return json(200, { id: verified.id, status: 'approved' });
   }),
 
-  route('POST', 'account/set-password', ({ state, json: body }) => {
+  route('POST', 'account/set-password', async ({ state, json: body }) => {
     const data = body();
     const verification = verifiedCode(state, data.verificationId, 'reset');
     const username = field(data, 'username');
@@ -359,12 +303,14 @@ const routes = [
     // The code proves the phone, so it may only reset the account of that phone.
     if (!account || account.username !== username) fail(400, 'invalid verification id');
     requireStrongPassword(password);
-    account.passwordHash = hashPassword(password);
+    const passwordHash = await hashPassword(password);
+    if (!isLive(state, verification)) fail(400, 'invalid verification id');
+    account.passwordHash = passwordHash;
     verification.used = true;
     // A new password ends the sessions opened with the old one.
-    for (const [token, accountId] of state.sessions) if (accountId === account.id) state.sessions.delete(token);
+    endSessionsOf(state, account);
     return json(200, startSession(state, account));
-  }),
+  }, saves),
 
   // Profile: photo, earnings, orders.
   route('PUT', 'account/photo', ({ state, request, account }) => {
@@ -375,9 +321,12 @@ const routes = [
     if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) fail(400, 'image is empty or too large');
     const id = newId('photo');
     state.uploads.set(id, photo);
-    account.photo = `${state.origin}/static/uploads/${id}`;
+    // The photo it replaces is no longer shown anywhere.
+    const replaced = uploadIdOf(state, account.photo);
+    if (replaced !== null) state.uploads.delete(replaced);
+    account.photo = `${state.origin}${UPLOADS}${id}`;
     return text(200, account.photo);
-  }, { ...required, plain: true }),
+  }, { ...required, ...saves, plain: true, bodyLimit: UPLOAD_BODY_LIMIT }),
 
   route('GET', 'account/me/earnings', ({ state, account }) => json(200, records.earnings(state, account)), required),
 
@@ -406,7 +355,7 @@ const routes = [
       state.storeProducts.push({ id: `${store.id}-${product.id}`, storeId: store.id, productId: product.id, viewCount: 0 });
     }
     return json(201, records.storeInfo(state, store));
-  }, required),
+  }, { ...required, ...saves }),
 
   route('GET', 'store/:id', ({ state, params }) => {
     const store = state.stores.find((item) => item.id === params.id) ?? fail(404, 'Store not found');
@@ -478,7 +427,7 @@ const routes = [
     // Joining twice keeps one membership.
     if (!community.memberIds.includes(account.id)) community.memberIds.push(account.id);
     return json(200, records.communityInfo(state, community, { viewer: account, withMembers: true }));
-  }, required),
+  }, { ...required, ...saves }),
 
   route('GET', 'community/:id/catalogs', ({ state, params }) => {
     const community = communityById(state, params.id ?? '');
@@ -551,27 +500,51 @@ function decodeSegment(segment) {
   }
 }
 
-/** @param {DevResponse} response @returns {DevResponse} */
-function withCors(response) {
-  return { ...response, headers: { ...CORS_HEADERS, ...response.headers } };
+/** The path segments (still encoded) and the query of a request line. @param {string} url */
+function splitUrl(url) {
+  // Split by hand: a URL parser would read "//host/..." as another host and fold "..".
+  const [rawPath = '', rawQuery = ''] = url.split(/\?(.*)/s);
+  const path = rawPath.replace(/^\/+/, '').replace(/\/$/, '');
+  return { path, segments: path === '' ? [] : path.split('/'), query: rawQuery };
 }
 
 /**
- * Answers one request. Never throws: failures become the status and body
+ * The largest body the server reads for a request, before reading any of it:
+ * the picture limit for the photo upload, a small one for everything else.
+ * @param {string} method
+ * @param {string} url
+ */
+function bodyLimitOf(method, url) {
+  try {
+    return findRoute(method, splitUrl(url).segments)?.route.bodyLimit ?? JSON_BODY_LIMIT;
+  } catch {
+    return JSON_BODY_LIMIT;
+  }
+}
+
+/** Forgets ended sessions and spent codes, at most once a minute. @param {State} state */
+function pruneFromTimeToTime(state) {
+  if (state.now() - state.prunedAt < PRUNE_EVERY_MS) return;
+  state.prunedAt = state.now();
+  pruneSessions(state);
+  pruneCodes(state);
+}
+
+/**
+ * Answers one request. Never rejects: failures become the status and body
  * shape the app reads ({ statusCode, message, error }).
  * @param {State} state
  * @param {DevRequest} request
- * @returns {DevResponse}
+ * @returns {Promise<DevResponse>}
  */
-function handle(state, request) {
-  if (request.method === 'OPTIONS') return withCors({ status: 204, headers: {}, body: '' });
+async function handle(state, request) {
+  if (request.method === 'OPTIONS') return { status: 204, headers: {}, body: '' };
   /** @type {Route | undefined} */
   let matched;
   try {
-    // Split by hand: a URL parser would read "//host/..." as another host and fold "..".
-    const [rawPath = '', rawQuery = ''] = request.url.split(/\?(.*)/s);
-    const path = rawPath.replace(/^\/+/, '').replace(/\/$/, '');
-    const found = findRoute(request.method, path === '' ? [] : path.split('/')) ?? fail(404, `Cannot ${request.method} /${path}`);
+    pruneFromTimeToTime(state);
+    const { path, segments, query } = splitUrl(request.url);
+    const found = findRoute(request.method, segments) ?? fail(404, `Cannot ${request.method} /${path}`);
     matched = found.route;
     if (request.bodyTooLarge) fail(413, 'Request body too large');
     const viewer = found.route.auth === 'none' ? null : viewerOf(state, request.headers.authorization);
@@ -591,23 +564,34 @@ function handle(state, request) {
       parsed = /** @type {Record<string, unknown>} */ (value);
       return parsed;
     };
-    const context = { state, request, params: found.params, query: new URLSearchParams(rawQuery), viewer, json: body };
-    return withCors(found.route.handler({ ...context, account: /** @type {Account} */ (viewer) }));
+    const context = { state, request, params: found.params, query: new URLSearchParams(query), viewer, json: body };
+    const response = await found.route.handler({ ...context, account: /** @type {Account} */ (viewer) });
+    if (found.route.saves) state.changed();
+    return response;
   } catch (error) {
     if (!(error instanceof HttpFailure)) {
       state.log(`[error] ${request.method} ${request.url.split('?')[0]}: ${error instanceof Error ? error.stack : String(error)}`);
     }
     const status = error instanceof HttpFailure ? error.status : 500;
     const message = error instanceof HttpFailure ? error.message : 'Internal server error';
+    const retryAfterMs = error instanceof HttpFailure ? error.retryAfterMs : undefined;
     // The photo upload counts any non-empty answer as success, so its failures answer nothing.
-    if (matched?.plain) return withCors(text(status, ''));
-    return failureResponse(status, message);
+    const response = matched?.plain ? text(status, '') : failureResponse(status, message, retryAfterMs);
+    if (retryAfterMs !== undefined) response.headers['Retry-After'] = String(Math.ceil(retryAfterMs / 1000));
+    return response;
   }
 }
 
-/** A failure in the shape the app reads: { statusCode, message, error }. @param {number} status @param {string} message */
-function failureResponse(status, message) {
-  return withCors(json(status, { statusCode: status, message, error: REASONS[status] ?? 'Error' }));
+/**
+ * A failure in the shape the app reads: { statusCode, message, error }; a
+ * limit adds `retryAfter`, the seconds to wait.
+ * @param {number} status
+ * @param {string} message
+ * @param {number} [retryAfterMs]
+ */
+function failureResponse(status, message, retryAfterMs) {
+  const data = { statusCode: status, message, error: REASONS[status] ?? 'Error' };
+  return json(status, retryAfterMs === undefined ? data : { ...data, retryAfter: Math.ceil(retryAfterMs / 1000) });
 }
 
-module.exports = { routes, handle };
+module.exports = { routes, handle, bodyLimitOf, JSON_BODY_LIMIT, UPLOAD_BODY_LIMIT };

@@ -2,13 +2,18 @@
 // @ts-check
 /**
  * Local backend for development and end-to-end tests. It answers every
- * endpoint the app calls from seeded in-memory data (reset at each start),
- * serves its own pictures and flags and stands in for the IP geolocation
- * service, so nothing reaches outside the machine.
+ * endpoint the app calls from seeded data held in memory, serves its own
+ * pictures and flags and stands in for the IP geolocation service, so
+ * nothing reaches outside the machine. Given a data file it keeps what
+ * members create there across restarts; without one it starts from the seed
+ * each time.
  *
  *   node devserver/server.js                  listens on http://127.0.0.1:8090/
  *   DEVSERVER_PORT=9000 node devserver/server.js
  *   DEVSERVER_COUNTRY=Indonesia node devserver/server.js   what GET /geo answers
+ *   DEVSERVER_DATA_FILE=.devserver/data.json node devserver/server.js
+ *   DEVSERVER_APP_ORIGINS=http://localhost:8081 node devserver/server.js
+ *                                             the origins the browser may call it from
  *
  * Point the app at it with BASE_URL http://127.0.0.1:8090/ (the default), the
  * flag service and IP geolocation settings at the same origin (".../" and
@@ -16,11 +21,13 @@
  * SMS codes are printed here as "[sms] <phone> code <code>".
  */
 const http = require('node:http');
+const { corsHeaders, originOf } = require('./cors');
 const { createState } = require('./data');
-const { handle } = require('./routes');
+const { openDataFile } = require('./dataFile');
+const { bodyLimitOf, handle } = require('./routes');
 
-/** Large enough for a 5 MB photo sent as multipart or as a data address. */
-const MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** The origins of `npm run web:dev` (Expo's web server). */
+const DEV_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 /**
  * @typedef {object} DevServerOptions
@@ -29,34 +36,43 @@ const MAX_BODY_BYTES = 8 * 1024 * 1024;
  * @property {string} [country] the country name GET /geo answers
  * @property {(line: string) => void} [log] SMS texts and errors
  * @property {boolean} [logRequests] print one line per API request (method, path, status)
+ * @property {readonly string[]} [appOrigins] addresses of the served web app, the only origins a browser may call from
+ * @property {string} [dataFile] keeps the members' records in this file; none keeps them in memory only
+ * @property {() => number} [now] the clock, for tests
  *
  * @typedef {object} DevServer
  * @property {http.Server} server
  * @property {string} origin
  * @property {import('./data').State} state
- * @property {() => Promise<void>} close
+ * @property {() => Promise<void>} close stops listening and, with a data file, waits for the last save
  */
 
 /**
+ * The body of a request, read only up to the limit: a body that declares or
+ * turns out to be larger answers null, and the rest is never read.
  * @param {http.IncomingMessage} req
- * @returns {Promise<Buffer | null>} null when the body is too large
+ * @param {number} limit
+ * @returns {Promise<Buffer | null>}
  */
-function readBody(req) {
+function readBody(req, limit) {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(null);
   return new Promise((resolve, reject) => {
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(null);
+      if (size > limit) {
         req.pause();
+        chunks.length = 0;
+        resolve(null);
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
+    req.on('close', () => reject(new Error('The request was aborted')));
   });
 }
 
@@ -65,23 +81,38 @@ function readBody(req) {
  * @param {DevServerOptions} [options]
  * @returns {Promise<DevServer>}
  */
-function startDevServer({ port = 8090, host = '127.0.0.1', country, log = console.log, logRequests = false } = {}) {
+function startDevServer({
+  port = 8090,
+  host = '127.0.0.1',
+  country,
+  log = console.log,
+  logRequests = false,
+  appOrigins = [],
+  dataFile,
+  now,
+} = {}) {
+  const allowedOrigins = appOrigins.map(originOf);
   /** @type {import('./data').State | null} */
   let state = null;
 
   const server = http.createServer(async (req, res) => {
     const method = req.method ?? 'GET';
     const url = req.url ?? '/';
-    const body = await readBody(req).catch(() => Buffer.alloc(0));
+    const cors = corsHeaders(req.headers.origin, allowedOrigins);
+    if (state === null) {
+      res.writeHead(503, cors).end();
+      return;
+    }
+    const body = await readBody(req, bodyLimitOf(method, url)).catch(() => undefined);
+    if (body === undefined) return; // the caller went away
     /** @type {import('./routes').DevResponse} */
     let response;
-    if (state === null) response = { status: 503, headers: {}, body: '' };
-    else if (body === null) {
-      response = handle(state, { method, url, headers: req.headers, body: Buffer.alloc(0), bodyTooLarge: true });
+    if (body === null) {
+      response = await handle(state, { method, url, headers: req.headers, body: Buffer.alloc(0), bodyTooLarge: true });
       // The rest of the body is not read, so the connection cannot serve another request.
       response.headers.Connection = 'close';
-    } else response = handle(state, { method, url, headers: req.headers, body });
-    res.writeHead(response.status, response.headers);
+    } else response = await handle(state, { method, url, headers: req.headers, body });
+    res.writeHead(response.status, { ...cors, ...response.headers });
     res.end(response.body);
     // The query is left out (it may carry an API key), and so are the many picture requests.
     const path = url.split('?')[0] ?? '';
@@ -93,24 +124,40 @@ function startDevServer({ port = 8090, host = '127.0.0.1', country, log = consol
     server.listen(port, host, () => {
       const address = server.address();
       const origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
-      state = createState({ origin, country, log });
+      const ready = createState({ origin, country, log, now });
+      let saved;
+      try {
+        saved = dataFile ? openDataFile(dataFile, ready) : null;
+      } catch (error) {
+        server.close();
+        reject(error);
+        return;
+      }
+      state = ready;
       const close = () =>
         new Promise((done) => {
           server.close(() => done(undefined));
           server.closeAllConnections();
-        }).then(() => undefined);
-      resolve({ server, origin, state, close });
+        }).then(() => saved?.flush());
+      resolve({ server, origin, state: ready, close });
     });
   });
 }
 
-module.exports = { startDevServer };
+module.exports = { startDevServer, DEV_APP_ORIGINS };
 
 if (require.main === module) {
   const port = Number(process.env.DEVSERVER_PORT || 8090);
-  startDevServer({ port, country: process.env.DEVSERVER_COUNTRY || undefined, logRequests: true }).then(
+  const appOrigins = process.env.DEVSERVER_APP_ORIGINS ? process.env.DEVSERVER_APP_ORIGINS.split(',') : DEV_APP_ORIGINS;
+  startDevServer({
+    port,
+    country: process.env.DEVSERVER_COUNTRY || undefined,
+    dataFile: process.env.DEVSERVER_DATA_FILE || undefined,
+    appOrigins,
+    logRequests: true,
+  }).then(
     ({ origin, close }) => {
-      console.log(`Local backend listening on ${origin}/`);
+      console.log(`Local backend listening on ${origin}/ for the app at ${appOrigins.join(', ')}`);
       console.log('Sign in as "demo" (or +60123456789) with "Password1".');
       const stop = () => close().then(() => process.exit(0));
       process.on('SIGINT', stop);

@@ -1,6 +1,7 @@
 // @ts-check
 // Run with: node --test devserver/
 const assert = require('node:assert/strict');
+const http = require('node:http');
 const { after, before, describe, it } = require('node:test');
 const { createState, SEED_PASSWORD } = require('./data');
 const { handle } = require('./routes');
@@ -11,8 +12,10 @@ let dev;
 /** @type {string[]} */
 const printed = [];
 
+const APP_ORIGIN = 'http://127.0.0.1:8081';
+
 before(async () => {
-  dev = await startDevServer({ port: 0, log: (line) => printed.push(line) });
+  dev = await startDevServer({ port: 0, log: (line) => printed.push(line), appOrigins: [`${APP_ORIGIN}/`] });
 });
 
 after(() => dev.close());
@@ -61,13 +64,13 @@ function lastCodeFor(phone) {
 const wrong = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 describe('CORS', () => {
-  it('answers a preflight with 204 and the allowed headers and methods', async () => {
+  it('answers a preflight from the app with 204, its origin and the allowed headers and methods', async () => {
     const response = await fetch(`${dev.origin}/store/generate`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: { Origin: APP_ORIGIN, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
     assert.equal(response.status, 204);
-    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    assert.equal(response.headers.get('access-control-allow-origin'), APP_ORIGIN);
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /Authorization/);
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /Content-Type/);
     for (const method of ['GET', 'POST', 'PUT', 'PATCH']) {
@@ -75,12 +78,24 @@ describe('CORS', () => {
     }
   });
 
-  it('marks answers and failures alike as readable from any origin', async () => {
+  it('lets the app read answers and failures alike, the wait of a limit included', async () => {
     for (const path of ['community/all', 'auth/me', 'no/such/path']) {
-      const answer = await api('GET', path);
-      assert.equal(answer.headers.get('access-control-allow-origin'), '*', path);
+      const answer = await api('GET', path, { headers: { Origin: APP_ORIGIN } });
+      assert.equal(answer.headers.get('access-control-allow-origin'), APP_ORIGIN, path);
+      assert.match(answer.headers.get('access-control-expose-headers') ?? '', /Retry-After/);
+      assert.equal(answer.headers.get('vary'), 'Origin');
     }
   });
+
+  for (const origin of ['http://evil.test', 'null', 'http://127.0.0.1:8082', 'https://127.0.0.1:8081', 'http://127.0.0.1:8081.evil.test']) {
+    it(`grants nothing to the origin ${origin}`, async () => {
+      const preflight = await fetch(`${dev.origin}/auth/login`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+      assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+      const answer = await api('GET', 'community/all', { headers: { Origin: origin } });
+      assert.equal(answer.headers.get('access-control-allow-origin'), null);
+      assert.equal(answer.headers.get('access-control-allow-methods'), null);
+    });
+  }
 });
 
 describe('sessions', () => {
@@ -167,8 +182,18 @@ describe('phone sign-up', () => {
 
     const again = await api('POST', 'auth/signup', { body: { verificationId, username: 'nadia2', password: 'Secret123' } });
     assert.equal(again.data.message, 'invalid verification id', 'a code serves one account only');
-    const registered = await api('POST', 'auth/verification', { body: { phone, channel: 'sms' } });
-    assert.equal(registered.status, 409);
+  });
+
+  it('answers a registered phone like any other, and refuses only the account it would create', async () => {
+    const phone = '+60198765432';
+    const started = await api('POST', 'auth/verification', { body: { phone, channel: 'sms' } });
+    assert.equal(started.status, 201);
+    assert.deepEqual(Object.keys(started.data).sort(), ['channel', 'id', 'phone', 'status']);
+    const verified = await api('POST', `auth/verification/${started.data.id}/verify`, { body: { code: lastCodeFor(phone) } });
+    assert.equal(verified.status, 200);
+    const created = await api('POST', 'auth/signup', { body: { verificationId: started.data.id, username: 'siti2', password: 'Secret123' } });
+    assert.equal(created.status, 409);
+    assert.equal(created.data.message, 'Phone number already registered');
   });
 
   /** A verified sign-up code for a new phone. @param {string} number */
@@ -192,17 +217,6 @@ describe('phone sign-up', () => {
       assert.equal(typeof answer.data.message, 'string');
     });
   }
-
-  it('voids a code after five wrong tries', async () => {
-    const number = '+60117778888';
-    const started = await api('POST', 'auth/verification', { body: { phone: number, channel: 'sms' } });
-    const code = lastCodeFor(number);
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await api('POST', `auth/verification/${started.data.id}/verify`, { body: { code: wrong(code) } });
-    }
-    const late = await api('POST', `auth/verification/${started.data.id}/verify`, { body: { code } });
-    assert.notEqual(late.status, 200);
-  });
 
   it('refuses a phone that is not a dial code followed by digits', async () => {
     for (const number of ['+60', '+60   ', '0123456789', '+60 12 345 6789']) {
@@ -404,6 +418,20 @@ describe('photo upload and pictures', () => {
     assert.equal((await api('GET', 'auth/me', { token })).data.photo, answer.text);
   });
 
+  it('frees the photo a new one replaces', async () => {
+    const token = await login('arif');
+    /** @param {string} hex */
+    const upload = async (hex) => {
+      const form = new FormData();
+      form.append('image', new Blob([Buffer.from(hex, 'hex')], { type: 'image/png' }), 'photo.png');
+      return (await api('PUT', 'account/photo', { token, form })).text;
+    };
+    const first = await upload('89504e470d0a1a0a01');
+    const second = await upload('89504e470d0a1a0a02');
+    assert.equal((await fetch(first)).status, 404);
+    assert.equal((await fetch(second)).status, 200);
+  });
+
   it('answers an empty text when the upload is refused', async () => {
     const token = await login('siti');
     const form = new FormData();
@@ -436,19 +464,68 @@ describe('photo upload and pictures', () => {
   });
 });
 
+describe('body limits', () => {
+  /**
+   * Sends only the first kilobyte of a body that declares `declared` bytes,
+   * so an answer can only come from a server that judged it before reading on.
+   * @param {string} method @param {string} path @param {number} declared
+   * @returns {Promise<number>}
+   */
+  function sendStartOf(method, path, declared) {
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${dev.origin}/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': String(declared) },
+      });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      });
+      request.on('error', reject);
+      request.write(Buffer.alloc(1024, 0x20));
+    });
+  }
+
+  for (const [method, path, declared, status] of /** @type {[string, string, number, number][]} */ ([
+    ['POST', 'auth/login', 33 * 1024, 413],
+    ['POST', 'auth/verification', 100 * 1024 * 1024, 413],
+    ['GET', 'community/all', 1024 * 1024, 413],
+    ['PUT', 'account/photo', 9 * 1024 * 1024, 413],
+    ['POST', 'no/such/route', 1024 * 1024, 404],
+  ])) {
+    it(`answers ${method} ${path} with a ${Math.round(declared / 1024)} KB body ${status} before reading it`, async () => {
+      assert.equal(await sendStartOf(method, path, declared), status);
+    });
+  }
+
+  it('reads a JSON body that grows past the limit only up to it', async () => {
+    const answer = await api('POST', 'auth/login', { body: { username: 'demo', password: 'x'.repeat(40 * 1024), type: 'member' } });
+    assert.equal(answer.status, 413);
+  });
+
+  it('lets the photo upload carry a picture larger than any JSON body', async () => {
+    const token = await login('siti');
+    const form = new FormData();
+    form.append('image', new Blob([Buffer.alloc(2 * 1024 * 1024, 1)], { type: 'image/jpeg' }), 'large.jpg');
+    const answer = await api('PUT', 'account/photo', { token, form });
+    assert.equal(answer.status, 200);
+  });
+});
+
 describe('handle without a socket', () => {
-  it('answers from a state of its own', () => {
+  it('answers from a state of its own', async () => {
     const state = createState({ origin: 'http://example.test', log: () => {} });
-    const response = handle(state, { method: 'GET', url: '/community/all?itemsPerPage=1', headers: {}, body: Buffer.alloc(0) });
+    const response = await handle(state, { method: 'GET', url: '/community/all?itemsPerPage=1', headers: {}, body: Buffer.alloc(0) });
     assert.equal(response.status, 200);
     const list = JSON.parse(String(response.body));
     assert.equal(list.totalPages, 5);
     assert.ok(list.items[0].logo.startsWith('http://example.test/static/'));
   });
 
-  it('answers a body too large to read with 413, and with an empty text on the photo upload', () => {
+  it('answers a body too large to read with 413, and with an empty text on the photo upload', async () => {
     const state = createState({ origin: 'http://example.test', log: () => {} });
-    const signedIn = handle(state, {
+    const signedIn = await handle(state, {
       method: 'POST',
       url: '/auth/login',
       headers: { 'content-type': 'application/json' },
@@ -456,10 +533,10 @@ describe('handle without a socket', () => {
     });
     const session = JSON.parse(String(signedIn.body)).token;
     const tooLarge = { headers: { authorization: `Bearer ${session}` }, body: Buffer.alloc(0), bodyTooLarge: true };
-    const json = handle(state, { method: 'POST', url: '/store/generate', ...tooLarge });
+    const json = await handle(state, { method: 'POST', url: '/store/generate', ...tooLarge });
     assert.equal(json.status, 413);
     assert.equal(JSON.parse(String(json.body)).error, 'Payload Too Large');
-    const photo = handle(state, { method: 'PUT', url: '/account/photo', ...tooLarge });
+    const photo = await handle(state, { method: 'PUT', url: '/account/photo', ...tooLarge });
     assert.deepEqual([photo.status, photo.body], [413, '']);
   });
 });

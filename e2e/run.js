@@ -41,8 +41,12 @@ async function main() {
   // SMS codes go to a file that the sign-up tests read, as a member reads their phone.
   const smsLog = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-sms-')), 'sms.log');
   fs.writeFileSync(smsLog, '');
+  const webPort = await freePort();
+  const webUrl = `http://127.0.0.1:${webPort}/`;
   const backend = await startDevServer({
     port: 0,
+    // The browser may call the backend from the served app only.
+    appOrigins: [webUrl],
     log: (line) => {
       if (line.startsWith('[sms]')) fs.appendFileSync(smsLog, `${line}\n`);
     },
@@ -60,11 +64,9 @@ async function main() {
   });
   if (build.status !== 0) throw new Error('The web build failed');
 
-  const webPort = await freePort();
   const web = spawn(process.execPath, [path.join(root, 'scripts', 'serve-web.js'), String(webPort), outDir], {
     stdio: 'ignore',
   });
-  const webUrl = `http://127.0.0.1:${webPort}/`;
   let status = 1;
   try {
     await waitForHttp(webUrl);

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run web`: starts the local backend, builds the web app against it
 // (unless the environment or .env names another backend), serves the bundle
-// on http://127.0.0.1:8081/ and prints the address to open.
+// on http://127.0.0.1:8081/ and prints the address to open. The backend keeps
+// what members create in .devserver/data.json, so it outlasts a restart;
+// delete that folder to start afresh.
 const { spawnSync, spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -11,9 +13,15 @@ const { localBackendEnv } = require('./localBackendEnv');
 const root = path.join(__dirname, '..');
 const webPort = Number(process.env.WEB_PORT || 8081);
 const apiPort = Number(process.env.DEVSERVER_PORT || 8090);
+const dataFile = path.join(root, '.devserver', 'data.json');
 
 async function main() {
-  const backend = await startDevServer({ port: apiPort, logRequests: true });
+  const backend = await startDevServer({
+    port: apiPort,
+    logRequests: true,
+    dataFile,
+    appOrigins: [`http://127.0.0.1:${webPort}`],
+  });
   const env = { ...process.env, ...localBackendEnv(backend.origin, root) };
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: root,
@@ -34,6 +42,7 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   console.log(`\nLocal backend: ${backend.origin}/  (sign in as "demo" / "Password1"; SMS codes print here)`);
+  console.log(`Its data:      ${path.relative(root, dataFile)} (delete the .devserver folder to start afresh)`);
   console.log(`Open the app:  http://127.0.0.1:${webPort}/\n`);
 }
 

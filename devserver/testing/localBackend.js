@@ -1,0 +1,69 @@
+// @ts-check
+// A local backend without a socket for the node tests: a fresh seeded state
+// on a clock the test moves, answering through `handle` as the server does.
+const { createState, SEED_PASSWORD } = require('../data');
+const { handle } = require('../routes');
+
+/**
+ * @typedef {object} Answer
+ * @property {number} status
+ * @property {Record<string, string>} headers
+ * @property {string} text
+ * @property {any} data the parsed JSON body, when it is JSON
+ */
+
+/** @param {{ origin?: string }} [options] */
+function localBackend({ origin = 'http://backend.test' } = {}) {
+  let time = Date.UTC(2027, 0, 4, 9);
+  /** @type {string[]} */
+  const printed = [];
+  const state = createState({ origin, log: (line) => printed.push(line), now: () => time });
+
+  /**
+   * @param {string} method
+   * @param {string} path relative, as the app sends it
+   * @param {{ body?: unknown, token?: string }} [options]
+   * @returns {Promise<Answer>}
+   */
+  async function call(method, path, { body, token } = {}) {
+    /** @type {Record<string, string>} */
+    const headers = {};
+    if (token !== undefined) headers.authorization = `Bearer ${token}`;
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const payload = Buffer.from(body === undefined ? '' : JSON.stringify(body));
+    const response = await handle(state, { method, url: `/${path}`, headers, body: payload });
+    const text = String(response.body);
+    let data;
+    try {
+      data = JSON.parse(text);
+    } catch {
+      data = undefined;
+    }
+    return { status: response.status, headers: response.headers, text, data };
+  }
+
+  return {
+    state,
+    call,
+    /** Moves the clock on. @param {number} ms */
+    pass(ms) {
+      time += ms;
+    },
+    /** The last code printed for a phone, or null. @param {string} phone */
+    lastCode(phone) {
+      const line = [...printed].reverse().find((entry) => entry.startsWith(`[sms] ${phone} code `));
+      return line ? line.slice(`[sms] ${phone} code `.length) : null;
+    },
+    /** A session token. @param {string} username @param {string} [password] */
+    async login(username, password = SEED_PASSWORD) {
+      const answer = await call('POST', 'auth/login', { body: { username, password, type: 'member' } });
+      if (answer.status !== 200) throw new Error(`login of ${username} answered ${answer.status}`);
+      return /** @type {string} */ (answer.data.token);
+    },
+  };
+}
+
+/** A code other than the right one. @param {string} code */
+const wrongCode = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+module.exports = { localBackend, wrongCode };
