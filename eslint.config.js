@@ -4,11 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', 'node_modules/*', '.expo/*', '.ci-results/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'web-build/*', 'node_modules/*', '.expo/*', '.ci-results/*', 'e2e/screenshots/*', 'tmp/*'],
   },
   {
     // Node scripts and tool configs.
-    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'devserver/**/*.js', 'e2e/**/*.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'devserver/**/*.js', 'e2e/**/*.js', 'plugins/**/*.ts', 'app.config.ts'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Prints the one closing line CI reads, "N passed, N failed", summed over
-// jest JSON result files and the logs of node's test runner ("# pass N").
+// jest JSON result files and the logs of node's test runner ("# pass N"; a
+// test it cancelled, say because a setup step failed, counts as failed).
 const fs = require('node:fs');
 
 let passed = 0;
@@ -14,7 +15,7 @@ for (const file of process.argv.slice(2)) {
     failed += (result.numFailedTests || 0) + (result.numRuntimeErrorTestSuites || 0);
     continue;
   }
-  for (const [, kind, count] of text.matchAll(/^# (pass|fail) (\d+)$/gm)) {
+  for (const [, kind, count] of text.matchAll(/^# (pass|fail|cancelled) (\d+)$/gm)) {
     if (kind === 'pass') passed += Number(count);
     else failed += Number(count);
   }

@@ -1,4 +1,5 @@
 import { buildConfig, type BuildConfig } from '../platform/buildConfig';
+import { DEFAULT_APP_SCHEME } from './linkOrigin';
 
 /** Turns an address setting into a base that paths can be appended to. */
 function withTrailingSlash(url: string): string {
@@ -37,8 +38,8 @@ export function readConfig(source: BuildConfig) {
     /** The product web site (its terms page lies below it). */
     PRODUCT_WEB_URL: withTrailingSlash(get('PRODUCT_WEB_URL')),
     SUPPORT_PHONE: get('SUPPORT_PHONE'),
-    /** The app's own link scheme, as in app.json. */
-    APP_SCHEME: get('APP_SCHEME', 'orvane'),
+    /** The app's own link scheme; the phone build registers the same one. */
+    APP_SCHEME: get('APP_SCHEME', DEFAULT_APP_SCHEME),
   });
 }
 

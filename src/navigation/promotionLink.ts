@@ -1,4 +1,5 @@
 import { Config } from '../config';
+import { linkOrigin, webLinkOrigin } from '../config/linkOrigin';
 import { Storage } from '../services';
 import { NavigationService } from './NavigationService';
 import type { CommunityProfileParams } from './routeParams';
@@ -9,28 +10,18 @@ export interface PromotionLink {
   id?: string;
 }
 
-// scheme://authority, the authority being everything up to the first "/", "?" or "#".
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-
-function originOf(url: string): { scheme: string; authority: string } | null {
-  const match = ORIGIN.exec(url.trim());
-  if (!match) return null;
-  return { scheme: match[1]!.toLowerCase(), authority: match[2]!.toLowerCase() };
-}
-
 /**
  * Whether the link comes from this app's own world: its own scheme (any host),
  * or http(s) on the host of the public store pages. A host with user info
  * ("shop@elsewhere") is someone else's host and does not count.
  */
 export function isAppLink(url: string): boolean {
-  const origin = originOf(url);
+  const origin = linkOrigin(url);
   if (!origin) return false;
   if (origin.scheme === Config.APP_SCHEME.toLowerCase()) return true;
-  const web = originOf(Config.WEBVIEW_BASE_URL);
+  const web = webLinkOrigin(Config.WEBVIEW_BASE_URL);
   return (
     web !== null &&
-    web.authority !== '' &&
     (origin.scheme === 'http' || origin.scheme === 'https') &&
     origin.authority === web.authority
   );
