@@ -1,4 +1,4 @@
-import type { Channel, ChannelListQuery, Message } from './types';
+import type { Channel, ChannelListQuery, Message, OpenChannel, OpenChannelListQuery } from './types';
 
 /** A user as the chat client holds it. */
 export interface ChatClientUser {
@@ -37,6 +37,26 @@ export interface ChannelHandler {
   onChannelChanged?(channel: Channel): void;
 }
 
+/** The open channel events. Make one with `createOpenChannelHandler`. */
+export interface OpenChannelHandler {
+  onMessageReceived?(channel: OpenChannel, message: Message): void;
+  onMessageUpdated?(channel: OpenChannel, message: Message): void;
+  onMessageDeleted?(channel: OpenChannel, messageId: number): void;
+  onUserEntered?(channel: OpenChannel, user: ChatClientUser): void;
+  onUserExited?(channel: OpenChannel, user: ChatClientUser): void;
+}
+
+/**
+ * What the client reports about its connection. The client reconnects by
+ * itself when the connection drops. Make one with `createConnectionHandler`.
+ */
+export interface ConnectionHandler {
+  onReconnectStarted?(): void;
+  onReconnectSucceeded?(): void;
+  onReconnectFailed?(): void;
+  onDisconnected?(userId: string): void;
+}
+
 export interface GroupChannelCreateParams {
   invitedUserIds?: string[];
   isDistinct?: boolean;
@@ -55,9 +75,27 @@ export interface GroupChannels {
   removeAllGroupChannelHandlers(): void;
 }
 
+export interface OpenChannelCreateParams {
+  name?: string;
+  coverUrl?: string;
+  customType?: string;
+}
+
+/** The open channel part of the chat client. */
+export interface OpenChannels {
+  getChannel(channelUrl: string): Promise<OpenChannel>;
+  createChannel(params: OpenChannelCreateParams): Promise<OpenChannel>;
+  createOpenChannelListQuery(params?: { limit?: number }): OpenChannelListQuery;
+  addOpenChannelHandler(key: string, handler: OpenChannelHandler): void;
+  removeOpenChannelHandler(key: string): void;
+  removeAllOpenChannelHandlers(): void;
+}
+
 /** The part of the SendBird chat client that the app uses. */
 export interface ChatClient {
   readonly currentUser: ChatClientUser | null;
+  /** "OPEN", "CONNECTING" (also while reconnecting) or "CLOSED". */
+  readonly connectionState: string;
   connect(userId: string): Promise<ChatClientUser>;
   disconnect(): Promise<void>;
   updateCurrentUserInfo(params: { nickname?: string; profileUrl?: string }): Promise<ChatClientUser>;
@@ -69,8 +107,15 @@ export interface ChatClient {
   unregisterAPNSPushTokenForCurrentUser(token: string): Promise<unknown>;
   setPushTriggerOption(option: PushTriggerOption): Promise<unknown>;
   blockUserWithUserId(userId: string): Promise<void>;
+  unblockUserWithUserId(userId: string): Promise<void>;
+  /** The users whom the connected user has blocked, page by page. */
+  createBlockedUserListQuery(params?: { limit?: number }): UserListQuery;
   createApplicationUserListQuery(params?: { userIdsFilter?: string[]; limit?: number }): UserListQuery;
+  /** Registers a handler under an id, replacing the one of that id. */
+  addConnectionHandler(key: string, handler: ConnectionHandler): void;
+  removeConnectionHandler(key: string): void;
   readonly groupChannel: GroupChannels;
+  readonly openChannel: OpenChannels;
 }
 
 /** Makes the chat client for an application id. */

@@ -5,9 +5,10 @@ import { push } from '../platform/push';
 import type { CommunityMember } from '../services/models';
 import { StorageKeys } from '../services/StorageKeys';
 import { AppError } from '../utils/AppError';
+import { AppStateHandler } from '../utils/AppStateHandler';
 import { channelTitle, decorateMessages, isOwnMessage, messageTimeText, typingLine } from './chatDisplay';
 import type { ChatClient, ChatClientUser } from './ChatClient';
-import { createChatClient, getChatClient } from './chatClientFactory';
+import { createChatClient, createConnectionHandler, getChatClient } from './chatClientFactory';
 import type {
   Channel,
   ChannelListQuery,
@@ -27,6 +28,9 @@ export const ChatFailure = {
 } as const;
 
 const HISTORY_PAGE_SIZE = 30;
+
+/** The id of the connection handler that runs the app's reconnect path. */
+export const RECONNECT_HANDLER = 'APP_RECONNECT_HANDLER';
 
 const fail = (reason: string, cause?: unknown) => new AppError(reason, { cause });
 
@@ -63,6 +67,18 @@ async function quietly(call: () => Promise<unknown>): Promise<void> {
   }
 }
 
+/**
+ * The client restores a dropped connection by itself; once it has, the app
+ * runs what it runs on coming back to the foreground (the chat list reloads
+ * its channels), since events of the gap were not heard.
+ */
+function watchReconnects(client: ChatClient): void {
+  client.addConnectionHandler(
+    RECONNECT_HANDLER,
+    createConnectionHandler({ onReconnectSucceeded: () => AppStateHandler.getInstance().notify() }),
+  );
+}
+
 /** Sets the nickname of the connected user and caches the user under `user`. */
 async function sbUpdateProfile(nickname: string): Promise<ChatUser> {
   if (isBlank(nickname)) throw fail(ChatFailure.nicknameRequired);
@@ -88,6 +104,7 @@ async function sbConnect(userId: string, nickname: string): Promise<ChatUser> {
   try {
     const client = createChatClient();
     await client.connect(userId);
+    watchReconnects(client);
   } catch (error) {
     throw fail(ChatFailure.loginFailed, error);
   }

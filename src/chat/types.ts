@@ -1,3 +1,5 @@
+import type { ChatClientUser } from './ChatClient';
+
 // The chat records the app reads. The chat client's own objects satisfy these
 // shapes, so channels and messages travel through the app as the client gave
 // them (a channel keeps working: it can send, mark read and report typing).
@@ -90,6 +92,50 @@ export interface MessageRequestHandler {
   onFailed(handler: FailedMessageHandler): MessageRequestHandler;
 }
 
+/** A file to send: an address, or the file itself (a web File or Blob, or a native file's uri). */
+export interface FileMessageParams {
+  fileUrl?: string;
+  file?: Blob | { uri: string; name?: string; type?: string; size?: number };
+  fileName?: string;
+  mimeType?: string;
+  fileSize?: number;
+  thumbnailSizes?: { maxWidth: number; maxHeight: number }[];
+}
+
+/** A page of users: application users, blocked users or an open channel's participants. */
+export interface ParticipantListQuery {
+  readonly hasNext: boolean;
+  readonly isLoading: boolean;
+  next(): Promise<ChatClientUser[]>;
+}
+
+/** An open channel: whoever enters it takes part, without membership or read state. */
+export interface OpenChannel {
+  readonly url: string;
+  name: string;
+  coverUrl: string;
+  customType: string;
+  participantCount: number;
+
+  isGroupChannel(): boolean;
+  isOpenChannel(): boolean;
+  enter(): Promise<void>;
+  exit(): Promise<void>;
+  createParticipantListQuery(params?: { limit?: number }): ParticipantListQuery;
+  sendUserMessage(params: { message: string }): MessageRequestHandler;
+  sendFileMessage(params: FileMessageParams): MessageRequestHandler;
+  updateUserMessage(messageId: number, params: { message?: string }): Promise<Message>;
+  deleteMessage(message: Message): Promise<void>;
+  createPreviousMessageListQuery(params?: { limit?: number; reverse?: boolean }): PreviousMessageListQuery;
+}
+
+/** The query of the open channels, page by page. */
+export interface OpenChannelListQuery {
+  readonly hasNext: boolean;
+  readonly isLoading: boolean;
+  next(): Promise<OpenChannel[]>;
+}
+
 /**
  * A group channel. A community's chat room is the channel whose url is the
  * community's `tokenId`; a direct message is a distinct channel of two
@@ -118,9 +164,12 @@ export interface Channel {
   /** How many members have not read the message yet; 0 means read by all. */
   getUnreadMemberCount(message: Message): number;
   sendUserMessage(params: { message: string }): MessageRequestHandler;
+  sendFileMessage(params: FileMessageParams): MessageRequestHandler;
   updateUserMessage(messageId: number, params: { message?: string }): Promise<Message>;
   deleteMessage(message: Message): Promise<void>;
   createPreviousMessageListQuery(params?: { limit?: number; reverse?: boolean }): PreviousMessageListQuery;
+  /** The member leaves; from then on the channel refuses their messages. */
+  leave(): Promise<void>;
 }
 
 /** The user information of a chat notification, also carried as its tag (JSON text). */

@@ -6,6 +6,11 @@ function withTrailingSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
 
+/** Only a WebSocket address counts; anything else leaves chat with SendBird. */
+function localChatUrl(url: string): string {
+  return /^wss?:\/\/[^\s/]+/.test(url) ? url : '';
+}
+
 /**
  * Reads the settings once. A missing setting reads as the empty text, so the
  * service that needs it fails visibly at its first use instead of at start-up.
@@ -29,6 +34,12 @@ export function readConfig(source: BuildConfig) {
     SENTRY_KEY: get('SENTRY_DSN'),
     SENTRY_ENV_KEY: get('SENTRY_ENV', 'development'),
     SENDBIRD_ID: get('SENDBIRD_APP_ID'),
+    /**
+     * The local backend's chat stand-in ("ws://127.0.0.1:8090/chat"), for
+     * development and the browser tests only: when set, chat goes there
+     * instead of SendBird. A release build leaves it empty.
+     */
+    LOCAL_CHAT_URL: localChatUrl(get('LOCAL_CHAT_URL')),
     /** The IP geolocation endpoint; its key goes in the `api-key` query. */
     IP_GEOLOCATION_URL: get('IP_GEOLOCATION_URL'),
     IP_GEOLOCATION_API_KEY: get('IP_GEOLOCATION_API_KEY'),

@@ -1,171 +1,116 @@
-import type {
-  ChannelHandler,
-  ChatClient,
-  GroupChannelCreateParams,
-  GroupChannels,
-  PushTriggerOption,
-  UserListQuery,
-} from '../chat/ChatClient';
-import type { ChannelListQuery } from '../chat/types';
+import type { ChannelHandler } from '../chat/ChatClient';
+import type { ChatEvent, ChatTransport, ChatTransportListener, FileInfo, FileUpload, UserView } from '../chat/local/ChatTransport';
+import { LocalChatClient } from '../chat/local/LocalChatClient';
+import { LocalChatError } from '../chat/local/LocalChatObjects';
+import { ChatRuleError, userView } from '../../devserver/chat/chatRules';
+import { perform } from '../../devserver/chat/chatOperations';
 import type { FakeChatServer } from './FakeChatServer';
-import { FakeGroupChannel, FakeUser } from './FakeGroupChannel';
-import type { ChannelRecord } from './fakeChatRecords';
 
 const later = () => Promise.resolve();
 
-/** A channel event handler made by the fake, the only kind its clients take (as the library does). */
-export class FakeChannelHandler implements ChannelHandler {
-  constructor(handler: ChannelHandler) {
-    Object.assign(this, handler);
-  }
-}
+// What crosses the wire is plain data: the fake hands over copies, as a socket would.
+const wire = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
 
-/** The application's users filtered by id, one page at a time. */
-export class FakeUserListQuery implements UserListQuery {
-  readonly limit: number;
-  readonly userIdsFilter: string[] | null;
-  private offset = 0;
-  private more = true;
+const SEND_OPERATIONS = ['sendUserMessage', 'sendFileMessage'];
 
-  constructor(
-    private readonly client: FakeChatClient,
-    params: { userIdsFilter?: string[]; limit?: number } = {},
-  ) {
-    this.limit = params.limit ?? 20;
-    this.userIdsFilter = params.userIdsFilter ? [...params.userIdsFilter] : null;
-  }
+/**
+ * The transport of a fake client: the fake service's rules, in memory. Answers
+ * settle in later turns; the events that other members cause arrive at once.
+ */
+export class MemoryTransport implements ChatTransport {
+  private listener: ChatTransportListener | null = null;
+  private userId: string | null = null;
+  private stopListening: (() => void) | null = null;
+  private dropped = false;
 
-  get hasNext(): boolean {
-    return this.more;
+  constructor(private readonly server: FakeChatServer) {}
+
+  listen(listener: ChatTransportListener): void {
+    this.listener = listener;
   }
 
-  async next(): Promise<FakeUser[]> {
+  /** The user connected through this transport. */
+  get connectedUserId(): string | null {
+    return this.userId;
+  }
+
+  async connect(userId: string): Promise<UserView> {
     await later();
-    this.client.requireConnection();
-    this.client.server.throwIfFailing('userListQuery');
-    const filter = this.userIdsFilter;
-    const users = this.client.server
-      .allUsers()
-      .filter((user) => filter === null || filter.includes(user.userId));
-    const page = users.slice(this.offset, this.offset + this.limit);
-    this.offset += page.length;
-    this.more = this.offset < users.length;
-    return page.map((user) => new FakeUser(user));
-  }
-}
-
-// The member's channels, newest activity first, as the library orders them by default.
-function activity(record: ChannelRecord): number {
-  if (record.messages.length === 0) return record.createdAt;
-  return Math.max(...record.messages.map((message) => message.createdAt));
-}
-
-/** The member's own group channels, page by page. */
-export class FakeChannelListQuery implements ChannelListQuery {
-  readonly limit: number;
-  readonly includeEmpty: boolean;
-  private offset = 0;
-  private more = true;
-  private loading = false;
-
-  constructor(
-    private readonly client: FakeChatClient,
-    params: { limit?: number; includeEmpty?: boolean } = {},
-  ) {
-    this.limit = params.limit ?? 20;
-    this.includeEmpty = params.includeEmpty ?? false;
+    this.server.throwIfFailing('connect');
+    this.detach();
+    const record = this.server.rules.ensureUser(userId);
+    this.userId = userId;
+    this.server.rules.setOnline(userId, true);
+    this.stopListening = this.server.rules.listen(({ to, frame }) => {
+      if (to === this.userId && !this.dropped) this.listener?.onEvent(wire(frame) as ChatEvent);
+    });
+    return wire(userView(record));
   }
 
-  get hasNext(): boolean {
-    return this.more;
+  async disconnect(): Promise<void> {
+    await later();
+    this.server.throwIfFailing('disconnect');
+    this.detach();
   }
 
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  async next(): Promise<FakeGroupChannel[]> {
-    if (this.loading) throw new Error('Query in progress.');
-    this.loading = true;
+  async request(op: string, params: Record<string, unknown>): Promise<unknown> {
+    await later();
+    const me = this.userId;
+    if (me === null || this.dropped) throw new LocalChatError('Connection is required.');
+    // A held send ends (and fails, when a failure is due) once released.
+    if (SEND_OPERATIONS.includes(op)) await this.server.whenSendsFlow();
+    this.server.throwIfFailing(op as never);
     try {
-      await later();
-      const me = this.client.requireConnection();
-      this.client.server.throwIfFailing('channelListQuery');
-      const records = this.client.server
-        .channelsOf(me)
-        .filter((record) => this.includeEmpty || record.messages.length > 0)
-        .sort((a, b) => activity(b) - activity(a));
-      const page = records.slice(this.offset, this.offset + this.limit);
-      this.offset += page.length;
-      this.more = this.offset < records.length;
-      return page.map((record) => this.client.channelView(record));
-    } finally {
-      this.loading = false;
+      return wire(perform(this.server.rules, me, op, wire(params)));
+    } catch (error) {
+      if (error instanceof ChatRuleError) throw new LocalChatError(error.message);
+      throw error;
     }
   }
-}
 
-class FakeGroupChannelModule implements GroupChannels {
-  readonly handlers = new Map<string, ChannelHandler>();
-
-  constructor(private readonly client: FakeChatClient) {}
-
-  async getChannel(channelUrl: string): Promise<FakeGroupChannel> {
+  async upload(file: FileUpload): Promise<FileInfo> {
     await later();
-    this.client.requireConnection();
-    this.client.server.throwIfFailing('getChannel');
-    const record = this.client.server.channelRecord(channelUrl);
-    if (!record) throw new Error('Channel not found.');
-    return this.client.channelView(record);
+    return { url: this.server.fileUrl(file.name), name: file.name, type: file.type, size: file.size };
   }
 
-  async createChannel(params: GroupChannelCreateParams): Promise<FakeGroupChannel> {
-    await later();
-    const me = this.client.requireConnection();
-    this.client.server.throwIfFailing('createChannel');
-    const record = this.client.server.createChannelFor(me, params);
-    return this.client.channelView(record);
+  reconnectNow(): void {
+    if (this.dropped) this.restore();
   }
 
-  createMyGroupChannelListQuery(params?: { limit?: number; includeEmpty?: boolean }): FakeChannelListQuery {
-    return new FakeChannelListQuery(this.client, params);
+  /** The connection drops: requests fail and events stop until `restore`. */
+  drop(): void {
+    if (this.userId === null || this.dropped) return;
+    this.dropped = true;
+    this.listener?.onConnection('lost');
   }
 
-  addGroupChannelHandler(key: string, handler: ChannelHandler): void {
-    if (typeof key !== 'string' || !(handler instanceof FakeChannelHandler)) throw new Error('Invalid parameters.');
-    this.handlers.set(key, handler);
+  restore(): void {
+    if (!this.dropped) return;
+    this.dropped = false;
+    this.listener?.onConnection('restored');
   }
 
-  removeGroupChannelHandler(key: string): void {
-    this.handlers.delete(key);
-  }
-
-  removeAllGroupChannelHandlers(): void {
-    this.handlers.clear();
+  private detach(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    if (this.userId !== null) this.server.rules.setOnline(this.userId, false);
+    this.userId = null;
+    this.dropped = false;
   }
 }
 
 /**
- * A chat client over a FakeChatServer, in the shape of the SendBird client's
- * part that the app uses. Its answers settle in later turns of the event
- * loop; the events that other members cause reach its handlers at once.
+ * The app's local chat client over the fake service in memory: the same
+ * client that talks to the local backend's chat service in the browser,
+ * with a few looks inside for tests.
  */
-export class FakeChatClient implements ChatClient {
-  readonly groupChannel: FakeGroupChannelModule;
-  /** What the app last told the client about the app's state. */
-  appState: 'foreground' | 'background' | null = null;
-  private userId: string | null = null;
-  private readonly views = new Map<string, FakeGroupChannel>();
-
+export class FakeChatClient extends LocalChatClient {
   constructor(
     readonly server: FakeChatServer,
     readonly appId: string,
+    readonly memory: MemoryTransport = new MemoryTransport(server),
   ) {
-    this.groupChannel = new FakeGroupChannelModule(this);
-  }
-
-  get currentUser(): FakeUser | null {
-    return this.userId === null ? null : new FakeUser(this.server.userRecord(this.userId));
+    super(memory);
   }
 
   /** The ids under which channel handlers are registered, in registration order. */
@@ -176,124 +121,5 @@ export class FakeChatClient implements ChatClient {
   /** The registered handlers, for a test to look at. */
   handlers(): ChannelHandler[] {
     return [...this.groupChannel.handlers.values()];
-  }
-
-  async connect(userId: string): Promise<FakeUser> {
-    await later();
-    this.server.throwIfFailing('connect');
-    if (!userId) throw new Error('Invalid parameters.');
-    const record = this.server.ensureUser(userId);
-    record.connectionStatus = 'online';
-    record.lastSeenAt = 0;
-    this.userId = userId;
-    return new FakeUser(record);
-  }
-
-  async disconnect(): Promise<void> {
-    await later();
-    this.server.throwIfFailing('disconnect');
-    if (this.userId !== null) {
-      const record = this.server.userRecord(this.userId);
-      record.connectionStatus = 'offline';
-      record.lastSeenAt = this.server.now();
-    }
-    this.userId = null;
-    this.views.clear();
-  }
-
-  async updateCurrentUserInfo(params: { nickname?: string; profileUrl?: string }): Promise<FakeUser> {
-    await later();
-    const me = this.requireConnection();
-    this.server.throwIfFailing('updateCurrentUserInfo');
-    const record = this.server.userRecord(me);
-    if (params.nickname !== undefined) record.nickname = params.nickname;
-    if (params.profileUrl !== undefined) record.profileUrl = params.profileUrl;
-    return new FakeUser(record);
-  }
-
-  setForegroundState(): void {
-    this.appState = 'foreground';
-  }
-
-  setBackgroundState(): void {
-    this.appState = 'background';
-  }
-
-  registerFCMPushTokenForCurrentUser(token: string): Promise<string> {
-    return this.pushTokenChange('registerFCMPushToken', 'fcm', token, true);
-  }
-
-  unregisterFCMPushTokenForCurrentUser(token: string): Promise<string> {
-    return this.pushTokenChange('unregisterFCMPushToken', 'fcm', token, false);
-  }
-
-  registerAPNSPushTokenForCurrentUser(token: string): Promise<string> {
-    return this.pushTokenChange('registerAPNSPushToken', 'apns', token, true);
-  }
-
-  unregisterAPNSPushTokenForCurrentUser(token: string): Promise<string> {
-    return this.pushTokenChange('unregisterAPNSPushToken', 'apns', token, false);
-  }
-
-  async setPushTriggerOption(option: PushTriggerOption): Promise<PushTriggerOption> {
-    await later();
-    const me = this.requireConnection();
-    this.server.throwIfFailing('setPushTriggerOption');
-    this.server.pushTriggerOptions.set(me, option);
-    return option;
-  }
-
-  async blockUserWithUserId(userId: string): Promise<void> {
-    await later();
-    const me = this.requireConnection();
-    this.server.throwIfFailing('blockUser');
-    if (!this.server.hasUser(userId)) throw new Error('User not found.');
-    const blocked = this.server.blocked.get(me) ?? [];
-    if (!blocked.includes(userId)) blocked.push(userId);
-    this.server.blocked.set(me, blocked);
-  }
-
-  createApplicationUserListQuery(params?: { userIdsFilter?: string[]; limit?: number }): FakeUserListQuery {
-    this.server.userListQueries.push({ userIdsFilter: params?.userIdsFilter ? [...params.userIdsFilter] : undefined });
-    return new FakeUserListQuery(this, params);
-  }
-
-  /** The connected user's id; throws like the library when no user is connected. */
-  requireConnection(): string {
-    if (this.userId === null) throw new Error('Connection is required.');
-    return this.userId;
-  }
-
-  /** @internal The one channel object of a url, as the library caches it. */
-  channelView(record: ChannelRecord): FakeGroupChannel {
-    let view = this.views.get(record.url);
-    if (!view) {
-      view = new FakeGroupChannel(this.server, record, this);
-      this.views.set(record.url, view);
-    }
-    return view;
-  }
-
-  /** @internal Calls every registered handler with this client's object of the channel. */
-  notify(record: ChannelRecord, fire: (handler: ChannelHandler, channel: FakeGroupChannel) => void): void {
-    const channel = this.channelView(record);
-    for (const handler of [...this.groupChannel.handlers.values()]) fire(handler, channel);
-  }
-
-  private async pushTokenChange(
-    operation: 'registerFCMPushToken' | 'unregisterFCMPushToken' | 'registerAPNSPushToken' | 'unregisterAPNSPushToken',
-    kind: 'fcm' | 'apns',
-    token: string,
-    register: boolean,
-  ): Promise<string> {
-    await later();
-    const me = this.requireConnection();
-    this.server.throwIfFailing(operation);
-    if (!token) throw new Error('Invalid parameters.');
-    const tokens = this.server.pushTokensOf(me)[kind];
-    const at = tokens.indexOf(token);
-    if (register && at < 0) tokens.push(token);
-    if (!register && at >= 0) tokens.splice(at, 1);
-    return 'success';
   }
 }
