@@ -17,10 +17,12 @@
  *
  * Point the app at it with BASE_URL http://127.0.0.1:8090/ (the default), the
  * flag service and IP geolocation settings at the same origin (".../" and
- * ".../geo"). Seeded sign-in: "demo" or "+60123456789" with "Password1".
+ * ".../geo"), and LOCAL_CHAT_URL at ws://127.0.0.1:8090/chat for the chat
+ * stand-in (devserver/chat). Seeded sign-in: "demo" or "+60123456789" with "Password1".
  * SMS codes are printed here as "[sms] <phone> code <code>".
  */
 const http = require('node:http');
+const { startChatService } = require('./chat/chatSocketService');
 const { corsHeaders, originOf } = require('./cors');
 const { createState } = require('./data');
 const { openDataFile } = require('./dataFile');
@@ -44,6 +46,7 @@ const DEV_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
  * @property {http.Server} server
  * @property {string} origin
  * @property {import('./data').State} state
+ * @property {import('./chat/chatSocketService').ChatService} chat the chat stand-in at ws://<host>/chat
  * @property {() => Promise<void>} close stops listening and, with a data file, waits for the last save
  */
 
@@ -134,12 +137,19 @@ function startDevServer({
         return;
       }
       state = ready;
+      const chat = startChatService({ server, state: ready, log });
       const close = () =>
-        new Promise((done) => {
-          server.close(() => done(undefined));
-          server.closeAllConnections();
-        }).then(() => saved?.flush());
-      resolve({ server, origin, state: ready, close });
+        chat
+          .close()
+          .then(
+            () =>
+              new Promise((done) => {
+                server.close(() => done(undefined));
+                server.closeAllConnections();
+              }),
+          )
+          .then(() => saved?.flush());
+      resolve({ server, origin, state: ready, chat, close });
     });
   });
 }

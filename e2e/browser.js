@@ -5,6 +5,8 @@ const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
+const { connectPeer } = require('../devserver/chat/chatPeer');
+
 const screenshots = path.join(__dirname, 'screenshots');
 
 function chromiumPath() {
@@ -68,6 +70,29 @@ async function loginToken(username = 'demo', password = 'Password1') {
   return body.token;
 }
 
+/**
+ * Opens the app signed in as a seeded member, each in a browser context of
+ * their own; resolves once the app has connected them to the chat stand-in.
+ */
+async function openSignedIn(browser, username = 'demo') {
+  const app = await openApp(browser, { token: await loginToken(username) });
+  await app.page.waitForFunction(
+    (name) => window.orvaneChat?.getChatClient()?.currentUser?.nickname === name,
+    username,
+    { timeout: 20000 },
+  );
+  return app;
+}
+
+/**
+ * A member who chats from outside the browser (devserver/chat/chatPeer.js):
+ * `await (await chatPeer('siti')).request('sendUserMessage', { url, message })`,
+ * `peer.nextEvent((event) => event.event === 'typing')`, `peer.close()`.
+ */
+function chatPeer(username) {
+  return connectPeer({ origin: process.env.E2E_API_URL.replace(/\/$/, ''), username });
+}
+
 /** The last SMS code the backend sent to a phone. */
 async function smsCodeFor(phone, { timeout = 10000 } = {}) {
   const deadline = Date.now() + timeout;
@@ -80,4 +105,4 @@ async function smsCodeFor(phone, { timeout = 10000 } = {}) {
   throw new Error(`No SMS code for ${phone}`);
 }
 
-module.exports = { launch, openApp, screenshot, loginToken, smsCodeFor };
+module.exports = { launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor };

@@ -23,6 +23,8 @@ function localBackendEnv(origin, root = path.join(__dirname, '..')) {
     EXPO_PUBLIC_IP_GEOLOCATION_API_KEY: 'local',
     EXPO_PUBLIC_DEFAULT_COVER_URL: `${origin}/static/cover/default.svg`,
     EXPO_PUBLIC_PRODUCT_WEB_URL: `${origin}/`,
+    // The backend's chat stand-in instead of SendBird.
+    EXPO_PUBLIC_LOCAL_CHAT_URL: `${origin.replace(/^http/, 'ws')}/chat`,
   };
   const env = {};
   for (const [key, value] of Object.entries(defaults)) {

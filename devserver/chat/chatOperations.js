@@ -208,7 +208,7 @@ const OPERATIONS = Object.freeze(Object.keys(operationsOf(/** @type {ChatRules} 
  * @param {unknown} params
  */
 function perform(rules, me, op, params) {
-  if (typeof op !== 'string' || !OPERATIONS.includes(op)) return invalid();
+  if (typeof op !== 'string' || !OPERATIONS.includes(op)) throw new ChatRuleError('Unknown operation.');
   const args = params === undefined ? {} : params;
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return invalid();
   const run = operationsOf(rules, me)[op];

@@ -1,3 +1,7 @@
+import { Config } from '../config';
+import { createChannelHandler, getChatClient } from './chatClientFactory';
+import { chatService } from './chatService';
+
 export { chatService, ChatFailure, type ChatService, type SendCompletion } from './chatService';
 export {
   createChannelHandler,
@@ -22,3 +26,11 @@ export type {
   UserListQuery,
 } from './ChatClient';
 export type * from './types';
+
+
+// With the local backend's chat stand-in, a developer's console and the
+// browser tests reach the chat service here (never in a release build, which
+// talks to SendBird).
+if (Config.LOCAL_CHAT_URL && typeof window !== 'undefined') {
+  Object.assign(window, { orvaneChat: { chatService, getChatClient, createChannelHandler } });
+}

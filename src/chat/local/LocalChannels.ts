@@ -11,7 +11,7 @@ import type {
   PreviousMessageListQuery,
 } from '../types';
 import type { ChannelView, FileInfo, MessageView } from './ChatTransport';
-import { LocalChatError, LocalMessage, LocalMessageRequestHandler, LocalUser, PagedQuery } from './LocalChatObjects';
+import { LocalChatError, LocalMessage, LocalMessageRequestHandler, LocalUser } from './LocalChatObjects';
 import type { LocalChatClient } from './LocalChatClient';
 
 const MAX_FILE_BYTES = 5 * 1024 * 1024;

@@ -1,0 +1,163 @@
+// @ts-check
+// The chat world of the local backend: a user per account, a lively chat
+// room per community (its url is the community's `tokenId`), one direct
+// message for "demo" and an open channel. Room memberships follow the
+// communities: a member who joins a community is in its room from their next
+// connect or request on.
+const records = require('../records');
+
+/**
+ * @typedef {import('./chatRules').ChatRules} ChatRules
+ * @typedef {import('../data').State} State
+ * @typedef {import('../data').Account} Account
+ * @typedef {import('../data').Community} Community
+ */
+
+const MINUTE = 60 * 1000;
+
+/** What the members of every room say, oldest first: [speaker, text]; "brand" is the community's creator. */
+const ROOM_TALK = [
+  ['brand', 'Hi everyone! New stock arrives on Friday, so share your stores before the weekend.'],
+  ['member:1', 'Great news! My customers keep asking about restocks.'],
+  ['member:2', 'Is the shipping to Singapore still 20?'],
+  ['brand', 'Yes, standard delivery to Singapore stays at 20 this month.'],
+  ['member:0', 'Thanks! I shared the store link on WhatsApp this morning.'],
+  ['member:1', 'Three orders from one post, the photos really help.'],
+  ['member:2', 'Which photos do you use? The catalog ones?'],
+  ['member:1', 'The second picture of each product, it shows the details better.'],
+  ['brand', 'We will add more close-up photos to the catalog next week.'],
+  ['member:0', 'Could we get a short video of how the pieces are made?'],
+  ['brand', 'Good idea, our workshop is filming one now.'],
+  ['member:2', 'My customer asked whether the colours fade when washed.'],
+  ['brand', 'Wash by hand in cold water and dry in the shade; the colours last for years.'],
+  ['member:1', 'Good to know, I will add that to my posts.'],
+  ['member:0', 'Does anyone post on Instagram stories? Which hours work best?'],
+  ['member:2', 'Evenings after eight work best for me.'],
+  ['member:1', 'Same here, and Sunday mornings.'],
+  ['brand', 'Tip: mention the commission-free delivery week in your next posts.'],
+  ['member:0', 'Is that this week or next?'],
+  ['brand', 'Next week, Monday to Sunday.'],
+  ['member:2', 'Perfect timing for the holidays.'],
+  ['member:1', 'I reached ten orders this month!'],
+  ['member:0', 'Congratulations!'],
+  ['member:2', 'Well done, what sold best?'],
+  ['member:1', 'The scarves, by far. People buy them as gifts.'],
+  ['brand', 'Thank you all, this community is growing fast.'],
+  ['member:0', 'Can we order samples to show customers?'],
+  ['brand', 'Samples are half price for members, ask us in a direct message.'],
+  ['member:2', 'Will do, thanks.'],
+  ['member:1', 'Has anyone tried the LINE sharing? Does it bring orders?'],
+  ['member:0', 'A few, mostly from friends abroad.'],
+  ['member:2', 'WhatsApp groups still bring the most for me.'],
+  ['brand', 'We are preparing new banners you can share, they will be in the catalog soon.'],
+  ['member:1', 'Looking forward to them.'],
+  ['member:0', 'Good morning everyone!'],
+  ['member:2', 'Morning! Any news about the new designs?'],
+  ['brand', 'The new designs go online tomorrow at noon.'],
+  ['member:1', 'I will share them right away.'],
+];
+
+/** The direct message of "demo" with "siti", oldest first. */
+const DIRECT_TALK = [
+  ['siti', 'Hi! Are you going to the community meet-up on Saturday?'],
+  ['demo', 'Yes, I will be there around ten.'],
+  ['siti', 'Great, could you bring a few of the new scarves to show?'],
+  ['demo', 'Sure, I have three colours at home.'],
+  ['siti', 'See you there!'],
+];
+
+/** @param {State} state @param {Community} community */
+function roomUrl(state, community) {
+  return records.communityInfo(state, community).tokenId;
+}
+
+/** @param {State} state @param {string} accountId */
+function accountById(state, accountId) {
+  return state.accounts.find((account) => account.id === accountId);
+}
+
+/** The chat user of an account, brought in line with the account's name and picture. @param {ChatRules} rules @param {Account} account */
+function userOfAccount(rules, account) {
+  const user = rules.ensureUser(account.tokenId, { nickname: account.username, profileUrl: account.photo });
+  if (!user.profileUrl) user.profileUrl = account.photo;
+  return user;
+}
+
+/**
+ * Fills the rules with the seeded chat world.
+ * @param {State} state
+ * @param {ChatRules} rules
+ */
+function seedChat(state, rules) {
+  const now = state.now();
+  for (const account of state.accounts) userOfAccount(rules, account);
+
+  for (const [index, community] of state.communities.entries()) {
+    const brandId = `brand-${community.id}`;
+    rules.addUser({ userId: brandId, nickname: community.creator.displayName, profileUrl: community.creator.photo });
+    const memberIds = community.memberIds
+      .map((id) => accountById(state, id)?.tokenId)
+      .filter((id) => id !== undefined);
+    const url = rules.addChannel({
+      url: roomUrl(state, community),
+      name: community.name,
+      coverUrl: community.logo,
+      memberIds: [brandId, ...memberIds],
+      createdAt: now - 30 * 24 * 60 * MINUTE,
+    });
+    // The first rooms talk the most, so their history takes more than one page.
+    const talk = ROOM_TALK.slice(0, index < 2 ? ROOM_TALK.length : 8);
+    const start = now - (talk.length + 1) * 47 * MINUTE - index * 11 * MINUTE;
+    rules.addMessage(url, { kind: 'admin', text: `Welcome to the ${community.name} chat room!`, createdAt: start - MINUTE });
+    talk.forEach(([speaker, text], at) => {
+      const [role, place] = String(speaker).split(':');
+      const from = role === 'brand' ? brandId : (memberIds[Number(place) % Math.max(1, memberIds.length)] ?? brandId);
+      rules.addMessage(url, { from, text: String(text), createdAt: start + at * 47 * MINUTE });
+    });
+    // Everyone has read the room except its last few messages.
+    const channel = rules.channel(url);
+    const readUpTo = channel.messages[Math.max(0, channel.messages.length - 4)]?.messageId ?? 0;
+    for (const id of channel.memberIds) channel.lastRead.set(id, readUpTo);
+  }
+
+  const demo = state.accounts.find((account) => account.username === 'demo');
+  const siti = state.accounts.find((account) => account.username === 'siti');
+  if (demo && siti) {
+    const dm = rules.createGroupChannel(demo.tokenId, { invitedUserIds: [siti.tokenId], isDistinct: true, customType: 'dm' });
+    dm.createdAt = now - 2 * 24 * 60 * MINUTE;
+    const people = { demo: demo.tokenId, siti: siti.tokenId };
+    DIRECT_TALK.forEach(([speaker, text], at) => {
+      rules.addMessage(dm.url, {
+        from: people[/** @type {'demo' | 'siti'} */ (speaker)],
+        text: String(text),
+        createdAt: now - 26 * 60 * MINUTE + at * 6 * MINUTE,
+      });
+    });
+    const last = dm.messages[dm.messages.length - 1]?.messageId ?? 0;
+    dm.lastRead.set(siti.tokenId, last);
+    dm.lastRead.set(demo.tokenId, dm.messages[dm.messages.length - 2]?.messageId ?? 0);
+  }
+
+  const lounge = rules.addOpenChannel({ url: 'open-orvane-lounge', name: 'Orvane Lounge', createdAt: now - 60 * 24 * 60 * MINUTE });
+  rules.addMessage(lounge, { kind: 'admin', text: 'Anyone may drop in here: say hello to resellers from every community.', createdAt: now - 60 * MINUTE });
+}
+
+/**
+ * Puts the account into the rooms of the communities it belongs to (a room
+ * made for a community that has none yet), except the rooms it left.
+ * @param {State} state
+ * @param {ChatRules} rules
+ * @param {Account} account
+ */
+function syncMemberships(state, rules, account) {
+  userOfAccount(rules, account);
+  for (const community of state.communities) {
+    if (!community.memberIds.includes(account.id)) continue;
+    const url = roomUrl(state, community);
+    const room = rules.channels.get(url) ?? rules.addRecord('group', { url, name: community.name, coverUrl: community.logo });
+    if (room.memberIds.includes(account.tokenId) || room.leftBy.has(account.tokenId)) continue;
+    rules.join(account.tokenId, url);
+  }
+}
+
+module.exports = { seedChat, syncMemberships };

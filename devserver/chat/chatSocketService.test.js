@@ -1,0 +1,259 @@
+// The chat stand-in over its socket, as two members use it at once.
+const { test, describe, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const { WebSocket } = require('ws');
+
+const { startDevServer } = require('../server');
+const { chatUrlOf, connectPeer, signIn } = require('./chatPeer');
+
+const ROOM = 'community-batik-lestari';
+
+/** @type {Awaited<ReturnType<typeof startDevServer>>} */
+let backend;
+const peers = [];
+
+before(async () => {
+  backend = await startDevServer({ port: 0, log: () => undefined });
+});
+
+after(async () => {
+  await Promise.all(peers.map((peer) => peer.close()));
+  await backend.close();
+});
+
+async function member(username) {
+  const peer = await connectPeer({ origin: backend.origin, username });
+  peers.push(peer);
+  return peer;
+}
+
+/** The first frame the server answers to a sign-in frame, on a fresh socket. */
+function firstAnswer(frames) {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(chatUrlOf(backend.origin));
+    socket.once('error', reject);
+    socket.once('open', () => {
+      for (const frame of frames) socket.send(frame);
+    });
+    socket.once('message', (raw) => {
+      resolve(JSON.parse(String(raw)));
+      socket.close();
+    });
+  });
+}
+
+describe('two members in the community room', () => {
+  test('a message, an edit, a delete and a read receipt of one reach the other', async () => {
+    const demo = await member('demo');
+    const siti = await member('siti');
+
+    const sent = await demo.request('sendUserMessage', { url: ROOM, message: 'Stock arrives Friday', reqId: 'r-1' });
+    assert.equal(sent.reqId, 'r-1');
+    const received = await siti.nextEvent((event) => event.event === 'messageReceived' && event.message.messageId === sent.messageId);
+    assert.equal(received.message.message, 'Stock arrives Friday');
+    assert.equal(received.message.sender.userId, demo.userId);
+    assert.equal(received.channel.lastMessage.messageId, sent.messageId);
+    assert.ok(received.channel.unreadMessageCount > 0);
+
+    await demo.request('updateUserMessage', { url: ROOM, messageId: sent.messageId, message: 'Stock arrives Saturday' });
+    const updated = await siti.nextEvent((event) => event.event === 'messageUpdated');
+    assert.equal(updated.message.message, 'Stock arrives Saturday');
+
+    const read = await siti.request('markAsRead', { url: ROOM });
+    assert.equal(read.unreadMessageCount, 0);
+    const receipt = await demo.nextEvent((event) => event.event === 'readReceipts');
+    assert.deepEqual(receipt.userIds, [siti.userId]);
+    assert.equal(receipt.channel.readState[siti.userId], sent.messageId);
+
+    await demo.request('deleteMessage', { url: ROOM, messageId: sent.messageId });
+    const deleted = await siti.nextEvent((event) => event.event === 'messageDeleted');
+    assert.equal(deleted.messageId, sent.messageId);
+
+    // Nobody edits or deletes another member's message.
+    const theirs = await siti.request('sendUserMessage', { url: ROOM, message: 'mine' });
+    await assert.rejects(demo.request('deleteMessage', { url: ROOM, messageId: theirs.messageId }), /Not authorized\./);
+    await assert.rejects(demo.request('updateUserMessage', { url: ROOM, messageId: theirs.messageId, message: 'x' }), /Not authorized\./);
+  });
+
+  test('typing reaches the others and not the typist', async () => {
+    const demo = await member('demo');
+    const weiling = await member('weiling');
+    await demo.request('startTyping', { url: ROOM });
+    const typing = await weiling.nextEvent((event) => event.event === 'typing' && event.channel.typingUserIds.includes(demo.userId));
+    assert.equal(typing.channel.url, ROOM);
+    await demo.request('endTyping', { url: ROOM });
+    await weiling.nextEvent((event) => event.event === 'typing' && event.channel.typingUserIds.length === 0);
+    assert.equal(demo.events.some((event) => event.event === 'typing'), false);
+  });
+
+  test('a blocked member\'s messages stop reaching the blocker, and come again after unblocking', async () => {
+    const demo = await member('demo');
+    const siti = await member('siti');
+    await demo.request('blockUser', { userId: siti.userId });
+    const blocked = await demo.request('blockedUserList', {});
+    assert.deepEqual(blocked.users.map((user) => user.userId), [siti.userId]);
+
+    const hidden = await siti.request('sendUserMessage', { url: ROOM, message: 'while blocked' });
+    // A marker sent after it by a third member shows that the blocked one never came.
+    const weiling = await member('weiling');
+    const marker = await weiling.request('sendUserMessage', { url: ROOM, message: 'marker' });
+    await demo.nextEvent((event) => event.event === 'messageReceived' && event.message.messageId === marker.messageId);
+    assert.equal(demo.events.some((event) => event.event === 'messageReceived' && event.message.messageId === hidden.messageId), false);
+    const history = await demo.request('loadMessages', { url: ROOM, limit: 5 });
+    assert.equal(history.messages.some((message) => message.messageId === hidden.messageId), false);
+
+    await demo.request('unblockUser', { userId: siti.userId });
+    const again = await siti.request('sendUserMessage', { url: ROOM, message: 'after unblocking' });
+    await demo.nextEvent((event) => event.event === 'messageReceived' && event.message.messageId === again.messageId);
+  });
+});
+
+describe('signing in', () => {
+  const cases = [
+    ['a forged token', async () => ({ type: 'connect', userId: 'user-demo', token: 'f'.repeat(64) }), /not valid/],
+    ['a bare user id', async () => ({ type: 'connect', userId: 'user-demo' }), /session token is required/],
+    [
+      'another member\'s token',
+      async () => ({ type: 'connect', userId: 'user-demo', token: (await signIn(backend.origin, 'siti')).token }),
+      /belongs to another member/,
+    ],
+    ['a request before signing in', async () => ({ id: 1, op: 'channelListQuery' }), /Sign in first/],
+  ];
+  for (const [name, frame, reason] of cases) {
+    test(`refuses ${name}`, async () => {
+      const answer = await firstAnswer([JSON.stringify(await frame())]);
+      assert.equal(answer.type, 'refused');
+      assert.match(answer.error.message, reason);
+    });
+  }
+
+  test('lets the member in with their own session token, online until the last socket closes', async () => {
+    const { token, userId } = await signIn(backend.origin, 'arif');
+    const peer = await connectPeer({ origin: backend.origin, token, userId });
+    assert.equal(backend.chat.rules.user(userId).connectionStatus, 'online');
+    await peer.close();
+    await waitUntil(() => backend.chat.rules.user(userId).connectionStatus === 'offline');
+    assert.ok((backend.chat.rules.user(userId).lastSeenAt ?? 0) > 0);
+  });
+});
+
+describe('faults', () => {
+  test('malformed frames are answered with an error and the service goes on', async () => {
+    const demo = await member('demo');
+    const errors = [];
+    demo.socket.on('message', (raw) => {
+      const frame = JSON.parse(String(raw));
+      if (frame.type === 'error') errors.push(frame.error.message);
+    });
+    for (const frame of ['not json', '[1,2]', 'null', '{"op":"getChannel"}', '{"id":"x","op":"getChannel"}']) demo.sendRaw(frame);
+    demo.socket.send(Buffer.from([0, 1, 2]), { binary: true });
+
+    const cases = [
+      [{ op: 'noSuchThing' }, /Unknown operation\./],
+      [{ op: 'getChannel', params: [] }, /Invalid parameters\./],
+      [{ op: 'getChannel', params: { url: 42 } }, /Invalid parameters\./],
+      [{ op: 'sendUserMessage', params: { url: ROOM, message: '   ' } }, /needs a text or a file/],
+      [{ op: 'loadMessages', params: { url: ROOM, limit: -1 } }, /Invalid parameters\./],
+      [{ op: 'sendFileMessage', params: { url: ROOM, file: { url: 'javascript:alert(1)' } } }, /Invalid parameters\./],
+      [{ op: 'uploadFile', params: { name: 'x', data: '***' } }, /Invalid parameters\./],
+    ];
+    for (const [request, reason] of cases) {
+      await assert.rejects(demo.request(request.op, request.params), reason);
+    }
+    const channel = await demo.request('getChannel', { url: ROOM });
+    assert.equal(channel.url, ROOM);
+    await waitUntil(() => errors.length === 6);
+    assert.ok(errors.every((message) => message.startsWith('Malformed frame')));
+  });
+
+  test('a message to a channel the member has left is refused with a clear error', async () => {
+    const budi = await member('budi');
+    const room = 'community-kopi-nusantara';
+    await budi.request('leaveChannel', { url: room });
+    await assert.rejects(budi.request('sendUserMessage', { url: room, message: 'still here?' }), /You are not a member of this channel\./);
+    await assert.rejects(budi.request('getChannel', { url: room }), /You are not a member of this channel\./);
+    // Leaving stays in force across a reconnect, until the member joins again.
+    await budi.close();
+    const again = await member('budi');
+    await assert.rejects(again.request('getChannel', { url: room }), /not a member/);
+    await again.request('joinChannel', { url: room });
+    assert.equal((await again.request('sendUserMessage', { url: room, message: 'back' })).message, 'back');
+  });
+
+  test('a dropped socket leaves the service standing for the next connect', async () => {
+    await member('demo');
+    backend.chat.dropConnections();
+    await waitUntil(() => backend.chat.connectionCount() === 0);
+    const demo = await member('demo');
+    assert.equal((await demo.request('getChannel', { url: ROOM })).url, ROOM);
+  });
+});
+
+describe('the seeded chat', () => {
+  test('demo has a lively room per joined community, at the community\'s tokenId, and one direct message', async () => {
+    const { token } = await signIn(backend.origin, 'demo');
+    const response = await fetch(`${backend.origin}/community/mycommunities`, { headers: { Authorization: `Bearer ${token}` } });
+    const joined = (await response.json()).items.map((community) => community.tokenId);
+    const demo = await member('demo');
+
+    const list = await demo.request('channelListQuery', { limit: 20 });
+    const urls = list.channels.map((channel) => channel.url);
+    for (const url of joined) assert.ok(urls.includes(url), `${url} is listed`);
+    const direct = list.channels.filter((channel) => channel.customType === 'dm');
+    assert.equal(direct.length, 1);
+    assert.equal(direct[0].isDistinct, true);
+    assert.equal(direct[0].name, 'Group Channel');
+
+    const first = await demo.request('loadMessages', { url: ROOM, limit: 30 });
+    assert.equal(first.messages.length, 30);
+    assert.equal(first.hasMore, true);
+    const oldest = first.messages[0];
+    const second = await demo.request('loadMessages', { url: ROOM, limit: 30, before: { createdAt: oldest.createdAt, messageId: oldest.messageId } });
+    assert.ok(second.messages.length > 0);
+    assert.ok(second.messages.every((message) => message.createdAt <= oldest.createdAt));
+  });
+
+  test('a member who joins a community is in its room', async () => {
+    const arif = await member('arif');
+    await assert.rejects(arif.request('getChannel', { url: ROOM }), /not a member/);
+    const response = await fetch(`${backend.origin}/community/join/batik-lestari`, { headers: { Authorization: `Bearer ${arif.token}` } });
+    assert.equal(response.status, 200);
+    const room = await arif.request('getChannel', { url: ROOM });
+    assert.ok(room.members.some((user) => user.userId === arif.userId));
+  });
+
+  test('a file message carries an address the backend serves', async () => {
+    const demo = await member('demo');
+    const file = await demo.request('uploadFile', { name: 'note.txt', type: 'text/plain', data: Buffer.from('hello').toString('base64') });
+    const sent = await demo.request('sendFileMessage', { url: ROOM, file });
+    assert.equal(sent.kind, 'file');
+    const served = await fetch(sent.file.url);
+    assert.equal(await served.text(), 'hello');
+    assert.equal(served.headers.get('content-type'), 'text/plain');
+  });
+
+  test('an open channel has participants while they are in it', async () => {
+    const demo = await member('demo');
+    const siti = await member('siti');
+    const list = await demo.request('openChannelListQuery', {});
+    const url = list.channels[0].url;
+    await demo.request('enterChannel', { url });
+    await siti.request('enterChannel', { url });
+    await demo.nextEvent((event) => event.event === 'userEntered' && event.user.userId === siti.userId);
+    const participants = await demo.request('participantListQuery', { url });
+    assert.deepEqual(participants.users.map((user) => user.userId).sort(), [demo.userId, siti.userId].sort());
+    await siti.request('sendUserMessage', { url, message: 'hello lounge' });
+    await demo.nextEvent((event) => event.event === 'messageReceived' && event.message.message === 'hello lounge');
+    await siti.close();
+    await demo.nextEvent((event) => event.event === 'userExited' && event.user.userId === siti.userId);
+  });
+});
+
+/** Waits for a condition that the server reaches on its own, checking at every turn of the event loop. */
+async function waitUntil(condition, turns = 10000) {
+  for (let i = 0; i < turns; i += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  assert.fail('the condition was not reached');
+}

@@ -1,0 +1,141 @@
+// The app's chat, through chatService and the local chat client, against
+// the running local backend and its chat stand-in (a real socket).
+import { AppStateHandler } from '../../utils/AppStateHandler';
+import type { ChatClient } from '../ChatClient';
+import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from '../index';
+import type { Message } from '../types';
+import { LocalChatClient } from './LocalChatClient';
+import { createLocalChatMaker } from './localChatMaker';
+import type { SocketLike } from './SocketTransport';
+
+jest.mock('../../platform/push', () => ({ push: { getFcmToken: jest.fn(async () => null), getApnsToken: jest.fn(async () => null) } }));
+
+const { WebSocket } = require('ws');
+const { startDevServer } = require('../../../devserver/server');
+const { signIn, chatUrlOf, connectPeer } = require('../../../devserver/chat/chatPeer');
+
+const ROOM = 'community-batik-lestari';
+
+type Backend = { origin: string; chat: { dropConnections(): void; connectionCount(): number }; close(): Promise<void> };
+let backend: Backend;
+let chatUrl: string;
+const makeSocket = (url: string) => new WebSocket(url) as SocketLike;
+
+beforeAll(async () => {
+  backend = await startDevServer({ port: 0, log: () => undefined });
+  chatUrl = chatUrlOf(backend.origin);
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+afterEach(async () => {
+  await getChatClient()?.disconnect();
+  setChatClientFactory(null);
+  AppStateHandler.getInstance().cbs.clear();
+});
+
+/** The app signed in as a member: the stored session token is what the chat client sends. */
+async function appSignedInAs(username: string): Promise<{ userId: string; token: string }> {
+  const session = await signIn(backend.origin, username);
+  setChatClientFactory(createLocalChatMaker(chatUrl, { loadToken: async () => session.token, makeSocket, retryDelays: [20] }));
+  await chatService.sbConnect(session.userId, username);
+  return session;
+}
+
+function received(client: ChatClient, key: string): Message[] {
+  const heard: Message[] = [];
+  client.groupChannel.addGroupChannelHandler(key, createChannelHandler({ onMessageReceived: (_channel, message) => heard.push(message) }));
+  return heard;
+}
+
+const sendText = (url: string, text: string) =>
+  chatService.sbGetGroupChannel(url).then(
+    (channel) =>
+      new Promise<Message>((resolve, reject) =>
+        chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message) : reject(error))),
+      ),
+  );
+
+it('connects with the stored session token, sends, and hears another member', async () => {
+  const { userId } = await appSignedInAs('demo');
+  const client = getChatClient()!;
+  expect(client).toBeInstanceOf(LocalChatClient);
+  expect(client.currentUser).toMatchObject({ userId, nickname: 'demo', connectionStatus: 'online' });
+
+  const query = chatService.sbCreateGroupChannelListQuery()!;
+  const channels = await chatService.sbGetGroupChannelList(query);
+  expect(channels.map((channel) => channel.url)).toContain(ROOM);
+  expect(channels.filter((channel) => channel.customType === 'dm')).toHaveLength(1);
+
+  const siti = await connectPeer({ origin: backend.origin, username: 'siti' });
+  const heard = received(client, 'test');
+  const sent = await sendText(ROOM, 'Hello from the app');
+  expect(sent.messageId).toBeGreaterThan(0);
+  const atSiti = await siti.nextEvent((event: { event: string }) => event.event === 'messageReceived');
+  expect(atSiti.message.message).toBe('Hello from the app');
+
+  await siti.request('sendUserMessage', { url: ROOM, message: 'Hello back' });
+  await waitFor(() => heard.length === 1);
+  expect(heard[0]).toMatchObject({ message: 'Hello back', sender: expect.objectContaining({ nickname: 'siti' }) });
+
+  const history = await chatService.sbCreatePreviousMessageListQuery(ROOM, false);
+  const newest = await chatService.sbGetMessageList(history);
+  expect(newest.slice(0, 2).map((message) => message.message)).toEqual(['Hello back', 'Hello from the app']);
+  expect(newest).toHaveLength(30);
+  expect(history.hasMore).toBe(true);
+  await siti.close();
+});
+
+it('is refused with a token that is not the member\'s own', async () => {
+  const siti = await signIn(backend.origin, 'siti');
+  const demo = await signIn(backend.origin, 'demo');
+  setChatClientFactory(createLocalChatMaker(chatUrl, { loadToken: async () => siti.token, makeSocket }));
+
+  const failure = await chatService.sbConnect(demo.userId, 'demo').catch((error: unknown) => error);
+
+  expect(failure).toMatchObject({ message: 'SendBird Login Failed.' });
+  expect((failure as { cause?: Error }).cause?.message).toBe('The session token belongs to another member.');
+  expect(getChatClient()?.currentUser).toBeNull();
+});
+
+it('reconnects after the socket drops, runs the app\'s reconnect path, and hears again', async () => {
+  await appSignedInAs('demo');
+  const client = getChatClient()!;
+  const reloads: string[] = [];
+  AppStateHandler.getInstance().addCallback('GROUP_CHANNEL', () => reloads.push('reload'));
+  const heard = received(client, 'test');
+
+  backend.chat.dropConnections();
+  await waitFor(() => client.connectionState === 'CONNECTING');
+  await waitFor(() => client.connectionState === 'OPEN');
+  expect(reloads).toEqual(['reload']);
+
+  const siti = await connectPeer({ origin: backend.origin, username: 'siti' });
+  await siti.request('sendUserMessage', { url: ROOM, message: 'after the drop' });
+  await waitFor(() => heard.some((message) => message.message === 'after the drop'));
+  expect((await sendText(ROOM, 'me too')).message).toBe('me too');
+  await siti.close();
+});
+
+it('refuses a message to a channel the member has left, with a clear error', async () => {
+  await appSignedInAs('budi');
+  const room = await chatService.sbGetGroupChannel('community-rumah-tenun');
+  await room.leave();
+
+  const failure = await new Promise<Error | null>((resolve) =>
+    chatService.sbSendTextMessage(room, 'anyone?', (_message, error) => resolve(error)),
+  );
+
+  expect(failure?.message).toBe('You are not a member of this channel.');
+});
+
+/** Waits for what the socket brings, turn by turn of the event loop; no fixed sleep. */
+async function waitFor(condition: () => boolean, turns = 20000): Promise<void> {
+  for (let i = 0; i < turns; i += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('The condition was not reached');
+}
