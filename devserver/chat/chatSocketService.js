@@ -38,6 +38,13 @@ const { seedChat, syncMemberships } = require('./chatSeed');
 const CHAT_PATH = '/chat';
 const MAX_FRAME_BYTES = 8 * 1024 * 1024;
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
+/** All chat files together; beyond it the stand-in refuses more. */
+const MAX_ALL_FILES_BYTES = 200 * 1024 * 1024;
+/**
+ * The kinds of file served as what they are; any other (HTML or SVG, which
+ * could run script) is served as plain bytes.
+ */
+const SERVED_TYPES = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|webm|quicktime)|audio\/(mpeg|mp4|ogg|wav)|application\/pdf|text\/plain)$/;
 const SIGN_IN_TIMEOUT_MS = 15000;
 
 /** @param {Socket} socket @param {unknown} frame */
@@ -63,16 +70,20 @@ function accountOfToken(state, token) {
 
 /**
  * A file sent with a message: kept like an uploaded picture and served at
- * /static/uploads/<id>, with the type it was sent with.
+ * /static/uploads/<id>.
  * @param {State} state
  * @param {Record<string, unknown>} params
+ * @param {{ bytes: number }} kept what all chat files take so far
  */
-function storeUpload(state, params) {
+function storeUpload(state, params, kept) {
   const { name, type, data } = params;
   if (typeof data !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(data)) throw new ChatRuleError('Invalid parameters.');
   const bytes = Buffer.from(data, 'base64');
   if (bytes.length === 0 || bytes.length > MAX_FILE_BYTES) throw new ChatRuleError('The file is empty or larger than 5 MB.');
-  const mime = typeof type === 'string' && /^[\w.+-]+\/[\w.+-]+$/.test(type) ? type.toLowerCase() : 'application/octet-stream';
+  if (kept.bytes + bytes.length > MAX_ALL_FILES_BYTES) throw new ChatRuleError('The chat keeps no more files: restart the local backend.');
+  kept.bytes += bytes.length;
+  const declared = typeof type === 'string' ? type.toLowerCase() : '';
+  const mime = SERVED_TYPES.test(declared) ? declared : 'application/octet-stream';
   const id = newId('chatfile');
   state.uploads.set(id, { type: mime, bytes });
   state.changed();
@@ -95,6 +106,7 @@ function startChatService({ server, state, log = console.log }) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   /** @type {Set<Connection>} */
   const connections = new Set();
+  const files = { bytes: 0 };
 
   /** @param {string} userId */
   const socketsOf = (userId) => [...connections].filter((connection) => connection.account?.tokenId === userId);
@@ -139,7 +151,7 @@ function startChatService({ server, state, log = console.log }) {
       syncMemberships(state, rules, account);
       const result =
         op === 'uploadFile'
-          ? storeUpload(state, typeof params === 'object' && params !== null ? /** @type {Record<string, unknown>} */ (params) : {})
+          ? storeUpload(state, typeof params === 'object' && params !== null ? /** @type {Record<string, unknown>} */ (params) : {}, files)
           : perform(rules, account.tokenId, op, params);
       sendFrame(connection.socket, { type: 'answer', id, ok: true, result: result ?? null });
     } catch (error) {

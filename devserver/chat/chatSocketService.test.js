@@ -230,6 +230,10 @@ describe('the seeded chat', () => {
     const served = await fetch(sent.file.url);
     assert.equal(await served.text(), 'hello');
     assert.equal(served.headers.get('content-type'), 'text/plain');
+
+    // A page or a drawing that could run script is kept as plain bytes.
+    const page = await demo.request('uploadFile', { name: 'x.html', type: 'text/html', data: Buffer.from('<script>1</script>').toString('base64') });
+    assert.equal(page.type, 'application/octet-stream');
   });
 
   test('an open channel has participants while they are in it', async () => {

@@ -31,6 +31,16 @@ describe('readConfig', () => {
     expect(config.APP_SCHEME).toBe('orvane');
   });
 
+  it.each([
+    ['ws://127.0.0.1:8090/chat', 'ws://127.0.0.1:8090/chat'],
+    ['wss://chat.example.test/chat', 'wss://chat.example.test/chat'],
+    ['http://127.0.0.1:8090/chat', ''],
+    ['chat', ''],
+    ['', ''],
+  ])('takes only a WebSocket address as the local chat stand-in: %j', (given, taken) => {
+    expect(readConfig({ LOCAL_CHAT_URL: given }).LOCAL_CHAT_URL).toBe(taken);
+  });
+
   it('is fixed for the life of the process', () => {
     const config = readConfig({});
     expect(Object.isFrozen(config)).toBe(true);
