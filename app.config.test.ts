@@ -78,4 +78,11 @@ describe('build settings', () => {
       expect(Object.keys(profile.env ?? {}).filter((key) => !isDocumented(key))).toEqual([]);
     }
   });
+
+  it('keeps the local chat stand-in out of the release profiles', () => {
+    const eas = JSON.parse(fs.readFileSync(path.join(__dirname, 'eas.json'), 'utf8')) as {
+      build: Record<string, { env?: Record<string, string> }>;
+    };
+    expect(['preview', 'production'].map((name) => eas.build[name]?.env?.EXPO_PUBLIC_LOCAL_CHAT_URL)).toEqual(['', '']);
+  });
 });
