@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { appStore } from '../state';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { startUp } from './startUp';
 
@@ -9,11 +10,13 @@ import { startUp } from './startUp';
 // registers anything, logging is off, error reporting runs and the store exists.
 startUp();
 
-/** The state store around the root component. */
+/** The state store around the root component, and a last guard against a blank page. */
 export function RootElement() {
   return (
-    <Provider store={appStore}>
-      <AppRoot />
-    </Provider>
+    <AppErrorBoundary where="root">
+      <Provider store={appStore}>
+        <AppRoot />
+      </Provider>
+    </AppErrorBoundary>
   );
 }

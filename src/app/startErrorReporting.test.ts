@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { startErrorReporting } from './startErrorReporting';
 
 // The library starts its own timers on load; only its start is of interest here.
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
 beforeEach(() => jest.mocked(Sentry.init).mockClear());
 
@@ -40,5 +40,22 @@ describe('startErrorReporting', () => {
   it('starts nothing without a DSN', () => {
     expect(startErrorReporting({ dsn: '', environment: 'production' })).toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('reports an error the app caught, with where it was caught, only once reporting has started', () => {
+    jest.isolateModules(() => {
+      const sentry = require('@sentry/react-native') as typeof Sentry;
+      const { errorReporting } = require('../platform/errorReporting') as typeof import('../platform/errorReporting');
+      errorReporting.report(new Error('before the start'));
+      expect(sentry.captureException).not.toHaveBeenCalled();
+
+      errorReporting.start({ dsn: 'https://public@sentry.test/1', environment: 'test', scrub: (report) => report });
+      errorReporting.report(new Error('list item is null'), { where: 'AppLanding', componentStack: '\n    at CommunityCard' });
+      expect(sentry.captureException).toHaveBeenCalledTimes(1);
+      expect(sentry.captureException).toHaveBeenCalledWith(new Error('list item is null'), {
+        tags: { where: 'AppLanding' },
+        contexts: { react: { componentStack: '\n    at CommunityCard' } },
+      });
+    });
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppErrorBoundary } from '../app/AppErrorBoundary';
 import { AppMainNavigator } from './AppMainNavigator';
 import { AuthenticationStack } from './AuthenticationStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -10,10 +11,23 @@ export { DefaultNavHeader } from './DefaultNavHeader';
 export { headerLeftLogo } from './headerLeftLogo';
 export { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
 
+/** A world behind its own error boundary: a failing screen takes down its world only. */
+function guarded(name: WorldRoute, World: React.ComponentType): React.ComponentType {
+  function GuardedWorld() {
+    return (
+      <AppErrorBoundary where={name}>
+        <World />
+      </AppErrorBoundary>
+    );
+  }
+  GuardedWorld.displayName = `Guarded(${name})`;
+  return GuardedWorld;
+}
+
 const worlds: Record<WorldRoute, React.ComponentType> = {
-  AppLanding: LandingStack,
-  Authentication: AuthenticationStack,
-  AppMainNavigator,
+  AppLanding: guarded('AppLanding', LandingStack),
+  Authentication: guarded('Authentication', AuthenticationStack),
+  AppMainNavigator: guarded('AppMainNavigator', AppMainNavigator),
 };
 
 const Switch = createSwitchNavigator();

@@ -9,8 +9,11 @@ function sentry(): Sentry {
   return require('@sentry/react-native') as Sentry;
 }
 
+let started = false;
+
 export const errorReporting: ErrorReporting = {
   start({ dsn, environment, scrub }) {
+    started = true;
     sentry().init({
       dsn,
       environment,
@@ -18,6 +21,13 @@ export const errorReporting: ErrorReporting = {
       sendDefaultPii: false,
       beforeSend: (event) => scrub(event),
       beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    });
+  },
+  report(error, { componentStack, where } = {}) {
+    if (!started) return;
+    sentry().captureException(error, {
+      tags: where === undefined ? undefined : { where },
+      contexts: componentStack === undefined ? undefined : { react: { componentStack } },
     });
   },
 };

@@ -4,4 +4,5 @@ import type { ErrorReporting } from './types';
 // tests against the local backend, whose errors show in the browser itself.
 export const errorReporting: ErrorReporting = {
   start: () => {},
+  report: () => {},
 };

@@ -155,7 +155,17 @@ export interface ErrorReportingOptions {
   scrub<T extends object>(report: T): T | null;
 }
 
+/** Where a caught error happened, beside the error itself. */
+export interface ErrorReportContext {
+  /** The components the error was thrown in, innermost first, as React gives them. */
+  componentStack?: string;
+  /** The part of the app that caught it, such as "root" or a world's route name. */
+  where?: string;
+}
+
 /** The error-reporting service: unhandled errors are reported once it has started. */
 export interface ErrorReporting {
   start(options: ErrorReportingOptions): void;
+  /** Reports an error the app caught itself; nothing happens before reporting has started. */
+  report(error: unknown, context?: ErrorReportContext): void;
 }

@@ -11,7 +11,18 @@ describe('countryFlagUrl', () => {
     expect(countryFlagUrl(country)).toBe(address);
   });
 
-  it.each([[''], [null], [undefined], ['.'], ['..']])('gives no address for %j', (country) => {
+  it.each([
+    [''],
+    [null],
+    [undefined],
+    ['.'],
+    ['..'],
+    // Names a backend might answer that cannot go into an address.
+    ['Malaysia\uD800'],
+    ['\uDC00Indonesia'],
+    [{ name: 'Malaysia' }],
+    [42],
+  ])('gives no address for %j', (country) => {
     expect(countryFlagUrl(country)).toBeUndefined();
   });
 

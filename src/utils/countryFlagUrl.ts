@@ -5,11 +5,18 @@ import { Config } from '../config';
  * base, "thumbs/", the name in lower case and "/flag-round-250.png". The name
  * comes from the backend, so it goes in as one percent-encoded path segment.
  * No address (undefined) for an empty name, a name that would walk the path,
- * or when no flag service is configured: then no flag picture is drawn.
+ * a name that cannot be encoded (a lone half of a surrogate pair), or when no
+ * flag service is configured: then no flag picture is drawn.
  */
-export function countryFlagUrl(country: string | null | undefined, base: string = Config.FLAG_SERVICE_URL): string | undefined {
+export function countryFlagUrl(country: unknown, base: string = Config.FLAG_SERVICE_URL): string | undefined {
   if (typeof country !== 'string' || base === '') return undefined;
   const name = country.toLowerCase();
   if (name === '' || name === '.' || name === '..') return undefined;
-  return `${base}thumbs/${encodeURIComponent(name)}/flag-round-250.png`;
+  let segment: string;
+  try {
+    segment = encodeURIComponent(name);
+  } catch {
+    return undefined;
+  }
+  return `${base}thumbs/${segment}/flag-round-250.png`;
 }
