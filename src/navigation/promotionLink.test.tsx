@@ -12,8 +12,14 @@ describe('parsePromotionLink', () => {
     ['ORVANE://host/promotion/42', { id: '42' }],
     ['orvane:///promotion/42', { id: '42' }],
     ['https://shop.test/promotion/abc', { id: 'abc' }],
-    ['http://shop.test/promotion/abc', { id: 'abc' }],
     ['https://SHOP.test/promotion/abc', { id: 'abc' }],
+    ['HTTPS://Shop.Test/promotion/abc', { id: 'abc' }],
+    // Share links carry where they were shared: the id ends at the query or the fragment.
+    ['https://shop.test/promotion/abc?via=wa', { id: 'abc' }],
+    ['https://shop.test/promotion/abc#top', { id: 'abc' }],
+    ['orvane://host/promotion/42?via=line#x', { id: '42' }],
+    ['https://shop.test/promotion?via=wa', {}],
+    ['https://shop.test/promotion/?via=fb', {}],
     // The id is opaque: taken as the link gives it.
     ['orvane://host/promotion/a%2F..%2Fb', { id: 'a%2F..%2Fb' }],
     ['orvane://host/promotion/42/more', { id: '42' }],
@@ -32,11 +38,22 @@ describe('parsePromotionLink', () => {
     ['our host as user info of another', 'https://shop.test@evil.test/promotion/42'],
     ['our host on another port', 'https://shop.test:8443/promotion/42'],
     ['another scheme on our host', 'ftp://shop.test/promotion/42'],
+    ['plain http while the store pages use https', 'http://shop.test/promotion/42'],
+    ['plain http in capitals', 'HTTP://shop.test/promotion/42'],
+    ['promotion only in the query', 'https://shop.test/other?promotion/42'],
     ['a scheme-relative link', '//shop.test/promotion/42'],
     ['no link at all', 'promotion/42'],
     ['an empty text', ''],
   ])('ignores %s', (_case, url) => {
     expect(parsePromotionLink(url)).toBeNull();
+  });
+
+  it.each([
+    ['http://127.0.0.1:8090/promotion/kopi?via=wa', { id: 'kopi' }],
+    ['https://127.0.0.1:8090/promotion/kopi', { id: 'kopi' }],
+    ['http://127.0.0.1:8091/promotion/kopi', null],
+  ])('with store pages served over plain http, reads %s as %j', (url, link) => {
+    expect(parsePromotionLink(url, 'http://127.0.0.1:8090/store/')).toEqual(link);
   });
 
   it('tells the app’s own links from others', () => {
@@ -80,14 +97,14 @@ describe('openPromotionLink', () => {
     expect(app.ref.getCurrentRoute()?.params).toEqual({ id: undefined, isShare: true });
   });
 
-  it('opens the landing profile when none is stored', async () => {
+  it('opens the landing profile of a shared link when none is stored', async () => {
     const app = renderRootNavigator();
-    expect(await follow('https://shop.test/promotion/abc')).toBe(true);
+    expect(await follow('https://shop.test/promotion/abc?via=wa')).toBe(true);
     expect(app.where()).toEqual({ path: 'AppLanding/CommunityProfileLanding', stack: ['AppLanding', 'CommunityProfileLanding'] });
     expect(app.ref.getCurrentRoute()?.params).toEqual({ id: 'abc', isShare: true });
   });
 
-  it.each(['https://evil.test/promotion/42', 'orvane://host/other/42'])('does nothing for %s', async (url) => {
+  it.each(['https://evil.test/promotion/42', 'orvane://host/other/42', 'http://shop.test/promotion/42'])('does nothing for %s', async (url) => {
     await Storage.saveItem(StorageKeys.token, 'jwt-1');
     const app = renderRootNavigator();
     expect(await follow(url)).toBe(false);

@@ -10,32 +10,40 @@ export interface PromotionLink {
   id?: string;
 }
 
+/** The web schemes a link on the public store host may use: https only when the pages are served over https. */
+function webSchemesOf(webScheme: string): string[] {
+  return webScheme === 'https' ? ['https'] : ['http', 'https'];
+}
+
 /**
  * Whether the link comes from this app's own world: its own scheme (any host),
- * or http(s) on the host of the public store pages. A host with user info
- * ("shop@elsewhere") is someone else's host and does not count.
+ * or the web scheme on the host of the public store pages, schemes and hosts
+ * compared without case. When the pages are served over https a plain http
+ * link does not count. A host with user info ("shop@elsewhere") is someone
+ * else's host and does not count either.
  */
-export function isAppLink(url: string): boolean {
+export function isAppLink(url: string, webBaseUrl: string = Config.WEBVIEW_BASE_URL): boolean {
   const origin = linkOrigin(url);
   if (!origin) return false;
   if (origin.scheme === Config.APP_SCHEME.toLowerCase()) return true;
-  const web = webLinkOrigin(Config.WEBVIEW_BASE_URL);
+  const web = webLinkOrigin(webBaseUrl);
   return (
     web !== null &&
-    (origin.scheme === 'http' || origin.scheme === 'https') &&
+    webSchemesOf(web.scheme).includes(origin.scheme) &&
     origin.authority === web.authority
   );
 }
 
 /**
  * The community a link asks to show, or null when it is not such a link. The
- * link is split at "/": the fourth part must be "promotion" and the fifth is
- * the id, taken as it stands (the request that loads it encodes it). Links
+ * link's query and fragment (share links carry "?via=...") are left aside and
+ * the rest is split at "/": the fourth part must be "promotion" and the fifth
+ * is the id, taken as it stands (the request that loads it encodes it). Links
  * from anywhere but the app's own scheme or web host are never followed.
  */
-export function parsePromotionLink(url: string): PromotionLink | null {
-  if (!isAppLink(url)) return null;
-  const parts = url.trim().split('/');
+export function parsePromotionLink(url: string, webBaseUrl: string = Config.WEBVIEW_BASE_URL): PromotionLink | null {
+  if (!isAppLink(url, webBaseUrl)) return null;
+  const parts = url.trim().split(/[?#]/, 1)[0]!.split('/');
   if (parts[3] !== 'promotion') return null;
   const id = parts[4];
   return id === undefined || id === '' ? {} : { id };
