@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { Storage, StorageKeys } from '../services';
 import { NavigationService } from './NavigationService';
-import { isAppLink, openPromotionLink, parsePromotionLink } from './promotionLink';
+import { isAppLink, openPromotionLink, parsePromotionLink, promotionLinkOf } from './promotionLink';
 import { renderRootNavigator } from './testing/renderRootNavigator';
 
 // The test build's own scheme is "orvane" and its public web host "shop.test".
@@ -53,7 +53,7 @@ describe('parsePromotionLink', () => {
     ['https://127.0.0.1:8090/promotion/kopi', { id: 'kopi' }],
     ['http://127.0.0.1:8091/promotion/kopi', null],
   ])('with store pages served over plain http, reads %s as %j', (url, link) => {
-    expect(parsePromotionLink(url, 'http://127.0.0.1:8090/store/')).toEqual(link);
+    expect(promotionLinkOf(url, 'http://127.0.0.1:8090/store/')).toEqual(link);
   });
 
   it('tells the app’s own links from others', () => {

@@ -22,7 +22,12 @@ function webSchemesOf(webScheme: string): string[] {
  * link does not count. A host with user info ("shop@elsewhere") is someone
  * else's host and does not count either.
  */
-export function isAppLink(url: string, webBaseUrl: string = Config.WEBVIEW_BASE_URL): boolean {
+export function isAppLink(url: string): boolean {
+  return isLinkOf(url, Config.WEBVIEW_BASE_URL);
+}
+
+/** `isAppLink` for store pages below the given web base address. */
+function isLinkOf(url: string, webBaseUrl: string): boolean {
   const origin = linkOrigin(url);
   if (!origin) return false;
   if (origin.scheme === Config.APP_SCHEME.toLowerCase()) return true;
@@ -41,8 +46,13 @@ export function isAppLink(url: string, webBaseUrl: string = Config.WEBVIEW_BASE_
  * is the id, taken as it stands (the request that loads it encodes it). Links
  * from anywhere but the app's own scheme or web host are never followed.
  */
-export function parsePromotionLink(url: string, webBaseUrl: string = Config.WEBVIEW_BASE_URL): PromotionLink | null {
-  if (!isAppLink(url, webBaseUrl)) return null;
+export function parsePromotionLink(url: string): PromotionLink | null {
+  return promotionLinkOf(url, Config.WEBVIEW_BASE_URL);
+}
+
+/** `parsePromotionLink` for store pages below the given web base address. */
+export function promotionLinkOf(url: string, webBaseUrl: string): PromotionLink | null {
+  if (!isLinkOf(url, webBaseUrl)) return null;
   const parts = url.trim().split(/[?#]/, 1)[0]!.split('/');
   if (parts[3] !== 'promotion') return null;
   const id = parts[4];
