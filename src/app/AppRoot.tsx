@@ -11,7 +11,7 @@ import RootNavigator from '../navigation/RootNavigator';
 import { attribution } from '../platform/attribution';
 import { notifications } from '../platform/notifications';
 import type { TappedNotification } from '../platform/types';
-import { Storage, StorageKeys, type AccountInfo } from '../services';
+import { Storage, StorageKeys } from '../services';
 import {
   accountActions,
   chatActions,
@@ -21,7 +21,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
-import { AppStateHandler, isAppError } from '../utils';
+import { AppStateHandler, isAppError, toAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
 import { loadActiveCommunityStore } from './loadActiveCommunityStore';
 import { SessionContext, type Session, type SessionData, type SessionStatus, type UserData } from './SessionContext';
@@ -54,10 +54,6 @@ const attachNavigator = (handle: Parameters<typeof NavigationService.setTopLevel
 
 const statusOf = ({ restoring, data }: RootSession): SessionStatus =>
   restoring ? 'restoring' : data.jwt === '' ? 'signedOut' : 'signedIn';
-
-/** The account GET auth/me answered; nothing when it answered with a failure. */
-const accountOf = (answer: unknown): Partial<AccountInfo> =>
-  typeof answer === 'object' && answer !== null && !isAppError(answer) ? (answer as AccountInfo) : {};
 
 export interface AppRootProps {
   /** Drawn beneath the navigator, inside the session. */
@@ -186,10 +182,11 @@ export function AppRoot({ children }: AppRootProps) {
       const token = await Storage.loadJWT();
       if (!mounted) return;
       if (token) {
-        const answer: unknown = await dispatch(accountActions.getAccountInfo(token)).catch((error: unknown) => error);
+        const answer = await dispatch(accountActions.getAccountInfo(token)).catch(toAppError);
         if (!mounted) return;
-        const account = accountOf(answer);
-        chatService.sbConnect(account.tokenId ?? '', account.username ?? '').catch(nothing);
+        // Without an account the chat connection is still attempted, as nobody.
+        const account = isAppError(answer) ? null : answer;
+        chatService.sbConnect(account?.tokenId ?? '', account?.username ?? '').catch(nothing);
         newJwt(token);
       } else {
         setRoot((current) => (current.restoring ? { ...current, restoring: false } : current));

@@ -11,9 +11,6 @@ type Dispatch = Parameters<AppThunk>[0];
 /** The session this restore works for has ended or changed: it stops without a word. */
 class Superseded extends Error {}
 
-const isStore = (value: unknown): value is StoreInfo =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
-
 /** The one entry of the stored pair; null when none is stored or the stored text is not a pair. */
 async function loadStoredPair(): Promise<[string, string] | null> {
   let record: unknown;
@@ -62,14 +59,12 @@ async function restoreFirstJoined(
   if (storeId === null) {
     const token = (await Storage.loadJWT()) ?? '';
     guard(isCurrent);
-    const { data } = await Api.Store.createAutoStore(community.id, token);
-    if (!isStore(data)) throw new Error('No store generated');
-    store = data;
+    store = (await Api.Store.createAutoStore(community.id, token)).data;
     guard(isCurrent);
     await Storage.saveCommunityStore(community.id, store.id);
   } else {
     const answer = await Api.Store.getStore(storeId);
-    if (isAppError(answer) || !isStore(answer.store)) throw new Error('No store');
+    if (isAppError(answer)) throw answer;
     store = answer.store;
   }
   guard(isCurrent);
@@ -87,8 +82,10 @@ async function restoreStoredPair(
   const { data: community } = await Api.Community.getCommunity(communityId, token);
   const answer = await Api.Store.getStore(storeId);
   guard(isCurrent);
+  // An answer without a body names no community.
+  if (community === '') throw new Error('No community');
   await dispatch(communityActions.setSelectedCommunity(community));
-  if (isAppError(answer) || !isStore(answer.store)) throw new Error('No store');
+  if (isAppError(answer)) throw answer;
   const store = answer.store;
   guard(isCurrent);
   dispatch(storeListActions.setSelectedStoreOpen(store));

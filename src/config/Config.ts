@@ -1,4 +1,4 @@
-import { buildConfig, type BuildConfig } from '../platform/buildConfig';
+import { buildConfig, type BuildConfig, type BuildSettingKey } from '../platform/buildConfig';
 import { DEFAULT_APP_SCHEME } from './linkOrigin';
 
 /** Turns an address setting into a base that paths can be appended to. */
@@ -18,7 +18,7 @@ function localChatUrl(url: string): string {
  * here or elsewhere logs them.
  */
 export function readConfig(source: BuildConfig) {
-  const get = (key: string, fallback = '') => source[key]?.trim() || fallback;
+  const get = (key: BuildSettingKey, fallback = '') => source[key]?.trim() || fallback;
   return Object.freeze({
     /** Backend base URL, ending in "/"; API paths are appended without a leading slash. */
     BASE_URL: withTrailingSlash(get('BASE_URL', 'http://127.0.0.1:8090/')),

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../i18n';
-import { communityActionTypes } from '../state/community/communityActionTypes';
+import { communityAction } from '../state/community/communityActionTypes';
 import { AppBackend } from '../test/AppBackend';
 import { NavigationService } from './NavigationService';
 import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
@@ -259,15 +259,12 @@ describe('the navigator tree', () => {
       const app = renderRootNavigator();
       await go('ActiveStore');
       await act(async () => {
-        app.store.dispatch({
-          type: communityActionTypes.SET_SELECTED_COMMUNITY,
-          community: { id: 'c1', name: 'One', logo: 'https://cdn.test/one.png' },
-        });
+        app.store.dispatch(communityAction.setSelectedCommunity({ id: 'c1', name: 'One', logo: 'https://cdn.test/one.png' }));
       });
       expect(screen.getByTestId('current-community-logo', hidden).props.source).toEqual({ uri: 'https://cdn.test/one.png' });
 
       await act(async () => {
-        app.store.dispatch({ type: communityActionTypes.SET_SELECTED_COMMUNITY, community: { id: 'c2', name: 'Two' } });
+        app.store.dispatch(communityAction.setSelectedCommunity({ id: 'c2', name: 'Two' }));
       });
       expect(screen.getByTestId('current-community-logo', hidden).props.source).toBeUndefined();
     });

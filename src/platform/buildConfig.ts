@@ -1,9 +1,32 @@
 // The build's settings. Expo inlines EXPO_PUBLIC_* values into the bundle at
 // build time, and only where each is written out in full, so every key is
 // spelled here once.
-export interface BuildConfig {
-  readonly [key: string]: string | undefined;
-}
+
+/** The keys of the build configuration, as `.env` names them without the EXPO_PUBLIC_ prefix. */
+export type BuildSettingKey =
+  | 'BASE_URL'
+  | 'WEBVIEW_HOST'
+  | 'ADJUST_API_KEY'
+  | 'ADJUST_DEFAULT_TRACKER'
+  | 'ADJUST_REGISTRATION'
+  | 'ADJUST_JOIN_COMMUNITY'
+  | 'ADJUST_SHARE_STORE'
+  | 'ADJUST_SHARE_COMMUNITY'
+  | 'ADJUST_CREATE_STORE'
+  | 'SENTRY_DSN'
+  | 'SENTRY_ENV'
+  | 'SENDBIRD_APP_ID'
+  | 'LOCAL_CHAT_URL'
+  | 'IP_GEOLOCATION_URL'
+  | 'IP_GEOLOCATION_API_KEY'
+  | 'FLAG_SERVICE_URL'
+  | 'DEFAULT_COVER_URL'
+  | 'PRODUCT_WEB_URL'
+  | 'SUPPORT_PHONE'
+  | 'APP_SCHEME';
+
+/** The build's settings by key; a setting the build leaves out is undefined. */
+export type BuildConfig = { readonly [K in BuildSettingKey]?: string };
 
 export const buildConfig: BuildConfig = {
   BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,

@@ -18,5 +18,6 @@ export type {
   StoreProduct,
 } from './models';
 export { Api } from './api/Api';
-export type { ApiResponse, PageQuery } from './api/apiOperation';
-export type { TokenAnswer, VerificationAnswer } from './api/AuthService';
+export { IpGeolocationService as IpGeolocation } from './api/IpGeolocationService';
+export { isOddAnswer, type ApiResponse, type PageQuery } from './api/apiOperation';
+export type { TokenAnswer, VerificationAnswer } from './api/answers';

@@ -19,7 +19,8 @@ export interface CommunityMember {
   id: string;
   displayName?: string;
   photo?: string;
-  account?: { tokenId?: string; [field: string]: unknown };
+  /** Null or missing for a member without an account: such a member cannot be matched to a chat user. */
+  account?: { tokenId?: string; [field: string]: unknown } | null;
   /** The member's chat user, or an empty object when the chat service does not know them. */
   sendbirdData?: Partial<import('../chat/types').ChatUser>;
   [field: string]: unknown;
@@ -141,8 +142,8 @@ export interface Order {
   shippingMethod?: unknown;
   shippingMethodPrice?: number;
   shippingPrice?: number;
-  store?: StoreInfo;
-  storeProduct?: StoreProduct;
+  store?: StoreInfo | null;
+  storeProduct?: StoreProduct | null;
   [field: string]: unknown;
 }
 

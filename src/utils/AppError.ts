@@ -22,11 +22,18 @@ export class AppError extends Error {
  */
 export class HttpError extends AppError {
   override readonly status: number;
+  /** The failure body's `message` (the backend's reason), when it has a text one. */
+  readonly answerMessage?: string;
+  /** The failure body's `error` (such as "Not Found"), when it has a text one. */
+  readonly answerError?: string;
 
   constructor(status: number, body: unknown) {
     super(`Request failed with status ${status}`, { status, body });
     this.name = 'HttpError';
     this.status = status;
+    const fields: Record<string, unknown> = typeof body === 'object' && body !== null ? { ...body } : {};
+    if (typeof fields.message === 'string') this.answerMessage = fields.message;
+    if (typeof fields.error === 'string') this.answerError = fields.error;
   }
 
   /** The failed answer as callers read it: its status and parsed body. */

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import type { ChatUser } from '../chat/types';
-import { Config } from '../config';
 import { showAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/types';
+import { IpGeolocationService as IpGeolocation } from '../services/api/IpGeolocationService';
 import type { CommunityMember } from '../services/models';
-import { AppError, toAppError } from './AppError';
+import { AppError, isAppError } from './AppError';
 import { Constants } from './Constants';
 
 /** A dial code with its country's flag emoji, such as "+60" and the Malaysian flag. */
@@ -65,21 +65,8 @@ async function getCountry(name: string): Promise<DialCode | AppError> {
 
 /** The dial code of the phone's country, from the IP geolocation service. Never rejects. */
 async function getCountryFromIP(): Promise<DialCode | AppError> {
-  try {
-    const endpoint = Config.IP_GEOLOCATION_URL.split('?')[0];
-    const url = `${endpoint}?api-key=${encodeURIComponent(Config.IP_GEOLOCATION_API_KEY)}`;
-    const response = await fetch(url, { method: 'GET' });
-    if (!response.ok) {
-      // Carries the answer, not the address: the address holds the API key.
-      const body = await response.text().catch(() => '');
-      return new AppError(`Request failed with status ${response.status}`, { status: response.status, body });
-    }
-    if (response.status !== 200) return new AppError('Failed to fetch', { status: response.status });
-    const body = (await response.json()) as { country_name?: unknown };
-    return getCountry(typeof body.country_name === 'string' ? body.country_name : '');
-  } catch (error) {
-    return toAppError(error);
-  }
+  const answer = await IpGeolocation.lookUpCountry();
+  return isAppError(answer) ? answer : getCountry(answer.country_name);
 }
 
 /** The common English name of an ISO 3166-1 alpha-2 code, or the empty text. */

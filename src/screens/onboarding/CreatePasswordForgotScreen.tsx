@@ -28,12 +28,6 @@ const FORM_TOP = screenHeight - 390;
 
 const CreatePasswordForgotHeader = () => <OnboardingHeader withArrowBack />;
 
-function tokenOf(answer: unknown): string | null {
-  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  const token = typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
 /**
  * Password recovery, last step: the new password, twice. The backend sets it
  * and answers with a session token, which signs the member in.
@@ -82,8 +76,8 @@ export function CreatePasswordForgotScreen() {
     }
     saving.current = true;
     try {
-      const token = tokenOf(await dispatch(onboardingActions.setPasswordForgot(password)));
-      if (token === null) {
+      const { token } = (await dispatch(onboardingActions.setPasswordForgot(password))).data;
+      if (token === undefined) {
         showMessage(SAVE_FAILED_TEXT);
         return;
       }

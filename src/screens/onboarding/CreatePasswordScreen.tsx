@@ -11,7 +11,7 @@ import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/types';
-import { Api, Storage, type CommunityInfo, type StoreInfo } from '../../services';
+import { Api, Storage } from '../../services';
 import { communityActions, onboardingActions, storeListActions, useAppDispatch, useAppSelector, type AppDispatch } from '../../state';
 import { AppError, AppUtils, Constants, isAppError, type ImageSource } from '../../utils';
 import { WindowMetrics } from '../../theme';
@@ -54,17 +54,6 @@ const CreatePasswordHeader = () => <OnboardingHeader withArrowBack />;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
 
-const isStore = (value: unknown): value is StoreInfo =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string' && (value as StoreInfo).id !== '';
-
-/** The session token of the login answer; a missing one fails the save without a message. */
-function tokenOf(answer: { data?: unknown }): string {
-  const data = answer.data;
-  const token = typeof data === 'object' && data !== null ? (data as { token?: unknown }).token : undefined;
-  if (typeof token !== 'string' || token === '') throw new AppError('');
-  return token;
-}
-
 /** Uploads the profile photo. Nothing is shown either way: without it the account has no photo. */
 async function uploadPhoto(photo: PickedImage, token: string): Promise<boolean> {
   try {
@@ -95,13 +84,9 @@ async function sendAttribution(token: string): Promise<void> {
 async function joinAttributedCommunity(dispatch: AppDispatch, communityId: string, token: string): Promise<void> {
   if (token === '') throw new AppError('No authentication');
   const joined = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, token));
-  const community: unknown = joined.data;
-  if (typeof community !== 'object' || community === null) throw new AppError('');
-  await dispatch(communityActions.setSelectedCommunity(community as CommunityInfo));
+  await dispatch(communityActions.setSelectedCommunity(joined.data));
   attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
-  const generated = await Api.Store.createAutoStore(communityId, token);
-  const store = generated.data;
-  if (!isStore(store)) throw new AppError('');
+  const { data: store } = await Api.Store.createAutoStore(communityId, token);
   dispatch(storeListActions.setSelectedStoreOpen(store));
   await Storage.saveCommunityStore(communityId, store.id);
   await Storage.saveCurrentActiveCommunityStore(communityId, store.id);
@@ -261,7 +246,10 @@ export function CreatePasswordScreen() {
 
     let token: string;
     try {
-      token = tokenOf(await dispatch(onboardingActions.setUsernamePassword(username, password)));
+      const answer = await dispatch(onboardingActions.setUsernamePassword(username, password));
+      // An answer without a token fails the save without a message.
+      if (answer.data.token === undefined) throw new AppError('');
+      token = answer.data.token;
     } catch (failure) {
       const message = messageOf(failure);
       if (message === 'invalid-verification') {

@@ -9,7 +9,7 @@ import { ConfirmModal, PlaceholderCommunitiesList, TextLabel, UnderlineInput } f
 import { Config } from '../../config';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { attribution } from '../../platform/attribution';
-import { Api, Storage, type CommunityInfo, type StoreInfo } from '../../services';
+import { Api, Storage } from '../../services';
 import {
   communityActions,
   onboardingActions,
@@ -22,10 +22,6 @@ import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
 
 const MIN_KEYWORD = 2;
 const LEAVE_DELAY_MS = 200;
-
-function isRecord<T>(value: unknown): value is T {
-  return typeof value === 'object' && value !== null;
-}
 
 function HeaderLogo() {
   return <Image source={Images.icOrvaneLogo} resizeMode="contain" style={styles.headerLogo} />;
@@ -95,12 +91,9 @@ export function DiscoverOnboardingScreen() {
     joining.current = true;
     try {
       const joined = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, jwt));
-      if (!isRecord<CommunityInfo>(joined.data)) return;
       await dispatch(communityActions.setSelectedCommunity(joined.data));
       attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
-      const generated = await Api.Store.createAutoStore(communityId, jwt);
-      const store = generated.data;
-      if (!isRecord<StoreInfo>(store) || typeof store.id !== 'string' || store.id === '') return;
+      const { data: store } = await Api.Store.createAutoStore(communityId, jwt);
       dispatch(storeListActions.setSelectedStoreOpen(store));
       void Storage.saveCommunityStore(communityId, store.id);
       void Storage.saveCurrentActiveCommunityStore(communityId, store.id);

@@ -36,16 +36,7 @@ function errorTextOf(error: ForgotError): string {
 
 /** The backend's answer when no account has the number. */
 function isAccountNotFound(failure: unknown): boolean {
-  if (!isHttpError(failure)) return false;
-  const body = failure.body;
-  return typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'Not Found';
-}
-
-/** The account's user name from the answer; without one the request failed. */
-function userNameOf(answer: unknown): string | null {
-  if (isAppError(answer) || typeof answer !== 'object' || answer === null) return null;
-  const data = (answer as { data?: unknown }).data;
-  return typeof data === 'string' && data !== '' ? data : null;
+  return isHttpError(failure) && failure.answerError === 'Not Found';
 }
 
 const FORM_TOP = WindowMetrics.screenHeight - 270;
@@ -108,17 +99,18 @@ export function ForgotPasswordScreen() {
     setLoading(true);
     // Sent as typed: the dial code followed directly by the field's text.
     const fullPhone = `${numberArea}${phone}`;
-    let userName: string | null;
+    let answer: Awaited<ReturnType<typeof Api.Auth.forgotPassword>>;
     try {
-      userName = userNameOf(await Api.Auth.forgotPassword({ phone: fullPhone }));
+      answer = await Api.Auth.forgotPassword({ phone: fullPhone });
     } catch (failure) {
       fail(isAccountNotFound(failure) ? 'notFound' : 'other');
       return;
     }
-    if (userName === null) {
+    if (isAppError(answer)) {
       fail('other');
       return;
     }
+    const userName = answer.data;
     // The stack returns to the sign-up screen at its bottom, which shows the code step.
     navigation.navigate('CreateAccount');
     await dispatch(onboardingActions.startForgotPassword(userName, fullPhone));

@@ -43,9 +43,7 @@ function errorTextOf(error: LoginError): string {
 }
 
 function isWrongCredentials(error: unknown): boolean {
-  if (!isHttpError(error)) return false;
-  const body = error.body;
-  return typeof body === 'object' && body !== null && (body as { message?: unknown }).message === WRONG_CREDENTIALS;
+  return isHttpError(error) && error.answerMessage === WRONG_CREDENTIALS;
 }
 
 const { screenHeight } = WindowMetrics;
@@ -111,8 +109,8 @@ export function LoginScreen() {
     try {
       const answer = await Api.Auth.login(loginIdentifier(phone, numberArea), password);
       void Storage.saveHasLoggedIn();
-      const token = answer.data?.token;
-      if (typeof token !== 'string' || token === '') throw new Error('The login answer carries no token');
+      const { token } = answer.data;
+      if (token === undefined) throw new Error('The login answer carries no token');
       requesting.current = false;
       setLoading(false);
       setError(null);

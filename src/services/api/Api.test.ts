@@ -81,6 +81,13 @@ function expectBareError(value: unknown, message: string): void {
 }
 
 const attribution = { campaign: 'c-42', network: 'Organic' };
+// Answers of the shapes the operations promise.
+const community = { id: 'c1', name: 'Runners' };
+const store = { id: 's1', name: 'Ana Store' };
+const product = { id: 'p1', title: 'Trail shoe' };
+const order = { id: 'o1', sku: 'SKU-1' };
+const account = { tokenId: 'u1', username: 'ana' };
+const pageOf = (item: object) => ({ items: [item], currentPage: 1, totalItems: 1, totalPages: 1 });
 const page = { page: 2, itemsPerPage: 5 };
 const json = 'application/json';
 const bearer = `Bearer ${TOKEN}`;
@@ -130,6 +137,8 @@ describe('request shape', () => {
       { method: 'GET', path: 'community/mycommunities', query: [['page', '1'], ['itemsPerPage', '10000']], authorization: bearer }],
     ['Community.joinCommunity', () => Api.Community.joinCommunity('c1', TOKEN), { method: 'GET', path: 'community/join/c1', authorization: bearer }],
     ['Community.searchCommunity', () => Api.Community.searchCommunity('nike air/max'), { method: 'GET', path: 'community/search/nike%20air%2Fmax' }],
+    ['Community.getLandingCommunities', () => Api.Community.getLandingCommunities('Timor Leste'),
+      { method: 'GET', path: 'community/nearby/timor%20leste', query: [['page', '1'], ['itemsPerPage', '6']] }],
   ];
 
   it('covers every operation', () => {
@@ -139,7 +148,8 @@ describe('request shape', () => {
 
   it.each(cases)('%s sends one request of the right shape', async (name, call, expected) => {
     const seen = backend(200, {});
-    await call();
+    // Only the request counts here: most operations refuse an empty object as their answer.
+    await call().catch(() => undefined);
     expect(seen).toHaveLength(1);
     const want: Seen = { query: [], authorization: null, contentType: null, body: undefined, ...expected };
     // The form's encoding and content type (with its boundary) are the HTTP layer's business.
@@ -149,9 +159,15 @@ describe('request shape', () => {
   });
 
   it('getProduct without a query sends no paging keys', async () => {
-    const seen = backend(200, {});
+    const seen = backend(200, pageOf({ id: 'sp1', product }));
     await Api.Store.getProduct('s1');
     expect(seen[0]!.query).toEqual([]);
+  });
+
+  it.each([null, '', '.', '..'])('getLandingCommunities without a usable country %p asks for all communities', async (country) => {
+    const seen = backend(200, pageOf(community));
+    await expect(Api.Community.getLandingCommunities(country)).resolves.toEqual(pageOf(community));
+    expect(seen.map(({ path, query }) => [path, query])).toEqual([['community/all', [['page', '1'], ['itemsPerPage', '6']]]]);
   });
 });
 
@@ -181,31 +197,38 @@ describe('path segments', () => {
 
   it.each(withId)('%s keeps a slash, a dot pair and a blank inside one segment', async (_name, call) => {
     const seen = backend(200, {});
-    await call('../x y');
+    await call('../x y').catch(() => undefined);
     expect(seen[0]!.path).toMatch(/(^|\/)\.\.%2Fx%20y(\/|$)/);
   });
 });
 
-describe('style "response"', () => {
-  const cases: [string, () => Promise<unknown>][] = [
-    ['Store.createAutoStore', () => Api.Store.createAutoStore('c1', TOKEN)],
-    ['Profile.getMemberOrders', () => Api.Profile.getMemberOrders(TOKEN)],
-    ['Community.getCommunityPublic', () => Api.Community.getCommunityPublic('c1')],
-    ['Community.getCommunitySearchExact', () => Api.Community.getCommunitySearchExact('c1')],
-    ['Community.joinCommunity', () => Api.Community.joinCommunity('c1', TOKEN)],
+describe('style "rejectsWithAnswer"', () => {
+  const cases: [string, () => Promise<unknown>, unknown][] = [
+    ['Store.createAutoStore', () => Api.Store.createAutoStore('c1', TOKEN), store],
+    ['Profile.getMemberOrders', () => Api.Profile.getMemberOrders(TOKEN), [order]],
+    ['Community.getCommunityPublic', () => Api.Community.getCommunityPublic('c1'), community],
+    ['Community.getCommunitySearchExact', () => Api.Community.getCommunitySearchExact('c1'), community],
+    ['Community.joinCommunity', () => Api.Community.joinCommunity('c1', TOKEN), community],
   ];
 
-  it.each(cases)('%s completes with the whole answer on 200 and 201', async (_name, call) => {
+  it.each(cases)('%s completes with the whole answer on 200 and 201', async (_name, call, body) => {
     for (const status of [200, 201]) {
-      backend(status, { id: 'x' });
-      await expect(call()).resolves.toEqual({ status, data: { id: 'x' } });
+      backend(status, body);
+      await expect(call()).resolves.toEqual({ status, data: body });
     }
   });
 
-  it.each(cases)('%s answered 202 fails with that answer itself', async (_name, call) => {
-    backend(202, { id: 'x' });
+  it.each(cases)('%s answered 202 fails with that answer itself', async (_name, call, body) => {
+    backend(202, body);
     const failure = await failureOf(call);
-    expect(failure).toEqual({ status: 202, data: { id: 'x' } });
+    expect(failure).toEqual({ status: 202, data: body });
+    expect(failure).not.toBeInstanceOf(Error);
+  });
+
+  it.each(cases)('%s answered 200 with a body of another shape fails with that answer itself', async (_name, call) => {
+    backend(200, { id: 42 });
+    const failure = await failureOf(call);
+    expect(failure).toEqual({ status: 200, data: { id: 42 } });
     expect(failure).not.toBeInstanceOf(Error);
   });
 
@@ -220,22 +243,22 @@ describe('style "response"', () => {
   });
 });
 
-describe('style "text"', () => {
-  const cases: [string, () => Promise<unknown>, number[], number, string, 'body' | 'response'][] = [
-    ['Auth.login', () => Api.Auth.login('ana', 'pw'), [200, 201], 204, 'Failed to fetch', 'response'],
-    ['Auth.verification', () => Api.Auth.verification('v1', '1234'), [200, 201], 202, 'Failed to fetch', 'response'],
-    ['Auth.forgotPasswordVerify', () => Api.Auth.forgotPasswordVerify('+601', '1234'), [200, 201], 202, 'Failed to verify', 'response'],
-    ['Store.storeList', () => Api.Store.storeList(TOKEN, page), [200, 201], 202, 'Failed to fetch', 'body'],
-    ['Store.getProduct', () => Api.Store.getProduct('s1', page), [200], 201, 'Failed to fetch', 'response'],
-    ['Store.getOrderDetail', () => Api.Store.getOrderDetail('o1', TOKEN), [200], 201, 'Failed to fetch', 'response'],
-    ['Community.productDetail', () => Api.Community.productDetail('p1'), [200], 201, 'Failed to fetch', 'response'],
-    ['Community.searchCommunity', () => Api.Community.searchCommunity('ni'), [200], 201, 'Failed to fetch', 'response'],
+describe('style "rejectsWithMessage"', () => {
+  const cases: [string, () => Promise<unknown>, number[], number, string, 'body' | 'response', unknown][] = [
+    ['Auth.login', () => Api.Auth.login('ana', 'pw'), [200, 201], 204, 'Failed to fetch', 'response', { token: 'new', id: 'v9' }],
+    ['Auth.verification', () => Api.Auth.verification('v1', '1234'), [200, 201], 202, 'Failed to fetch', 'response', { id: 'v9' }],
+    ['Auth.forgotPasswordVerify', () => Api.Auth.forgotPasswordVerify('+601', '1234'), [200, 201], 202, 'Failed to verify', 'response',
+      { id: 'v9' }],
+    ['Store.storeList', () => Api.Store.storeList(TOKEN, page), [200, 201], 202, 'Failed to fetch', 'body', pageOf(store)],
+    ['Store.getProduct', () => Api.Store.getProduct('s1', page), [200], 201, 'Failed to fetch', 'response', pageOf({ id: 'sp1', product })],
+    ['Store.getOrderDetail', () => Api.Store.getOrderDetail('o1', TOKEN), [200], 201, 'Failed to fetch', 'response', order],
+    ['Community.productDetail', () => Api.Community.productDetail('p1'), [200], 201, 'Failed to fetch', 'response', product],
+    ['Community.searchCommunity', () => Api.Community.searchCommunity('ni'), [200], 201, 'Failed to fetch', 'response', [community]],
   ];
 
-  it.each(cases)('%s succeeds on the statuses its test accepts', async (_name, call, passing, _status, _message, result) => {
+  it.each(cases)('%s succeeds on the statuses its test accepts', async (_name, call, passing, _status, _message, result, body) => {
     for (const status of passing) {
-      backend(status, { token: 'new', id: 'v9' });
-      const body = { token: 'new', id: 'v9' };
+      backend(status, body);
       await expect(call()).resolves.toEqual(result === 'body' ? body : { status, data: body });
     }
   });
@@ -244,6 +267,14 @@ describe('style "text"', () => {
     backend(status, status === 204 ? undefined : { id: 'x' });
     expectBareError(await failureOf(call), message);
   });
+
+  it.each(cases.filter(([name]) => name !== 'Auth.verification'))(
+    '%s fails with its text on a 200 answer of another shape',
+    async (_name, call, _passing, _status, message) => {
+      backend(200, { id: true, token: 7 });
+      expectBareError(await failureOf(call), message);
+    },
+  );
 
   it.each(cases)('%s answered 401 fails with the client error', async (_name, call) => {
     backend(401, { message: 'Username/Email or password wrong!' });
@@ -262,6 +293,11 @@ describe('style "text"', () => {
     await expect(Api.Auth.login('ana', 'pw')).rejects.toMatchObject({ status: 401, body: { message: 'Username/Email or password wrong!' } });
   });
 
+  it('verification reads nothing from its answer, so any body passes', async () => {
+    backend(200, 'approved');
+    await expect(Api.Auth.verification('v1', '1234')).resolves.toEqual({ status: 200, data: 'approved' });
+  });
+
   it('getProduct answered 201 fails while storeList answered 201 succeeds', async () => {
     backend(201, { items: [], currentPage: 1, totalItems: 0, totalPages: 0 });
     await expect(Api.Store.getProduct('s1')).rejects.toThrow('Failed to fetch');
@@ -269,12 +305,19 @@ describe('style "text"', () => {
   });
 });
 
-describe('style "bare"', () => {
+describe('style "rejectsBlank"', () => {
   const cases: [string, () => Promise<unknown>][] = [
     ['Auth.signUpPhone', () => Api.Auth.signUpPhone('+60123456789')],
     ['Auth.createUsernamePassword', () => Api.Auth.createUsernamePassword('ana', 'pw', 'v1')],
     ['Auth.createPasswordForgot', () => Api.Auth.createPasswordForgot('ana', 'pw', 'v1')],
   ];
+
+  it('signUpPhone takes a numeric verification id as text, and fails on a body of another shape', async () => {
+    backend(201, { id: 77 });
+    await expect(Api.Auth.signUpPhone('+60123456789')).resolves.toEqual({ status: 201, data: { id: '77' } });
+    backend(201, { id: true });
+    expectBareError(await failureOf(() => Api.Auth.signUpPhone('+60123456789')), '');
+  });
 
   it.each(cases)('%s completes with the whole answer on 200 and 201', async (_name, call) => {
     for (const status of [200, 201]) {
@@ -299,7 +342,7 @@ describe('style "bare"', () => {
   });
 });
 
-describe('style "value"', () => {
+describe('style "resolvesWithErrorForOddAnswer"', () => {
   const cases: [string, () => Promise<unknown>][] = [
     ['Auth.updateAttribution', () => Api.Auth.updateAttribution(TOKEN, attribution)],
     ['Auth.forgotPassword', () => Api.Auth.forgotPassword({ phone: '+60123456789' })],
@@ -317,6 +360,11 @@ describe('style "value"', () => {
     expectBareError(await call(), 'Failed to fetch');
   });
 
+  it('forgotPassword answered 200 without a user name completes with the error value "Failed to fetch"', async () => {
+    backend(200, { name: 'ana' });
+    expectBareError(await Api.Auth.forgotPassword({ phone: '+60123456789' }), 'Failed to fetch');
+  });
+
   it.each(cases)('%s answered 404 fails with the client error', async (_name, call) => {
     backend(404, { error: 'Not Found' });
     expectHttpError(await failureOf(call), 404, { error: 'Not Found' });
@@ -328,26 +376,42 @@ describe('style "value"', () => {
   });
 });
 
-describe('style "caught"', () => {
-  const cases: [string, () => Promise<unknown>, number, 'body' | 'response'][] = [
-    ['Auth.authMe', () => Api.Auth.authMe(TOKEN), 401, 'body'],
-    ['Store.getStore', () => Api.Store.getStore('unknown'), 404, 'body'],
-    ['Community.getCommunityCatalog', () => Api.Community.getCommunityCatalog('c1'), 500, 'response'],
-    ['Community.getCommunityPublicShare', () => Api.Community.getCommunityPublicShare('c1'), 500, 'response'],
-    ['Community.getAllCommunity', () => Api.Community.getAllCommunity({ page: 1, itemsPerPage: 5 }), 401, 'body'],
-    ['Community.getJoinedCommunity', () => Api.Community.getJoinedCommunity(TOKEN, { page: 1, itemsPerPage: 10000 }), 401, 'body'],
+describe('style "resolvesWithError"', () => {
+  const cases: [string, () => Promise<unknown>, number, 'body' | 'response', unknown][] = [
+    ['Auth.authMe', () => Api.Auth.authMe(TOKEN), 401, 'body', account],
+    ['Store.getStore', () => Api.Store.getStore('unknown'), 404, 'body', { store }],
+    ['Community.getCommunityCatalog', () => Api.Community.getCommunityCatalog('c1'), 500, 'response', [product]],
+    ['Community.getCommunityPublicShare', () => Api.Community.getCommunityPublicShare('c1'), 500, 'response', { ge: 'https://x.test/c1' }],
+    ['Community.getAllCommunity', () => Api.Community.getAllCommunity({ page: 1, itemsPerPage: 5 }), 401, 'body', pageOf(community)],
+    ['Community.getJoinedCommunity', () => Api.Community.getJoinedCommunity(TOKEN, { page: 1, itemsPerPage: 10000 }), 401, 'body',
+      pageOf(community)],
+    ['Community.getLandingCommunities', () => Api.Community.getLandingCommunities('Malaysia'), 500, 'body', { items: [community] }],
   ];
 
-  it.each(cases)('%s succeeds on 200 and 201', async (_name, call, _status, result) => {
+  it.each(cases)('%s succeeds on 200 and 201', async (_name, call, _status, result, body) => {
     for (const status of [200, 201]) {
-      backend(status, []);
-      await expect(call()).resolves.toEqual(result === 'body' ? [] : { status, data: [] });
+      backend(status, body);
+      await expect(call()).resolves.toEqual(result === 'body' ? body : { status, data: body });
     }
   });
 
-  it.each(cases)('%s answered 202 completes with the error value "Failed to fetch"', async (_name, call) => {
-    backend(202, {});
+  // The landing's list takes any 2xx answer (below).
+  it.each(cases.filter(([name]) => name !== 'Community.getLandingCommunities'))(
+    '%s answered 202 completes with the error value "Failed to fetch"',
+    async (_name, call) => {
+      backend(202, {});
+      expectBareError(await call(), 'Failed to fetch');
+    },
+  );
+
+  it.each(cases)('%s answered 200 with a body of another shape completes with the error value "Failed to fetch"', async (_name, call) => {
+    backend(200, [{ id: 42 }]);
     expectBareError(await call(), 'Failed to fetch');
+  });
+
+  it('getLandingCommunities accepts any 2xx answer with a list', async () => {
+    backend(203, { items: [community] });
+    await expect(Api.Community.getLandingCommunities(null)).resolves.toEqual({ items: [community] });
   });
 
   it.each(cases)('%s completes with the client error as a value on a non-2xx answer', async (_name, call, status) => {
@@ -370,7 +434,7 @@ describe('style "caught"', () => {
   });
 });
 
-describe('style "wrapped"', () => {
+describe('style "rejectsWithErrorText"', () => {
   const call = () => Api.Profile.getMemberEarnings(TOKEN);
   const earnings = { estimateEarningResult: [{ currency: 'MYR', earning: '12.5' }], claimableEarningResult: [] };
 
@@ -383,6 +447,7 @@ describe('style "wrapped"', () => {
 
   it.each([
     ['a 202 answer', () => backend(202, earnings), 'Error: Failed to fetch'],
+    ['an answer of another shape', () => backend(200, { estimateEarningResult: 'none' }), 'Error: Failed to fetch'],
     ['a 500 answer', () => backend(500, { message: 'down' }), 'HttpError: Request failed with status 500'],
     ['a 401 answer', () => backend(401, { message: 'jwt expired' }), 'HttpError: Request failed with status 401'],
     ['no network', offline, 'AppError: Network request failed'],
@@ -394,11 +459,17 @@ describe('style "wrapped"', () => {
 
 describe('getCommunity', () => {
   it.each([200, 201, 202, 204])('completes with the whole answer on %p', async (status) => {
-    backend(status, status === 204 ? undefined : { id: 'c1', members: [] });
+    const body = { ...community, members: [] };
+    backend(status, status === 204 ? undefined : body);
     await expect(Api.Community.getCommunity('c1', TOKEN)).resolves.toEqual({
       status,
-      data: status === 204 ? '' : { id: 'c1', members: [] },
+      data: status === 204 ? '' : body,
     });
+  });
+
+  it('fails with that answer on a body of another shape', async () => {
+    backend(200, { ...community, members: [{ id: 'm1', account: 'none' }] });
+    await expect(failureOf(() => Api.Community.getCommunity('c1', TOKEN))).resolves.toMatchObject({ status: 200 });
   });
 
   it.each([
@@ -466,7 +537,7 @@ describe('the session token', () => {
 
   it.each([
     ['a client error', () => backend(401, { message: 'jwt expired' }), () => failureOf(() => Api.Community.joinCommunity('c1', TOKEN))],
-    ['an unexpected answer', () => backend(202, { id: 's1' }), () => failureOf(() => Api.Store.createAutoStore('c1', TOKEN))],
+    ['an unexpected answer', () => backend(202, store), () => failureOf(() => Api.Store.createAutoStore('c1', TOKEN))],
     ['an error value', () => backend(401, { message: 'jwt expired' }), () => Api.Auth.authMe(TOKEN)],
     ['a wrapped error', () => backend(500, { message: 'down' }), () => failureOf(() => Api.Profile.getMemberEarnings(TOKEN))],
     ['a network failure', offline, () => failureOf(() => Api.Store.storeList(TOKEN, page))],

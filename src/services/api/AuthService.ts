@@ -1,29 +1,20 @@
-import type { AccountInfo, Attribution } from '../models';
+import type { Attribution } from '../models';
+import { answers } from './answers';
 import { apiOperation } from './apiOperation';
 import { apiPath } from './apiPath';
 
-/** The answers that hand out a session token. */
-export interface TokenAnswer {
-  token: string;
-  [field: string]: unknown;
-}
-
-/** The answers that hand out a verification id. */
-export interface VerificationAnswer {
-  id: string;
-  [field: string]: unknown;
-}
-
 /** The signed-in account, login, SMS verification, sign-up and password reset. */
 export const AuthService = {
-  authMe: apiOperation<AccountInfo>()({
+  authMe: apiOperation({
     request: (token: string) => ({ method: 'GET', path: 'auth/me', token, json: true }),
     accepts: '200/201',
     result: 'body',
-    style: 'caught',
+    style: 'resolvesWithError',
+    decode: answers.accountInfo,
   }),
 
-  updateAttribution: apiOperation()({
+  /** Callers read only the status. */
+  updateAttribution: apiOperation({
     request: (token: string, attribution: Attribution) => ({
       method: 'PATCH',
       path: 'account/me',
@@ -32,18 +23,20 @@ export const AuthService = {
     }),
     accepts: '200/201',
     result: 'response',
-    style: 'value',
+    style: 'resolvesWithErrorForOddAnswer',
+    decode: answers.anything,
   }),
 
   /** `data` is the account's user name. */
-  forgotPassword: apiOperation<string>()({
+  forgotPassword: apiOperation({
     request: (body: { phone: string }) => ({ method: 'POST', path: 'account/forgot-phone', body: { phone: body.phone } }),
     accepts: '200/201',
     result: 'response',
-    style: 'value',
+    style: 'resolvesWithErrorForOddAnswer',
+    decode: answers.nonEmptyText,
   }),
 
-  login: apiOperation<TokenAnswer>()({
+  login: apiOperation({
     request: (username: string, password: string) => ({
       method: 'POST',
       path: 'auth/login',
@@ -51,17 +44,20 @@ export const AuthService = {
     }),
     accepts: '200/201',
     result: 'response',
-    style: { text: 'Failed to fetch' },
+    style: { rejectsWithMessage: 'Failed to fetch' },
+    decode: answers.tokenAnswer,
   }),
 
-  signUpPhone: apiOperation<VerificationAnswer>()({
+  signUpPhone: apiOperation({
     request: (phone: string) => ({ method: 'POST', path: 'auth/verification', body: { phone, channel: 'sms' } }),
     accepts: '200/201',
     result: 'response',
-    style: 'bare',
+    style: 'rejectsBlank',
+    decode: answers.verificationAnswer,
   }),
 
-  verification: apiOperation()({
+  /** Callers read nothing from the answer. */
+  verification: apiOperation({
     request: (verificationId: string, code: string) => ({
       method: 'POST',
       path: apiPath`auth/verification/${verificationId}/verify`,
@@ -69,10 +65,12 @@ export const AuthService = {
     }),
     accepts: '200/201',
     result: 'response',
-    style: { text: 'Failed to fetch' },
+    style: { rejectsWithMessage: 'Failed to fetch' },
+    decode: answers.anything,
   }),
 
-  createUsernamePassword: apiOperation()({
+  /** Callers read nothing from the answer. */
+  createUsernamePassword: apiOperation({
     request: (username: string, password: string, verificationId: string) => ({
       method: 'POST',
       path: 'auth/signup',
@@ -80,17 +78,19 @@ export const AuthService = {
     }),
     accepts: '200/201',
     result: 'response',
-    style: 'bare',
+    style: 'rejectsBlank',
+    decode: answers.anything,
   }),
 
-  forgotPasswordVerify: apiOperation<VerificationAnswer>()({
+  forgotPasswordVerify: apiOperation({
     request: (phone: string, code: string) => ({ method: 'POST', path: 'auth/twillio-verify', body: { phone, code } }),
     accepts: '200/201',
     result: 'response',
-    style: { text: 'Failed to verify' },
+    style: { rejectsWithMessage: 'Failed to verify' },
+    decode: answers.verificationAnswer,
   }),
 
-  createPasswordForgot: apiOperation<TokenAnswer>()({
+  createPasswordForgot: apiOperation({
     request: (username: string, password: string, verificationId: string) => ({
       method: 'POST',
       path: 'account/set-password',
@@ -98,6 +98,7 @@ export const AuthService = {
     }),
     accepts: '200/201',
     result: 'response',
-    style: 'bare',
+    style: 'rejectsBlank',
+    decode: answers.tokenAnswer,
   }),
 };

@@ -1,11 +1,21 @@
-import type { CommunityInfo, PagedList, Product, ShareLinks } from '../models';
+import { answers } from './answers';
 import { apiOperation, type PageQuery } from './apiOperation';
 import { apiPath } from './apiPath';
+import { orNoBody, shape } from './decode';
+
+/** The landing shows the first six communities. */
+const LANDING_QUERY: PageQuery = { page: 1, itemsPerPage: 6 };
+
+/** A country name as the nearby list's path segment; null when it names none. */
+function nearbySegment(country: string | null): string | null {
+  const segment = country === null ? '' : country.toLowerCase();
+  return segment === '' || segment === '.' || segment === '..' ? null : segment;
+}
 
 /** Communities, catalogs, product detail, joining and search. */
 export const CommunityService = {
-  /** Any 2xx answer succeeds. */
-  getCommunity: apiOperation<CommunityInfo>()({
+  /** Any 2xx answer succeeds; an answer without a body gives the empty text. */
+  getCommunity: apiOperation({
     request: (communityId: string, token: string) => ({
       method: 'GET',
       path: apiPath`community/profile/${communityId}`,
@@ -13,60 +23,85 @@ export const CommunityService = {
     }),
     accepts: '2xx',
     result: 'response',
-    style: 'response',
+    style: 'rejectsWithAnswer',
+    decode: orNoBody(answers.communityInfo),
   }),
 
-  getCommunityPublic: apiOperation<CommunityInfo>()({
+  getCommunityPublic: apiOperation({
     request: (communityId: string) => ({ method: 'GET', path: apiPath`community/public/profile/${communityId}` }),
     accepts: '200/201',
     result: 'response',
-    style: 'response',
+    style: 'rejectsWithAnswer',
+    decode: answers.communityInfo,
   }),
 
-  getCommunitySearchExact: apiOperation<CommunityInfo>()({
+  getCommunitySearchExact: apiOperation({
     request: (communityId: string) => ({ method: 'GET', path: apiPath`community/searchexact/${communityId}` }),
     accepts: '200/201',
     result: 'response',
-    style: 'response',
+    style: 'rejectsWithAnswer',
+    decode: answers.communityInfo,
   }),
 
-  getCommunityCatalog: apiOperation<Product[]>()({
+  getCommunityCatalog: apiOperation({
     request: (communityId: string) => ({ method: 'GET', path: apiPath`community/${communityId}/catalogs/` }),
     accepts: '200/201',
     result: 'response',
-    style: 'caught',
+    style: 'resolvesWithError',
+    decode: answers.listOf(answers.product),
   }),
 
-  getCommunityPublicShare: apiOperation<ShareLinks>()({
+  getCommunityPublicShare: apiOperation({
     request: (communityId: string) => ({ method: 'GET', path: apiPath`community/${communityId}/publicsharelinks` }),
     accepts: '200/201',
     result: 'response',
-    style: 'caught',
+    style: 'resolvesWithError',
+    decode: answers.shareLinks,
   }),
 
-  productDetail: apiOperation<Product>()({
+  productDetail: apiOperation({
     request: (productId: string) => ({ method: 'GET', path: apiPath`product/${productId}` }),
     accepts: '200',
     result: 'response',
-    style: { text: 'Failed to fetch' },
+    style: { rejectsWithMessage: 'Failed to fetch' },
+    decode: answers.product,
   }),
 
-  getAllCommunity: apiOperation<PagedList<CommunityInfo>>()({
+  getAllCommunity: apiOperation({
     request: (query: PageQuery) => ({ method: 'GET', path: 'community/all', query }),
     accepts: '200/201',
     result: 'body',
-    style: 'caught',
+    style: 'resolvesWithError',
+    decode: answers.paged(answers.communityInfo),
   }),
 
-  getJoinedCommunity: apiOperation<PagedList<CommunityInfo>>()({
+  getJoinedCommunity: apiOperation({
     request: (token: string, query: PageQuery) => ({ method: 'GET', path: 'community/mycommunities', token, query }),
     accepts: '200/201',
     result: 'body',
-    style: 'caught',
+    style: 'resolvesWithError',
+    decode: answers.paged(answers.communityInfo),
+  }),
+
+  /**
+   * The landing's first communities, asked without a token: those of a
+   * country (its lower-case name as one path segment) or, without a usable
+   * country, of all communities. Only the list of the answer is read.
+   */
+  getLandingCommunities: apiOperation({
+    request: (country: string | null) => {
+      const segment = nearbySegment(country);
+      const path = segment === null ? 'community/all' : apiPath`community/nearby/${segment}`;
+      return { method: 'GET', path, query: LANDING_QUERY };
+    },
+    accepts: '2xx',
+    result: 'body',
+    style: 'resolvesWithError',
+    decode: shape({ items: answers.listOf(answers.communityInfo) }),
   }),
 
   /** Joining is a GET: the backend makes the member a member when it answers. */
-  joinCommunity: apiOperation<CommunityInfo>()({
+  joinCommunity: apiOperation({
     request: (communityId: string, token: string) => ({
       method: 'GET',
       path: apiPath`community/join/${communityId}`,
@@ -74,14 +109,16 @@ export const CommunityService = {
     }),
     accepts: '200/201',
     result: 'response',
-    style: 'response',
+    style: 'rejectsWithAnswer',
+    decode: answers.communityInfo,
   }),
 
   /** The keyword goes as typed, as one path segment. */
-  searchCommunity: apiOperation<CommunityInfo[]>()({
+  searchCommunity: apiOperation({
     request: (keyword: string) => ({ method: 'GET', path: apiPath`community/search/${keyword}` }),
     accepts: '200',
     result: 'response',
-    style: { text: 'Failed to fetch' },
+    style: { rejectsWithMessage: 'Failed to fetch' },
+    decode: answers.listOf(answers.communityInfo),
   }),
 };

@@ -1,4 +1,4 @@
-import type { Earnings, Order } from '../models';
+import { answers } from './answers';
 import { apiOperation } from './apiOperation';
 
 /** The profile photo, the earnings and the member's orders. */
@@ -8,24 +8,27 @@ export const ProfileService = {
    * answer's text; a non-2xx answer fails, so an error page is never taken
    * for a successful upload.
    */
-  uploadProfilePic: apiOperation()({
+  uploadProfilePic: apiOperation({
     request: (form: FormData, token: string) => ({ method: 'PUT', path: 'account/photo', token, form }),
     accepts: '2xx',
     result: 'text',
-    style: 'response',
+    style: 'rejectsWithAnswer',
+    decode: answers.text,
   }),
 
-  getMemberEarnings: apiOperation<Earnings>()({
+  getMemberEarnings: apiOperation({
     request: (token: string) => ({ method: 'GET', path: 'account/me/earnings', token }),
     accepts: '200/201',
     result: 'response',
-    style: 'wrapped',
+    style: 'rejectsWithErrorText',
+    decode: answers.earnings,
   }),
 
-  getMemberOrders: apiOperation<Order[]>()({
+  getMemberOrders: apiOperation({
     request: (token: string) => ({ method: 'GET', path: 'order/member', token }),
     accepts: '200/201',
     result: 'response',
-    style: 'response',
+    style: 'rejectsWithAnswer',
+    decode: answers.listOf(answers.order),
   }),
 };

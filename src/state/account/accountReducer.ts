@@ -1,15 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AccountInfo, Order } from '../../services';
-import type { FetchingAccountInfoAction, SetAccountInfoAction, SetCurrentCommunityIdAction } from './accountActions';
-import { accountActionTypes } from './accountActionTypes';
-import type {
-  FetchingMemberOrderListAction,
-  FetchMemberOrderListFailedAction,
-  FetchMemberOrderListSuccessAction,
-  OrderListFailure,
-  SetSelectedOrderDetailAction,
-} from './orderActions';
+import { accountAction as A, type OrderListFailure } from './accountActionTypes';
 
 export interface AccountState {
   memberOrderList: Order[];
@@ -37,45 +29,45 @@ export const initialAccountState: AccountState = {
 // action always yields a new state even when the values are unchanged.
 export const accountReducer = createReducer<AccountState>(initialAccountState, (builder) => {
   builder
-    .addCase(accountActionTypes.FETCHING_MEMBER_ORDER_LIST, (state, _action: FetchingMemberOrderListAction) => ({
+    .addCase(A.fetchingMemberOrderList, (state) => ({
       ...state,
       loadingMemberOrderList: true,
       memberOrderListError: null,
     }))
     .addCase(
-      accountActionTypes.FETCH_MEMBER_ORDER_LIST_SUCCESS,
-      (state, action: FetchMemberOrderListSuccessAction) => ({
+      A.fetchMemberOrderListSuccess,
+      (state, action) => ({
         ...state,
         memberOrderList: action.payload,
         loadingMemberOrderList: false,
       }),
     )
-    .addCase(accountActionTypes.FETCH_MEMBER_ORDER_LIST_FAILED, (state, action: FetchMemberOrderListFailedAction) => ({
+    .addCase(A.fetchMemberOrderListFailed, (state, action) => ({
       ...state,
       memberOrderListError: action.payload,
       loadingMemberOrderList: false,
     }))
-    .addCase(accountActionTypes.SET_SELECTED_ORDER_DETAIL, (state, action: SetSelectedOrderDetailAction) => ({
+    .addCase(A.setSelectedOrderDetail, (state, action) => ({
       ...state,
       selectedMemberOrder: action.order,
     }))
-    .addCase(accountActionTypes.FETCHING_ACCOUNT_INFO, (state, _action: FetchingAccountInfoAction) => ({
+    .addCase(A.fetchingAccountInfo, (state) => ({
       ...state,
       fetchingAccount: true,
     }))
-    .addCase(accountActionTypes.FETCHING_ACCOUNT_INFO_FAILED, (state, _action: FetchingAccountInfoAction) => ({
+    .addCase(A.fetchingAccountInfoFailed, (state) => ({
       ...state,
       fetchingAccount: false,
     }))
-    .addCase(accountActionTypes.FETCHING_ACCOUNT_INFO_SUCCESS, (state, _action: FetchingAccountInfoAction) => ({
+    .addCase(A.fetchingAccountInfoSuccess, (state) => ({
       ...state,
       fetchingAccount: false,
     }))
-    .addCase(accountActionTypes.SET_ACCOUNT_INFO, (state, action: SetAccountInfoAction) => ({
+    .addCase(A.setAccountInfo, (state, action) => ({
       ...state,
       accountInfo: action.accountInfo,
     }))
-    .addCase(accountActionTypes.SET_CURRENT_COMMUNITY_ID, (state, action: SetCurrentCommunityIdAction) => ({
+    .addCase(A.setCurrentCommunityId, (state, action) => ({
       ...state,
       currentCommunityId: action.communityId,
     }));

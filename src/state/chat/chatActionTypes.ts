@@ -1,36 +1,11 @@
+import type { Channel, Message } from '../../chat';
+import { actionCreator } from '../actionCreator';
+
 // Values are the names in lower case, except the seven message actions,
 // which keep their historical wording.
 export const chatActionTypes = {
-  // Chat login.
-  INIT_LOGIN: 'init_login',
-  LOGIN_SUCCESS: 'login_success',
-  LOGIN_FAIL: 'login_fail',
-
   // Disconnect.
-  INIT_MENU: 'init_menu',
   DISCONNECT_SUCCESS: 'disconnect_success',
-
-  // Chat profile.
-  INIT_PROFILE: 'init_profile',
-  GET_PROFILE_SUCCESS: 'get_profile_success',
-  UPDATE_PROFILE_SUCCESS: 'update_profile_success',
-  UPDATE_PROFILE_FAIL: 'update_profile_fail',
-
-  // Open channels.
-  INIT_OPEN_CHANNEL: 'init_open_channel',
-  OPEN_CHANNEL_PROGRESS_START: 'open_channel_progress_start',
-  OPEN_CHANNEL_PROGRESS_END: 'open_channel_progress_end',
-  OPEN_CHANNEL_LIST_SUCCESS: 'open_channel_list_success',
-  OPEN_CHANNEL_LIST_FAIL: 'open_channel_list_fail',
-  GET_OPEN_CHANNEL_SUCCESS: 'get_open_channel_success',
-  GET_OPEN_CHANNEL_FAIL: 'get_open_channel_fail',
-  ADD_OPEN_CHANNEL_ITEM: 'add_open_channel_item',
-  CLEAR_ADD_OPEN_CHANNEL: 'clear_add_open_channel',
-  CLEAR_SELECTED_OPEN_CHANNEL: 'clear_selected_open_channel',
-  INIT_OPEN_CHANNEL_CREATE: 'init_open_channel_create',
-  OPEN_CHANNEL_CREATE_SUCCESS: 'open_channel_create_success',
-  OPEN_CHANNEL_CREATE_FAIL: 'open_channel_create_fail',
-  SET_OPEN_CHANNEL_EXTRA_DATA: 'set_open_channel_extra_data',
 
   // Group channels.
   INIT_GROUP_CHANNEL: 'init_group_channel',
@@ -40,21 +15,13 @@ export const chatActionTypes = {
   GROUP_CHANNEL_LIST_FAIL: 'group_channel_list_fail',
   GET_GROUP_CHANNEL_SUCCESS: 'get_group_channel_success',
   GET_GROUP_CHANNEL_FAIL: 'get_group_channel_fail',
-  CHANNEL_EDIT_SUCCESS: 'channel_edit_success',
-  CHANNEL_EDIT_FAIL: 'channel_edit_fail',
-  ADD_GROUP_CHANNEL_ITEM: 'add_group_channel_item',
   CLEAR_SELECTED_GROUP_CHANNEL: 'clear_selected_group_channel',
   SET_GROUP_CHANNEL_EXTRA_DATA: 'set_group_channel_extra_data',
   GROUP_CHANNEL_CHANGED: 'group_channel_changed',
 
-  // Invitations and new channels.
-  INIT_INVITE: 'init_invite',
-  USER_LIST_SUCCESS: 'user_list_success',
-  USER_LIST_FAIL: 'user_list_fail',
+  // New channels.
   CREATE_GROUP_CHANNEL_SUCCESS: 'create_group_channel_success',
   CREATE_GROUP_CHANNEL_FAIL: 'create_group_channel_fail',
-  INVITE_GROUP_CHANNEL_SUCCESS: 'invite_group_channel_success',
-  INVITE_GROUP_CHANNEL_FAIL: 'invite_group_channel_fail',
 
   // The chat screen.
   INIT_CHAT_SCREEN: 'init_chat_screen',
@@ -72,11 +39,9 @@ export const chatActionTypes = {
   SEND_TYPING_END_SUCCESS: 'send_typing_end_success',
   SEND_TYPING_END_FAIL: 'send_typing_end_fail',
   CHANNEL_EXIT_SUCCESS: 'channel_exit_success',
-  CHANNEL_EXIT_FAIL: 'channel_exit_fail',
   MESSAGE_RECEIVED: 'message_received',
   MESSAGE_UPDATED: 'message_updated',
   MESSAGE_DELETED: 'message_deleted',
-  CHANNEL_CHANGED: 'channel_changed',
   TYPING_STATUS_UPDATED: 'typing_status_updated',
   READ_RECEIPT_UPDATED: 'read_receipt_updated',
   USER_MESSAGE_PRESS: 'message_selected',
@@ -87,17 +52,111 @@ export const chatActionTypes = {
   OWN_MESSAGE_UPDATED_FAIL: 'fail_own_message_was_updated',
   MESSAGE_COPY: 'message_was_copied',
 
-  // Channel members.
-  INIT_MEMBER: 'init_member',
-  MEMBER_LIST_SUCCESS: 'member_list_success',
-  MEMBER_LIST_FAIL: 'member_list_fail',
-
   // Blocking.
   USER_BLOCK_SUCCESS: 'user_block_success',
   USER_BLOCK_FAIL: 'user_block_fail',
+
+  // Not dispatched yet: named for the screens to come.
+  INIT_LOGIN: 'init_login',
+  LOGIN_SUCCESS: 'login_success',
+  LOGIN_FAIL: 'login_fail',
+  INIT_MENU: 'init_menu',
+  INIT_PROFILE: 'init_profile',
+  GET_PROFILE_SUCCESS: 'get_profile_success',
+  UPDATE_PROFILE_SUCCESS: 'update_profile_success',
+  UPDATE_PROFILE_FAIL: 'update_profile_fail',
+  INIT_OPEN_CHANNEL: 'init_open_channel',
+  OPEN_CHANNEL_PROGRESS_START: 'open_channel_progress_start',
+  OPEN_CHANNEL_PROGRESS_END: 'open_channel_progress_end',
+  OPEN_CHANNEL_LIST_SUCCESS: 'open_channel_list_success',
+  OPEN_CHANNEL_LIST_FAIL: 'open_channel_list_fail',
+  GET_OPEN_CHANNEL_SUCCESS: 'get_open_channel_success',
+  GET_OPEN_CHANNEL_FAIL: 'get_open_channel_fail',
+  ADD_OPEN_CHANNEL_ITEM: 'add_open_channel_item',
+  CLEAR_ADD_OPEN_CHANNEL: 'clear_add_open_channel',
+  CLEAR_SELECTED_OPEN_CHANNEL: 'clear_selected_open_channel',
+  INIT_OPEN_CHANNEL_CREATE: 'init_open_channel_create',
+  OPEN_CHANNEL_CREATE_SUCCESS: 'open_channel_create_success',
+  OPEN_CHANNEL_CREATE_FAIL: 'open_channel_create_fail',
+  SET_OPEN_CHANNEL_EXTRA_DATA: 'set_open_channel_extra_data',
+  CHANNEL_EDIT_SUCCESS: 'channel_edit_success',
+  CHANNEL_EDIT_FAIL: 'channel_edit_fail',
+  ADD_GROUP_CHANNEL_ITEM: 'add_group_channel_item',
+  INIT_INVITE: 'init_invite',
+  USER_LIST_SUCCESS: 'user_list_success',
+  USER_LIST_FAIL: 'user_list_fail',
+  INVITE_GROUP_CHANNEL_SUCCESS: 'invite_group_channel_success',
+  INVITE_GROUP_CHANNEL_FAIL: 'invite_group_channel_fail',
+  CHANNEL_EXIT_FAIL: 'channel_exit_fail',
+  CHANNEL_CHANGED: 'channel_changed',
+  INIT_MEMBER: 'init_member',
+  MEMBER_LIST_SUCCESS: 'member_list_success',
+  MEMBER_LIST_FAIL: 'member_list_fail',
   INIT_BLOCK_USER: 'init_block_user',
   BLOCK_LIST_SUCCESS: 'block_list_success',
   BLOCK_LIST_FAIL: 'block_list_fail',
   USER_UNBLOCK_SUCCESS: 'user_unblock_success',
   USER_UNBLOCK_FAIL: 'user_unblock_fail',
 } as const;
+
+const T = chatActionTypes;
+
+const withChannel = (channel: Channel) => ({ channel });
+const withMessage = (message: Message) => ({ message });
+
+/** The records of the group, one creator per type that is dispatched. */
+export const chatAction = {
+  disconnectSuccess: actionCreator(T.DISCONNECT_SUCCESS),
+
+  initGroupChannel: actionCreator(T.INIT_GROUP_CHANNEL),
+  groupChannelProgressStart: actionCreator(T.GROUP_CHANNEL_PROGRESS_START),
+  groupChannelProgressEnd: actionCreator(T.GROUP_CHANNEL_PROGRESS_END),
+  groupChannelListSuccess: actionCreator(T.GROUP_CHANNEL_LIST_SUCCESS, (list: Channel[]) => ({ list })),
+  groupChannelListFail: actionCreator(T.GROUP_CHANNEL_LIST_FAIL),
+  getGroupChannelSuccess: actionCreator(T.GET_GROUP_CHANNEL_SUCCESS, withChannel),
+  getGroupChannelFail: actionCreator(T.GET_GROUP_CHANNEL_FAIL),
+  clearSelectedGroupChannel: actionCreator(T.CLEAR_SELECTED_GROUP_CHANNEL),
+  setGroupChannelExtraData: actionCreator(T.SET_GROUP_CHANNEL_EXTRA_DATA, withChannel),
+  groupChannelChanged: actionCreator(T.GROUP_CHANNEL_CHANGED, withChannel),
+
+  createGroupChannelSuccess: actionCreator(T.CREATE_GROUP_CHANNEL_SUCCESS, withChannel),
+  createGroupChannelFail: actionCreator(T.CREATE_GROUP_CHANNEL_FAIL),
+
+  initChatScreen: actionCreator(T.INIT_CHAT_SCREEN),
+  createChatHandlerSuccess: actionCreator(T.CREATE_CHAT_HANDLER_SUCCESS),
+  createChatHandlerFail: actionCreator(T.CREATE_CHAT_HANDLER_FAIL),
+  channelTitleChanged: actionCreator(T.CHANNEL_TITLE_CHANGED, (title: string, memberCount: number) => ({
+    title,
+    memberCount,
+  })),
+  channelTitleChangedFail: actionCreator(T.CHANNEL_TITLE_CHANGED_FAIL),
+  messageListSuccess: actionCreator(T.MESSAGE_LIST_SUCCESS, (list: Message[]) => ({ list })),
+  messageListFail: actionCreator(T.MESSAGE_LIST_FAIL),
+  sendMessageTemporary: actionCreator(T.SEND_MESSAGE_TEMPORARY, withMessage),
+  sendMessageSuccess: actionCreator(T.SEND_MESSAGE_SUCCESS, withMessage),
+  /** `reqId` is the request id of the failed send's pending message; absent when none was listed. */
+  sendMessageFail: actionCreator(T.SEND_MESSAGE_FAIL, (reqId?: string): { reqId?: string } =>
+    reqId === undefined ? {} : { reqId },
+  ),
+  sendTypingStartSuccess: actionCreator(T.SEND_TYPING_START_SUCCESS),
+  sendTypingStartFail: actionCreator(T.SEND_TYPING_START_FAIL),
+  sendTypingEndSuccess: actionCreator(T.SEND_TYPING_END_SUCCESS),
+  sendTypingEndFail: actionCreator(T.SEND_TYPING_END_FAIL),
+  channelExitSuccess: actionCreator(T.CHANNEL_EXIT_SUCCESS),
+  messageReceived: actionCreator(T.MESSAGE_RECEIVED, (message: Message) => ({ payload: message })),
+  messageUpdated: actionCreator(T.MESSAGE_UPDATED, (message: Message) => ({ payload: message })),
+  messageDeleted: actionCreator(T.MESSAGE_DELETED, (messageId: number | string) => ({ payload: messageId })),
+  /** `typing` names who is typing, as one line; empty when nobody is. */
+  typingStatusUpdated: actionCreator(T.TYPING_STATUS_UPDATED, (typing: string) => ({ typing })),
+  readReceiptUpdated: actionCreator(T.READ_RECEIPT_UPDATED),
+  userMessagePress: actionCreator(T.USER_MESSAGE_PRESS, withMessage),
+  userMessageSelectionClear: actionCreator(T.USER_MESSAGE_SELECTION_CLEAR),
+  ownMessageDeleted: actionCreator(T.OWN_MESSAGE_DELETED),
+  ownMessageDeletedFail: actionCreator(T.OWN_MESSAGE_DELETED_FAIL),
+  ownMessageUpdated: actionCreator(T.OWN_MESSAGE_UPDATED, (edited: Message, contents: string) => ({ edited, contents })),
+  ownMessageUpdatedFail: actionCreator(T.OWN_MESSAGE_UPDATED_FAIL),
+  messageCopy: actionCreator(T.MESSAGE_COPY),
+
+  userBlockSuccess: actionCreator(T.USER_BLOCK_SUCCESS),
+  userBlockFail: actionCreator(T.USER_BLOCK_FAIL),
+};

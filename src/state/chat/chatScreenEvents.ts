@@ -1,15 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { chatService, type ChannelHandler, type Channel } from '../../chat';
-import type {
-  ChannelTitleChangedAction,
-  MessageDeletedAction,
-  MessageReceivedAction,
-  MessageUpdatedAction,
-  ReadReceiptUpdatedAction,
-  TypingStatusUpdatedAction,
-} from './chatActions';
-import { chatActionTypes as T } from './chatActionTypes';
+import { chatAction as A } from './chatActionTypes';
 
 /**
  * The events the open chat screen acts on, for its channel only (the chat
@@ -19,33 +11,29 @@ export function chatScreenEvents(channelUrl: string, dispatch: Dispatch): Channe
   const ours = (channel: Channel) => channel.url === channelUrl;
   const titleChanged = (channel: Channel) => {
     if (!ours(channel)) return;
-    dispatch({
-      type: T.CHANNEL_TITLE_CHANGED,
-      title: chatService.sbGetChannelTitle(channel),
-      memberCount: channel.memberCount,
-    } satisfies ChannelTitleChangedAction);
+    dispatch(A.channelTitleChanged(chatService.sbGetChannelTitle(channel), channel.memberCount));
   };
   return {
     onMessageReceived(channel, message) {
       if (!ours(channel)) return;
       // The member is looking at the channel: what arrives is read.
       chatService.sbMarkAsRead({ channel });
-      dispatch({ type: T.MESSAGE_RECEIVED, payload: message } satisfies MessageReceivedAction);
+      dispatch(A.messageReceived(message));
     },
     onMessageUpdated(channel, message) {
-      if (ours(channel)) dispatch({ type: T.MESSAGE_UPDATED, payload: message } satisfies MessageUpdatedAction);
+      if (ours(channel)) dispatch(A.messageUpdated(message));
     },
     onMessageDeleted(channel, messageId) {
-      if (ours(channel)) dispatch({ type: T.MESSAGE_DELETED, payload: messageId } satisfies MessageDeletedAction);
+      if (ours(channel)) dispatch(A.messageDeleted(messageId));
     },
     onUserJoined: titleChanged,
     onUserLeft: titleChanged,
     onUnreadMemberStatusUpdated(channel) {
-      if (ours(channel)) dispatch({ type: T.READ_RECEIPT_UPDATED } satisfies ReadReceiptUpdatedAction);
+      if (ours(channel)) dispatch(A.readReceiptUpdated());
     },
     onTypingStatusUpdated(channel) {
       if (!ours(channel)) return;
-      dispatch({ type: T.TYPING_STATUS_UPDATED, typing: chatService.sbIsTyping(channel) } satisfies TypingStatusUpdatedAction);
+      dispatch(A.typingStatusUpdated(chatService.sbIsTyping(channel)));
     },
   };
 }

@@ -1,8 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Channel } from '../../chat';
-import type { CreateGroupChannelFailAction, CreateGroupChannelSuccessAction } from './chatActions';
-import { chatActionTypes as T } from './chatActionTypes';
+import { chatAction as A } from './chatActionTypes';
 
 export interface GroupChannelInviteState {
   /** The direct channel just created; a failed creation empties it. */
@@ -15,11 +14,11 @@ export const groupChannelInviteReducer = createReducer<GroupChannelInviteState>(
   initialGroupChannelInviteState,
   (builder) => {
     builder
-      .addCase(T.CREATE_GROUP_CHANNEL_SUCCESS, (state, action: CreateGroupChannelSuccessAction) => ({
+      .addCase(A.createGroupChannelSuccess, (state, action) => ({
         ...state,
         channel: action.channel,
       }))
-      .addCase(T.CREATE_GROUP_CHANNEL_FAIL, (state, _action: CreateGroupChannelFailAction) => ({
+      .addCase(A.createGroupChannelFail, (state) => ({
         ...state,
         channel: null,
       }));

@@ -3,8 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { chatService, type ChannelHandler } from '../../chat';
 import { buildChatNotification, chatNoticeFromMessage } from '../../chat/chatNotification';
 import { notifications } from '../../platform/notifications';
-import type { GroupChannelChangedAction } from './chatActions';
-import { chatActionTypes as T } from './chatActionTypes';
+import { chatAction as A } from './chatActionTypes';
 
 /** The id of the channel-list handler on the chat client. */
 export const GROUP_CHANNEL_LIST_HANDLER = 'GROUP_CHANNEL_LIST_HANDLER';
@@ -23,7 +22,7 @@ export function groupChannelListEvents(dispatch: Dispatch): ChannelHandler {
         // A notification that cannot be shown leaves the list to go on.
         notifications.post(notice).catch(() => undefined);
       }
-      dispatch({ type: T.GROUP_CHANNEL_CHANGED, channel } satisfies GroupChannelChangedAction);
+      dispatch(A.groupChannelChanged(channel));
     },
   };
 }

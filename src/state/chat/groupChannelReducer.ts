@@ -1,19 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Channel } from '../../chat';
-import type {
-  ClearSelectedGroupChannelAction,
-  GetGroupChannelFailAction,
-  GetGroupChannelSuccessAction,
-  GroupChannelChangedAction,
-  GroupChannelListFailAction,
-  GroupChannelListSuccessAction,
-  GroupChannelProgressEndAction,
-  GroupChannelProgressStartAction,
-  InitGroupChannelAction,
-  SetGroupChannelExtraDataAction,
-} from './chatActions';
-import { chatActionTypes as T } from './chatActionTypes';
+import { chatAction as A } from './chatActionTypes';
 
 export interface GroupChannelState {
   /** A channel is being opened or the list reloaded. */
@@ -37,36 +25,36 @@ export const initialGroupChannelState: GroupChannelState = {
 // action always yields a new state even when the values are unchanged.
 export const groupChannelReducer = createReducer<GroupChannelState>(initialGroupChannelState, (builder) => {
   builder
-    .addCase(T.INIT_GROUP_CHANNEL, (state, _action: InitGroupChannelAction) => ({
+    .addCase(A.initGroupChannel, (state) => ({
       ...initialGroupChannelState,
       channelExtraData: {},
       list: state.list,
     }))
-    .addCase(T.GROUP_CHANNEL_PROGRESS_START, (state, _action: GroupChannelProgressStartAction) => ({
+    .addCase(A.groupChannelProgressStart, (state) => ({
       ...state,
       isLoading: true,
     }))
-    .addCase(T.GROUP_CHANNEL_PROGRESS_END, (state, _action: GroupChannelProgressEndAction) => ({
+    .addCase(A.groupChannelProgressEnd, (state) => ({
       ...state,
       isLoading: false,
     }))
-    .addCase(T.GROUP_CHANNEL_LIST_SUCCESS, (state, action: GroupChannelListSuccessAction) => ({
+    .addCase(A.groupChannelListSuccess, (state, action) => ({
       ...state,
       isLoading: false,
       list: [...action.list],
     }))
-    .addCase(T.GROUP_CHANNEL_LIST_FAIL, (state, _action: GroupChannelListFailAction) => ({ ...state, isLoading: false }))
-    .addCase(T.GET_GROUP_CHANNEL_SUCCESS, (state, action: GetGroupChannelSuccessAction) => ({
+    .addCase(A.groupChannelListFail, (state) => ({ ...state, isLoading: false }))
+    .addCase(A.getGroupChannelSuccess, (state, action) => ({
       ...state,
       channel: action.channel,
       channelExtraData: action.channel,
     }))
-    .addCase(T.GET_GROUP_CHANNEL_FAIL, (state, _action: GetGroupChannelFailAction) => ({ ...state, channel: null }))
-    .addCase(T.CLEAR_SELECTED_GROUP_CHANNEL, (state, _action: ClearSelectedGroupChannelAction) => ({
+    .addCase(A.getGroupChannelFail, (state) => ({ ...state, channel: null }))
+    .addCase(A.clearSelectedGroupChannel, (state) => ({
       ...state,
       channel: null,
     }))
-    .addCase(T.GROUP_CHANNEL_CHANGED, (state, action: GroupChannelChangedAction) => {
+    .addCase(A.groupChannelChanged, (state, action) => {
       const { channel } = action;
       const listed = state.list.some((entry) => entry.url === channel.url);
       return {
@@ -74,7 +62,7 @@ export const groupChannelReducer = createReducer<GroupChannelState>(initialGroup
         list: listed ? state.list.map((entry) => (entry.url === channel.url ? channel : entry)) : [channel, ...state.list],
       };
     })
-    .addCase(T.SET_GROUP_CHANNEL_EXTRA_DATA, (state, action: SetGroupChannelExtraDataAction) => ({
+    .addCase(A.setGroupChannelExtraData, (state, action) => ({
       ...state,
       channelExtraData: action.channel,
     }));

@@ -9,7 +9,7 @@ import { recordedStore } from '../../test/recordedStore';
 import { AppError, isAppError } from '../../utils';
 import { createAppStore } from '../store';
 import { communityActions } from './communityActions';
-import { communityActionTypes as T } from './communityActionTypes';
+import { communityAction, communityActionTypes as T } from './communityActionTypes';
 import { initialCommunityAllState } from './communityAllReducer';
 import { initialCommunityJoinedState } from './communityJoinedReducer';
 
@@ -397,7 +397,7 @@ describe('clearing', () => {
 
   it('clearCommunityProduct empties the picked products at once and resolves', async () => {
     const { store, actions } = recordedStore();
-    store.dispatch({ type: T.ADD_COMMUNITY_SELECTED_PRODUCT, payload: ['p1', 'p2'] });
+    store.dispatch(communityAction.addCommunitySelectedProduct(['p1', 'p2']));
     expect(store.getState().communityProduct.communityProductSelected).toEqual(['p1', 'p2']);
 
     const pending = store.dispatch(communityActions.clearCommunityProduct());
@@ -453,9 +453,9 @@ describe('community reducers', () => {
 
   it('yield a new record for a handled action, sharing the untouched lists', () => {
     const store = createAppStore();
-    store.dispatch({ type: T.FETCHING_ALL_COMMUNITY });
+    store.dispatch(communityAction.fetchingAllCommunity());
     const before = store.getState().communityAll;
-    store.dispatch({ type: T.FETCHING_ALL_COMMUNITY });
+    store.dispatch(communityAction.fetchingAllCommunity());
     expect(store.getState().communityAll).not.toBe(before);
     expect(store.getState().communityAll.listAll).toBe(before.listAll);
   });
@@ -472,17 +472,17 @@ it('the community group has its 20 values, with one shared pair', () => {
     ['FETCHING_JOINED_COMMUNITY', 'fetching_joined_community'],
     ['FETCH_JOINED_COMMUNITY_LIST_SUCCESS', 'fetch_joined_community_list_success'],
     ['FETCH_JOINED_COMMUNITY_LIST_FAIL', 'fetch_joined_community_list_fail'],
-    ['FETCHING_JOINED_COMMUNITY_MORE', 'fetching_joined_community'],
-    ['FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS', 'fetchjoined_community_list_more_success'],
-    ['FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL', 'fetch_joined_community_list_more_fail'],
-    ['ADD_COMMUNITY_SELECTED_PRODUCT', 'add_community_selected_product'],
     ['CLEAR_COMMUNITY_SELECTED_PRODUCT', 'clear_community_selected_product'],
     ['FETCHING_SEARCH_COMMUNITY', 'fetching_search_community'],
     ['FETCH_SEARCH_COMMUNITY_SUCCESS', 'fetch_search_community_success'],
     ['FETCH_SEARCH_COMMUNITY_FAIL', 'fetch_search_community_fail'],
-    ['CLEAR_SEARCH_COMMUNITY', 'clear_search_community_fail'],
     ['CLEAR_COMMUNITY_LIST', 'clear_community_list'],
     ['SET_SELECTED_COMMUNITY', 'set_selected_community'],
+    ['FETCHING_JOINED_COMMUNITY_MORE', 'fetching_joined_community'],
+    ['FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS', 'fetchjoined_community_list_more_success'],
+    ['FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL', 'fetch_joined_community_list_more_fail'],
+    ['ADD_COMMUNITY_SELECTED_PRODUCT', 'add_community_selected_product'],
+    ['CLEAR_SEARCH_COMMUNITY', 'clear_search_community_fail'],
   ]);
   expect(new Set(Object.values(T)).size).toBe(19);
 });

@@ -2,48 +2,11 @@ import { chatService } from '../../chat';
 import { Api, type CommunityInfo, type CommunityMember, type PagedList } from '../../services';
 import { AppError, AppUtils, isAppError, toAppError } from '../../utils';
 import type { AppThunk, RootState } from '../store';
-import { communityActionTypes as T } from './communityActionTypes';
+import { communityAction as A, type CommunityPage } from './communityActionTypes';
 
-type Paged = { payload: CommunityInfo[]; page: number; totalPages: number; totalItems: number };
-
-export type FetchingAllCommunityAction = { type: typeof T.FETCHING_ALL_COMMUNITY };
-export type FetchAllCommunityListSuccessAction = { type: typeof T.FETCH_ALL_COMMUNITY_LIST_SUCCESS } & Paged;
-export type FetchAllCommunityListFailAction = { type: typeof T.FETCH_ALL_COMMUNITY_LIST_FAIL; payload: AppError };
-export type FetchingAllCommunityMoreAction = { type: typeof T.FETCHING_ALL_COMMUNITY_MORE };
-export type FetchAllCommunityListMoreSuccessAction = { type: typeof T.FETCH_ALL_COMMUNITY_LIST_MORE_SUCCESS } & Paged;
-export type FetchAllCommunityListMoreFailAction = {
-  type: typeof T.FETCH_ALL_COMMUNITY_LIST_MORE_FAIL;
-  payload: AppError;
-};
-export type FetchingJoinedCommunityAction = { type: typeof T.FETCHING_JOINED_COMMUNITY };
-export type FetchJoinedCommunityListSuccessAction = { type: typeof T.FETCH_JOINED_COMMUNITY_LIST_SUCCESS } & Paged;
-export type FetchJoinedCommunityListFailAction = {
-  type: typeof T.FETCH_JOINED_COMMUNITY_LIST_FAIL;
-  payload: AppError;
-};
-export type AddCommunitySelectedProductAction = {
-  type: typeof T.ADD_COMMUNITY_SELECTED_PRODUCT;
-  /** Catalog product ids. */
-  payload: string[];
-};
-export type ClearCommunitySelectedProductAction = { type: typeof T.CLEAR_COMMUNITY_SELECTED_PRODUCT };
-export type FetchingSearchCommunityAction = { type: typeof T.FETCHING_SEARCH_COMMUNITY };
-export type FetchSearchCommunitySuccessAction = {
-  type: typeof T.FETCH_SEARCH_COMMUNITY_SUCCESS;
-  payload: CommunityInfo[];
-};
-export type FetchSearchCommunityFailAction = { type: typeof T.FETCH_SEARCH_COMMUNITY_FAIL; payload: AppError };
-export type ClearCommunityListAction = { type: typeof T.CLEAR_COMMUNITY_LIST };
-export type SetSelectedCommunityAction = { type: typeof T.SET_SELECTED_COMMUNITY; community: CommunityInfo };
-
-const UNEXPECTED_ANSWER = 'Failed to fetch';
-
-/** A success must carry a list; anything else counts as a failed load so the list loaded before stays. */
-function pagedOf(answer: PagedList<CommunityInfo> | AppError): Paged | AppError {
+/** A failed load keeps the list loaded before. */
+function pagedOf(answer: PagedList<CommunityInfo> | AppError): CommunityPage | AppError {
   if (isAppError(answer)) return answer;
-  if (answer === null || typeof answer !== 'object' || !Array.isArray(answer.items)) {
-    return new AppError(UNEXPECTED_ANSWER);
-  }
   return { payload: answer.items, page: answer.currentPage, totalPages: answer.totalPages, totalItems: answer.totalItems };
 }
 
@@ -59,8 +22,8 @@ function fetchingAllCommunity(
   itemsPerPage = 5,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch(isMore ? { type: T.FETCHING_ALL_COMMUNITY_MORE } : { type: T.FETCHING_ALL_COMMUNITY });
-    let result: Paged | AppError;
+    dispatch(isMore ? A.fetchingAllCommunityMore() : A.fetchingAllCommunity());
+    let result: CommunityPage | AppError;
     try {
       result = pagedOf(await Api.Community.getAllCommunity({ page: isMore ? page : 1, itemsPerPage }));
     } catch (error) {
@@ -68,36 +31,24 @@ function fetchingAllCommunity(
     }
     if (isAppError(result)) {
       const failure = new AppError(result.message, { status: result.status, body: result.body });
-      dispatch(
-        isMore
-          ? ({ type: T.FETCH_ALL_COMMUNITY_LIST_MORE_FAIL, payload: failure } satisfies FetchAllCommunityListMoreFailAction)
-          : ({ type: T.FETCH_ALL_COMMUNITY_LIST_FAIL, payload: failure } satisfies FetchAllCommunityListFailAction),
-      );
+      dispatch(isMore ? A.fetchAllCommunityListMoreFail(failure) : A.fetchAllCommunityListFail(failure));
       return;
     }
-    dispatch(
-      isMore
-        ? ({ type: T.FETCH_ALL_COMMUNITY_LIST_MORE_SUCCESS, ...result } satisfies FetchAllCommunityListMoreSuccessAction)
-        : ({ type: T.FETCH_ALL_COMMUNITY_LIST_SUCCESS, ...result } satisfies FetchAllCommunityListSuccessAction),
-    );
+    dispatch(isMore ? A.fetchAllCommunityListMoreSuccess(result) : A.fetchAllCommunityListSuccess(result));
   };
 }
 
 /** Loads all of the member's communities in one request. Never rejects. */
 function fetchingJoinedCommunity(token: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: T.FETCHING_JOINED_COMMUNITY } satisfies FetchingJoinedCommunityAction);
-    let result: Paged | AppError;
+    dispatch(A.fetchingJoinedCommunity());
+    let result: CommunityPage | AppError;
     try {
       result = pagedOf(await Api.Community.getJoinedCommunity(token, { page: 1, itemsPerPage: 10000 }));
     } catch (error) {
       result = toAppError(error);
     }
-    dispatch(
-      isAppError(result)
-        ? ({ type: T.FETCH_JOINED_COMMUNITY_LIST_FAIL, payload: result } satisfies FetchJoinedCommunityListFailAction)
-        : ({ type: T.FETCH_JOINED_COMMUNITY_LIST_SUCCESS, ...result } satisfies FetchJoinedCommunityListSuccessAction),
-    );
+    dispatch(isAppError(result) ? A.fetchJoinedCommunityListFail(result) : A.fetchJoinedCommunityListSuccess(result));
   };
 }
 
@@ -110,20 +61,15 @@ function fetchingSearchCommunity(keyword: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const search = (latestSearch.get(getState) ?? 0) + 1;
     latestSearch.set(getState, search);
-    dispatch({ type: T.FETCHING_SEARCH_COMMUNITY } satisfies FetchingSearchCommunityAction);
+    dispatch(A.fetchingSearchCommunity());
     let found: CommunityInfo[] | AppError;
     try {
-      const { data } = await Api.Community.searchCommunity(keyword);
-      found = Array.isArray(data) ? data : new AppError(UNEXPECTED_ANSWER);
+      found = (await Api.Community.searchCommunity(keyword)).data;
     } catch (error) {
       found = toAppError(error);
     }
     if (latestSearch.get(getState) !== search) return;
-    dispatch(
-      isAppError(found)
-        ? ({ type: T.FETCH_SEARCH_COMMUNITY_FAIL, payload: found } satisfies FetchSearchCommunityFailAction)
-        : ({ type: T.FETCH_SEARCH_COMMUNITY_SUCCESS, payload: found } satisfies FetchSearchCommunitySuccessAction),
-    );
+    dispatch(isAppError(found) ? A.fetchSearchCommunityFail(found) : A.fetchSearchCommunitySuccess(found));
   };
 }
 
@@ -134,8 +80,9 @@ function isOnline(member: { sendbirdData: { connectionStatus?: string } }): bool
 /** The full community with each member's chat presence, online members first. */
 async function withPresence(community: CommunityInfo, token: string): Promise<CommunityInfo> {
   const { data } = await Api.Community.getCommunity(community.id, token);
+  if (data === '') throw new AppError('The profile answer has no body');
   const members: CommunityMember[] = data.members ?? [];
-  if (members.some((member) => member.account === null || typeof member.account !== 'object')) {
+  if (members.some((member) => !member.account)) {
     throw new AppError('A community member has no account');
   }
   const chatUsers = await chatService.sbCheckIfUserIsOnline(members);
@@ -152,8 +99,7 @@ async function withPresence(community: CommunityInfo, token: string): Promise<Co
  */
 function setSelectedCommunity(community: CommunityInfo, token?: string | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const select = (selected: CommunityInfo) =>
-      dispatch({ type: T.SET_SELECTED_COMMUNITY, community: selected } satisfies SetSelectedCommunityAction);
+    const select = (selected: CommunityInfo) => dispatch(A.setSelectedCommunity(selected));
     if (token === undefined || token === null || token === '') {
       select(community);
       return;
@@ -171,13 +117,9 @@ function setSelectedCommunity(community: CommunityInfo, token?: string | null): 
   };
 }
 
-function clearCommunityList(): ClearCommunityListAction {
-  return { type: T.CLEAR_COMMUNITY_LIST };
-}
-
 function clearCommunityProduct(): AppThunk<Promise<void>> {
   return (dispatch) => {
-    dispatch({ type: T.CLEAR_COMMUNITY_SELECTED_PRODUCT } satisfies ClearCommunitySelectedProductAction);
+    dispatch(A.clearCommunitySelectedProduct());
     return Promise.resolve();
   };
 }
@@ -187,6 +129,6 @@ export const communityActions = {
   fetchingJoinedCommunity,
   fetchingSearchCommunity,
   setSelectedCommunity,
-  clearCommunityList,
+  clearCommunityList: A.clearCommunityList,
   clearCommunityProduct,
 };

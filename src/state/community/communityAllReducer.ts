@@ -2,20 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils';
-import type {
-  ClearCommunityListAction,
-  FetchAllCommunityListFailAction,
-  FetchAllCommunityListMoreFailAction,
-  FetchAllCommunityListMoreSuccessAction,
-  FetchAllCommunityListSuccessAction,
-  FetchingAllCommunityAction,
-  FetchingAllCommunityMoreAction,
-  FetchingSearchCommunityAction,
-  FetchSearchCommunityFailAction,
-  FetchSearchCommunitySuccessAction,
-  SetSelectedCommunityAction,
-} from './communityActions';
-import { communityActionTypes as T } from './communityActionTypes';
+import { communityAction as A } from './communityActionTypes';
 
 export interface CommunityAllState {
   /** Every page loaded so far, in order. */
@@ -55,8 +42,8 @@ export const initialCommunityAllState: CommunityAllState = {
 // action always yields a new state even when the values are unchanged.
 export const communityAllReducer = createReducer<CommunityAllState>(initialCommunityAllState, (builder) => {
   builder
-    .addCase(T.FETCHING_ALL_COMMUNITY, (state, _action: FetchingAllCommunityAction) => ({ ...state, loadingAll: true }))
-    .addCase(T.FETCH_ALL_COMMUNITY_LIST_SUCCESS, (state, action: FetchAllCommunityListSuccessAction) => ({
+    .addCase(A.fetchingAllCommunity, (state) => ({ ...state, loadingAll: true }))
+    .addCase(A.fetchAllCommunityListSuccess, (state, action) => ({
       ...state,
       pageAll: action.page,
       totalPagesAll: action.totalPages,
@@ -65,16 +52,16 @@ export const communityAllReducer = createReducer<CommunityAllState>(initialCommu
       loadingAll: false,
       errorAll: null,
     }))
-    .addCase(T.FETCH_ALL_COMMUNITY_LIST_FAIL, (state, action: FetchAllCommunityListFailAction) => ({
+    .addCase(A.fetchAllCommunityListFail, (state, action) => ({
       ...state,
       errorAll: action.payload,
       loadingAll: false,
     }))
-    .addCase(T.FETCHING_ALL_COMMUNITY_MORE, (state, _action: FetchingAllCommunityMoreAction) => ({
+    .addCase(A.fetchingAllCommunityMore, (state) => ({
       ...state,
       loadingMoreAll: true,
     }))
-    .addCase(T.FETCH_ALL_COMMUNITY_LIST_MORE_SUCCESS, (state, action: FetchAllCommunityListMoreSuccessAction) => ({
+    .addCase(A.fetchAllCommunityListMoreSuccess, (state, action) => ({
       ...state,
       pageAll: action.page,
       totalPagesAll: action.totalPages,
@@ -83,30 +70,30 @@ export const communityAllReducer = createReducer<CommunityAllState>(initialCommu
       loadingMoreAll: false,
       errorAll: null,
     }))
-    .addCase(T.FETCH_ALL_COMMUNITY_LIST_MORE_FAIL, (state, action: FetchAllCommunityListMoreFailAction) => ({
+    .addCase(A.fetchAllCommunityListMoreFail, (state, action) => ({
       ...state,
       errorAll: action.payload,
       loadingMoreAll: false,
     }))
-    .addCase(T.FETCHING_SEARCH_COMMUNITY, (state, _action: FetchingSearchCommunityAction) => ({
+    .addCase(A.fetchingSearchCommunity, (state) => ({
       ...state,
       loadingSearch: true,
     }))
     // A search that answers clears the failure of an earlier one.
-    .addCase(T.FETCH_SEARCH_COMMUNITY_SUCCESS, (state, action: FetchSearchCommunitySuccessAction) => ({
+    .addCase(A.fetchSearchCommunitySuccess, (state, action) => ({
       ...state,
       listSearch: action.payload,
       loadingSearch: false,
       errorSearch: null,
     }))
-    .addCase(T.FETCH_SEARCH_COMMUNITY_FAIL, (state, action: FetchSearchCommunityFailAction) => ({
+    .addCase(A.fetchSearchCommunityFail, (state, action) => ({
       ...state,
       errorSearch: action.payload,
       loadingSearch: false,
     }))
-    .addCase(T.SET_SELECTED_COMMUNITY, (state, action: SetSelectedCommunityAction) => ({
+    .addCase(A.setSelectedCommunity, (state, action) => ({
       ...state,
       selectedCommunity: action.community,
     }))
-    .addCase(T.CLEAR_COMMUNITY_LIST, (_state, _action: ClearCommunityListAction) => ({ ...initialCommunityAllState }));
+    .addCase(A.clearCommunityList, () => ({ ...initialCommunityAllState }));
 });

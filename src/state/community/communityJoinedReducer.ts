@@ -2,12 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils';
-import type {
-  FetchingJoinedCommunityAction,
-  FetchJoinedCommunityListFailAction,
-  FetchJoinedCommunityListSuccessAction,
-} from './communityActions';
-import { communityActionTypes as T } from './communityActionTypes';
+import { communityAction as A } from './communityActionTypes';
 
 export interface CommunityJoinedState {
   listJoined: CommunityInfo[];
@@ -34,11 +29,11 @@ export const initialCommunityJoinedState: CommunityJoinedState = {
 // action always yields a new state even when the values are unchanged.
 export const communityJoinedReducer = createReducer<CommunityJoinedState>(initialCommunityJoinedState, (builder) => {
   builder
-    .addCase(T.FETCHING_JOINED_COMMUNITY, (state, _action: FetchingJoinedCommunityAction) => ({
+    .addCase(A.fetchingJoinedCommunity, (state) => ({
       ...state,
       loadingJoined: true,
     }))
-    .addCase(T.FETCH_JOINED_COMMUNITY_LIST_SUCCESS, (state, action: FetchJoinedCommunityListSuccessAction) => ({
+    .addCase(A.fetchJoinedCommunityListSuccess, (state, action) => ({
       ...state,
       pageJoined: action.page,
       totalPagesJoined: action.totalPages,
@@ -47,7 +42,7 @@ export const communityJoinedReducer = createReducer<CommunityJoinedState>(initia
       loadingJoined: false,
       errorJoined: null,
     }))
-    .addCase(T.FETCH_JOINED_COMMUNITY_LIST_FAIL, (state, action: FetchJoinedCommunityListFailAction) => ({
+    .addCase(A.fetchJoinedCommunityListFail, (state, action) => ({
       ...state,
       errorJoined: action.payload,
       loadingJoined: false,

@@ -1,7 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { AddCommunitySelectedProductAction, ClearCommunitySelectedProductAction } from './communityActions';
-import { communityActionTypes as T } from './communityActionTypes';
+import { communityAction as A } from './communityActionTypes';
 
 export interface CommunityProductState {
   /** Catalog product ids picked for a store. */
@@ -14,11 +13,11 @@ export const initialCommunityProductState: CommunityProductState = {
 
 export const communityProductReducer = createReducer<CommunityProductState>(initialCommunityProductState, (builder) => {
   builder
-    .addCase(T.CLEAR_COMMUNITY_SELECTED_PRODUCT, (state, _action: ClearCommunitySelectedProductAction) => ({
+    .addCase(A.clearCommunitySelectedProduct, (state) => ({
       ...state,
       communityProductSelected: [],
     }))
-    .addCase(T.ADD_COMMUNITY_SELECTED_PRODUCT, (state, action: AddCommunitySelectedProductAction) => ({
+    .addCase(A.addCommunitySelectedProduct, (state, action) => ({
       ...state,
       communityProductSelected: action.payload,
     }));

@@ -9,11 +9,8 @@ const EXPECTED_TYPES: [string, string][] = [
   ['CLEAR_ONBOARDING_STEP', 'clear_onboarding_step'],
   ['SET_ONBOARDING_STEP', 'set_onboarding_step'],
   ['SET_LOADING_ENABLE', 'set_loading_enable'],
-  ['SET_LOADING_DISABLE', 'set_loading_disable'],
-  ['SET_ONBOARDING_TYPE_SIGN_UP', 'set_onboarding_type_sign_up'],
   ['SET_ONBOARDING_TYPE_FORGOT', 'set_onboarding_type_forgot'],
   ['SET_ADJUST_COMMUNITY_ID', 'set_adjust_community_id'],
-  ['SET_ONBOARDING_VERIFICATION_ID', 'set_onboarding_verifiation_id'],
   ['SIGN_UP_FAILED', 'sign_up_failed'],
   ['SIGN_UP_SUCCESS', 'sign_up_success'],
   ['VERIFICATION_FAILED', 'verification_failed'],
@@ -31,6 +28,9 @@ const EXPECTED_TYPES: [string, string][] = [
   ['RESEND_SMS_FORGOT_FAILED', 'resend_sms_forgot_failed'],
   ['RESEND_SMS_FORGOT_SUCCESS', 'resend_sms_forgot_success'],
   ['CLEAR_ALL_ERROR', 'clear_all_error'],
+  ['SET_LOADING_DISABLE', 'set_loading_disable'],
+  ['SET_ONBOARDING_TYPE_SIGN_UP', 'set_onboarding_type_sign_up'],
+  ['SET_ONBOARDING_VERIFICATION_ID', 'set_onboarding_verifiation_id'],
 ];
 
 it('names every action type of the group with its value, in order', () => {

@@ -1,26 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { AppError } from '../../utils/AppError';
-import {
-  onboardingActionTypes as T,
-  type JoinCommunityOnboardingFailedAction,
-  type JoinCommunityOnboardingSuccessAction,
-  type ResendSmsFailedAction,
-  type ResendSmsForgotFailedAction,
-  type ResendSmsSuccessAction,
-  type SetAdjustCommunityIdAction,
-  type SetForgotPasswordFailedAction,
-  type SetOnboardingStepAction,
-  type SetOnboardingTypeForgotAction,
-  type SetUsernamePasswordFailedAction,
-  type SignUpFailedAction,
-  type SignUpSuccessAction,
-  type VerificationFailedAction,
-  type VerificationForgotFailedAction,
-  type FailedResponse,
-  type VerificationForgotSuccessAction,
-  type VerifyFailure,
-} from './onboardingActionTypes';
+import { onboardingAction as A, type FailedResponse, type VerifyFailure } from './onboardingActionTypes';
 
 /** The running phone flow. */
 export type OnboardingType = 'signup' | 'forgot';
@@ -69,29 +50,29 @@ export const initialOnboardingState: OnboardingState = {
 // a reset is a fresh copy of the initial record.
 export const onboardingReducer = createReducer<OnboardingState>(initialOnboardingState, (builder) => {
   builder
-    .addCase(T.SET_ONBOARDING_STEP, (state, action: SetOnboardingStepAction) => ({
+    .addCase(A.setOnboardingStep, (state, action) => ({
       ...state,
       currentStep: action.payload,
     }))
-    .addCase(T.SET_LOADING_ENABLE, (state) => ({ ...state, loading: true }))
-    .addCase(T.SET_ONBOARDING_TYPE_FORGOT, (state, action: SetOnboardingTypeForgotAction) => ({
+    .addCase(A.setLoadingEnable, (state) => ({ ...state, loading: true }))
+    .addCase(A.setOnboardingTypeForgot, (state, action) => ({
       ...state,
       onboardingType: 'forgot' as const,
       currentStep: 2,
       username: action.username,
       phone: action.phone,
     }))
-    .addCase(T.CLEAR_ONBOARDING_STEP, () => ({ ...initialOnboardingState }))
-    .addCase(T.SET_ADJUST_COMMUNITY_ID, (state, action: SetAdjustCommunityIdAction) => ({
+    .addCase(A.clearOnboardingStep, () => ({ ...initialOnboardingState }))
+    .addCase(A.setAdjustCommunityId, (state, action) => ({
       ...state,
       adjustCommunityId: action.payload,
     }))
-    .addCase(T.SIGN_UP_FAILED, (state, action: SignUpFailedAction) => ({
+    .addCase(A.signUpFailed, (state, action) => ({
       ...state,
       errorSignUp: action.payload,
       loading: false,
     }))
-    .addCase(T.SIGN_UP_SUCCESS, (state, action: SignUpSuccessAction) => ({
+    .addCase(A.signUpSuccess, (state, action) => ({
       ...state,
       errorSignUp: null,
       onboardingType: 'signup' as const,
@@ -100,76 +81,76 @@ export const onboardingReducer = createReducer<OnboardingState>(initialOnboardin
       phone: action.payload,
       verificationId: action.verificationId,
     }))
-    .addCase(T.VERIFICATION_FAILED, (state, action: VerificationFailedAction) => ({
+    .addCase(A.verificationFailed, (state, action) => ({
       ...state,
       errorVerify: action.payload,
       loading: false,
     }))
-    .addCase(T.VERIFICATION_SUCCESS, (state) => ({
+    .addCase(A.verificationSuccess, (state) => ({
       ...state,
       errorVerify: null,
       loading: false,
       currentStep: 3,
     }))
-    .addCase(T.VERIFICATION_FORGOT_FAILED, (state, action: VerificationForgotFailedAction) => ({
+    .addCase(A.verificationForgotFailed, (state, action) => ({
       ...state,
       errorVerify: action.payload,
       loading: false,
     }))
-    .addCase(T.VERIFICATION_FORGOT_SUCCESS, (state, action: VerificationForgotSuccessAction) => ({
+    .addCase(A.verificationForgotSuccess, (state, action) => ({
       ...state,
       errorVerify: null,
       loading: false,
       verificationId: action.verificationId,
     }))
-    .addCase(T.RESEND_SMS_FAILED, (state, action: ResendSmsFailedAction) => ({
+    .addCase(A.resendSmsFailed, (state, action) => ({
       ...state,
       errorVerify: action.payload,
       loading: false,
     }))
-    .addCase(T.RESEND_SMS_SUCCESS, (state, action: ResendSmsSuccessAction) => ({
+    .addCase(A.resendSmsSuccess, (state, action) => ({
       ...state,
       errorVerify: null,
       loading: false,
       verificationId: action.verificationId,
     }))
-    .addCase(T.RESEND_SMS_FORGOT_FAILED, (state, action: ResendSmsForgotFailedAction) => ({
+    .addCase(A.resendSmsForgotFailed, (state, action) => ({
       ...state,
       errorVerify: action.payload,
       loading: false,
     }))
-    .addCase(T.RESEND_SMS_FORGOT_SUCCESS, (state) => ({ ...state, errorVerify: null, loading: false }))
+    .addCase(A.resendSmsForgotSuccess, (state) => ({ ...state, errorVerify: null, loading: false }))
     // The join's error outlives this: only a reset clears it.
-    .addCase(T.CLEAR_ALL_ERROR, (state) => ({
+    .addCase(A.clearAllError, (state) => ({
       ...state,
       errorSignUp: null,
       errorCreatePass: null,
       errorVerify: null,
       loading: false,
     }))
-    .addCase(T.SET_USERNAME_PASSWORD_FAILED, (state, action: SetUsernamePasswordFailedAction) => ({
+    .addCase(A.setUsernamePasswordFailed, (state, action) => ({
       ...state,
       errorCreatePass: action.payload,
       loading: false,
     }))
-    .addCase(T.SET_USERNAME_PASSWORD_SUCCESS, (state) => ({
+    .addCase(A.setUsernamePasswordSuccess, (state) => ({
       ...state,
       errorCreatePass: null,
       loading: false,
       currentStep: 4,
     }))
-    .addCase(T.SET_FORGOT_PASSWORD_FAILED, (state, action: SetForgotPasswordFailedAction) => ({
+    .addCase(A.setForgotPasswordFailed, (state, action) => ({
       ...state,
       errorCreatePass: action.payload,
       loading: false,
     }))
-    .addCase(T.SET_FORGOT_PASSWORD_SUCCESS, () => ({ ...initialOnboardingState }))
+    .addCase(A.setForgotPasswordSuccess, () => ({ ...initialOnboardingState }))
     // The onboarding join leaves `loading` as it is on both outcomes.
-    .addCase(T.JOIN_COMMUNITY_ONBOARDING_SUCCESS, (state, action: JoinCommunityOnboardingSuccessAction) => ({
+    .addCase(A.joinCommunityOnboardingSuccess, (state, action) => ({
       ...state,
       verificationId: action.verificationId,
     }))
-    .addCase(T.JOIN_COMMUNITY_ONBOARDING_FAILED, (state, action: JoinCommunityOnboardingFailedAction) => ({
+    .addCase(A.joinCommunityOnboardingFailed, (state, action) => ({
       ...state,
       errorJoin: action.payload,
     }));

@@ -1,6 +1,7 @@
 import type { Product } from '../../services';
 import { createAppStore } from '../store';
 import { productActions } from './productActions';
+import { accountAction } from '../account/accountActionTypes';
 import { productActionTypes } from './productActionTypes';
 
 const shoe: Product = { id: 'p1', title: 'Runner', imageURLs: ['https://img.test/p1.png'], stocks: 3 };
@@ -21,7 +22,7 @@ it('keeps its record for actions of other groups', () => {
   const store = createAppStore();
   store.dispatch(productActions.setSelectedProductOpen(shoe));
   const before = store.getState().product;
-  store.dispatch({ type: 'set_selected_order_detail', order: { id: 'o1' } });
+  store.dispatch(accountAction.setSelectedOrderDetail({ id: 'o1' }));
   expect(store.getState().product).toBe(before);
   expect(productActionTypes).toEqual({ SET_SELECTED_PRODUCT_OPEN: 'set_selected_product_open' });
 });

@@ -1,8 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { Product } from '../../services';
-import type { SetSelectedProductOpenAction } from './productActions';
-import { productActionTypes } from './productActionTypes';
+import { productAction } from './productActionTypes';
 
 export interface ProductState {
   /** Empty until a screen opens a product. */
@@ -16,7 +15,7 @@ export const initialProductState: ProductState = {
 // Case reducers return a new record rather than editing the draft, so a handled
 // action always yields a new state even when the value is unchanged.
 export const productReducer = createReducer<ProductState>(initialProductState, (builder) => {
-  builder.addCase(productActionTypes.SET_SELECTED_PRODUCT_OPEN, (state, action: SetSelectedProductOpenAction) => ({
+  builder.addCase(productAction.setSelectedProductOpen, (state, action) => ({
     ...state,
     selectedProductOpen: action.product,
   }));

@@ -1,48 +1,10 @@
 import { Api, type ApiResponse, type PagedList, type StoreInfo, type StoreProduct } from '../../services';
-import { AppError, isHttpError, toAppError } from '../../utils/AppError';
+import { isHttpError, toAppError } from '../../utils/AppError';
 import type { AppThunk } from '../store';
-import {
-  storeListActionTypes as T,
-  type ClearStoreListAction,
-  type FetchingStoreProductsAction,
-  type FetchingStoreProductsFailedAction,
-  type FetchingStoreProductsSuccessAction,
-  type FetchStoreListFailAction,
-  type FetchStoreListSuccessAction,
-  type SetSelectedStoreOpenAction,
-  type SetStoreProductsAction,
-} from './storeListActionTypes';
+import { storeListAction as A } from './storeListActionTypes';
 
 /** The store list shows the member's first stores only. */
 const STORE_LIST_QUERY = { page: 1, itemsPerPage: 5 };
-
-interface Page<T> {
-  items: T[];
-  currentPage: number;
-  totalItems: number | null;
-  totalPages: number | null;
-}
-
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
-
-/** A paged answer without a list of items is a failed load, not an empty list. */
-function pageOf<T>(answer: unknown, requestedPage: number): Page<T> {
-  const paged = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<Record<keyof PagedList<T>, unknown>>;
-  if (!Array.isArray(paged.items)) throw new AppError('Failed to fetch');
-  return {
-    items: paged.items as T[],
-    currentPage: numberOrNull(paged.currentPage) ?? requestedPage,
-    totalItems: numberOrNull(paged.totalItems),
-    totalPages: numberOrNull(paged.totalPages),
-  };
-}
-
-const setStoreProducts = (
-  products: StoreProduct[],
-  page: number,
-  totalItems: number | null,
-  totalPages: number | null,
-): SetStoreProductsAction => ({ type: T.SET_STORE_PRODUCTS, products, page, totalItems, totalPages });
 
 /**
  * Loads one page of a store's products into the open store's list: page 1
@@ -61,26 +23,31 @@ const fetchStoreProducts =
       selectedStoreProductsTotalPages: totalPages,
       selectedStoreOpen: openAtStart,
     } = getState().storeList;
-    dispatch({ type: T.FETCHING_STORE_PRODUCTS } satisfies FetchingStoreProductsAction);
+    dispatch(A.fetchingStoreProducts());
     if (totalPages !== null && totalPages !== 0 && page > totalPages) {
-      dispatch({ type: T.FETCHING_STORE_PRODUCTS_SUCCESS } satisfies FetchingStoreProductsSuccessAction);
+      dispatch(A.fetchingStoreProductsSuccess());
       return undefined;
     }
     let response: ApiResponse<PagedList<StoreProduct>>;
-    let answer: Page<StoreProduct>;
     try {
       response = await Api.Store.getProduct(storeId, { page, itemsPerPage });
-      answer = pageOf<StoreProduct>(response.data, page);
     } catch (error) {
-      dispatch({ type: T.FETCHING_STORE_PRODUCTS_FAILED } satisfies FetchingStoreProductsFailedAction);
+      dispatch(A.fetchingStoreProductsFailed());
       throw error;
     }
-    dispatch({ type: T.FETCHING_STORE_PRODUCTS_SUCCESS } satisfies FetchingStoreProductsSuccessAction);
+    dispatch(A.fetchingStoreProductsSuccess());
     // The answer names no store: a page that arrives after another store was
     // opened (or the list was cleared) belongs to the earlier one and is dropped.
     if (getState().storeList.selectedStoreOpen.id !== openAtStart.id) return response;
+    const answer = response.data;
     const products = page === 1 ? answer.items : [...loaded, ...answer.items];
-    dispatch(setStoreProducts(products, answer.currentPage, answer.totalItems, answer.totalPages));
+    dispatch(
+      A.setStoreProducts(products, {
+        page: answer.currentPage,
+        totalItems: answer.totalItems,
+        totalPages: answer.totalPages,
+      }),
+    );
     return response;
   };
 
@@ -88,23 +55,19 @@ const fetchStoreProducts =
 const fetchingStoreList =
   (token: string, _page?: number): AppThunk<Promise<PagedList<StoreInfo>>> =>
   async (dispatch) => {
-    dispatch({ type: T.FETCHING_STORE_LIST });
+    dispatch(A.fetchingStoreList());
     try {
       const answer = await Api.Store.storeList(token, STORE_LIST_QUERY);
-      const list = pageOf<StoreInfo>(answer, STORE_LIST_QUERY.page);
-      dispatch({
-        type: T.FETCH_STORE_LIST_SUCCESS,
-        payload: list.items,
-        page: list.currentPage,
-        totalPages: list.totalPages,
-        totalItems: list.totalItems,
-      } satisfies FetchStoreListSuccessAction);
+      dispatch(
+        A.fetchStoreListSuccess(answer.items, {
+          page: answer.currentPage,
+          totalPages: answer.totalPages,
+          totalItems: answer.totalItems,
+        }),
+      );
       return answer;
     } catch (error) {
-      dispatch({
-        type: T.FETCH_STORE_LIST_FAIL,
-        payload: isHttpError(error) ? error.response : toAppError(error),
-      } satisfies FetchStoreListFailAction);
+      dispatch(A.fetchStoreListFail(isHttpError(error) ? error.response : toAppError(error)));
       throw error;
     }
   };
@@ -118,16 +81,14 @@ const setSelectedStoreOpen =
   (dispatch, getState) => {
     const { id } = store;
     if (getState().storeList.selectedStoreOpen.id !== id) {
-      dispatch(setStoreProducts([], 1, null, null));
+      dispatch(A.setStoreProducts([], { page: 1, totalItems: null, totalPages: null }));
     }
-    dispatch({ type: T.SET_SELECTED_STORE_OPEN, store } satisfies SetSelectedStoreOpenAction);
+    dispatch(A.setSelectedStoreOpen(store));
   };
-
-const clearStoreList = (): ClearStoreListAction => ({ type: T.CLEAR_STORE_LIST });
 
 export const storeListActions = {
   fetchStoreProducts,
   fetchingStoreList,
   setSelectedStoreOpen,
-  clearStoreList,
+  clearStoreList: A.clearStoreList,
 };

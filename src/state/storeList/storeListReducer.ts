@@ -1,14 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { StoreInfo, StoreProduct } from '../../services';
-import {
-  storeListActionTypes as T,
-  type FetchStoreListFailAction,
-  type FetchStoreListSuccessAction,
-  type SetSelectedStoreOpenAction,
-  type SetStoreProductsAction,
-  type StoreListFailure,
-} from './storeListActionTypes';
+import { storeListAction as A, type StoreListFailure } from './storeListActionTypes';
 
 /** The member's stores, and the open store with the pages of its products loaded so far. */
 export interface StoreListState {
@@ -51,8 +44,8 @@ export const initialStoreListState: StoreListState = {
 // a reset is a fresh copy of the initial record.
 export const storeListReducer = createReducer<StoreListState>(initialStoreListState, (builder) => {
   builder
-    .addCase(T.FETCHING_STORE_LIST, (state) => ({ ...state, loading: true }))
-    .addCase(T.FETCH_STORE_LIST_SUCCESS, (state, action: FetchStoreListSuccessAction) => ({
+    .addCase(A.fetchingStoreList, (state) => ({ ...state, loading: true }))
+    .addCase(A.fetchStoreListSuccess, (state, action) => ({
       ...state,
       page: action.page,
       totalPages: action.totalPages,
@@ -61,20 +54,20 @@ export const storeListReducer = createReducer<StoreListState>(initialStoreListSt
       loading: false,
       error: null,
     }))
-    .addCase(T.FETCH_STORE_LIST_FAIL, (state, action: FetchStoreListFailAction) => ({
+    .addCase(A.fetchStoreListFail, (state, action) => ({
       ...state,
       error: action.payload,
       loading: false,
     }))
-    .addCase(T.CLEAR_STORE_LIST, () => ({ ...initialStoreListState }))
-    .addCase(T.SET_SELECTED_STORE_OPEN, (state, action: SetSelectedStoreOpenAction) => ({
+    .addCase(A.clearStoreList, () => ({ ...initialStoreListState }))
+    .addCase(A.setSelectedStoreOpen, (state, action) => ({
       ...state,
       selectedStoreOpen: action.store,
     }))
-    .addCase(T.FETCHING_STORE_PRODUCTS, (state) => ({ ...state, fetchingStoreProducts: true }))
-    .addCase(T.FETCHING_STORE_PRODUCTS_FAILED, (state) => ({ ...state, fetchingStoreProducts: false }))
-    .addCase(T.FETCHING_STORE_PRODUCTS_SUCCESS, (state) => ({ ...state, fetchingStoreProducts: false }))
-    .addCase(T.SET_STORE_PRODUCTS, (state, action: SetStoreProductsAction) => ({
+    .addCase(A.fetchingStoreProducts, (state) => ({ ...state, fetchingStoreProducts: true }))
+    .addCase(A.fetchingStoreProductsFailed, (state) => ({ ...state, fetchingStoreProducts: false }))
+    .addCase(A.fetchingStoreProductsSuccess, (state) => ({ ...state, fetchingStoreProducts: false }))
+    .addCase(A.setStoreProducts, (state, action) => ({
       ...state,
       selectedStoreProducts: action.products,
       selectedStoreProductsPage: action.page,

@@ -1,0 +1,187 @@
+import type {
+  AccountInfo,
+  CommunityInfo,
+  CommunityMember,
+  EarningAmount,
+  Earnings,
+  Order,
+  PagedList,
+  Product,
+  ProductVariant,
+  ShareLinks,
+  StoreInfo,
+  StoreProduct,
+} from '../models';
+import {
+  anything,
+  boolean,
+  either,
+  listOf,
+  nonEmptyText,
+  nullable,
+  number,
+  object,
+  optional,
+  shape,
+  text,
+  type Decoder,
+} from './decode';
+
+// The decoders of the backend's records: what the app relies on in each, and
+// nothing more. Optional fields are checked when present; fields the app
+// never reads are not named and pass through as sent.
+
+/** A verification id: the backend's text, or its number as text. */
+const verificationId: Decoder<string> = either(nonEmptyText, (value, where) => String(number(value, where)));
+
+const accountInfo: Decoder<AccountInfo> = shape({
+  tokenId: text,
+  username: text,
+  nickname: optional(text),
+  photo: optional(text),
+  member: optional(shape({ displayName: optional(text) })),
+  credentials: optional(listOf(shape({ phone: optional(text) }))),
+  customer: anything,
+});
+
+const communityMember: Decoder<CommunityMember> = shape({
+  id: text,
+  displayName: optional(text),
+  photo: optional(text),
+  account: optional(nullable(shape({ tokenId: optional(text) }))),
+});
+
+const communityInfo: Decoder<CommunityInfo> = shape({
+  id: nonEmptyText,
+  name: text,
+  logo: optional(text),
+  cover: optional(text),
+  country: optional(text),
+  description: optional(text),
+  creator: anything,
+  createdAt: optional(text),
+  isMember: optional(boolean),
+  members: optional(listOf(communityMember)),
+  totalMembers: optional(number),
+  totalProducts: optional(number),
+  tokenId: optional(text),
+  totalOnline: optional(number),
+});
+
+const storeInfo: Decoder<StoreInfo> = shape({
+  id: nonEmptyText,
+  name: text,
+  description: optional(text),
+  photo: optional(text),
+  coverPhoto: optional(text),
+  tags: optional(listOf(anything)),
+  stories: anything,
+  createdAt: optional(text),
+  productCount: optional(number),
+  stats: anything,
+});
+
+const productVariant: Decoder<ProductVariant> = shape({
+  id: text,
+  resellerEarning: optional(number),
+  imageURL: optional(text),
+  quantity: optional(number),
+  orvaneSellPrice: optional(number),
+  option1Value: optional(nullable(text)),
+  option2Value: optional(nullable(text)),
+  option3Value: optional(nullable(text)),
+});
+
+const product: Decoder<Product> = shape({
+  id: nonEmptyText,
+  title: text,
+  imageURLs: optional(listOf(text)),
+  stocks: optional(number),
+  currency: optional(text),
+  resellerEarning: optional(number),
+  variants: optional(listOf(productVariant)),
+  isPreview: optional(boolean),
+  brand: optional(shape({ name: optional(text), description: optional(text) })),
+  description: optional(text),
+  orvaneSellPrice: optional(number),
+  shippingMethods: optional(
+    listOf(shape({ shippingZone: optional(shape({ destinationCountry: optional(text) })) })),
+  ),
+});
+
+const storeProduct: Decoder<StoreProduct> = shape({
+  id: text,
+  viewCount: optional(nullable(number)),
+  product,
+});
+
+const order: Decoder<Order> = shape({
+  id: nonEmptyText,
+  sku: optional(text),
+  createdAt: optional(text),
+  orderStatus: optional(text),
+  price: optional(number),
+  quantity: optional(number),
+  commissionPercentage: optional(number),
+  paymentStatus: optional(text),
+  shipmentStatus: optional(text),
+  shippingMethod: anything,
+  shippingMethodPrice: optional(number),
+  shippingPrice: optional(number),
+  store: optional(nullable(storeInfo)),
+  storeProduct: optional(nullable(storeProduct)),
+});
+
+const earningAmount: Decoder<EarningAmount> = shape({ currency: text, earning: either(number, text) });
+
+const earnings: Decoder<Earnings> = shape({
+  estimateEarningResult: listOf(earningAmount),
+  claimableEarningResult: listOf(earningAmount),
+});
+
+/** A page of one of the backend's lists. */
+function paged<T>(item: Decoder<T>): Decoder<PagedList<T>> {
+  return shape({ items: listOf(item), currentPage: number, totalItems: number, totalPages: number });
+}
+
+const shareLinks: Decoder<ShareLinks> = shape({
+  ge: optional(text),
+  wa: optional(text),
+  fb: optional(text),
+  it: optional(text),
+  line: optional(text),
+});
+
+// The session token and the verification id may be missing from an answer
+// that otherwise succeeded: the steps that need them treat that as their own
+// failure, after what they do on any answer.
+
+/** The answers that hand out a session token. */
+const tokenAnswer = shape({ token: optional(nonEmptyText) });
+
+/** The answers that hand out a verification id. */
+const verificationAnswer = shape({ id: optional(verificationId) });
+
+/** Decoders of the backend's answers, by record; the operations' rows name theirs. */
+export const answers = {
+  /** For answers the app reads nothing from. */
+  anything,
+  text,
+  nonEmptyText,
+  object,
+  accountInfo,
+  communityInfo,
+  storeInfo,
+  product,
+  storeProduct,
+  order,
+  earnings,
+  shareLinks,
+  tokenAnswer,
+  verificationAnswer,
+  paged,
+  listOf,
+};
+
+export type TokenAnswer = ReturnType<typeof tokenAnswer>;
+export type VerificationAnswer = ReturnType<typeof verificationAnswer>;
