@@ -3,13 +3,15 @@ import ImageCropPicker, { type Image, type Options } from 'react-native-image-cr
 import type { ImagePicker, ImagePickerRequest, PickedImage } from './types';
 
 function optionsOf(request: ImagePickerRequest): Options {
+  // The crop box and the compression bound are both the size asked for.
+  const width = request.width ?? request.maxWidth;
+  const height = request.height ?? request.maxHeight;
   return {
     mediaType: 'photo',
-    // The crop box and the compression bound are both the largest size asked for.
-    width: request.maxWidth,
-    height: request.maxHeight,
-    compressImageMaxWidth: request.maxWidth,
-    compressImageMaxHeight: request.maxHeight,
+    width,
+    height,
+    compressImageMaxWidth: width,
+    compressImageMaxHeight: height,
     compressImageQuality: request.compressImageQuality,
     cropping: request.cropping,
     includeBase64: request.includeBase64 ?? false,

@@ -42,6 +42,14 @@ describe('on the device', () => {
     );
   });
 
+  it('crops a store cover to its exact size', async () => {
+    mockCropPicker.openPicker.mockResolvedValue({ path: '/c.jpg', mime: 'image/jpeg', size: 9, width: 1005, height: 390 });
+    await imagePicker.openPicker(Constants.STORE_COVER_IMAGE_PICKER_OPTIONS);
+    expect(mockCropPicker.openPicker).toHaveBeenLastCalledWith(
+      expect.objectContaining({ width: 1005, height: 390, compressImageMaxWidth: 1005, compressImageMaxHeight: 390, cropping: true }),
+    );
+  });
+
   it('gives no data when the picker sends none', async () => {
     mockCropPicker.openPicker.mockResolvedValue({ path: '/p.png', mime: 'image/png', size: 1, width: 1, height: 1 });
     await expect(imagePicker.openPicker(request)).resolves.toMatchObject({ data: null });

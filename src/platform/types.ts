@@ -95,16 +95,19 @@ export interface DeviceLocation {
   getCurrentPosition(): Promise<DevicePosition | null>;
 }
 
-/** What the image picker is asked for: the largest size, the JPEG quality and whether to crop. */
-export interface ImagePickerRequest {
-  maxWidth: number;
-  maxHeight: number;
+/** The size of a picked picture: the largest one, or the exact size a crop gives. */
+export type ImagePickerSize =
+  | { maxWidth: number; maxHeight: number; width?: never; height?: never }
+  | { width: number; height: number; maxWidth?: never; maxHeight?: never };
+
+/** What the image picker is asked for: the size, the JPEG quality and whether to crop. */
+export type ImagePickerRequest = ImagePickerSize & {
   /** From 0 to 1. */
   compressImageQuality: number;
   cropping: boolean;
   /** Also hand back the picture's content as Base64 (`data`). */
   includeBase64?: boolean;
-}
+};
 
 /** A picture the member picked: its local address, MIME type, size in bytes and, when asked for, its Base64 content. */
 export interface PickedImage {

@@ -12,6 +12,7 @@ describe('Storage with nothing stored', () => {
     ['loadAdjustAttribution', () => Storage.loadAdjustAttribution(), false],
     ['getSendbirdUser', () => Storage.getSendbirdUser(), false],
     ['hasLoggedIn', () => Storage.hasLoggedIn(), false],
+    ['hasAlertCreateFirstStore', () => Storage.hasAlertCreateFirstStore(), false],
   ])('%s answers %p', async (_name, load, expected) => {
     await expect(load()).resolves.toBe(expected);
   });
@@ -69,6 +70,30 @@ describe('flags and plain values', () => {
   ])('hasLoggedIn with %p is %p', async (stored, expected) => {
     await AsyncStorage.setItem(StorageKeys.hasLoggedIn, stored);
     await expect(Storage.hasLoggedIn()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['yes', true],
+    ['Yes', false],
+    ['', false],
+  ])('hasAlertCreateFirstStore with %p is %p', async (stored, expected) => {
+    await AsyncStorage.setItem('alertCreateFirstStore', stored);
+    await expect(Storage.hasAlertCreateFirstStore()).resolves.toBe(expected);
+  });
+
+  it('saveAlertCreateFirstStore stores "yes" under alertCreateFirstStore, and the hint stays dismissed', async () => {
+    await Storage.saveAlertCreateFirstStore();
+    await expect(AsyncStorage.getItem('alertCreateFirstStore')).resolves.toBe('yes');
+    await expect(Storage.hasAlertCreateFirstStore()).resolves.toBe(true);
+    await Storage.clearCommunityStores();
+    await expect(Storage.hasAlertCreateFirstStore()).resolves.toBe(true);
+  });
+
+  it('the first-store hint reads as not dismissed when the store cannot be read, and a failed save is swallowed', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
+    await expect(Storage.hasAlertCreateFirstStore()).resolves.toBe(false);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await expect(Storage.saveAlertCreateFirstStore()).resolves.toBeUndefined();
   });
 
   it('saveHasLoggedIn sets the flag; resetLanguage removes lang', async () => {

@@ -144,6 +144,16 @@ export const Storage = {
     return Object.prototype.hasOwnProperty.call(map, communityId) ? map[communityId] : undefined;
   },
 
+  /** Whether the first-store hint was dismissed on this phone; false also when the key cannot be read. */
+  async hasAlertCreateFirstStore(): Promise<boolean> {
+    return (await read(StorageKeys.alertCreateFirstStore).catch(() => null)) === 'yes';
+  },
+
+  /** Remembers that the first-store hint was dismissed; a failed write is swallowed. */
+  saveAlertCreateFirstStore(): Promise<void> {
+    return quietly(write(StorageKeys.alertCreateFirstStore, 'yes'));
+  },
+
   /**
    * Forgets the active pair and the store map, so whoever signs in next is
    * never shown the stores of the member before. Failures are swallowed.

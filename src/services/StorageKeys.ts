@@ -8,6 +8,7 @@ export const StorageKeys = {
   activeCommunityStore: 'active_community_store',
   communityStores: 'community_stores',
   firstJoinCommunity: 'firstjoincommunity',
+  alertCreateFirstStore: 'alertCreateFirstStore',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -14,8 +14,10 @@ export type {
   Product,
   ProductVariant,
   ShareLinks,
+  StoreBody,
   StoreInfo,
   StoreProduct,
+  StoreProductsBody,
 } from './models';
 export { Api } from './api/Api';
 export { IpGeolocationService as IpGeolocation } from './api/IpGeolocationService';

@@ -80,6 +80,22 @@ export interface StoreInfo {
   [field: string]: unknown;
 }
 
+/** What a member sets on a store of their own, as the store editor sends it. */
+export interface StoreBody {
+  name: string;
+  /** The store's logo. */
+  photo: string;
+  coverPhoto: string;
+  description: string;
+  stories: unknown[];
+  tags: string[];
+}
+
+/** A list of catalog product ids, as a store's product changes send it. */
+export interface StoreProductsBody {
+  products: string[];
+}
+
 /** One option combination of a product. */
 export interface ProductVariant {
   id: string;

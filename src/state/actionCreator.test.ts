@@ -47,6 +47,8 @@ const order = { id: 'o1' };
 const account = { tokenId: 'u1', username: 'ana' };
 const channel = { url: 'ch-1' } as never;
 const message = { messageId: 7 } as never;
+const chatUser = { userId: 'u2', nickname: 'bea', profileUrl: '' };
+const memberRow = { nickname: 'bea', profileUrl: '', isOnline: 'online' };
 const page = { payload: [community], page: 2, totalPages: 3, totalItems: 11 };
 
 const groups: Record<string, Record<string, (...args: never[]) => UnknownAction>> = {
@@ -103,6 +105,14 @@ const records: [string, UnknownAction, object][] = [
   ['storeList.fetchingStoreProductsFailed', storeListAction.fetchingStoreProductsFailed(), { type: 'FETCHING_STORE_PRODUCTS_FAILED' }],
   ['storeList.setStoreProducts', storeListAction.setStoreProducts([], { page: 1, totalItems: null, totalPages: null }),
     { type: 'SET_STORE_PRODUCTS', products: [], page: 1, totalItems: null, totalPages: null }],
+  ['storeList.fetchingStoreListMore', storeListAction.fetchingStoreListMore(), { type: 'fetching_store_list_more' }],
+  ['storeList.fetchStoreListMoreSuccess', storeListAction.fetchStoreListMoreSuccess([store], { page: 2, totalPages: 3, totalItems: 11 }),
+    { type: 'fetch_store_list_more_success', payload: [store], page: 2, totalPages: 3, totalItems: 11 }],
+  ['storeList.fetchStoreListMoreFail', storeListAction.fetchStoreListMoreFail(answer), { type: 'fetch_store_list_more_fail', payload: answer }],
+  ['storeList.setSelectedStoreEdit', storeListAction.setSelectedStoreEdit(store), { type: 'set_selected_store_edit', store }],
+  ['storeList.clearSelectedStoreEdit', storeListAction.clearSelectedStoreEdit(), { type: 'clear_selected_store_edit' }],
+  ['storeList.setIsAddProduct', storeListAction.setIsAddProduct(true), { type: 'set_is_add_product', payload: true }],
+  ['storeList.setFirstStoreCreated', storeListAction.setFirstStoreCreated(true), { type: 'set_first_store_created', payload: true }],
 
   ['community.fetchingAllCommunity', communityAction.fetchingAllCommunity(), { type: 'fetching_all_community' }],
   ['community.fetchAllCommunityListSuccess', communityAction.fetchAllCommunityListSuccess(page),
@@ -187,6 +197,35 @@ const records: [string, UnknownAction, object][] = [
   ['chat.messageCopy', chatAction.messageCopy(), { type: 'message_was_copied' }],
   ['chat.userBlockSuccess', chatAction.userBlockSuccess(), { type: 'user_block_success' }],
   ['chat.userBlockFail', chatAction.userBlockFail(), { type: 'user_block_fail' }],
+  ['chat.initLogin', chatAction.initLogin(), { type: 'init_login' }],
+  ['chat.loginSuccess', chatAction.loginSuccess(chatUser), { type: 'login_success', payload: chatUser }],
+  ['chat.loginFail', chatAction.loginFail(failure), { type: 'login_fail', payload: failure }],
+  ['chat.initMenu', chatAction.initMenu(), { type: 'init_menu' }],
+  ['chat.initProfile', chatAction.initProfile(), { type: 'init_profile' }],
+  ['chat.getProfileSuccess', chatAction.getProfileSuccess({ nickname: 'ana' }), { type: 'get_profile_success', userInfo: { nickname: 'ana' } }],
+  ['chat.updateProfileSuccess', chatAction.updateProfileSuccess({ nickname: 'ana' }),
+    { type: 'update_profile_success', userInfo: { nickname: 'ana' } }],
+  ['chat.updateProfileFail', chatAction.updateProfileFail('no'), { type: 'update_profile_fail', error: 'no' }],
+  ['chat.initOpenChannel', chatAction.initOpenChannel(), { type: 'init_open_channel' }],
+  ['chat.openChannelProgressStart', chatAction.openChannelProgressStart(), { type: 'open_channel_progress_start' }],
+  ['chat.openChannelProgressEnd', chatAction.openChannelProgressEnd(), { type: 'open_channel_progress_end' }],
+  ['chat.addOpenChannelItem', chatAction.addOpenChannelItem(channel), { type: 'add_open_channel_item', channel }],
+  ['chat.setOpenChannelExtraData', chatAction.setOpenChannelExtraData({ title: 't' }),
+    { type: 'set_open_channel_extra_data', channelData: { title: 't' } }],
+  ['chat.getOpenChannelSuccess', chatAction.getOpenChannelSuccess(channel, { title: 't' }),
+    { type: 'get_open_channel_success', channel, channelData: { title: 't' } }],
+  ['chat.getOpenChannelFail', chatAction.getOpenChannelFail(), { type: 'get_open_channel_fail' }],
+  ['chat.initOpenChannelCreate', chatAction.initOpenChannelCreate(), { type: 'init_open_channel_create' }],
+  ['chat.openChannelCreateSuccess', chatAction.openChannelCreateSuccess(channel), { type: 'open_channel_create_success', channel }],
+  ['chat.openChannelCreateFail', chatAction.openChannelCreateFail('no'), { type: 'open_channel_create_fail', error: 'no' }],
+  ['chat.initMember', chatAction.initMember(), { type: 'init_member' }],
+  ['chat.memberListSuccess', chatAction.memberListSuccess([memberRow]), { type: 'member_list_success', list: [memberRow] }],
+  ['chat.memberListFail', chatAction.memberListFail(), { type: 'member_list_fail' }],
+  ['chat.initBlockUser', chatAction.initBlockUser(), { type: 'init_block_user' }],
+  ['chat.blockListSuccess', chatAction.blockListSuccess([chatUser]), { type: 'block_list_success', list: [chatUser] }],
+  ['chat.blockListFail', chatAction.blockListFail(), { type: 'block_list_fail', list: [] }],
+  ['chat.userUnblockSuccess', chatAction.userUnblockSuccess('u2'), { type: 'user_unblock_success', unblockedUserId: 'u2' }],
+  ['chat.userUnblockFail', chatAction.userUnblockFail(), { type: 'user_unblock_fail' }],
 ];
 
 describe('the creators of every group', () => {

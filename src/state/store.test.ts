@@ -7,12 +7,20 @@ import { Provider } from 'react-redux';
 import { Config } from '../config';
 import { HttpError } from '../utils/AppError';
 import { initialAccountState } from './account/accountReducer';
+import { initialBlockUserState } from './chat/blockUserReducer';
 import { initialChatState } from './chat/chatReducer';
 import { initialGroupChannelInviteState } from './chat/groupChannelInviteReducer';
 import { initialGroupChannelState } from './chat/groupChannelReducer';
+import { initialLoginState } from './chat/loginReducer';
+import { initialMemberState } from './chat/memberReducer';
+import { initialMenuState } from './chat/menuReducer';
+import { initialOpenChannelCreateState } from './chat/openChannelCreateReducer';
+import { initialOpenChannelState } from './chat/openChannelReducer';
+import { initialProfileState } from './chat/profileReducer';
 import { initialCommunityAllState } from './community/communityAllReducer';
 import { initialCommunityJoinedState } from './community/communityJoinedReducer';
 import { initialCommunityProductState } from './community/communityProductReducer';
+import { initialDiscoverState } from './discover/discoverReducer';
 import { useAppSelector } from './hooks';
 import { initialOnboardingState } from './onboarding/onboardingReducer';
 import { initialProductState } from './product/productReducer';
@@ -26,7 +34,15 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const initialRecords: { [K in keyof RootState]: RootState[K] } = {
+  login: initialLoginState,
+  menu: initialMenuState,
+  discover: initialDiscoverState,
+  profile: initialProfileState,
+  openChannel: initialOpenChannelState,
+  openChannelCreate: initialOpenChannelCreateState,
   chat: initialChatState,
+  member: initialMemberState,
+  blockUser: initialBlockUserState,
   storeList: initialStoreListState,
   communityAll: initialCommunityAllState,
   communityJoined: initialCommunityJoinedState,
@@ -39,9 +55,17 @@ const initialRecords: { [K in keyof RootState]: RootState[K] } = {
 };
 
 describe('a fresh store', () => {
-  it('has the ten slices in their order', () => {
+  it('has the 18 slices in their order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
+      'login',
+      'menu',
+      'discover',
+      'profile',
+      'openChannel',
+      'openChannelCreate',
       'chat',
+      'member',
+      'blockUser',
       'storeList',
       'communityAll',
       'communityJoined',

@@ -7,18 +7,37 @@ import {
 } from '@reduxjs/toolkit';
 
 import { accountReducer } from './account/accountReducer';
+import { blockUserReducer } from './chat/blockUserReducer';
 import { chatReducer } from './chat/chatReducer';
 import { groupChannelInviteReducer } from './chat/groupChannelInviteReducer';
 import { groupChannelReducer } from './chat/groupChannelReducer';
+import { loginReducer } from './chat/loginReducer';
+import { memberReducer } from './chat/memberReducer';
+import { menuReducer } from './chat/menuReducer';
+import { openChannelCreateReducer } from './chat/openChannelCreateReducer';
+import { openChannelReducer } from './chat/openChannelReducer';
+import { profileReducer } from './chat/profileReducer';
 import { communityAllReducer } from './community/communityAllReducer';
 import { communityJoinedReducer } from './community/communityJoinedReducer';
 import { communityProductReducer } from './community/communityProductReducer';
+import { discoverReducer } from './discover/discoverReducer';
 import { onboardingReducer } from './onboarding/onboardingReducer';
 import { productReducer } from './product/productReducer';
 import { storeListReducer } from './storeList/storeListReducer';
 
+// The slices in their order. login, menu, profile, openChannel,
+// openChannelCreate, member and blockUser serve the chat screens that no
+// control opens; discover holds nothing yet.
 export const rootReducer = combineReducers({
+  login: loginReducer,
+  menu: menuReducer,
+  discover: discoverReducer,
+  profile: profileReducer,
+  openChannel: openChannelReducer,
+  openChannelCreate: openChannelCreateReducer,
   chat: chatReducer,
+  member: memberReducer,
+  blockUser: blockUserReducer,
   storeList: storeListReducer,
   communityAll: communityAllReducer,
   communityJoined: communityJoinedReducer,

@@ -102,6 +102,21 @@ describe('debounce', () => {
     expect(fn.mock.contexts[0]).toBe(receiver);
   });
 
+  it('with the immediate flag runs at the first call of a burst only, with its arguments', () => {
+    const fn = jest.fn();
+    const debounced = AppUtils.debounce(fn, 400, true);
+    debounced('a');
+    expect(fn.mock.calls).toEqual([['a']]);
+    jest.advanceTimersByTime(300);
+    debounced('ab');
+    jest.advanceTimersByTime(399);
+    debounced('abc');
+    jest.advanceTimersByTime(400);
+    expect(fn.mock.calls).toEqual([['a']]);
+    debounced('b');
+    expect(fn.mock.calls).toEqual([['a'], ['b']]);
+  });
+
   it('runs again for a call after the run', () => {
     const fn = jest.fn();
     const debounced = AppUtils.debounce(fn, 400);
@@ -172,6 +187,30 @@ describe('alert', () => {
     AppUtils.alert('Block', 'Are you sure want to block user?', buttons);
     expect(spy).toHaveBeenLastCalledWith('Block', 'Are you sure want to block user?', buttons, { cancelable: false });
     spy.mockRestore();
+  });
+});
+
+describe('alertCustom', () => {
+  it.each([
+    ['"OK" by default', undefined, 'OK'],
+    ['the given text', 'Try again', 'Try again'],
+  ])('shows one button labelled %s that runs the action, and cannot be dismissed by a tap outside', (_case, text, label) => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    AppUtils.alertCustom('Warning!', 'Your session is expired, please login again', onPress, text);
+    expect(spy).toHaveBeenCalledWith('Warning!', 'Your session is expired, please login again', [{ text: label, onPress }], {
+      cancelable: false,
+    });
+    spy.mock.calls[0]![2]![0]!.onPress!();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+});
+
+describe('store picture options', () => {
+  it('crop a store cover to 1005 x 390 at quality 0.6, and name the two picture kinds', () => {
+    expect(Constants.STORE_COVER_IMAGE_PICKER_OPTIONS).toEqual({ width: 1005, height: 390, compressImageQuality: 0.6, cropping: true });
+    expect(Constants.ImageTypes).toEqual({ cover: 'cover', logo: 'logo' });
   });
 });
 

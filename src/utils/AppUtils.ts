@@ -27,6 +27,11 @@ function alert(title: string, message?: string, buttons?: AlertButton[]): void {
   showAlert(title, message, buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }]);
 }
 
+/** The same dialog with one button, labelled `buttonText`, that calls `onPress`. */
+function alertCustom(title: string, message: string | undefined, onPress?: () => void, buttonText = 'OK'): void {
+  showAlert(title, message, [{ text: buttonText, onPress }]);
+}
+
 /** The picture inside a `data:` address; null when the address is not Base64 data. */
 function blobOfDataUrl(dataUrl: string, fallbackType: string): Blob | null {
   const match = /^data:([^;,]*)(?:;[^,]*)?;base64,(.*)$/s.exec(dataUrl);
@@ -75,15 +80,21 @@ function countryNameFromCode(code: string | null | undefined): string {
   return Constants.CountriesData.find((country) => country.cca2 === code)?.name.common ?? '';
 }
 
-/** Runs `fn` once, `wait` ms after the last of a burst of calls, with that call's arguments. */
-function debounce<A extends unknown[], T>(fn: (this: T, ...args: A) => void, wait: number) {
+/**
+ * Runs `fn` once per burst of calls, a burst ending `wait` ms after its last
+ * call: at the end, with the last call's arguments, or with `immediate` at
+ * the first call of the burst, with its arguments, and not at the end.
+ */
+function debounce<A extends unknown[], T>(fn: (this: T, ...args: A) => void, wait: number, immediate = false) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return function debounced(this: T, ...args: A): void {
+    const startsBurst = timer === undefined;
     if (timer !== undefined) clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
-      fn.apply(this, args);
+      if (!immediate) fn.apply(this, args);
     }, wait);
+    if (immediate && startsBurst) fn.apply(this, args);
   };
 }
 
@@ -118,6 +129,7 @@ function getTotalReduceTwoProp(
 
 export const AppUtils = {
   alert,
+  alertCustom,
   createFormData,
   getCountryFromIP,
   getCountry,

@@ -1,15 +1,11 @@
 import { countries as dialCodeCountries } from 'country-list-json';
 import worldCountries from 'world-countries';
 
+import type { ImagePickerRequest } from '../platform/types';
 import { Palette } from '../theme';
 
-export interface ImagePickerOptions {
-  maxWidth: number;
-  maxHeight: number;
-  compressImageQuality: number;
-  cropping: boolean;
-  includeBase64?: boolean;
-}
+/** What the pickers of the app's screens ask the image picker for. */
+export type ImagePickerOptions = ImagePickerRequest;
 
 /** Options for profile photos, from the camera and from the gallery. */
 const DEFAULT_IMAGE_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
@@ -18,6 +14,22 @@ const DEFAULT_IMAGE_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze
   compressImageQuality: 0.6,
   cropping: true,
 });
+
+/** Options for a store's cover: cropped to 1005 x 390. */
+const STORE_COVER_IMAGE_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freeze({
+  width: 1005,
+  height: 390,
+  compressImageQuality: 0.6,
+  cropping: true,
+});
+
+/** The kinds of a store's pictures. */
+const ImageTypes = Object.freeze({
+  cover: 'cover',
+  logo: 'logo',
+} as const);
+
+export type ImageType = (typeof ImageTypes)[keyof typeof ImageTypes];
 
 /** The two choices of the image source sheet (the stored value keeps its spelling). */
 const ImageSourceOptions = Object.freeze({
@@ -70,7 +82,9 @@ function orderStatusOf(key: string | null | undefined): OrderStatusEntry {
 
 export const Constants = {
   DEFAULT_IMAGE_PICKER_OPTIONS,
+  STORE_COVER_IMAGE_PICKER_OPTIONS,
   ImageSourceOptions,
+  ImageTypes,
   CountriesData: worldCountries as readonly CountryData[],
   DialCodeCountries: dialCodeCountries as readonly DialCodeCountry[],
   orderStatus,

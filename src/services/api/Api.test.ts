@@ -87,6 +87,9 @@ const store = { id: 's1', name: 'Ana Store' };
 const product = { id: 'p1', title: 'Trail shoe' };
 const order = { id: 'o1', sku: 'SKU-1' };
 const account = { tokenId: 'u1', username: 'ana' };
+const storeBody = { name: 'Ana Store', photo: 'https://cdn.test/logo.jpg', coverPhoto: 'https://cdn.test/cover.jpg',
+  description: 'Shoes', stories: [], tags: ['run'] };
+const productIds = { products: ['p1', 'p2'] };
 const pageOf = (item: object) => ({ items: [item], currentPage: 1, totalItems: 1, totalPages: 1 });
 const page = { page: 2, itemsPerPage: 5 };
 const json = 'application/json';
@@ -125,6 +128,16 @@ describe('request shape', () => {
     ['Store.getOrderDetail', () => Api.Store.getOrderDetail('o1', TOKEN), { method: 'GET', path: 'order/o1', authorization: bearer, contentType: json }],
     ['Store.createAutoStore', () => Api.Store.createAutoStore('c1', TOKEN),
       { method: 'POST', path: 'store/generate', authorization: bearer, contentType: json, body: { communityID: 'c1' } }],
+    ['Store.createStore', () => Api.Store.createStore({ ...storeBody, extra: 'not sent' } as typeof storeBody, TOKEN),
+      { method: 'POST', path: 'store/new', authorization: bearer, contentType: json, body: storeBody }],
+    ['Store.editStore', () => Api.Store.editStore('s1', storeBody, TOKEN),
+      { method: 'PUT', path: 'store/s1', authorization: bearer, contentType: json, body: storeBody }],
+    ['Store.addProductAppend', () => Api.Store.addProductAppend('s1', productIds, TOKEN),
+      { method: 'PATCH', path: 'store/s1/products', authorization: bearer, contentType: json, body: productIds }],
+    ['Store.deleteStore', () => Api.Store.deleteStore('s1', TOKEN), { method: 'DELETE', path: 'store/s1', authorization: bearer, contentType: json }],
+    ['Store.deleteProduct', () => Api.Store.deleteProduct('s1', productIds, TOKEN),
+      { method: 'DELETE', path: 'store/s1/products', authorization: bearer, contentType: json, body: productIds }],
+    ['Utils.uploadImage', () => Api.Utils.uploadImage(new FormData(), TOKEN), { method: 'POST', path: 'image', authorization: bearer }],
     ['Community.getCommunity', () => Api.Community.getCommunity('c1', TOKEN), { method: 'GET', path: 'community/profile/c1', authorization: bearer }],
     ['Community.getCommunityPublic', () => Api.Community.getCommunityPublic('c1'), { method: 'GET', path: 'community/public/profile/c1' }],
     ['Community.getCommunitySearchExact', () => Api.Community.getCommunitySearchExact('c1'), { method: 'GET', path: 'community/searchexact/c1' }],
@@ -154,7 +167,9 @@ describe('request shape', () => {
     const want: Seen = { query: [], authorization: null, contentType: null, body: undefined, ...expected };
     // The form's encoding and content type (with its boundary) are the HTTP layer's business.
     const keys: (keyof Seen)[] =
-      name === 'Profile.uploadProfilePic' ? ['method', 'path', 'query', 'authorization'] : Object.keys(want) as (keyof Seen)[];
+      name === 'Profile.uploadProfilePic' || name === 'Utils.uploadImage'
+        ? ['method', 'path', 'query', 'authorization']
+        : (Object.keys(want) as (keyof Seen)[]);
     for (const key of keys) expect([key, seen[0]![key]]).toEqual([key, want[key]]);
   });
 
@@ -177,6 +192,10 @@ describe('path segments', () => {
     ['Store.getStore', (id) => Api.Store.getStore(id), 'completes'],
     ['Store.getProduct', (id) => Api.Store.getProduct(id), 'fails'],
     ['Store.getOrderDetail', (id) => Api.Store.getOrderDetail(id, TOKEN), 'fails'],
+    ['Store.editStore', (id) => Api.Store.editStore(id, storeBody, TOKEN), 'fails'],
+    ['Store.addProductAppend', (id) => Api.Store.addProductAppend(id, productIds, TOKEN), 'completes'],
+    ['Store.deleteStore', (id) => Api.Store.deleteStore(id, TOKEN), 'completes'],
+    ['Store.deleteProduct', (id) => Api.Store.deleteProduct(id, productIds, TOKEN), 'completes'],
     ['Community.getCommunity', (id) => Api.Community.getCommunity(id, TOKEN), 'fails'],
     ['Community.getCommunityPublic', (id) => Api.Community.getCommunityPublic(id), 'fails'],
     ['Community.getCommunitySearchExact', (id) => Api.Community.getCommunitySearchExact(id), 'fails'],
@@ -205,6 +224,8 @@ describe('path segments', () => {
 describe('style "rejectsWithAnswer"', () => {
   const cases: [string, () => Promise<unknown>, unknown][] = [
     ['Store.createAutoStore', () => Api.Store.createAutoStore('c1', TOKEN), store],
+    ['Store.createStore', () => Api.Store.createStore(storeBody, TOKEN), store],
+    ['Store.editStore', () => Api.Store.editStore('s1', storeBody, TOKEN), store],
     ['Profile.getMemberOrders', () => Api.Profile.getMemberOrders(TOKEN), [order]],
     ['Community.getCommunityPublic', () => Api.Community.getCommunityPublic('c1'), community],
     ['Community.getCommunitySearchExact', () => Api.Community.getCommunitySearchExact('c1'), community],
@@ -434,6 +455,42 @@ describe('style "resolvesWithError"', () => {
   });
 });
 
+describe('style "resolvesWithError" on status 200 only', () => {
+  const cases: [string, () => Promise<unknown>][] = [
+    ['Store.addProductAppend', () => Api.Store.addProductAppend('s1', productIds, TOKEN)],
+    ['Store.deleteStore', () => Api.Store.deleteStore('s1', TOKEN)],
+    ['Store.deleteProduct', () => Api.Store.deleteProduct('s1', productIds, TOKEN)],
+  ];
+
+  it.each(cases)('%s completes with the whole answer on 200, whatever its body', async (_name, call) => {
+    backend(200, { ok: true });
+    await expect(call()).resolves.toEqual({ status: 200, data: { ok: true } });
+    backend(200);
+    await expect(call()).resolves.toEqual({ status: 200, data: '' });
+  });
+
+  it.each(cases)('%s answered 201 completes with the error value "Failed to fetch"', async (_name, call) => {
+    backend(201, { ok: true });
+    expectBareError(await call(), 'Failed to fetch');
+  });
+
+  it.each([
+    [403, { message: 'Not your store' }],
+    [404, { message: 'Store not found' }],
+    [401, { message: 'Unauthorized' }],
+  ])('completes with the client error as a value on %p', async (status, body) => {
+    for (const [, call] of cases) {
+      backend(status, body);
+      expectHttpError(await call(), status, body);
+    }
+  });
+
+  it.each(cases)('%s without network completes with an error value', async (_name, call) => {
+    offline();
+    expectBareError(await call(), 'Network request failed');
+  });
+});
+
 describe('style "rejectsWithErrorText"', () => {
   const call = () => Api.Profile.getMemberEarnings(TOKEN);
   const earnings = { estimateEarningResult: [{ currency: 'MYR', earning: '12.5' }], claimableEarningResult: [] };
@@ -524,6 +581,64 @@ describe('uploadProfilePic', () => {
   it('fails without network', async () => {
     offline();
     expectBareError(await failureOf(() => Api.Profile.uploadProfilePic(form(), TOKEN)), 'Network request failed');
+  });
+});
+
+describe('uploadImage', () => {
+  const form = () => AppUtils.createFormData({ path: '/data/cache/cover.jpg', mime: 'image/jpeg' });
+  const upload = () => Api.Utils.uploadImage(form(), TOKEN);
+
+  it('hands the form over as it is, with the bearer token and no content type of its own', async () => {
+    backend(201, '"https://cdn.test/cover.jpg"');
+    const sent = jest.spyOn(globalThis, 'fetch');
+    try {
+      const cover = form();
+      await Api.Utils.uploadImage(cover, TOKEN);
+      const init = sent.mock.calls[0]![1]!;
+      expect(init.body).toBe(cover);
+      expect(init.headers).toEqual({ Authorization: bearer });
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  it.each([
+    [200, '"https://cdn.test/cover.jpg"', 'https://cdn.test/cover.jpg'],
+    [201, '"http://127.0.0.1:8090/static/uploads/photo-1"', 'http://127.0.0.1:8090/static/uploads/photo-1'],
+  ])('on %p with %p completes with the address itself', async (status, text, address) => {
+    backend(status, text);
+    await expect(upload()).resolves.toBe(address);
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['an unquoted address', 'https://cdn.test/cover.jpg'],
+    ['an error page', '<html><body>Bad Gateway</body></html>'],
+    ['a quoted word', '"ok"'],
+    ['a quoted script address', '"javascript:alert(1)"'],
+    ['a quoted address with a blank', '"https://cdn.test/a b.jpg"'],
+    ['a JSON record', '{"url":"https://cdn.test/cover.jpg"}'],
+  ])('fails with the answer on a 2xx of %s, so it never becomes a picture', async (_case, text) => {
+    backend(200, text);
+    const failure = await failureOf(upload);
+    expect(failure).toMatchObject({ status: 200 });
+    expect(failure).not.toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ['an error page', 500, '<html>Internal Server Error</html>'],
+    ['a refused picture', 400, '{"message":"image must be a JPEG, PNG, GIF or WebP picture"}'],
+    ['an ended session', 401, '{"message":"Unauthorized"}'],
+  ])('fails with the client error on %s', async (_case, status, text) => {
+    backend(status, text);
+    const failure = await failureOf(upload);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ status });
+  });
+
+  it('fails without network', async () => {
+    offline();
+    expectBareError(await failureOf(upload), 'Network request failed');
   });
 });
 

@@ -2,6 +2,7 @@ import { AuthService } from './AuthService';
 import { CommunityService } from './CommunityService';
 import { ProfileService } from './ProfileService';
 import { StoreService } from './StoreService';
+import { UtilsService } from './UtilsService';
 
 /**
  * The backend client. Operations keep no state and never read the token
@@ -12,4 +13,5 @@ export const Api = {
   Profile: ProfileService,
   Store: StoreService,
   Community: CommunityService,
+  Utils: UtilsService,
 };

@@ -1,9 +1,23 @@
+import type { StoreBody, StoreProductsBody } from '../models';
 import { answers } from './answers';
 import { apiOperation, type PageQuery } from './apiOperation';
 import { apiPath } from './apiPath';
 import { shape } from './decode';
 
-/** Member stores, their products, one order, and the generation of the member's store. */
+/** The store fields sent, and only those. */
+const storeFields = ({ name, photo, coverPhoto, description, stories, tags }: StoreBody): StoreBody => ({
+  name,
+  photo,
+  coverPhoto,
+  description,
+  stories,
+  tags,
+});
+
+/**
+ * Member stores and their products, one order, and the generation of the
+ * member's store; a member creates, edits and deletes stores of their own.
+ */
 export const StoreService = {
   storeList: apiOperation({
     request: (token: string, query: PageQuery) => ({ method: 'GET', path: 'store/list', token, json: true, query }),
@@ -55,5 +69,65 @@ export const StoreService = {
     result: 'response',
     style: 'rejectsWithAnswer',
     decode: answers.storeInfo,
+  }),
+
+  /** `data` is the new store. */
+  createStore: apiOperation({
+    request: (body: StoreBody, token: string) => ({ method: 'POST', path: 'store/new', token, body: storeFields(body) }),
+    accepts: '200/201',
+    result: 'response',
+    style: 'rejectsWithAnswer',
+    decode: answers.storeInfo,
+  }),
+
+  /** `data` is the store as saved. */
+  editStore: apiOperation({
+    request: (storeId: string, body: StoreBody, token: string) => ({
+      method: 'PUT',
+      path: apiPath`store/${storeId}`,
+      token,
+      body: storeFields(body),
+    }),
+    accepts: '200/201',
+    result: 'response',
+    style: 'rejectsWithAnswer',
+    decode: answers.storeInfo,
+  }),
+
+  /** Places catalog products in the store; callers read only that it is not an error. */
+  addProductAppend: apiOperation({
+    request: (storeId: string, body: StoreProductsBody, token: string) => ({
+      method: 'PATCH',
+      path: apiPath`store/${storeId}/products`,
+      token,
+      body: { products: body.products },
+    }),
+    accepts: '200',
+    result: 'response',
+    style: 'resolvesWithError',
+    decode: answers.anything,
+  }),
+
+  /** Callers read only that it is not an error. */
+  deleteStore: apiOperation({
+    request: (storeId: string, token: string) => ({ method: 'DELETE', path: apiPath`store/${storeId}`, token, json: true }),
+    accepts: '200',
+    result: 'response',
+    style: 'resolvesWithError',
+    decode: answers.anything,
+  }),
+
+  /** Takes catalog products out of the store; callers read only that it is not an error. */
+  deleteProduct: apiOperation({
+    request: (storeId: string, body: StoreProductsBody, token: string) => ({
+      method: 'DELETE',
+      path: apiPath`store/${storeId}/products`,
+      token,
+      body: { products: body.products },
+    }),
+    accepts: '200',
+    result: 'response',
+    style: 'resolvesWithError',
+    decode: answers.anything,
   }),
 };

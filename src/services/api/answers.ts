@@ -13,6 +13,7 @@ import type {
   StoreProduct,
 } from '../models';
 import {
+  AnswerShapeError,
   anything,
   boolean,
   either,
@@ -162,6 +163,27 @@ const tokenAnswer = shape({ token: optional(nonEmptyText) });
 /** The answers that hand out a verification id. */
 const verificationAnswer = shape({ id: optional(verificationId) });
 
+/** An address a picture can be loaded from: http or https, with a host and no blanks. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#"'<>\\]+[^\s"'<>\\]*$/i;
+
+/**
+ * The text of an answer that is a JSON string holding a web address (a
+ * picture upload's answer); gives the address without its quotes. Plain
+ * text, even an address, is refused: an upload answers with JSON.
+ */
+const quotedAddress: Decoder<string> = (value, where = '') => {
+  let address: unknown;
+  try {
+    address = typeof value === 'string' ? JSON.parse(value) : undefined;
+  } catch {
+    address = undefined;
+  }
+  if (typeof address !== 'string' || !WEB_ADDRESS.test(address)) {
+    throw new AnswerShapeError(where, 'a quoted http(s) address');
+  }
+  return address;
+};
+
 /** Decoders of the backend's answers, by record; the operations' rows name theirs. */
 export const answers = {
   /** For answers the app reads nothing from. */
@@ -179,6 +201,7 @@ export const answers = {
   shareLinks,
   tokenAnswer,
   verificationAnswer,
+  quotedAddress,
   paged,
   listOf,
 };

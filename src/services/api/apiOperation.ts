@@ -17,7 +17,7 @@ import { AnswerShapeError, type Decoder } from './decode';
 // The answer is checked once, here, by the row's decoder: callers get a typed
 // value or a failure in the row's style, and never narrow an answer by hand.
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** The paged lists' query keys. */
 export type PageQuery = {

@@ -1,4 +1,4 @@
-import type { Channel, Message } from '../../chat';
+import type { Channel, ChatUser, Message, OpenChannel } from '../../chat';
 import { actionCreator } from '../actionCreator';
 
 // Values are the names in lower case, except the seven message actions,
@@ -56,7 +56,9 @@ export const chatActionTypes = {
   USER_BLOCK_SUCCESS: 'user_block_success',
   USER_BLOCK_FAIL: 'user_block_fail',
 
-  // Not dispatched yet: named for the screens to come.
+  // Not dispatched yet: named for the screens to come. The slices of the chat
+  // sample screens (login, menu, profile, openChannel, openChannelCreate,
+  // member, blockUser) already handle theirs.
   INIT_LOGIN: 'init_login',
   LOGIN_SUCCESS: 'login_success',
   LOGIN_FAIL: 'login_fail',
@@ -100,6 +102,17 @@ export const chatActionTypes = {
 } as const;
 
 const T = chatActionTypes;
+
+/** A participant or member of a channel as the member screens list them. */
+export interface ChatMemberRow {
+  nickname: string;
+  profileUrl: string;
+  /** "online", "offline", or a single blank when the presence is not known. */
+  isOnline: string;
+}
+
+/** What a chat operation failed with: its error, or its message. */
+export type ChatFailureValue = Error | string;
 
 const withChannel = (channel: Channel) => ({ channel });
 const withMessage = (message: Message) => ({ message });
@@ -159,4 +172,35 @@ export const chatAction = {
 
   userBlockSuccess: actionCreator(T.USER_BLOCK_SUCCESS),
   userBlockFail: actionCreator(T.USER_BLOCK_FAIL),
+
+  // Handled by the slices of the chat sample screens; no code dispatches them yet.
+  initLogin: actionCreator(T.INIT_LOGIN),
+  loginSuccess: actionCreator(T.LOGIN_SUCCESS, (user: ChatUser) => ({ payload: user })),
+  loginFail: actionCreator(T.LOGIN_FAIL, (error: ChatFailureValue) => ({ payload: error })),
+  initMenu: actionCreator(T.INIT_MENU),
+  initProfile: actionCreator(T.INIT_PROFILE),
+  getProfileSuccess: actionCreator(T.GET_PROFILE_SUCCESS, (userInfo: Partial<ChatUser>) => ({ userInfo })),
+  updateProfileSuccess: actionCreator(T.UPDATE_PROFILE_SUCCESS, (userInfo: Partial<ChatUser>) => ({ userInfo })),
+  updateProfileFail: actionCreator(T.UPDATE_PROFILE_FAIL, (error: ChatFailureValue) => ({ error })),
+  initOpenChannel: actionCreator(T.INIT_OPEN_CHANNEL),
+  openChannelProgressStart: actionCreator(T.OPEN_CHANNEL_PROGRESS_START),
+  openChannelProgressEnd: actionCreator(T.OPEN_CHANNEL_PROGRESS_END),
+  addOpenChannelItem: actionCreator(T.ADD_OPEN_CHANNEL_ITEM, (channel: OpenChannel) => ({ channel })),
+  setOpenChannelExtraData: actionCreator(T.SET_OPEN_CHANNEL_EXTRA_DATA, (channelData: unknown) => ({ channelData })),
+  getOpenChannelSuccess: actionCreator(T.GET_OPEN_CHANNEL_SUCCESS, (channel: OpenChannel, channelData: unknown) => ({
+    channel,
+    channelData,
+  })),
+  getOpenChannelFail: actionCreator(T.GET_OPEN_CHANNEL_FAIL),
+  initOpenChannelCreate: actionCreator(T.INIT_OPEN_CHANNEL_CREATE),
+  openChannelCreateSuccess: actionCreator(T.OPEN_CHANNEL_CREATE_SUCCESS, (channel: OpenChannel) => ({ channel })),
+  openChannelCreateFail: actionCreator(T.OPEN_CHANNEL_CREATE_FAIL, (error: ChatFailureValue) => ({ error })),
+  initMember: actionCreator(T.INIT_MEMBER),
+  memberListSuccess: actionCreator(T.MEMBER_LIST_SUCCESS, (list: ChatMemberRow[]) => ({ list })),
+  memberListFail: actionCreator(T.MEMBER_LIST_FAIL),
+  initBlockUser: actionCreator(T.INIT_BLOCK_USER),
+  blockListSuccess: actionCreator(T.BLOCK_LIST_SUCCESS, (list: ChatUser[]) => ({ list })),
+  blockListFail: actionCreator(T.BLOCK_LIST_FAIL, () => ({ list: [] as ChatUser[] })),
+  userUnblockSuccess: actionCreator(T.USER_UNBLOCK_SUCCESS, (unblockedUserId: string) => ({ unblockedUserId })),
+  userUnblockFail: actionCreator(T.USER_UNBLOCK_FAIL),
 };

@@ -1,14 +1,16 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { Channel } from '../../chat';
+import type { Channel, ChatUser } from '../../chat';
 import { chatAction as A } from './chatActionTypes';
 
 export interface GroupChannelInviteState {
+  /** The users offered for an invitation; nothing fills it yet. */
+  list: ChatUser[];
   /** The direct channel just created; a failed creation empties it. */
   channel: Channel | null;
 }
 
-export const initialGroupChannelInviteState: GroupChannelInviteState = { channel: null };
+export const initialGroupChannelInviteState: GroupChannelInviteState = { list: [], channel: null };
 
 export const groupChannelInviteReducer = createReducer<GroupChannelInviteState>(
   initialGroupChannelInviteState,

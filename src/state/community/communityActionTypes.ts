@@ -18,17 +18,16 @@ export const communityActionTypes = {
   FETCH_SEARCH_COMMUNITY_FAIL: 'fetch_search_community_fail',
   CLEAR_COMMUNITY_LIST: 'clear_community_list',
   SET_SELECTED_COMMUNITY: 'set_selected_community',
+  ADD_COMMUNITY_SELECTED_PRODUCT: 'add_community_selected_product',
 
   // Not dispatched yet: named for the screens to come. The joined list is
   // loaded whole, hence no "more" loads of it. FETCHING_JOINED_COMMUNITY_MORE
   // shares its value with FETCHING_JOINED_COMMUNITY; the values of
   // FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS and CLEAR_SEARCH_COMMUNITY keep
-  // their historical spelling. The slice already handles
-  // ADD_COMMUNITY_SELECTED_PRODUCT.
+  // their historical spelling.
   FETCHING_JOINED_COMMUNITY_MORE: 'fetching_joined_community',
   FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS: 'fetchjoined_community_list_more_success',
   FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL: 'fetch_joined_community_list_more_fail',
-  ADD_COMMUNITY_SELECTED_PRODUCT: 'add_community_selected_product',
   CLEAR_SEARCH_COMMUNITY: 'clear_search_community_fail',
 } as const;
 
@@ -64,7 +63,7 @@ export const communityAction = {
   fetchSearchCommunityFail: actionCreator(T.FETCH_SEARCH_COMMUNITY_FAIL, failure),
   clearCommunityList: actionCreator(T.CLEAR_COMMUNITY_LIST),
   setSelectedCommunity: actionCreator(T.SET_SELECTED_COMMUNITY, (community: CommunityInfo) => ({ community })),
-  /** Handled by the slice; no code dispatches it yet. `payload` holds catalog product ids. */
+  /** `payload` holds catalog product ids. */
   addCommunitySelectedProduct: actionCreator(T.ADD_COMMUNITY_SELECTED_PRODUCT, (productIds: string[]) => ({
     payload: productIds,
   })),

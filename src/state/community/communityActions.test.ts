@@ -395,10 +395,20 @@ describe('clearing', () => {
     expect(store.getState().communityJoined.listJoined).toEqual([community('j1')]);
   });
 
+  it('addCommunityProduct replaces the picked products at once and resolves', async () => {
+    const { store, actions } = recordedStore();
+    await store.dispatch(communityActions.addCommunityProduct(['p9']));
+
+    const pending = store.dispatch(communityActions.addCommunityProduct(['p1', 'p2']));
+
+    expect(store.getState().communityProduct.communityProductSelected).toEqual(['p1', 'p2']);
+    expect(actions[1]).toEqual({ type: 'add_community_selected_product', payload: ['p1', 'p2'] });
+    await expect(pending).resolves.toBeUndefined();
+  });
+
   it('clearCommunityProduct empties the picked products at once and resolves', async () => {
     const { store, actions } = recordedStore();
-    store.dispatch(communityAction.addCommunitySelectedProduct(['p1', 'p2']));
-    expect(store.getState().communityProduct.communityProductSelected).toEqual(['p1', 'p2']);
+    await store.dispatch(communityActions.addCommunityProduct(['p1', 'p2']));
 
     const pending = store.dispatch(communityActions.clearCommunityProduct());
 
@@ -478,10 +488,10 @@ it('the community group has its 20 values, with one shared pair', () => {
     ['FETCH_SEARCH_COMMUNITY_FAIL', 'fetch_search_community_fail'],
     ['CLEAR_COMMUNITY_LIST', 'clear_community_list'],
     ['SET_SELECTED_COMMUNITY', 'set_selected_community'],
+    ['ADD_COMMUNITY_SELECTED_PRODUCT', 'add_community_selected_product'],
     ['FETCHING_JOINED_COMMUNITY_MORE', 'fetching_joined_community'],
     ['FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS', 'fetchjoined_community_list_more_success'],
     ['FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL', 'fetch_joined_community_list_more_fail'],
-    ['ADD_COMMUNITY_SELECTED_PRODUCT', 'add_community_selected_product'],
     ['CLEAR_SEARCH_COMMUNITY', 'clear_search_community_fail'],
   ]);
   expect(new Set(Object.values(T)).size).toBe(19);

@@ -117,6 +117,14 @@ function setSelectedCommunity(community: CommunityInfo, token?: string | null): 
   };
 }
 
+/** The catalog products picked for a store, by id; the list replaces the picks before. */
+function addCommunityProduct(productIds: string[]): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(A.addCommunitySelectedProduct(productIds));
+    return Promise.resolve();
+  };
+}
+
 function clearCommunityProduct(): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch(A.clearCommunitySelectedProduct());
@@ -130,5 +138,6 @@ export const communityActions = {
   fetchingSearchCommunity,
   setSelectedCommunity,
   clearCommunityList: A.clearCommunityList,
+  addCommunityProduct,
   clearCommunityProduct,
 };

@@ -12,21 +12,27 @@ export const storeListActionTypes = {
   FETCHING_STORE_PRODUCTS_SUCCESS: 'FETCHING_STORE_PRODUCTS_SUCCESS',
   FETCHING_STORE_PRODUCTS_FAILED: 'FETCHING_STORE_PRODUCTS_FAILED',
   SET_STORE_PRODUCTS: 'SET_STORE_PRODUCTS',
-
-  // Not dispatched yet: named for the screens to come.
   FETCH_STORE_LIST_MORE_SUCCESS: 'fetch_store_list_more_success',
   FETCH_STORE_LIST_MORE_FAIL: 'fetch_store_list_more_fail',
   FETCHING_STORE_LIST_MORE: 'fetching_store_list_more',
-  SET_SELECTED_STORE_EDIT: 'set_selected_store_edit',
   CLEAR_SELECTED_STORE_EDIT: 'clear_selected_store_edit',
   SET_FIRST_STORE_CREATED: 'set_first_store_created',
   SET_IS_ADD_PRODUCT: 'set_is_add_product',
+
+  // Not dispatched yet: named for the screens to come. The slice already
+  // handles SET_SELECTED_STORE_EDIT.
+  SET_SELECTED_STORE_EDIT: 'set_selected_store_edit',
 } as const;
 
 const T = storeListActionTypes;
 
 /** A failed store-list load: the failed answer, or the error when there was none. */
 export type StoreListFailure = { status: number; data: unknown } | AppError;
+
+/** The store the store editor edits. */
+export interface StoreEdit {
+  store: StoreInfo;
+}
 
 /** One page of a list as the slice records it. */
 interface PageFields {
@@ -43,11 +49,25 @@ export const storeListAction = {
   })),
   fetchStoreListFail: actionCreator(T.FETCH_STORE_LIST_FAIL, (failure: StoreListFailure) => ({ payload: failure })),
   fetchingStoreList: actionCreator(T.FETCHING_STORE_LIST),
+  /** A further page of the member's stores, appended to those loaded. */
+  fetchStoreListMoreSuccess: actionCreator(T.FETCH_STORE_LIST_MORE_SUCCESS, (stores: StoreInfo[], page: PageFields) => ({
+    payload: stores,
+    ...page,
+  })),
+  fetchStoreListMoreFail: actionCreator(T.FETCH_STORE_LIST_MORE_FAIL, (failure: StoreListFailure) => ({
+    payload: failure,
+  })),
+  fetchingStoreListMore: actionCreator(T.FETCHING_STORE_LIST_MORE),
   clearStoreList: actionCreator(T.CLEAR_STORE_LIST),
   setSelectedStoreOpen: actionCreator(T.SET_SELECTED_STORE_OPEN, (store: StoreInfo) => ({ store })),
   fetchingStoreProducts: actionCreator(T.FETCHING_STORE_PRODUCTS),
   fetchingStoreProductsSuccess: actionCreator(T.FETCHING_STORE_PRODUCTS_SUCCESS),
   fetchingStoreProductsFailed: actionCreator(T.FETCHING_STORE_PRODUCTS_FAILED),
+  clearSelectedStoreEdit: actionCreator(T.CLEAR_SELECTED_STORE_EDIT),
+  setFirstStoreCreated: actionCreator(T.SET_FIRST_STORE_CREATED, (created: boolean) => ({ payload: created })),
+  setIsAddProduct: actionCreator(T.SET_IS_ADD_PRODUCT, (isAddProduct: boolean) => ({ payload: isAddProduct })),
+  /** Handled by the slice; no code dispatches it yet. */
+  setSelectedStoreEdit: actionCreator(T.SET_SELECTED_STORE_EDIT, (store: StoreInfo) => ({ store })),
   /** The open store's products loaded so far, up to `page`. */
   setStoreProducts: actionCreator(T.SET_STORE_PRODUCTS, (products: StoreProduct[], page: PageFields) => ({
     products,

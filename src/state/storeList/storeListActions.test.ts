@@ -322,3 +322,53 @@ describe('fetchingStoreList', () => {
     expect(store.getState().storeList).toMatchObject({ list: [storeA, storeB], error: expected, loading: false });
   });
 });
+
+describe('fetchingStoreList for a further page', () => {
+  const first = { items: [storeA], currentPage: 1, totalPages: 2, totalItems: 2 };
+  const second = { items: [storeB], currentPage: 2, totalPages: 2, totalItems: 2 };
+
+  it('asks for the given page and size and appends it, marking only loadingMore meanwhile', async () => {
+    const seen = serve('store/list', [{ status: 200, body: first }, { status: 200, body: second }]);
+    const { store, types } = recordedStore();
+    await store.dispatch(storeListActions.fetchingStoreList(TOKEN, 1, false, 1));
+
+    const pending = store.dispatch(storeListActions.fetchingStoreList(TOKEN, 2, true, 1));
+    expect(store.getState().storeList).toMatchObject({ loadingMore: true, loading: false });
+    await expect(pending).resolves.toEqual(second);
+
+    expect(seen.map((request) => request.query)).toEqual([
+      [['page', '1'], ['itemsPerPage', '1']],
+      [['page', '2'], ['itemsPerPage', '1']],
+    ]);
+    expect(types().slice(2)).toEqual([T.FETCHING_STORE_LIST_MORE, T.FETCH_STORE_LIST_MORE_SUCCESS]);
+    expect(store.getState().storeList).toMatchObject({ list: [storeA, storeB], page: 2, loadingMore: false, error: null });
+  });
+
+  it.each<[string, Reply, unknown]>([
+    ['an HTTP error keeps its answer', { status: 500, body: { message: 'boom' } }, { status: 500, data: { message: 'boom' } }],
+    ['no answer keeps the error', 'offline', new AppError('Network request failed')],
+  ])('on failure, %s, keeps the loaded stores and rejects', async (_name, failure, expected) => {
+    serve('store/list', [{ status: 200, body: first }, failure]);
+    const { store, types } = recordedStore();
+    await store.dispatch(storeListActions.fetchingStoreList(TOKEN));
+
+    const error = await rejectionOf(store.dispatch(storeListActions.fetchingStoreList(TOKEN, 2, true)));
+
+    expect(isAppError(error)).toBe(true);
+    expect(types().slice(2)).toEqual([T.FETCHING_STORE_LIST_MORE, T.FETCH_STORE_LIST_MORE_FAIL]);
+    expect(store.getState().storeList).toMatchObject({ list: [storeA], page: 1, error: expected, loadingMore: false });
+  });
+});
+
+describe('the store editor flags', () => {
+  it.each<[string, (store: ReturnType<typeof recordedStore>['store']) => void, Partial<StoreListState>]>([
+    ['setIsAddProduct', (store) => store.dispatch(storeListActions.setIsAddProduct(true)), { isAddProduct: true }],
+    ['setFirstStoreCreated', (store) => store.dispatch(storeListActions.setFirstStoreCreated(true)), { firstStoreCreated: true }],
+    ['clearSelectedStoreEdit', (store) => store.dispatch(storeListActions.clearSelectedStoreEdit()), { selectedStoreEdit: null }],
+  ])('%s sets its field only', (_name, act, changes) => {
+    const start = storeListWith({ selectedStoreEdit: { store: storeA }, list: [storeB] });
+    const { store } = recordedStore(start);
+    act(store);
+    expect(store.getState().storeList).toEqual({ ...start.storeList, ...changes });
+  });
+});

@@ -3,9 +3,6 @@ import { isHttpError, toAppError } from '../../utils/AppError';
 import type { AppThunk } from '../store';
 import { storeListAction as A } from './storeListActionTypes';
 
-/** The store list shows the member's first stores only. */
-const STORE_LIST_QUERY = { page: 1, itemsPerPage: 5 };
-
 /**
  * Loads one page of a store's products into the open store's list: page 1
  * replaces the list, a later page is appended to the list held when the call
@@ -51,23 +48,24 @@ const fetchStoreProducts =
     return response;
   };
 
-/** Loads the member's first stores; the page asked for is always the first. */
+/**
+ * Loads the first page of the member's stores, replacing the list, or with
+ * `more` the page `page`, appended to it (the store list and the store picker
+ * page through it). Without `more` the page asked for is always the first.
+ * Resolves with the page; a failure is recorded in the slice and rejects.
+ */
 const fetchingStoreList =
-  (token: string, _page?: number): AppThunk<Promise<PagedList<StoreInfo>>> =>
+  (token: string, page?: number, more = false, itemsPerPage = 5): AppThunk<Promise<PagedList<StoreInfo>>> =>
   async (dispatch) => {
-    dispatch(A.fetchingStoreList());
+    dispatch(more ? A.fetchingStoreListMore() : A.fetchingStoreList());
     try {
-      const answer = await Api.Store.storeList(token, STORE_LIST_QUERY);
-      dispatch(
-        A.fetchStoreListSuccess(answer.items, {
-          page: answer.currentPage,
-          totalPages: answer.totalPages,
-          totalItems: answer.totalItems,
-        }),
-      );
+      const answer = await Api.Store.storeList(token, { page: more ? page : 1, itemsPerPage });
+      const loaded = { page: answer.currentPage, totalPages: answer.totalPages, totalItems: answer.totalItems };
+      dispatch(more ? A.fetchStoreListMoreSuccess(answer.items, loaded) : A.fetchStoreListSuccess(answer.items, loaded));
       return answer;
     } catch (error) {
-      dispatch(A.fetchStoreListFail(isHttpError(error) ? error.response : toAppError(error)));
+      const failure = isHttpError(error) ? error.response : toAppError(error);
+      dispatch(more ? A.fetchStoreListMoreFail(failure) : A.fetchStoreListFail(failure));
       throw error;
     }
   };
@@ -91,4 +89,7 @@ export const storeListActions = {
   fetchingStoreList,
   setSelectedStoreOpen,
   clearStoreList: A.clearStoreList,
+  setIsAddProduct: A.setIsAddProduct,
+  clearSelectedStoreEdit: A.clearSelectedStoreEdit,
+  setFirstStoreCreated: A.setFirstStoreCreated,
 };

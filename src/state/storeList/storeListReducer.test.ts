@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { StoreInfo, StoreProduct } from '../../services';
 import { createAppStore } from '../store';
-import { storeListActionTypes as T } from './storeListActionTypes';
+import { storeListAction as A, storeListActionTypes as T } from './storeListActionTypes';
 import { initialStoreListState, type StoreListState } from './storeListReducer';
 
 it('names every action type of the group with its value, in order', () => {
@@ -19,10 +19,10 @@ it('names every action type of the group with its value, in order', () => {
     ['FETCH_STORE_LIST_MORE_SUCCESS', 'fetch_store_list_more_success'],
     ['FETCH_STORE_LIST_MORE_FAIL', 'fetch_store_list_more_fail'],
     ['FETCHING_STORE_LIST_MORE', 'fetching_store_list_more'],
-    ['SET_SELECTED_STORE_EDIT', 'set_selected_store_edit'],
     ['CLEAR_SELECTED_STORE_EDIT', 'clear_selected_store_edit'],
     ['SET_FIRST_STORE_CREATED', 'set_first_store_created'],
     ['SET_IS_ADD_PRODUCT', 'set_is_add_product'],
+    ['SET_SELECTED_STORE_EDIT', 'set_selected_store_edit'],
   ]);
 });
 
@@ -45,6 +45,9 @@ const busy: StoreListState = {
   selectedStoreProductsPage: 2,
   selectedStoreProductsTotalItems: 40,
   selectedStoreProductsTotalPages: 2,
+  selectedStoreEdit: { store: storeA },
+  isAddProduct: true,
+  firstStoreCreated: true,
 };
 
 const cases: [UnknownAction, Partial<StoreListState>][] = [
@@ -59,6 +62,14 @@ const cases: [UnknownAction, Partial<StoreListState>][] = [
   [{ type: T.SET_STORE_PRODUCTS, products: [product('9')], page: 5, totalItems: 99, totalPages: 5 },
     { selectedStoreProducts: [product('9')], selectedStoreProductsPage: 5,
       selectedStoreProductsTotalItems: 99, selectedStoreProductsTotalPages: 5 }],
+  [A.fetchingStoreListMore(), { loadingMore: true }],
+  [A.fetchStoreListMoreSuccess([storeB], { page: 3, totalPages: 4, totalItems: 17 }),
+    { list: [storeA, storeB], page: 3, totalPages: 4, totalItems: 17, loadingMore: false, error: null }],
+  [A.fetchStoreListMoreFail({ status: 500, data: 'down' }), { error: { status: 500, data: 'down' }, loadingMore: false }],
+  [A.setSelectedStoreEdit(storeB), { selectedStoreEdit: { store: storeB } }],
+  [A.clearSelectedStoreEdit(), { selectedStoreEdit: null }],
+  [A.setIsAddProduct(false), { isAddProduct: false }],
+  [A.setFirstStoreCreated(false), { firstStoreCreated: false }],
 ];
 
 describe('storeListReducer', () => {
@@ -77,6 +88,9 @@ describe('storeListReducer', () => {
       selectedStoreProductsPage: 1,
       selectedStoreProductsTotalItems: null,
       selectedStoreProductsTotalPages: null,
+      selectedStoreEdit: null,
+      isAddProduct: false,
+      firstStoreCreated: false,
     });
   });
 
@@ -102,19 +116,18 @@ describe('storeListReducer', () => {
     expect(store.getState().storeList).not.toBe(initialStoreListState);
   });
 
-  it.each([
-    T.FETCH_STORE_LIST_MORE_SUCCESS,
-    T.FETCH_STORE_LIST_MORE_FAIL,
-    T.FETCHING_STORE_LIST_MORE,
-    T.SET_SELECTED_STORE_EDIT,
-    T.CLEAR_SELECTED_STORE_EDIT,
-    T.SET_FIRST_STORE_CREATED,
-    T.SET_IS_ADD_PRODUCT,
-    'unknown_type',
-  ])('%s is not handled: the record stays the same object', (type) => {
+  it('an action of another type leaves the record the same object', () => {
     const store = createAppStore({ storeList: busy });
     const before = store.getState().storeList;
-    store.dispatch({ type, payload: [storeB], store: storeB });
+    store.dispatch({ type: 'unknown_type', payload: [storeB], store: storeB });
     expect(store.getState().storeList).toBe(before);
+  });
+
+  it('a further page appends to the list in a new list, leaving the one before as it was', () => {
+    const store = createAppStore({ storeList: busy });
+    const before = store.getState().storeList.list;
+    store.dispatch(A.fetchStoreListMoreSuccess([storeB], { page: 2, totalPages: 2, totalItems: 2 }));
+    expect(store.getState().storeList.list).toEqual([storeA, storeB]);
+    expect(before).toEqual([storeA]);
   });
 });

@@ -1,16 +1,17 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { StoreInfo, StoreProduct } from '../../services';
-import { storeListAction as A, type StoreListFailure } from './storeListActionTypes';
+import { storeListAction as A, type StoreEdit, type StoreListFailure } from './storeListActionTypes';
 
 /** The member's stores, and the open store with the pages of its products loaded so far. */
 export interface StoreListState {
-  /** First page of the member's stores. */
+  /** The member's stores: the first page, followed by the further pages loaded. */
   list: StoreInfo[];
   error: StoreListFailure | null;
   loading: boolean;
-  /** Later pages of the store list are never asked for: stays false. */
+  /** A further page of the store list is under way. */
   loadingMore: boolean;
+  /** The last page of the store list loaded. */
   page: number;
   totalPages: number | null;
   totalItems: number | null;
@@ -22,6 +23,11 @@ export interface StoreListState {
   selectedStoreProductsPage: number;
   selectedStoreProductsTotalItems: number | null;
   selectedStoreProductsTotalPages: number | null;
+  /** The store the store editor edits; null while it creates one. */
+  selectedStoreEdit: StoreEdit | null;
+  /** The store editor was opened to put the picked catalog products into the new store. */
+  isAddProduct: boolean;
+  firstStoreCreated: boolean;
 }
 
 export const initialStoreListState: StoreListState = {
@@ -38,6 +44,9 @@ export const initialStoreListState: StoreListState = {
   selectedStoreProductsPage: 1,
   selectedStoreProductsTotalItems: null,
   selectedStoreProductsTotalPages: null,
+  selectedStoreEdit: null,
+  isAddProduct: false,
+  firstStoreCreated: false,
 };
 
 // Every handled action returns a new record and leaves the old one as it was;
@@ -59,6 +68,21 @@ export const storeListReducer = createReducer<StoreListState>(initialStoreListSt
       error: action.payload,
       loading: false,
     }))
+    .addCase(A.fetchingStoreListMore, (state) => ({ ...state, loadingMore: true }))
+    .addCase(A.fetchStoreListMoreSuccess, (state, action) => ({
+      ...state,
+      page: action.page,
+      totalPages: action.totalPages,
+      totalItems: action.totalItems,
+      list: [...state.list, ...action.payload],
+      loadingMore: false,
+      error: null,
+    }))
+    .addCase(A.fetchStoreListMoreFail, (state, action) => ({
+      ...state,
+      error: action.payload,
+      loadingMore: false,
+    }))
     .addCase(A.clearStoreList, () => ({ ...initialStoreListState }))
     .addCase(A.setSelectedStoreOpen, (state, action) => ({
       ...state,
@@ -67,6 +91,10 @@ export const storeListReducer = createReducer<StoreListState>(initialStoreListSt
     .addCase(A.fetchingStoreProducts, (state) => ({ ...state, fetchingStoreProducts: true }))
     .addCase(A.fetchingStoreProductsFailed, (state) => ({ ...state, fetchingStoreProducts: false }))
     .addCase(A.fetchingStoreProductsSuccess, (state) => ({ ...state, fetchingStoreProducts: false }))
+    .addCase(A.setSelectedStoreEdit, (state, action) => ({ ...state, selectedStoreEdit: { store: action.store } }))
+    .addCase(A.clearSelectedStoreEdit, (state) => ({ ...state, selectedStoreEdit: null }))
+    .addCase(A.setIsAddProduct, (state, action) => ({ ...state, isAddProduct: action.payload }))
+    .addCase(A.setFirstStoreCreated, (state, action) => ({ ...state, firstStoreCreated: action.payload }))
     .addCase(A.setStoreProducts, (state, action) => ({
       ...state,
       selectedStoreProducts: action.products,
