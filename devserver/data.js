@@ -69,7 +69,7 @@ const { createCodeLimits } = require('./smsCodes');
  * @typedef {object} Store
  * @property {string} id
  * @property {string} accountId
- * @property {string} communityId
+ * @property {string | null} communityId null for a store the member created rather than one generated in a community
  * @property {string} name
  * @property {string} description
  * @property {string} photo
@@ -77,12 +77,14 @@ const { createCodeLimits } = require('./smsCodes');
  * @property {string[]} tags
  * @property {string} createdAt
  * @property {number} views
+ * @property {string} [deletedAt] set once the member deleted the store; its orders stay theirs
  *
  * @typedef {object} StoreProductRow
  * @property {string} id
  * @property {string} storeId
  * @property {string} productId
  * @property {number | null} viewCount
+ * @property {boolean} [removed] taken out of the store; kept for the orders placed through it
  *
  * @typedef {object} OrderRow
  * @property {string} id

@@ -106,8 +106,9 @@ function productDetail(product) {
 
 /** @param {State} state @param {Store} store */
 function storeInfo(state, store) {
-  const placed = state.storeProducts.filter((row) => row.storeId === store.id);
-  const orders = state.orders.filter((order) => placed.some((row) => row.id === order.storeProductId));
+  const rows = state.storeProducts.filter((row) => row.storeId === store.id);
+  const placed = rows.filter((row) => !row.removed);
+  const orders = state.orders.filter((order) => rows.some((row) => row.id === order.storeProductId));
   return {
     id: store.id,
     name: store.name,

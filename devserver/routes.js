@@ -76,6 +76,13 @@ const UPLOAD_BODY_LIMIT = 8 * 1024 * 1024;
 const PRUNE_EVERY_MS = 60 * 1000;
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
 const PHONE_RULE = /^\+[1-9]\d{6,14}$/;
+/** A picture address a store may show. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#"'<>\\]+[^\s"'<>\\]*$/i;
+const MAX_STORE_NAME_LENGTH = 50;
+const MAX_STORE_DESCRIPTION_LENGTH = 255;
+const MAX_STORE_TAGS = 3;
+const MAX_STORE_TAG_LENGTH = 30;
+const MAX_PRODUCTS_PER_CHANGE = 200;
 const USERNAME_RULE = /^[A-Za-z0-9-]+$/;
 
 /** @param {number} status @param {unknown} data @returns {DevResponse} */
@@ -139,11 +146,78 @@ function communityById(state, id) {
   return state.communities.find((community) => community.id === id) ?? fail(404, 'Community not found');
 }
 
-/** @param {State} state @param {Account} account */
+/** The member's stores, oldest first; deleted ones are gone. @param {State} state @param {Account} account */
 function storesOf(state, account) {
   return state.stores
-    .filter((store) => store.accountId === account.id)
+    .filter((store) => store.accountId === account.id && store.deletedAt === undefined)
     .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+}
+
+/** A store that was not deleted. @param {State} state @param {string} id */
+function liveStore(state, id) {
+  return state.stores.find((store) => store.id === id && store.deletedAt === undefined) ?? fail(404, 'Store not found');
+}
+
+/** A store the member may change: only its owner may. @param {State} state @param {string} id @param {Account} account */
+function ownStore(state, id, account) {
+  const store = liveStore(state, id);
+  if (store.accountId !== account.id) fail(403, 'Only the owner may change this store');
+  return store;
+}
+
+/** The products placed in a store and not taken out again. @param {State} state @param {import('./data').Store} store */
+function placedRows(state, store) {
+  return state.storeProducts.filter((row) => row.storeId === store.id && !row.removed);
+}
+
+/** The row of a product in a store; one per store and product. @param {string} storeId @param {string} productId */
+const storeProductId = (storeId, productId) => `${storeId}-${productId}`;
+
+/**
+ * A picture of a store as the member sends it: a web address, or the empty
+ * text for the drawn picture.
+ * @param {Record<string, unknown>} body @param {string} name @param {string} drawn
+ */
+function storePicture(body, name, drawn) {
+  const value = body[name] ?? '';
+  if (typeof value !== 'string') fail(400, `${name} must be text`);
+  if (value === '') return drawn;
+  if (!WEB_ADDRESS.test(value)) fail(400, `${name} must be an http or https address`);
+  return value;
+}
+
+/**
+ * The store fields of a create or an edit, checked.
+ * @param {State} state @param {Record<string, unknown>} body @param {string} id
+ */
+function storeFields(state, body, id) {
+  const name = field(body, 'name').trim();
+  if (name === '' || name.length > MAX_STORE_NAME_LENGTH) fail(400, `name must have 1 to ${MAX_STORE_NAME_LENGTH} characters`);
+  const description = body.description ?? '';
+  if (typeof description !== 'string' || description.length > MAX_STORE_DESCRIPTION_LENGTH) {
+    fail(400, `description must be text of at most ${MAX_STORE_DESCRIPTION_LENGTH} characters`);
+  }
+  const tags = body.tags ?? [];
+  const tagsFit = (list) => Array.isArray(list) && list.length <= MAX_STORE_TAGS
+    && list.every((tag) => typeof tag === 'string' && tag !== '' && tag.length <= MAX_STORE_TAG_LENGTH);
+  if (!tagsFit(tags)) fail(400, `tags must be at most ${MAX_STORE_TAGS} texts of 1 to ${MAX_STORE_TAG_LENGTH} characters`);
+  if (body.stories !== undefined && !Array.isArray(body.stories)) fail(400, 'stories must be a list');
+  return {
+    name,
+    description,
+    tags: /** @type {string[]} */ ([...new Set(/** @type {string[]} */ (tags))]),
+    photo: storePicture(body, 'photo', pictureUrl(state.origin, 'store', id)),
+    coverPhoto: storePicture(body, 'coverPhoto', pictureUrl(state.origin, 'store-cover', id)),
+  };
+}
+
+/** The product ids of a store's product change, each once. @param {Record<string, unknown>} body */
+function productIdsOf(body) {
+  const ids = body.products;
+  if (!Array.isArray(ids) || ids.length === 0 || ids.length > MAX_PRODUCTS_PER_CHANGE || !ids.every((id) => typeof id === 'string' && id !== '')) {
+    fail(400, `products must be a list of 1 to ${MAX_PRODUCTS_PER_CHANGE} product ids`);
+  }
+  return [.../** @type {Set<string>} */ (new Set(ids))];
 }
 
 /** @param {string} password */
@@ -162,6 +236,16 @@ function photoOf(part) {
   if (part.filename !== null) return { type: part.type ?? '', bytes: part.data };
   const match = /^data:([\w/+.-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(part.data.toString('latin1').trim());
   return match ? { type: (match[1] ?? '').toLowerCase(), bytes: Buffer.from(match[2] ?? '', 'base64') } : null;
+}
+
+/** The picture of an upload form's field `image`, checked: pictures only, within the size limit. @param {DevRequest} request */
+function uploadedPicture(request) {
+  const boundary = boundaryOf(/** @type {string | undefined} */ (request.headers['content-type'])) ?? fail(400, 'multipart form expected');
+  const part = parseMultipart(request.body, boundary).find((item) => item.name === 'image') ?? fail(400, 'image is required');
+  const photo = photoOf(part) ?? fail(400, 'image must be a file');
+  if (!PHOTO_TYPES.includes(photo.type)) fail(400, 'image must be a JPEG, PNG, GIF or WebP picture');
+  if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) fail(400, 'image is empty or too large');
+  return photo;
 }
 
 const UPLOADS = '/static/uploads/';
@@ -314,11 +398,7 @@ const routes = [
 
   // Profile: photo, earnings, orders.
   route('PUT', 'account/photo', ({ state, request, account }) => {
-    const boundary = boundaryOf(/** @type {string | undefined} */ (request.headers['content-type'])) ?? fail(400, 'multipart form expected');
-    const part = parseMultipart(request.body, boundary).find((item) => item.name === 'image') ?? fail(400, 'image is required');
-    const photo = photoOf(part) ?? fail(400, 'image must be a file');
-    if (!PHOTO_TYPES.includes(photo.type)) fail(400, 'image must be a JPEG, PNG, GIF or WebP picture');
-    if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) fail(400, 'image is empty or too large');
+    const photo = uploadedPicture(request);
     const id = newId('photo');
     state.uploads.set(id, photo);
     // The photo it replaces is no longer shown anywhere.
@@ -347,26 +427,76 @@ const routes = [
     const community = communityById(state, field(body(), 'communityID'));
     if (!community.memberIds.includes(account.id)) fail(403, 'Join the community first');
     // One store per member and community: asking again hands back the same store.
-    const existing = state.stores.find((store) => store.accountId === account.id && store.communityId === community.id);
+    const existing = storesOf(state, account).find((store) => store.communityId === community.id);
     if (existing) return json(200, records.storeInfo(state, existing));
     const store = newStore(state, newId('store'), account.id, community.id, new Date(state.now()).toISOString());
     state.stores.push(store);
     for (const product of state.products.filter((item) => item.communityId === community.id)) {
-      state.storeProducts.push({ id: `${store.id}-${product.id}`, storeId: store.id, productId: product.id, viewCount: 0 });
+      state.storeProducts.push({ id: storeProductId(store.id, product.id), storeId: store.id, productId: product.id, viewCount: 0 });
     }
     return json(201, records.storeInfo(state, store));
   }, { ...required, ...saves }),
 
-  route('GET', 'store/:id', ({ state, params }) => {
-    const store = state.stores.find((item) => item.id === params.id) ?? fail(404, 'Store not found');
-    return json(200, { store: records.storeInfo(state, store) });
-  }),
+  // A store the member makes themselves, in no community, with no products yet.
+  route('POST', 'store/new', ({ state, json: body, account }) => {
+    const id = newId('store');
+    /** @type {import('./data').Store} */
+    const store = {
+      id,
+      accountId: account.id,
+      communityId: null,
+      ...storeFields(state, body(), id),
+      createdAt: new Date(state.now()).toISOString(),
+      views: 0,
+    };
+    state.stores.push(store);
+    return json(201, records.storeInfo(state, store));
+  }, { ...required, ...saves }),
+
+  route('GET', 'store/:id', ({ state, params }) => json(200, { store: records.storeInfo(state, liveStore(state, params.id ?? '')) })),
+
+  route('PUT', 'store/:id', ({ state, params, json: body, account }) => {
+    const store = ownStore(state, params.id ?? '', account);
+    Object.assign(store, storeFields(state, body(), store.id));
+    return json(200, records.storeInfo(state, store));
+  }, { ...required, ...saves }),
+
+  // Deleting keeps the record, so the orders placed through the store stay the member's.
+  route('DELETE', 'store/:id', ({ state, params, account }) => {
+    const store = ownStore(state, params.id ?? '', account);
+    store.deletedAt = new Date(state.now()).toISOString();
+    return json(200, { id: store.id });
+  }, { ...required, ...saves }),
 
   route('GET', 'store/:id/products', ({ state, params, query }) => {
-    const store = state.stores.find((item) => item.id === params.id) ?? fail(404, 'Store not found');
-    const rows = state.storeProducts.filter((row) => row.storeId === store.id);
-    return json(200, paged(rows.map((row) => records.storeProduct(state, row)), query));
+    const store = liveStore(state, params.id ?? '');
+    return json(200, paged(placedRows(state, store).map((row) => records.storeProduct(state, row)), query));
   }),
+
+  // Adds catalog products to the store; a product already placed stays listed once.
+  route('PATCH', 'store/:id/products', ({ state, params, json: body, account }) => {
+    const store = ownStore(state, params.id ?? '', account);
+    const ids = productIdsOf(body());
+    for (const id of ids) {
+      if (!state.products.some((product) => product.id === id)) fail(400, `Unknown product: ${id}`);
+    }
+    for (const productId of ids) {
+      const row = state.storeProducts.find((item) => item.storeId === store.id && item.productId === productId);
+      if (row) row.removed = false;
+      else state.storeProducts.push({ id: storeProductId(store.id, productId), storeId: store.id, productId, viewCount: 0 });
+    }
+    return json(200, records.storeInfo(state, store));
+  }, { ...required, ...saves }),
+
+  // Takes products out of the store; one that is not placed there is left alone.
+  route('DELETE', 'store/:id/products', ({ state, params, json: body, account }) => {
+    const store = ownStore(state, params.id ?? '', account);
+    const ids = productIdsOf(body());
+    for (const row of state.storeProducts) {
+      if (row.storeId === store.id && ids.includes(row.productId)) row.removed = true;
+    }
+    return json(200, records.storeInfo(state, store));
+  }, { ...required, ...saves }),
 
   // The public store page that shared links open (web base + user name + "/" + store name).
   route('GET', 'store/:username/:storeName', ({ state, params }) => {
@@ -374,8 +504,7 @@ const routes = [
     const store =
       storesOf(state, account).find((item) => item.name.replace(/ /g, '_') === params.storeName || item.name === params.storeName) ??
       fail(404, 'Store not found');
-    const items = state.storeProducts
-      .filter((row) => row.storeId === store.id)
+    const items = placedRows(state, store)
       .map((row) => state.products.find((item) => item.id === row.productId))
       .filter((product) => product !== undefined)
       .map((product) => `<li><img src="${escapeHtml(product.imageURLs[0])}" width="64" height="64" alt=""><span>${escapeHtml(product.title)} &middot; ${escapeHtml(product.currency)} ${product.orvaneSellPrice.toFixed(2)}</span></li>`)
@@ -450,6 +579,14 @@ const routes = [
     const community = communityById(state, params.id ?? '');
     return webPage(community.name, `<img src="${escapeHtml(community.logo)}" width="80" height="80" alt=""><h1>${escapeHtml(community.name)}</h1>${community.description}`);
   }),
+
+  // A store's cover or logo: answered with its address as a JSON string.
+  route('POST', 'image', ({ state, request }) => {
+    const picture = uploadedPicture(request);
+    const id = newId('picture');
+    state.uploads.set(id, picture);
+    return json(200, `${state.origin}${UPLOADS}${id}`);
+  }, { ...required, ...saves, bodyLimit: UPLOAD_BODY_LIMIT }),
 
   // Pictures, flags and the IP geolocation stand-in.
   route('GET', 'static/uploads/:id', ({ state, params }) => {

@@ -73,7 +73,7 @@ describe('CORS', () => {
     assert.equal(response.headers.get('access-control-allow-origin'), APP_ORIGIN);
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /Authorization/);
     assert.match(response.headers.get('access-control-allow-headers') ?? '', /Content-Type/);
-    for (const method of ['GET', 'POST', 'PUT', 'PATCH']) {
+    for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']) {
       assert.match(response.headers.get('access-control-allow-methods') ?? '', new RegExp(method));
     }
   });
@@ -107,6 +107,12 @@ describe('sessions', () => {
     ['GET', 'order/order-1001'],
     ['GET', 'store/list'],
     ['POST', 'store/generate'],
+    ['POST', 'store/new'],
+    ['PUT', 'store/store-demo-batik'],
+    ['DELETE', 'store/store-demo-batik'],
+    ['PATCH', 'store/store-demo-batik/products'],
+    ['DELETE', 'store/store-demo-batik/products'],
+    ['POST', 'image'],
     ['GET', 'community/mycommunities'],
     ['GET', 'community/profile/batik-lestari'],
     ['GET', 'community/join/merlion-makers'],

@@ -22,15 +22,20 @@ function localBackend({ origin = 'http://backend.test' } = {}) {
   /**
    * @param {string} method
    * @param {string} path relative, as the app sends it
-   * @param {{ body?: unknown, token?: string }} [options]
+   * @param {{ body?: unknown, form?: FormData, token?: string }} [options] `form` goes as multipart
    * @returns {Promise<Answer>}
    */
-  async function call(method, path, { body, token } = {}) {
+  async function call(method, path, { body, form, token } = {}) {
     /** @type {Record<string, string>} */
     const headers = {};
     if (token !== undefined) headers.authorization = `Bearer ${token}`;
     if (body !== undefined) headers['content-type'] = 'application/json';
-    const payload = Buffer.from(body === undefined ? '' : JSON.stringify(body));
+    let payload = Buffer.from(body === undefined ? '' : JSON.stringify(body));
+    if (form !== undefined) {
+      const encoded = new Response(form);
+      headers['content-type'] = encoded.headers.get('content-type') ?? '';
+      payload = Buffer.from(await encoded.arrayBuffer());
+    }
     const response = await handle(state, { method, url: `/${path}`, headers, body: payload });
     const text = String(response.body);
     let data;
