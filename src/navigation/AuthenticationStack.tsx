@@ -1,4 +1,6 @@
 import { createSpecStack, type RouteTable } from './createSpecStack';
+import { interimScreens } from './interimScreens';
+import { NoHeader } from './NoHeader';
 import { AuthenticationStackSpec, type AuthRoute } from './routeTree';
 import { UtilScreens } from './UtilScreens';
 import { CreateAccountScreen } from '../screens/onboarding/CreateAccountScreen';
@@ -24,6 +26,8 @@ export const AuthScreens: RouteTable<AuthRoute> = {
       headerTitleStyle: { textAlign: 'center', alignSelf: 'stretch', fontFamily: 'Ubuntu', fontSize: 18 },
     },
   },
+  CommunityProfileOnboarding: { screen: interimScreens.CommunitiesProfile },
+  CreateStoreOnboarding: { screen: interimScreens.CreateStoreFirst, options: { ...NoHeader, gestureEnabled: false } },
 };
 
 /** The sign-in world, with the standard header. */

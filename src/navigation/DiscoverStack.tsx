@@ -18,6 +18,7 @@ export const DiscoverScreens: RouteTable<DiscoverRoute> = {
     }),
   },
   CommunityProfile: { screen: interimScreens.CommunitiesProfile },
+  ActiveCommunityDetailScreen: { screen: interimScreens.CommunityDetailScreen },
 };
 
 /** Discover, opened from the community switcher. */

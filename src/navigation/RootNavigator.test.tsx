@@ -78,7 +78,7 @@ describe('the navigator tree', () => {
   it('can reach every route, each drawing its screen', async () => {
     const app = renderRootNavigator();
     const routes = [...new Set(leafRoutes(RootNavigatorSpec))].filter((name) => name !== 'AppLanding');
-    expect(routes).toHaveLength(25);
+    expect(routes).toHaveLength(31);
     expect(Object.keys(realScreens).filter((name) => !routes.includes(name))).toEqual([]);
     for (const name of routes) {
       await go(name);
@@ -87,6 +87,53 @@ describe('the navigator tree', () => {
       await waitFor(drawn);
     }
   }, 20_000);
+
+  describe('the routes of the store editor, the store list, the store preview and the community detail', () => {
+    it.each([
+      ['StoreList', 'AppMainNavigator/AppDashboardStack/Stores/StoreList', ['ActiveStore', 'StoreList']],
+      ['CreateStore', 'AppMainNavigator/AppDashboardStack/Stores/CreateStore', ['ActiveStore', 'CreateStore']],
+      ['WebviewScreen', 'AppMainNavigator/AppDashboardStack/Stores/WebviewScreen', ['ActiveStore', 'WebviewScreen']],
+      ['ActiveCommunityDetailScreen', 'AppMainNavigator/DiscoverStack/ActiveCommunityDetailScreen',
+        ['DiscoverCommunity', 'ActiveCommunityDetailScreen']],
+      ['CommunityProfileOnboarding', 'Authentication/CommunityProfileOnboarding', ['CreateAccount', 'CommunityProfileOnboarding']],
+      ['CreateStoreOnboarding', 'Authentication/CreateStoreOnboarding', ['CreateAccount', 'CreateStoreOnboarding']],
+    ])('%s is pushed over its stack’s first screen, which stays beneath', async (name, path, stack) => {
+      const app = renderRootNavigator();
+      await go(name);
+      expect(app.where()).toEqual({ path, stack });
+      await act(async () => app.screenNavigation(name).goBack());
+      expect(app.where().stack).toEqual([stack[0]]);
+    });
+
+    it('titles the store list "Sell" with the app logo, without the tab bar', async () => {
+      renderRootNavigator();
+      await go('StoreList');
+      // Only the header's title: the tab bar, labels and all, is hidden.
+      expect(screen.getAllByText('Sell')).toHaveLength(1);
+      expect(screen.getByTestId('header-logo')).toBeTruthy();
+      expect(screen.queryByText('Me')).toBeNull();
+    });
+
+    it.each([
+      ['WebviewScreen', 'Store Preview'],
+      ['CreateStoreOnboarding', 'CreateStoreOnboarding'],
+    ])('%s draws no navigator header: its title shows once, on the screen', async (name, title) => {
+      renderRootNavigator();
+      await go(name);
+      await waitFor(() => expect(screen.getAllByText(title, hidden)).toHaveLength(1));
+    });
+
+    it('gives the onboarding store editor no back gesture', async () => {
+      renderRootNavigator();
+      await go('CreateStoreOnboarding');
+      type Descriptors = Record<string, { route: { name: string }; options: object }>;
+      const stack = screen.UNSAFE_root.findAll((node) =>
+        Object.values((node.props.descriptors ?? {}) as Descriptors).some(({ route }) => route.name === 'CreateStoreOnboarding'),
+      )[0]!;
+      const descriptor = Object.values(stack.props.descriptors as Descriptors).find(({ route }) => route.name === 'CreateStoreOnboarding');
+      expect(descriptor?.options).toMatchObject({ headerShown: false, gestureEnabled: false });
+    });
+  });
 
   it('puts an interim screen’s title in its header too', async () => {
     renderRootNavigator();

@@ -7,8 +7,11 @@ import { createSwitchNavigator } from './createSwitchNavigator';
 import { LandingStack } from './LandingStack';
 import { initialRouteOf, RootNavigatorSpec, type WorldRoute } from './routeTree';
 
+export { AllScreens, AllScreensStack } from './AllScreens';
 export { DefaultNavHeader } from './DefaultNavHeader';
+export { DefaultNavHeaderShow } from './DefaultNavHeaderShow';
 export { headerLeftLogo } from './headerLeftLogo';
+export { NoHeader } from './NoHeader';
 export { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
 
 /** A world behind its own error boundary: a failing screen takes down its world only. */

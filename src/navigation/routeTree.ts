@@ -34,13 +34,32 @@ export const LandingStackSpec = stack('LandingStack', [
 
 export const AuthenticationStackSpec = stack(
   'AuthenticationStack',
-  ['Login', 'ForgotPassword', 'CreateAccount', 'CreatePassword', 'CreatePasswordForgot', 'ProductScreenOnboarding', 'DiscoverOnboarding'],
+  [
+    'Login',
+    'ForgotPassword',
+    'CreateAccount',
+    'CreatePassword',
+    'CreatePasswordForgot',
+    'ProductScreenOnboarding',
+    'DiscoverOnboarding',
+    'CommunityProfileOnboarding',
+    'CreateStoreOnboarding',
+  ],
   'CreateAccount',
 );
 
 export const StoreStackSpec = stack(
   'StoreStack',
-  ['MemberStore', 'ActiveStore', 'StoreOrderList', 'StoreOrderDetail', 'ProductScreen'],
+  [
+    'StoreList',
+    'MemberStore',
+    'ActiveStore',
+    'StoreOrderList',
+    'StoreOrderDetail',
+    'CreateStore',
+    'WebviewScreen',
+    'ProductScreen',
+  ],
   'ActiveStore',
 );
 
@@ -52,7 +71,7 @@ export const AccountStackSpec = stack(
   'Account',
 );
 
-export const DiscoverStackSpec = stack('DiscoverStack', ['DiscoverCommunity', 'CommunityProfile']);
+export const DiscoverStackSpec = stack('DiscoverStack', ['DiscoverCommunity', 'CommunityProfile', 'ActiveCommunityDetailScreen']);
 
 export const AppDashboardSpec: NavigatorSpec<'Stores' | 'Chat' | 'Account'> = {
   id: 'AppDashboardStack',
@@ -83,6 +102,59 @@ export const RootNavigatorSpec: NavigatorSpec<'AppLanding' | 'Authentication' | 
   ],
 };
 
+/**
+ * The stack of the screens that no control opens: `Communities` and the
+ * routes of the `AllScreens` table. No navigator of the app holds it, so its
+ * routes are reached by no navigation of the running app; drawn on its own
+ * (as tests draw it), its screens open one another by name.
+ */
+export const AllScreensStackShape = stack(
+  'AllScreensStack',
+  [
+    'Communities',
+    'Walkthrough',
+    'CommunitiesProduct',
+    'CommunitiesSearch',
+    'CommunitiesList',
+    'ShareCommunity',
+    'ShareStore',
+    'ShareStorePreview',
+    'SelectStoreList',
+    'MemberStorePreview',
+    'StoreSortFilter',
+    'WebviewScreen',
+    'ProfileScreen',
+    'BillingScreen',
+    'BillingUpdateScreen',
+    'AccountSettingScreen',
+    'AccountHelpScreen',
+    'AccountSettingSecurityScreen',
+    'AccountSettingNotificationScreen',
+    'AccountSettingPrivacyScreen',
+    'AccountSettingLanguageScreen',
+    'CommunityChat',
+    'Start',
+    'LoginChat',
+    'Menu',
+    'Profile',
+    'OpenChannelCreate',
+    'ChatScreen',
+    'Member',
+    'BlockUser',
+    'CommunityProfile',
+    'ProductScreen',
+    'CreateStore',
+    'MemberStore',
+    'StoreOrderList',
+    'StoreOrderDetail',
+    'AccountScreen',
+    'EditProfileScreen',
+    'EarningScreen',
+    'AccountFAQScreen',
+  ],
+  'Communities',
+);
+
 export const initialRouteOf = (spec: NavigatorSpec): string => spec.initial ?? spec.routes[0]?.name ?? '';
 
 /** The route names a navigator holds directly. */
@@ -97,6 +169,7 @@ export type DiscoverRoute = RouteNameOf<typeof DiscoverStackSpec>;
 export type DashboardRoute = RouteNameOf<typeof AppDashboardSpec>;
 export type MainRoute = RouteNameOf<typeof AppMainSpec>;
 export type WorldRoute = RouteNameOf<typeof RootNavigatorSpec>;
+export type AllScreensRoute = RouteNameOf<typeof AllScreensStackShape>;
 
 /** Every route name of the tree: screens and the routes that hold navigators. */
 export type AppRouteName =
@@ -108,4 +181,5 @@ export type AppRouteName =
   | StoreRoute
   | ChatRoute
   | AccountRoute
-  | DiscoverRoute;
+  | DiscoverRoute
+  | AllScreensRoute;

@@ -6,10 +6,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { resolveNavigation } from './resolveRoute';
-import type { AppRouteName } from './routeTree';
+import { RootNavigatorSpec, type AppRouteName, type NavigatorSpec } from './routeTree';
+import { RouteTreeContext } from './RouteTreeContext';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -49,13 +50,18 @@ function holdsRoute(navigation: ScreenNavigation, name: string): boolean {
 
 /**
  * The navigation of the screen whose route has the key `routeKey`. Names are
- * resolved against the whole tree and the action is handed to the root
- * navigator, since a route name may lie outside the screen's own navigator.
+ * resolved against the whole tree (`rootSpec`, the app's own by default) and
+ * the action is handed to the root navigator, since a route name may lie
+ * outside the screen's own navigator.
  */
-export function appNavigation(navigation: ScreenNavigation, routeKey: string): AppNavigation {
+export function appNavigation(
+  navigation: ScreenNavigation,
+  routeKey: string,
+  rootSpec: NavigatorSpec = RootNavigatorSpec,
+): AppNavigation {
   const navigate = (name: string, params?: Params) => {
     const root = rootOf(navigation);
-    const action = resolveNavigation(root.getState(), name, params, { from: routeKey });
+    const action = resolveNavigation(root.getState(), name, params, { from: routeKey, rootSpec });
     if (action) root.dispatch(action);
   };
   return {
@@ -76,5 +82,6 @@ export function appNavigation(navigation: ScreenNavigation, routeKey: string): A
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
   const { key } = useRoute();
-  return useMemo(() => appNavigation(navigation as unknown as ScreenNavigation, key), [navigation, key]);
+  const tree = useContext(RouteTreeContext);
+  return useMemo(() => appNavigation(navigation as unknown as ScreenNavigation, key, tree), [navigation, key, tree]);
 }

@@ -10,14 +10,23 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../state';
 import { TestSession } from '../../test/TestSession';
+import { AllScreensStack } from '../AllScreens';
 import { NavigationService } from '../NavigationService';
 import RootNavigator from '../RootNavigator';
+import { AllScreensStackShape, RootNavigatorSpec } from '../routeTree';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../useAppNavigation';
+
+/** The app's navigator tree, or the stack of the screens no control opens, which the app never mounts. */
+const trees = {
+  app: { Navigator: RootNavigator, shape: RootNavigatorSpec },
+  allScreens: { Navigator: AllScreensStack, shape: AllScreensStackShape },
+};
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
 /**
- * Draws the app's navigator tree in a navigation container over a real store
+ * Draws the app's navigator tree (or, with `tree: 'allScreens'`, the stack of
+ * the screens no control opens) in a navigation container over a real store
  * and a test session (holding `jwt`, none by default), with
  * `NavigationService` attached as the root component attaches it, and
  * answers where the member is. The sign-in screens ask the backend for data
@@ -27,18 +36,26 @@ export function renderRootNavigator({
   store = createAppStore(),
   jwt = '',
   onStateChange,
-}: { store?: AppStore; jwt?: string; onStateChange?: (state: NavigationState | undefined) => void } = {}) {
+  tree = 'app',
+}: {
+  store?: AppStore;
+  jwt?: string;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  tree?: keyof typeof trees;
+} = {}) {
+  const { Navigator, shape } = trees[tree];
   const ref = createNavigationContainerRef<ParamListBase>();
   const result = render(
     <Provider store={store}>
       <TestSession jwt={jwt}>
         <NavigationContainer ref={ref} onStateChange={onStateChange}>
-          <RootNavigator />
+          <Navigator />
         </NavigationContainer>
       </TestSession>
     </Provider>,
   );
-  NavigationService.setTopLevelNavigator(ref);
+  // Code outside the screens reaches the app's tree only.
+  if (tree === 'app') NavigationService.setTopLevelNavigator(ref);
 
   const rootState = () => ref.getRootState() as NavigationState | undefined;
 
@@ -91,7 +108,7 @@ export function renderRootNavigator({
     const node = screen.UNSAFE_root.findAll(handed).at(-1);
     if (!node) throw new Error(`no screen for ${name}`);
     const { navigation, route } = node.props as { navigation: ScreenNavigation; route: { key: string } };
-    return appNavigation(navigation, route.key);
+    return appNavigation(navigation, route.key, shape);
   };
 
   return { ...result, ref, store, rootState, where, stackOf, worlds, screenNavigation };

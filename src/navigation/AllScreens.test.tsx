@@ -1,0 +1,81 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+
+import { AppBackend } from '../test/AppBackend';
+import { AllScreens } from './AllScreens';
+import { NavigationService } from './NavigationService';
+import { AllScreensStackShape, RootNavigatorSpec, type NavigatorSpec } from './routeTree';
+import { renderRootNavigator } from './testing/renderRootNavigator';
+
+const hidden = { includeHiddenElements: true };
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  new AppBackend(server);
+});
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
+
+function leafRoutes(shape: NavigatorSpec): string[] {
+  return shape.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
+}
+
+const liveRoutes = new Set(leafRoutes(RootNavigatorSpec));
+const hiddenRoutes = AllScreensStackShape.routes.map(({ name }) => name).filter((name) => !liveRoutes.has(name));
+
+describe('the screens that no control opens', () => {
+  it('are the AllScreens table and Communities, first, in one stack', () => {
+    expect(AllScreensStackShape.routes.map(({ name }) => name)).toEqual(['Communities', ...Object.keys(AllScreens)]);
+    expect(AllScreensStackShape.initial).toBe('Communities');
+    expect(hiddenRoutes).toEqual(expect.arrayContaining(['Communities', 'CommunitiesSearch', 'SelectStoreList', 'Start', 'BlockUser']));
+  });
+
+  it.each(hiddenRoutes)('%s stands in no navigator of the app, so opening it by name changes nothing', async (name) => {
+    const app = renderRootNavigator();
+    await act(async () => NavigationService.navigate('ActiveStore'));
+    const before = app.where();
+    await act(async () => NavigationService.navigate(name));
+    await act(async () => app.screenNavigation('ActiveStore').navigate(name as never));
+    expect(app.where()).toEqual(before);
+  });
+
+  it('starts its own stack on "Your Communities", with the app logo in the header', () => {
+    const app = renderRootNavigator({ tree: 'allScreens' });
+    expect(app.where()).toEqual({ path: 'Communities', stack: ['Communities'] });
+    expect(screen.getByText('Your Communities')).toBeTruthy();
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(screen.getByTestId('interim-Communities')).toBeTruthy();
+  });
+
+  // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.
+  it('reaches every route of its stack by name from a screen of it, each drawing its screen', async () => {
+    const app = renderRootNavigator({ tree: 'allScreens' });
+    let from = 'Communities';
+    for (const name of AllScreensStackShape.routes.map((route) => route.name).slice(1)) {
+      await act(async () => app.screenNavigation(from).navigate(name as never, { from }));
+      expect([name, app.where().path]).toEqual([name, name]);
+      expect(app.ref.getCurrentRoute()?.params).toEqual({ from });
+      if (name === 'Walkthrough') await waitFor(() => screen.getByText('Discover Communities', hidden));
+      else await waitFor(() => screen.getAllByTestId(`interim-${name}`, hidden));
+      from = name;
+    }
+    expect(app.where().stack).toHaveLength(AllScreensStackShape.routes.length);
+  }, 20_000);
+
+  it.each([
+    ['ShareStorePreview', 1],
+    ['BillingUpdateScreen', 1],
+    ['CommunityProfile', 2],
+  ])('%s shows its title %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, times) => {
+    const app = renderRootNavigator({ tree: 'allScreens' });
+    await act(async () => app.screenNavigation('Communities').navigate(name as never));
+    await waitFor(() => expect(screen.getAllByText(name)).toHaveLength(times));
+  });
+});

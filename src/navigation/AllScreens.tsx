@@ -1,0 +1,86 @@
+import React from 'react';
+
+import { AccountScreens } from './AccountStack';
+import { ChatScreens } from './ChatStack';
+import { createSpecStack, type RouteEntry, type RouteTable } from './createSpecStack';
+import { DefaultNavHeaderShow } from './DefaultNavHeaderShow';
+import { DiscoverScreens } from './DiscoverStack';
+import { headerLeftLogo } from './headerLeftLogo';
+import { interimScreens } from './interimScreens';
+import { LandingScreens } from './LandingStack';
+import { NoHeader } from './NoHeader';
+import { AllScreensStackShape, type AllScreensRoute } from './routeTree';
+import { RouteTreeContext } from './RouteTreeContext';
+import { StoreScreens } from './StoreStack';
+import { UtilScreens } from './UtilScreens';
+
+/** A screen drawing its own header. */
+const bare = (screen: RouteEntry['screen']): RouteEntry => ({ screen, options: NoHeader });
+
+/**
+ * The screens that no control of the running app opens, by route, beside the
+ * live navigators. The screens that live stacks also hold are their entries'
+ * screens, so a real screen that replaces an interim one shows here too.
+ */
+export const AllScreens = {
+  Walkthrough: bare(LandingScreens.Walkthrough.screen),
+  CommunitiesProduct: bare(interimScreens.CommunitiesProduct),
+  CommunitiesSearch: bare(interimScreens.CommunitiesSearch),
+  CommunitiesList: bare(LandingScreens.CommunitiesListLanding.screen),
+  ShareCommunity: bare(interimScreens.ShareStore),
+  ShareStore: bare(interimScreens.ShareStore),
+  ShareStorePreview: bare(interimScreens.ShareStorePreview),
+  SelectStoreList: bare(interimScreens.SelectStoreList),
+  MemberStorePreview: bare(interimScreens.MemberStorePreview),
+  StoreSortFilter: bare(interimScreens.StoreSortFilter),
+  WebviewScreen: UtilScreens.WebviewScreen,
+  ProfileScreen: bare(interimScreens.ProfileScreen),
+  BillingScreen: bare(interimScreens.BillingScreen),
+  BillingUpdateScreen: bare(interimScreens.BillingUpdateScreen),
+  AccountSettingScreen: bare(interimScreens.AccountSettingScreen),
+  AccountHelpScreen: bare(interimScreens.AccountHelpScreen),
+  AccountSettingSecurityScreen: bare(interimScreens.AccountSettingSecurityScreen),
+  AccountSettingNotificationScreen: bare(interimScreens.AccountSettingNotificationScreen),
+  AccountSettingPrivacyScreen: bare(interimScreens.AccountSettingPrivacyScreen),
+  AccountSettingLanguageScreen: bare(interimScreens.AccountSettingLanguageScreen),
+  CommunityChat: bare(interimScreens.CommunityChat),
+  Start: bare(interimScreens.Start),
+  LoginChat: bare(interimScreens.LoginChat),
+  Menu: bare(interimScreens.Menu),
+  Profile: bare(interimScreens.ChatProfileScreen),
+  OpenChannelCreate: bare(interimScreens.OpenChannelCreate),
+  ChatScreen: bare(ChatScreens.ChatScreen.screen),
+  Member: bare(interimScreens.ParticipantListScreen),
+  BlockUser: bare(interimScreens.BlockUser),
+  // With the header options their screens set.
+  CommunityProfile: { screen: DiscoverScreens.CommunityProfile.screen },
+  ProductScreen: UtilScreens.ProductScreen,
+  CreateStore: { screen: StoreScreens.CreateStore.screen },
+  MemberStore: { screen: StoreScreens.MemberStore.screen },
+  StoreOrderList: { screen: StoreScreens.StoreOrderList.screen },
+  StoreOrderDetail: { screen: StoreScreens.StoreOrderDetail.screen, options: DefaultNavHeaderShow },
+  AccountScreen: { screen: AccountScreens.Account.screen },
+  EditProfileScreen: { screen: AccountScreens.EditProfileScreen.screen },
+  EarningScreen: { screen: AccountScreens.EarningScreen.screen },
+  AccountFAQScreen: { screen: AccountScreens.AccountFAQScreen.screen },
+} as const satisfies Record<Exclude<AllScreensRoute, 'Communities'>, RouteEntry>;
+
+const AllScreensTable: RouteTable<AllScreensRoute> = {
+  Communities: { screen: interimScreens.Communities, options: { title: 'Your Communities', ...headerLeftLogo } },
+  ...AllScreens,
+};
+
+const Stack = createSpecStack(AllScreensStackShape, AllScreensTable);
+
+/**
+ * The stack of `Communities` and the `AllScreens` routes. No navigator of the
+ * app mounts it; drawn on its own in a navigation container, its screens open
+ * one another by route name.
+ */
+export function AllScreensStack() {
+  return (
+    <RouteTreeContext.Provider value={AllScreensStackShape}>
+      <Stack />
+    </RouteTreeContext.Provider>
+  );
+}
