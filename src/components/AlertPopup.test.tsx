@@ -94,15 +94,18 @@ describe('AlertPopup looks', () => {
 });
 
 describe('AlertPopup timer', () => {
-  it.each<['ios' | 'android', number]>([
-    ['ios', 2000],
-    ['android', 5000],
-  ])('on %s closes itself after %i ms, once', (os, delay) => {
+  it.each<['ios' | 'android', number, boolean | undefined]>([
+    ['ios', 2000, undefined],
+    ['android', 5000, undefined],
+    // Callers pass autoClose; the popup closes itself whatever it says.
+    ['ios', 2000, false],
+    ['android', 5000, false],
+  ])('on %s closes itself after %i ms, once (autoClose %p)', (os, delay, autoClose) => {
     const onPressClose = jest.fn();
-    const view = render(popup({ modalVisible: false, onPressClose }));
+    const view = render(popup({ modalVisible: false, onPressClose, autoClose }));
     // The platform counts when the timer starts, not when the popup was first drawn.
     jest.replaceProperty(Platform, 'OS', os);
-    view.rerender(popup({ onPressClose }));
+    view.rerender(popup({ onPressClose, autoClose }));
 
     advance(delay - 1);
     expect(onPressClose).not.toHaveBeenCalled();

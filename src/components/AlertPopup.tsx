@@ -33,6 +33,8 @@ export type AlertPopupProps = {
   // When not empty, a button under the message.
   btnText?: string;
   btnOnPress?: (event: GestureResponderEvent) => void;
+  // Accepted and not read: the popup closes itself whatever it says.
+  autoClose?: boolean;
 };
 
 // How long a message stays up, by platform.
