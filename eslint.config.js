@@ -8,7 +8,16 @@ module.exports = defineConfig([
   },
   {
     // Node scripts and tool configs.
-    files: ['scripts/**/*.js', '*.config.js', 'jest.*.js', 'devserver/**/*.js', 'e2e/**/*.js', 'plugins/**/*.ts', 'app.config.ts'],
+    files: [
+      'scripts/**/*.js',
+      '*.config.js',
+      'jest.*.js',
+      'devserver/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'plugins/**/*.ts',
+      'app.config.ts',
+    ],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

@@ -2,24 +2,12 @@
 // (each launch starts from a new, empty profile).
 const fs = require('node:fs');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
 const { chromium } = require('playwright-core');
 
 const { connectPeer } = require('../devserver/chat/chatPeer');
+const { chromiumPath } = require('../scripts/chromiumPath');
 
 const screenshots = path.join(__dirname, 'screenshots');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH (set CHROMIUM_PATH)');
-}
 
 async function launch() {
   return chromium.launch({

@@ -6,6 +6,7 @@ import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import { chatService, getChatClient } from '../chat';
 import { Config } from '../config';
 import { NavigationService } from '../navigation/NavigationService';
+import { pageLinking } from '../navigation/pageLinking';
 import { openPromotionLink } from '../navigation/promotionLink';
 import RootNavigator from '../navigation/RootNavigator';
 import { attribution } from '../platform/attribution';
@@ -46,6 +47,9 @@ const initialSession: RootSession = {
 };
 
 const nothing = () => undefined;
+
+/** The browser tab's title, whichever screen shows (route names read badly there). */
+const PAGE_TITLE = { formatter: () => 'Orvane' };
 
 /** Each time the navigation container is attached, code outside the screens gets its handle. */
 const attachNavigator = (handle: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) => {
@@ -214,7 +218,7 @@ export function AppRoot({ children }: AppRootProps) {
   return (
     <SessionContext.Provider value={session}>
       <StatusBar style="dark" />
-      <NavigationContainer ref={attachNavigator}>
+      <NavigationContainer ref={attachNavigator} linking={pageLinking} documentTitle={PAGE_TITLE}>
         <RootNavigator />
       </NavigationContainer>
       {children}

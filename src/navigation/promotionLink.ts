@@ -1,5 +1,6 @@
 import { Config } from '../config';
 import { linkOrigin, webLinkOrigin } from '../config/linkOrigin';
+import { pageOrigin } from '../platform/pageOrigin';
 import { Storage } from '../services';
 import { NavigationService } from './NavigationService';
 import type { CommunityProfileParams } from './routeParams';
@@ -18,7 +19,8 @@ function webSchemesOf(webScheme: string): string[] {
 /**
  * Whether the link comes from this app's own world: its own scheme (any host),
  * or the web scheme on the host of the public store pages, schemes and hosts
- * compared without case. When the pages are served over https a plain http
+ * compared without case; in the browser also the page's own origin (the same
+ * scheme, host and port). When the pages are served over https a plain http
  * link does not count. A host with user info ("shop@elsewhere") is someone
  * else's host and does not count either.
  */
@@ -31,6 +33,8 @@ function isLinkOf(url: string, webBaseUrl: string): boolean {
   const origin = linkOrigin(url);
   if (!origin) return false;
   if (origin.scheme === Config.APP_SCHEME.toLowerCase()) return true;
+  const page = linkOrigin(pageOrigin() ?? '');
+  if (page && page.scheme === origin.scheme && page.authority === origin.authority) return true;
   const web = webLinkOrigin(webBaseUrl);
   return (
     web !== null &&

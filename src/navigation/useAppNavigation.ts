@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   useNavigation,
   useRoute,
@@ -34,6 +35,8 @@ export interface AppNavigation {
   push(name: AppRouteName, params?: Params): void;
   /** Puts the route in place of this screen in its own stack; elsewhere it opens the route as `navigate` does. */
   replace(name: AppRouteName, params?: Params): void;
+  /** Puts the whole tree into `state`, from the root down. */
+  reset(state: PartialState<NavigationState>): void;
   goBack(): void;
 }
 
@@ -73,6 +76,9 @@ export function appNavigation(
     replace(name, params) {
       if (holdsRoute(navigation, name)) navigation.dispatch(StackActions.replace(name, params));
       else navigate(name, params);
+    },
+    reset(state) {
+      rootOf(navigation).dispatch(CommonActions.reset(state));
     },
     goBack: () => navigation.goBack(),
   };

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
+import { resumeState, startLink } from '../../navigation/pageLinking';
 import { isAppLink, openPromotionLink } from '../../navigation/promotionLink';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -21,7 +22,9 @@ function readStoredLanguage(): Promise<string | null> {
  * The first screen of every start: the landing picture for a short countdown,
  * then the stored language and the main world (with a stored token) or the
  * sign-in world. A link that started the app leads to the walkthrough and is
- * followed from there.
+ * followed from there. In the browser the page's address is kept: a promotion
+ * path there is a start link, and any other screen the session allows opens
+ * in place of the world's first one.
  */
 export function LaunchScreen() {
   const navigation = useAppNavigation();
@@ -41,9 +44,9 @@ export function LaunchScreen() {
     mounted.current = true;
     if (!movedOn.current) ticker.current = setInterval(() => setTimer((count) => count - 1), TICK_MS);
 
-    Linking.getInitialURL().then(
+    startLink().then(
       (url) => {
-        // Links from elsewhere count as none (on the web, the page's own address is always there).
+        // Links from elsewhere count as none.
         if (!url || !isAppLink(url) || !mounted.current || movedOn.current) return;
         movedOn.current = true;
         stopCountdown();
@@ -69,7 +72,9 @@ export function LaunchScreen() {
       const [lang, token] = await Promise.all([readStoredLanguage(), Storage.loadJWT()]);
       if (!mounted.current) return;
       if (lang) Strings.setLanguage(lang);
-      navigation.navigate(token ? 'AppMainNavigator' : 'Authentication');
+      const resumed = resumeState(Boolean(token));
+      if (resumed) navigation.reset(resumed);
+      else navigation.navigate(token ? 'AppMainNavigator' : 'Authentication');
     })();
   }, [timer, navigation]);
 

@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import type { AddressState } from './webAddresses';
+
+/** The phone answers links itself (the root component and the launch screen): no browser addresses. */
+export const pageLinking = undefined;
+
+/** The link that started the app, if any. */
+export function startLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** A phone start always follows the launch screen's own choice. */
+export function resumeState(_signedIn: boolean): AddressState | null {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** A phone app has no page, so no address of its own beside its links. */
+export function pageOrigin(): string | null {
+  return null;
+}
