@@ -1,14 +1,12 @@
-import { useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootElement } from './src/app/RootElement';
-import { ubuntuFonts } from './src/theme';
+import { useAppFonts } from './src/theme/useAppFonts';
 
-/** The app: the Ubuntu faces are loaded before the tree draws, so no text draws in a fallback face. */
+/** The app, once its fonts allow it to draw (see useAppFonts). */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(ubuntuFonts);
-  if (!fontsLoaded && !fontError) return <View style={styles.loading} />;
+  if (!useAppFonts()) return <View style={styles.loading} />;
   return <RootElement />;
 }
 

@@ -24,9 +24,12 @@ async function launch() {
   });
 }
 
-/** A phone-sized page that records the app's console errors. */
-async function openApp(browser, { token } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * A page (phone-sized unless `viewport` says otherwise) opened at the app's
+ * `address` (its root by default), recording the app's console errors.
+ */
+async function openApp(browser, { token, address = '', viewport = { width: 390, height: 844 }, onResponse } = {}) {
+  const context = await browser.newContext({ viewport });
   if (token) {
     await context.addInitScript((value) => window.localStorage.setItem('secure.token', value), token);
   }
@@ -36,7 +39,8 @@ async function openApp(browser, { token } = {}) {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(process.env.E2E_WEB_URL);
+  if (onResponse) page.on('response', onResponse);
+  await page.goto(new URL(address, process.env.E2E_WEB_URL).href);
   return { page, errors, context };
 }
 

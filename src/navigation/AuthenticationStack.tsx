@@ -1,14 +1,16 @@
 import { createSpecStack, type RouteTable } from './createSpecStack';
 import { interimScreens } from './interimScreens';
 import { NoHeader } from './NoHeader';
+import {
+  CreatePasswordForgotScreen,
+  CreatePasswordScreen,
+  DiscoverOnboardingScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+} from './lazyScreens';
 import { AuthenticationStackSpec, type AuthRoute } from './routeTree';
 import { UtilScreens } from './UtilScreens';
 import { CreateAccountScreen } from '../screens/onboarding/CreateAccountScreen';
-import { CreatePasswordForgotScreen } from '../screens/onboarding/CreatePasswordForgotScreen';
-import { CreatePasswordScreen } from '../screens/onboarding/CreatePasswordScreen';
-import { DiscoverOnboardingScreen } from '../screens/onboarding/DiscoverOnboardingScreen';
-import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/onboarding/LoginScreen';
 
 export const AuthScreens: RouteTable<AuthRoute> = {
   Login: { screen: LoginScreen },

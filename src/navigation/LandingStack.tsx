@@ -1,10 +1,9 @@
 import { createSpecStack, type RouteTable } from './createSpecStack';
 import { DefaultNavHeader } from './DefaultNavHeader';
 import { interimScreens } from './interimScreens';
+import { NearByCommunityScreen, WalkthroughScreen } from './lazyScreens';
 import { LandingStackSpec, type LandingRoute } from './routeTree';
 import { LaunchScreen } from '../screens/onboarding/LaunchScreen';
-import { NearByCommunityScreen } from '../screens/onboarding/NearByCommunityScreen';
-import { WalkthroughScreen } from '../screens/onboarding/WalkthroughScreen';
 
 export const LandingScreens: RouteTable<LandingRoute> = {
   AppLanding: { screen: LaunchScreen },

@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { AppErrorBoundary } from '../app/AppErrorBoundary';
-import { AppMainNavigator } from './AppMainNavigator';
 import { AuthenticationStack } from './AuthenticationStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LandingStack } from './LandingStack';
+import { AppMainNavigator } from './lazyScreens';
 import { initialRouteOf, RootNavigatorSpec, type WorldRoute } from './routeTree';
 
 export { AllScreens, AllScreensStack } from './AllScreens';

@@ -1,7 +1,15 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
-import { addressOfState, type AddressConfig, isPromotionAddress, reloadsAt, stateOfAddress, webLinkingConfig } from './webAddresses';
+import {
+  addressOfState,
+  type AddressConfig,
+  isPromotionAddress,
+  reloadsAt,
+  stateOfAddress,
+  UNADDRESSED_ROUTES,
+  webLinkingConfig,
+} from './webAddresses';
 
 type State = PartialState<NavigationState>;
 
@@ -47,10 +55,11 @@ function nested(names: string[], params?: object): State {
 }
 
 describe('the address table', () => {
-  const chains = screenChains(RootNavigatorSpec);
-  const profile = (chain: string[]) => chain[chain.length - 1]!.startsWith('CommunityProfile');
+  const leaf = (chain: string[]) => chain[chain.length - 1]!;
+  const profile = (chain: string[]) => ['CommunityProfile', 'CommunityProfileLanding'].includes(leaf(chain));
+  const chains = screenChains(RootNavigatorSpec).filter((chain) => !UNADDRESSED_ROUTES.includes(leaf(chain)));
 
-  it('gives every screen but the community profiles a word path of its own', () => {
+  it('gives every screen a member can reach, but the community profiles, a word path of its own', () => {
     const addresses = chains.filter((chain) => !profile(chain)).map((chain) => addressIn(webLinkingConfig, chain));
     expect(addresses).not.toContain(undefined);
     expect(new Set(addresses).size).toBe(addresses.length);
@@ -60,7 +69,7 @@ describe('the address table', () => {
   });
 
   it('rebuilds every screen from its own address, unless its flow restarts', () => {
-    for (const chain of chains.filter((c) => !profile(c) && c[c.length - 1] !== 'AppLanding')) {
+    for (const chain of chains.filter((c) => !profile(c) && leaf(c) !== 'AppLanding')) {
       const params = chain.includes('ChatScreen') ? { channelUrl: 'room-1' } : undefined;
       const address = addressOfState(nested(chain, params));
       if (address.slice(1) in reloadsAt) continue;
@@ -102,6 +111,12 @@ describe('stateOfAddress', () => {
     ['/sell/product', true, 'AppMainNavigator > AppDashboardStack > Stores > ActiveStore', ['ActiveStore']],
   ])('%s (signed in: %p) rebuilds %s', (path, signedIn, chain, stack) => {
     expect(describe_(stateOfAddress(path, signedIn))).toMatchObject({ chain, stack });
+  });
+
+  it('gives no address to a route no control opens', () => {
+    expect(addressOfState(nested(['AppMainNavigator', 'AppDashboardStack', 'Stores', 'StoreList']))).toBe('/StoreList');
+    expect(stateOfAddress('/StoreList', true)).toBeNull();
+    expect(stateOfAddress('/sell/stores', true)).toBeNull();
   });
 
   it.each([

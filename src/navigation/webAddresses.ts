@@ -22,6 +22,20 @@ const PROMOTION = 'promotion';
 const PROFILE_ROUTES: readonly string[] = ['CommunityProfile', 'CommunityProfileLanding'] satisfies AppRouteName[];
 
 /**
+ * Routes the tree holds that no control of the app opens: they get no address,
+ * so an address cannot open them either (a reload there restarts at the launch
+ * screen's choice).
+ */
+export const UNADDRESSED_ROUTES: readonly string[] = [
+  'CommunityProfileOnboarding',
+  'CreateStoreOnboarding',
+  'StoreList',
+  'CreateStore',
+  'WebviewScreen',
+  'ActiveCommunityDetailScreen',
+] satisfies AppRouteName[];
+
+/**
  * The browser address of every screen a member can reach, nested as the
  * navigator tree is. Each stack names its first route, so an address deep in a
  * stack opens with the first screen beneath it and Back leads there. The two

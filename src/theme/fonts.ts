@@ -31,3 +31,21 @@ export const ubuntuFonts = {
 } as const satisfies Record<string, FontSource>;
 
 export type UbuntuFace = keyof typeof ubuntuFonts;
+
+/** One file of the family, by the weight and style a text style asks for (FontMaker outside Android). */
+export interface UbuntuFile {
+  weight: '300' | '400' | '500' | '700';
+  style: 'normal' | 'italic';
+  source: FontSource;
+}
+
+export const ubuntuFiles: readonly UbuntuFile[] = [
+  { weight: '300', style: 'normal', source: Ubuntu_300Light },
+  { weight: '300', style: 'italic', source: Ubuntu_300Light_Italic },
+  { weight: '400', style: 'normal', source: Ubuntu_400Regular },
+  { weight: '400', style: 'italic', source: Ubuntu_400Regular_Italic },
+  { weight: '500', style: 'normal', source: Ubuntu_500Medium },
+  { weight: '500', style: 'italic', source: Ubuntu_500Medium_Italic },
+  { weight: '700', style: 'normal', source: Ubuntu_700Bold },
+  { weight: '700', style: 'italic', source: Ubuntu_700Bold_Italic },
+];

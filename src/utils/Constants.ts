@@ -1,8 +1,8 @@
 import { countries as dialCodeCountries } from 'country-list-json';
-import worldCountries from 'world-countries';
 
 import type { ImagePickerRequest } from '../platform/types';
 import { Palette } from '../theme';
+import countriesData from './countriesData.json';
 
 /** What the pickers of the app's screens ask the image picker for. */
 export type ImagePickerOptions = ImagePickerRequest;
@@ -39,8 +39,14 @@ const ImageSourceOptions = Object.freeze({
 
 export type ImageSource = (typeof ImageSourceOptions)[keyof typeof ImageSourceOptions];
 
-/** A country of the published dataset: `cca2` and `name.common` are what the app reads. */
-export type CountryData = (typeof worldCountries)[number];
+/**
+ * A country of the published world-countries dataset, cut down to what the app
+ * reads: `cca2` and `name.common` (scripts/country-data.js writes the table).
+ */
+export interface CountryData {
+  cca2: string;
+  name: { common: string };
+}
 
 /** One entry of the dial-code list, spelled as the IP geolocation service spells countries. */
 export interface DialCodeCountry {
@@ -85,7 +91,7 @@ export const Constants = {
   STORE_COVER_IMAGE_PICKER_OPTIONS,
   ImageSourceOptions,
   ImageTypes,
-  CountriesData: worldCountries as readonly CountryData[],
+  CountriesData: countriesData as readonly CountryData[],
   DialCodeCountries: dialCodeCountries as readonly DialCodeCountry[],
   orderStatus,
   orderStatusOf,

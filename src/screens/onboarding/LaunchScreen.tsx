@@ -7,6 +7,7 @@ import { resumeState, startLink } from '../../navigation/pageLinking';
 import { isAppLink, openPromotionLink } from '../../navigation/promotionLink';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { hidePageShell } from '../../platform/pageShell';
 import { Storage, StorageKeys } from '../../services';
 
 const BRAND_PURPLE = '#452682';
@@ -59,6 +60,7 @@ export function LaunchScreen() {
     return () => {
       mounted.current = false;
       stopCountdown();
+      hidePageShell();
     };
     // Runs once per mount; the navigation of this route does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,7 +84,14 @@ export function LaunchScreen() {
   return (
     <View style={styles.screen} testID="launch-screen">
       <View style={styles.centre}>
-        <Image source={Images.imgLanding} style={{ width: side, height: side }} resizeMode="contain" />
+        {/* In the browser the page drew this picture already; its copy goes once this one shows. */}
+        <Image
+          source={Images.imgLanding}
+          style={{ width: side, height: side }}
+          resizeMode="contain"
+          onLoad={hidePageShell}
+          onError={hidePageShell}
+        />
       </View>
     </View>
   );

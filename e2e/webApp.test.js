@@ -1,0 +1,155 @@
+// The browser build behaves like a web app: an address per screen with Back,
+// Forward and reload, promotion links at the app's own address, a phone-width
+// column on wide windows, and a light first load.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { launch, loginToken, openApp, screenshot } = require('./browser');
+
+const BRAND = 'rgb(69, 38, 130)';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const visible = (locator) => locator.filter({ visible: true });
+const addressOf = (page) => new URL(page.url()).pathname;
+
+async function expectAt(page, address, locator) {
+  await visible(locator).waitFor({ timeout: 20000 });
+  assert.equal(addressOf(page), address);
+}
+
+test('Back and Forward move between the sign-in screens, each at its own address', async () => {
+  const { page, errors } = await openApp(browser);
+  const signUp = page.getByRole('button', { name: 'Sign Up' });
+  const login = page.getByRole('button', { name: 'Login' });
+  const sendCode = page.getByRole('button', { name: 'Send Code' });
+
+  await expectAt(page, '/sign-up', signUp);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expectAt(page, '/sign-in', login);
+  await visible(page.getByRole('button', { name: 'Forgot Password' })).click();
+  await expectAt(page, '/forgot-password', sendCode);
+
+  await page.goBack();
+  await expectAt(page, '/sign-in', login);
+  assert.equal(await visible(sendCode).count(), 0);
+  await page.goBack();
+  await expectAt(page, '/sign-up', signUp);
+  assert.equal(await visible(login).count(), 0);
+  await page.goForward();
+  await expectAt(page, '/sign-in', login);
+
+  // A reload comes back to the same screen, and Back and Forward still lead
+  // to the screens visited before it.
+  await page.reload();
+  await expectAt(page, '/sign-in', login);
+  await page.goBack();
+  await expectAt(page, '/sign-up', signUp);
+  await page.goForward();
+  await expectAt(page, '/sign-in', login);
+  assert.deepEqual(errors, []);
+});
+
+test('a reload on the main world keeps the tab', async () => {
+  const token = await loginToken();
+  const { page, errors } = await openApp(browser, { token });
+  await expectAt(page, '/sell', page.getByRole('tab', { name: /Sell/i, selected: true }));
+
+  await page.getByRole('tab', { name: /Me/i }).click();
+  await expectAt(page, '/me', page.getByRole('tab', { name: /Me/i, selected: true }));
+  await page.reload();
+  await expectAt(page, '/me', page.getByRole('tab', { name: /Me/i, selected: true }));
+  assert.equal(await page.getByRole('tab', { name: /Sell/i, selected: true }).count(), 0);
+  await visible(page.getByText('Account', { exact: true })).first().waitFor();
+  await screenshot(page, 'web-reload-me');
+  assert.deepEqual(errors, []);
+});
+
+test('a screen whose steps live in memory starts its flow again on a reload', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.goto(new URL('/sign-up/password', process.env.E2E_WEB_URL).href);
+  await expectAt(page, '/sign-up', page.getByRole('button', { name: 'Sign Up' }));
+  assert.equal(await visible(page.getByLabel('Create Username')).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a promotion link at the app’s own address opens the walkthrough for a visitor', async () => {
+  const { page, errors } = await openApp(browser, { address: 'promotion/42' });
+  // The community named by the link opens on top of the walkthrough, at the link's own address.
+  const walkthroughTitle = page.getByText('Discover Communities', { exact: true });
+  await walkthroughTitle.waitFor({ state: 'attached', timeout: 20000 });
+  await walkthroughTitle.waitFor({ state: 'hidden' });
+  assert.equal(addressOf(page), '/promotion/42');
+  await page.goBack();
+  await expectAt(page, '/welcome', page.getByRole('heading', { name: 'Discover Communities' }));
+  await visible(page.getByRole('button', { name: 'Skip' })).waitFor();
+  await screenshot(page, 'web-promotion-walkthrough');
+  assert.deepEqual(errors, []);
+});
+
+test('a 1280 × 800 window shows the app in a phone-width column on the brand colour', async () => {
+  const { page, errors } = await openApp(browser, { viewport: { width: 1280, height: 800 } });
+  const signUp = visible(page.getByRole('button', { name: 'Sign Up' }));
+  await signUp.waitFor({ timeout: 20000 });
+  const column = await page.locator('#root').boundingBox();
+  assert.deepEqual(column, { x: 400, y: 0, width: 480, height: 800 });
+  assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor), BRAND);
+
+  // What the screen draws fits the column: the language pill keeps its size, the button sits in the middle.
+  const pill = await visible(page.getByRole('button', { name: 'EN' })).boundingBox();
+  assert.ok(pill.x >= 400 && pill.x + pill.width <= 880 && pill.width < 200, JSON.stringify(pill));
+  const button = await signUp.boundingBox();
+  assert.equal(Math.round(button.x + button.width / 2), 640);
+
+  // A dialog stays inside the column too.
+  await visible(page.getByRole('button', { name: 'EN' })).click();
+  const wheel = visible(page.getByText('Select Language'));
+  await wheel.waitFor();
+  const dialog = await wheel.boundingBox();
+  assert.ok(dialog.x >= 400 && dialog.x + dialog.width <= 880, JSON.stringify(dialog));
+  await screenshot(page, 'web-wide-column');
+  assert.deepEqual(errors, []);
+});
+
+test('the page shows the brand colour and logo before any script runs', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(process.env.E2E_WEB_URL);
+  const shell = page.locator('#page-shell');
+  assert.equal(await shell.evaluate((element) => getComputedStyle(element).backgroundColor), BRAND);
+  const logo = await shell.locator('svg').boundingBox();
+  assert.equal(Math.round(logo.width), Math.round(390 / 1.8));
+  await context.close();
+});
+
+test('the first load fetches only the faces the first screen draws, and compressed scripts', async () => {
+  const fonts = [];
+  const scripts = [];
+  const { page, errors } = await openApp(browser, {
+    onResponse: (response) => {
+      const url = response.url();
+      if (url.endsWith('.ttf')) fonts.push(url.split('/').pop().split('.')[0]);
+      if (url.endsWith('.js')) scripts.push(response.headers()['content-encoding']);
+    },
+  });
+  await visible(page.getByRole('button', { name: 'Sign Up' })).waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  const ubuntu = fonts.filter((name) => name.startsWith('Ubuntu_'));
+  assert.ok(ubuntu.includes('Ubuntu_400Regular'), ubuntu.join(' '));
+  assert.ok(ubuntu.length < 8, `all faces fetched: ${ubuntu.join(' ')}`);
+  assert.equal(new Set(ubuntu).size, ubuntu.length, `a face fetched twice: ${ubuntu.join(' ')}`);
+  assert.ok(scripts.length > 0 && scripts.every((encoding) => encoding === 'br'), scripts.join(' '));
+
+  // The screens further on arrive when they are first shown.
+  const before = scripts.length;
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await visible(page.getByRole('button', { name: 'Login' })).waitFor();
+  assert.ok(scripts.length > before, 'the sign-in screen came with the first download');
+  assert.deepEqual(errors, []);
+});
