@@ -79,7 +79,7 @@ test('a screen whose steps live in memory starts its flow again on a reload', as
   assert.deepEqual(errors, []);
 });
 
-test('a promotion link at the app’s own address opens the walkthrough for a visitor', async () => {
+test('a promotion link at the app’s own address opens the walkthrough, and the nearby landing after it, for a visitor', async () => {
   const { page, errors } = await openApp(browser, { address: 'promotion/42' });
   // The community named by the link opens on top of the walkthrough, at the link's own address.
   const walkthroughTitle = page.getByText('Discover Communities', { exact: true });
@@ -88,8 +88,12 @@ test('a promotion link at the app’s own address opens the walkthrough for a vi
   assert.equal(addressOf(page), '/promotion/42');
   await page.goBack();
   await expectAt(page, '/welcome', page.getByRole('heading', { name: 'Discover Communities' }));
-  await visible(page.getByRole('button', { name: 'Skip' })).waitFor();
   await screenshot(page, 'web-promotion-walkthrough');
+
+  // A visitor new to the app goes on to the communities nearby.
+  await visible(page.getByRole('button', { name: 'Skip' })).click();
+  await expectAt(page, '/nearby', page.getByRole('button', { name: 'Explore All Communities' }));
+  await visible(page.getByText('Batik Lestari')).first().waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -114,6 +118,13 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   const dialog = await wheel.boundingBox();
   assert.ok(dialog.x >= 400 && dialog.x + dialog.width <= 880, JSON.stringify(dialog));
   await screenshot(page, 'web-wide-column');
+
+  // Sizes worked out from the window follow the column: each walkthrough page is one column wide.
+  await page.goto(new URL('/welcome', process.env.E2E_WEB_URL).href);
+  const heading = visible(page.getByRole('heading', { name: 'Discover Communities' }));
+  await heading.waitFor({ timeout: 20000 });
+  const title = await heading.boundingBox();
+  assert.equal(Math.round(title.x + title.width / 2), 640);
   assert.deepEqual(errors, []);
 });
 
