@@ -14,7 +14,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { chromiumPath } = require('../scripts/chromiumPath');
-const { buildWebBundle, serveWebBundle } = require('../scripts/webBundle');
+const { buildWebBundle, freePort, serveWebBundle } = require('../scripts/webBundle');
 const { measureColdStart, summarise, NETWORKS } = require('./coldStart');
 
 function parseArgs(argv) {
@@ -56,12 +56,14 @@ function report(label, summary) {
 async function main() {
   const args = parseArgs(process.argv.slice(2));
   const { startDevServer } = require(path.join(args.root, 'devserver', 'server'));
-  const backend = await startDevServer({ port: 0, log: () => undefined });
+  const webPort = await freePort();
+  // The backend answers the browser only from the served app's origin.
+  const backend = await startDevServer({ port: 0, appOrigins: [`http://127.0.0.1:${webPort}/`], log: () => undefined });
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
   let web = null;
   try {
     buildWebBundle({ outDir, apiOrigin: backend.origin, appRoot: args.root });
-    web = await serveWebBundle({ dir: outDir, appRoot: args.root });
+    web = await serveWebBundle({ dir: outDir, port: webPort, appRoot: args.root });
     const executablePath = chromiumPath();
     const results = {};
     for (const network of networksOf(args.network)) {
