@@ -1,0 +1,76 @@
+// The launch screen in the browser: the page's address decides where it leads.
+// Both seams take their browser form here: the page's links and its origin.
+import { act } from '@testing-library/react-native';
+import { setupServer } from 'msw/node';
+
+import { NavigationService } from '../../navigation/NavigationService';
+import { pageLinking } from '../../navigation/pageLinking';
+import { renderRootNavigator } from '../../navigation/testing/renderRootNavigator';
+import { Storage, StorageKeys } from '../../services';
+import { AppBackend } from '../../test/AppBackend';
+
+jest.mock('../../navigation/pageLinking', () => jest.requireActual('../../navigation/pageLinking.ts'));
+jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: () => 'http://127.0.0.1:8081' }));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  new AppBackend(server);
+});
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Opens the page at `address`, as the browser hands it to the navigation container. */
+async function openAt(address: string, { token }: { token?: string } = {}) {
+  if (token) await Storage.saveItem(StorageKeys.token, token);
+  pageLinking.getStateFromPath?.(address, undefined);
+  const app = renderRootNavigator();
+  await advance(0);
+  return app;
+}
+
+describe('LaunchScreen at a page address', () => {
+  it.each([
+    ['/sign-in', undefined, { path: 'Authentication/Login', stack: ['CreateAccount', 'Login'] }],
+    ['/me/orders', 'jwt-1', { path: 'AppMainNavigator/AppDashboardStack/Account/StoreOrderList', stack: ['Account', 'StoreOrderList'] }],
+    // A step whose state lived in memory starts its flow again.
+    ['/sign-up/password', undefined, { path: 'Authentication/CreateAccount', stack: ['CreateAccount'] }],
+    // A world the session does not allow gives way to the usual choice.
+    ['/chat', undefined, { path: 'Authentication/CreateAccount', stack: ['CreateAccount'] }],
+    ['/sign-in', 'jwt-1', { path: 'AppMainNavigator/AppDashboardStack/Stores/ActiveStore', stack: ['ActiveStore'] }],
+  ])('%s with token %p opens its screen after the countdown', async (address, token, where) => {
+    const app = await openAt(address, { token });
+    expect(app.where().path).toBe('AppLanding/AppLanding');
+    await advance(400);
+    expect(app.where()).toEqual(where);
+  });
+
+  it('follows a promotion link at the page’s own address to the community over the walkthrough', async () => {
+    const app = await openAt('/promotion/42?via=share');
+    await advance(0);
+    expect(app.where()).toEqual({
+      path: 'AppLanding/CommunityProfileLanding',
+      stack: ['Walkthrough', 'CommunityProfileLanding'],
+    });
+    expect(app.rootState()?.routes[0]?.state?.routes[1]?.params).toEqual({ id: '42', isShare: true });
+    // The countdown is over for good.
+    await advance(1000);
+    expect(app.where().path).toBe('AppLanding/CommunityProfileLanding');
+  });
+
+  it('keeps the launch screen’s choice for the page’s root', async () => {
+    const app = await openAt('/');
+    await advance(400);
+    expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] });
+  });
+});
