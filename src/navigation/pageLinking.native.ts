@@ -1,9 +1,10 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import type { AddressState } from './webAddresses';
 
 /** The phone answers links itself (the root component and the launch screen): no browser addresses. */
-export const pageLinking = undefined;
+export const pageLinking: LinkingOptions<ParamListBase> | undefined = undefined;
 
 /** The link that started the app, if any. */
 export function startLink(): Promise<string | null> {

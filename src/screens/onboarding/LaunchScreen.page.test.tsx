@@ -33,7 +33,7 @@ async function advance(ms: number) {
 /** Opens the page at `address`, as the browser hands it to the navigation container. */
 async function openAt(address: string, { token }: { token?: string } = {}) {
   if (token) await Storage.saveItem(StorageKeys.token, token);
-  pageLinking.getStateFromPath?.(address, undefined);
+  pageLinking?.getStateFromPath?.(address, undefined);
   const app = renderRootNavigator();
   await advance(0);
   return app;
