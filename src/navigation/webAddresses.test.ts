@@ -14,8 +14,8 @@ import {
 type State = PartialState<NavigationState>;
 
 /** Every screen route of the tree, as the chain of route names from the root. */
-function screenChains(spec: NavigatorSpec, above: string[] = []): string[][] {
-  return spec.routes.flatMap((route) =>
+function screenChains(navigator: NavigatorSpec, above: string[] = []): string[][] {
+  return navigator.routes.flatMap((route) =>
     route.navigator ? screenChains(route.navigator, [...above, route.name]) : [[...above, route.name]],
   );
 }
@@ -28,7 +28,7 @@ function addressIn(config: AddressConfig, chain: string[]): string | undefined {
 }
 
 /** The route names from the root down to the focused screen, with the names of that screen's stack. */
-function describe_(state: State | null) {
+function shownBy(state: State | null) {
   if (!state) return null;
   const chain: string[] = [];
   let stack: string[] = [];
@@ -73,7 +73,7 @@ describe('the address table', () => {
       const params = chain.includes('ChatScreen') ? { channelUrl: 'room-1' } : undefined;
       const address = addressOfState(nested(chain, params));
       if (address.slice(1) in reloadsAt) continue;
-      expect(describe_(stateOfAddress(address, chain[0] === 'AppMainNavigator'))?.chain).toBe(chain.join(' > '));
+      expect(shownBy(stateOfAddress(address, chain[0] === 'AppMainNavigator'))?.chain).toBe(chain.join(' > '));
     }
   });
 
@@ -110,7 +110,7 @@ describe('stateOfAddress', () => {
     ['/me/order', true, 'AppMainNavigator > AppDashboardStack > Account > StoreOrderList', ['Account', 'StoreOrderList']],
     ['/sell/product', true, 'AppMainNavigator > AppDashboardStack > Stores > ActiveStore', ['ActiveStore']],
   ])('%s (signed in: %p) rebuilds %s', (path, signedIn, chain, stack) => {
-    expect(describe_(stateOfAddress(path, signedIn))).toMatchObject({ chain, stack });
+    expect(shownBy(stateOfAddress(path, signedIn))).toMatchObject({ chain, stack });
   });
 
   it('gives no address to a route no control opens', () => {
@@ -132,7 +132,7 @@ describe('stateOfAddress', () => {
   });
 
   it('rebuilds a chat screen from its channel, as a group channel', () => {
-    expect(describe_(stateOfAddress('/chat/channel/room%201', true))).toMatchObject({
+    expect(shownBy(stateOfAddress('/chat/channel/room%201', true))).toMatchObject({
       chain: 'AppMainNavigator > AppDashboardStack > Chat > ChatScreen',
       stack: ['OpenChannel', 'ChatScreen'],
       params: { channelUrl: 'room 1', isOpenChannel: false },
