@@ -154,6 +154,7 @@ describe('logout', () => {
     await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-1'));
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.user)).resolves.not.toBeNull());
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.not.toBeNull());
+    await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBe('u-ana'));
     await settled(app, /^AppMainNavigator\//);
     chat.pushTokensOf('u-ana').apns.push('apns-1');
     return app;
@@ -168,6 +169,7 @@ describe('logout', () => {
 
     await expect(SecureStore.getItemAsync(StorageKeys.token)).resolves.toBeNull();
     await expect(AsyncStorage.getItem(StorageKeys.user)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBeNull();
     await expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.toBeNull();
     await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBeNull();
     await expect(

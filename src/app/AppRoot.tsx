@@ -97,6 +97,7 @@ export function AppRoot({ children }: AppRootProps) {
     void Storage.deleteJWT();
     // The stored stores belong to the member who leaves.
     void Storage.clearCommunityStores();
+    void Storage.forgetSignedInMember();
     void chatService
       .sbUnregisterPushToken()
       .catch(nothing)

@@ -28,6 +28,23 @@ describe('Storage with nothing stored', () => {
   });
 });
 
+describe('whose session the phone holds', () => {
+  it('is remembered only while the token it was answered for is the stored one, and forgotten at will', async () => {
+    await Storage.rememberSignedInMember('tok-a', 'u-a');
+    await expect(Storage.loadSignedInMember()).resolves.toBeNull();
+
+    await Storage.saveItem(StorageKeys.token, 'tok-a');
+    await Storage.rememberSignedInMember('tok-a', 'u-a');
+    await expect(Storage.loadSignedInMember()).resolves.toBe('u-a');
+    // An answer for a token that is no longer stored records nobody.
+    await Storage.rememberSignedInMember('tok-b', 'u-b');
+    await expect(Storage.loadSignedInMember()).resolves.toBe('u-a');
+
+    await Storage.forgetSignedInMember();
+    await expect(Storage.loadSignedInMember()).resolves.toBeNull();
+  });
+});
+
 describe('the session token', () => {
   it('lives in the keystore, not in the plain key-value store', async () => {
     await Storage.saveItem(StorageKeys.token, 'secret-jwt');

@@ -155,6 +155,27 @@ export const Storage = {
   },
 
   /**
+   * Remembers whose session this phone holds: the chat id of the account
+   * GET auth/me answered for `token`. Kept only while `token` is still the
+   * stored one, so an answer that arrives after a logout records nobody.
+   */
+  async rememberSignedInMember(token: string, userId: string): Promise<void> {
+    if (token === '' || userId === '') return;
+    if ((await Storage.loadJWT()) !== token) return;
+    await quietly(write(StorageKeys.signedInUserId, userId));
+  },
+
+  /** The chat id of the member whose session this phone holds; null when none is known. */
+  async loadSignedInMember(): Promise<string | null> {
+    return (await read(StorageKeys.signedInUserId).catch(() => null)) || null;
+  },
+
+  /** Forgets whose session this phone held; a failure is swallowed. */
+  forgetSignedInMember(): Promise<void> {
+    return quietly(remove(StorageKeys.signedInUserId));
+  },
+
+  /**
    * Forgets the active pair and the store map, so whoever signs in next is
    * never shown the stores of the member before. Failures are swallowed.
    */

@@ -9,6 +9,8 @@ export const StorageKeys = {
   communityStores: 'community_stores',
   firstJoinCommunity: 'firstjoincommunity',
   alertCreateFirstStore: 'alertCreateFirstStore',
+  /** The chat id of the member whose session is installed on this phone. */
+  signedInUserId: 'signed_in_user_id',
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

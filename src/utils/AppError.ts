@@ -42,6 +42,22 @@ export class HttpError extends AppError {
   }
 }
 
+/**
+ * The request got no answer at all (no network, the backend unreachable):
+ * neither a status nor a body.
+ */
+export class NetworkError extends AppError {
+  constructor() {
+    // Named as any other failure: its text form is what callers have always shown.
+    super('Network request failed');
+  }
+}
+
+/** Whether a failure came from getting no answer, rather than from what the backend answered. */
+export function isNetworkError(value: unknown): value is NetworkError {
+  return value instanceof NetworkError;
+}
+
 export function isHttpError(value: unknown): value is HttpError {
   return value instanceof HttpError;
 }

@@ -1,5 +1,5 @@
 import { Config } from '../../config';
-import { AppError, HttpError, toAppError } from '../../utils/AppError';
+import { AppError, HttpError, NetworkError, toAppError } from '../../utils/AppError';
 import { AnswerShapeError, type Decoder } from './decode';
 
 // The one request path of the app: every call to the backend (and to the IP
@@ -168,7 +168,7 @@ async function send(request: ApiRequest): Promise<Answer> {
     status = response.status;
     text = await response.text();
   } catch {
-    throw new AppError('Network request failed');
+    throw new NetworkError();
   }
   const data = parse(text);
   if (status < 200 || status > 299) throw new HttpError(status, data);

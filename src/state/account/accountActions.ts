@@ -1,4 +1,4 @@
-import { Api, type AccountInfo } from '../../services';
+import { Api, Storage, type AccountInfo } from '../../services';
 import { isAppError, type AppError } from '../../utils';
 import type { AppThunk } from '../store';
 import { accountAction as A } from './accountActionTypes';
@@ -7,7 +7,7 @@ import { accountAction as A } from './accountActionTypes';
  * Loads the signed-in account. Resolves with the service's answer either way,
  * since callers carry on (connect chat, install the token) whatever happens;
  * a failure answer is never stored as the account, so a later token still
- * triggers a fresh load.
+ * triggers a fresh load. The phone remembers whose session it holds.
  */
 function getAccountInfo(token: string): AppThunk<Promise<AccountInfo | AppError>> {
   return async (dispatch) => {
@@ -25,6 +25,7 @@ function getAccountInfo(token: string): AppThunk<Promise<AccountInfo | AppError>
     }
     dispatch(A.fetchingAccountInfoSuccess());
     dispatch(A.setAccountInfo(answer));
+    void Storage.rememberSignedInMember(token, answer.tokenId);
     return answer;
   };
 }

@@ -1,0 +1,321 @@
+// The account and chat start-up of the main screens, on a real stack
+// navigator with a real store, the faked backend (msw) and the fake chat
+// service. The screen under test is a bare one that runs the start-up; a
+// second route lets it lose and regain focus.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import React, { useState } from 'react';
+import { Alert, Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setChatClientFactory } from '../chat';
+import { Config } from '../config';
+import { Storage, StorageKeys, type AccountInfo } from '../services';
+import { accountActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER, type AppStore } from '../state';
+import { AppBackend } from '../test/AppBackend';
+import { FakeChatServer } from '../test/FakeChatServer';
+import { TestSession } from '../test/TestSession';
+import { useSession } from './SessionContext';
+import { START_UP_OPTIONS, useMainScreenStartUp, type StartUpScreen } from './useMainScreenStartUp';
+
+// The phone's push tokens, which the start-up registers with the chat service.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => 'fcm-1',
+  getAPNSToken: async () => 'apns-1',
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const ana: AccountInfo = { tokenId: 'u-ana', username: 'ana', nickname: 'Ana' };
+const ANA_ROOM = 'room-ana';
+
+let backend: AppBackend;
+let chat: FakeChatServer;
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  backend = new AppBackend(server);
+  backend.addMember('tok-ana', ana);
+  chat = new FakeChatServer();
+  chat.addChannel({ url: ANA_ROOM, name: 'Ana room', memberIds: ['u-ana', 'u-ben'] });
+  chat.addMessage(ANA_ROOM, { from: 'u-ben', text: 'Hello' });
+  setChatClientFactory(chat);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setChatClientFactory(null);
+});
+
+const Stack = createStackNavigator();
+
+/** Runs the start-up of `screen` while shown; a button lets it go while the route stays. */
+function StartUpScreenHost({ screen: member }: { screen: StartUpScreen }) {
+  const [running, setRunning] = useState(true);
+  return (
+    <>
+      {running ? <StartUp screen={member} /> : null}
+      <Pressable accessibilityRole="button" onPress={() => setRunning(false)}>
+        <Text>Stop</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function StartUp({ screen: member }: { screen: StartUpScreen }) {
+  const { nickname } = useMainScreenStartUp(member);
+  return <Text>{`Nickname: ${nickname}`}</Text>;
+}
+
+function SessionProbe() {
+  const { jwt, userData } = useSession();
+  return <Text testID="session">{JSON.stringify({ jwt, userData })}</Text>;
+}
+
+function Elsewhere() {
+  return <Text>Elsewhere</Text>;
+}
+
+function renderStartUp(member: StartUpScreen, { jwt = 'tok-ana', store = createAppStore() }: { jwt?: string; store?: AppStore } = {}) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <TestSession jwt={jwt}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Host">{() => <StartUpScreenHost screen={member} />}</Stack.Screen>
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SessionProbe />
+      </TestSession>
+    </Provider>,
+  );
+  const session = () => JSON.parse(String(screen.getByTestId('session').props.children)) as { jwt: string; userData: unknown };
+  /** Leaves the screen and comes back to it. */
+  const leaveAndReturn = async () => {
+    act(() => ref.navigate('Elsewhere'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Elsewhere'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Host'));
+  };
+  return { store, session, leaveAndReturn };
+}
+
+const storeToken = (token: string) => Storage.saveItem(StorageKeys.token, token);
+const cacheChatUser = (userId: string, nickname: string) =>
+  Storage.saveItem(StorageKeys.user, JSON.stringify({ userId, nickname, profileUrl: '' }));
+const rememberMember = (userId: string) => Storage.saveItem(StorageKeys.signedInUserId, userId);
+const connectedAs = () => chat.client?.currentUser?.userId;
+const alerts = () => alert.mock.calls.map(([title, message]) => `${title} ${message}`);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the start-up of each screen', () => {
+  // Where each screen takes the account from, and what it does with it.
+  it.each([
+    ['DiscoverCommunity', 'storedToken', true],
+    ['AccountScreen', 'storedToken', true],
+    ['Communities', 'storedToken', true],
+    ['CommunityDetailScreen', 'sessionToken', true],
+    ['MemberStore', 'sessionToken', false],
+  ] as const)('%s asks GET auth/me with the %s, hands the account to the session: %s, and connects', async (member, source, hands) => {
+    // The stored token and the session's differ, so the request tells which was used.
+    await storeToken('tok-ana');
+    backend.addMember('tok-session', ana);
+    const app = renderStartUp(member, { jwt: 'tok-session' });
+
+    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+    expect(chat.client?.currentUser?.nickname).toBe('ana');
+    expect(backend.requests()).toEqual(['GET auth/me']);
+    expect(backend.seen[0]?.authorization).toBe(source === 'storedToken' ? 'Bearer tok-ana' : 'Bearer tok-session');
+    expect(app.session().userData).toEqual(hands ? ana : []);
+    expect(await Storage.loadSignedInMember()).toBe(source === 'storedToken' ? 'u-ana' : null);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('on the store screen an account already loaded with a chat id connects without any request', async () => {
+    const store = createAppStore();
+    store.dispatch(accountActions.setAccountInfo(ana));
+    renderStartUp('MemberStore', { store });
+
+    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+    expect(backend.requests()).toEqual([]);
+  });
+
+  it('the Me tab shows the user name as its nickname', async () => {
+    await storeToken('tok-ana');
+    renderStartUp('AccountScreen');
+    expect(await screen.findByText('Nickname: ana')).toBeTruthy();
+  });
+
+  it.each([
+    ['a user id', { tokenId: '', username: 'ana' }],
+    ['a user name', { tokenId: 'u-ana', username: '' }],
+  ])('an account without %s leads to no connection, no fallback and no alert', async (_case, account) => {
+    await storeToken('tok-ana');
+    await cacheChatUser('u-ana', 'Ana');
+    await rememberMember('u-ana');
+    backend.addMember('tok-ana', account);
+    const app = renderStartUp('DiscoverCommunity');
+
+    await waitFor(() => expect(app.session().userData).toEqual(account));
+    await settle();
+    expect(chat.initCount).toBe(0);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('coming back into focus', () => {
+  it('reloads the group channels with a fresh list handler, only after the first connection', async () => {
+    await storeToken('tok-ana');
+    const app = renderStartUp('DiscoverCommunity');
+    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+    await settle();
+    // Connected, but the reload waits for the first focus after it.
+    expect(app.store.getState().groupChannel.list).toEqual([]);
+    expect(chat.client?.handlerIds()).not.toContain(GROUP_CHANNEL_LIST_HANDLER);
+
+    await app.leaveAndReturn();
+
+    await waitFor(() => expect(app.store.getState().groupChannel.list.map((channel) => channel.url)).toEqual([ANA_ROOM]));
+    expect(chat.client?.handlerIds()).toContain(GROUP_CHANNEL_LIST_HANDLER);
+  });
+
+  it('registers the phone for chat pushes on the screens that follow the channels, and not on the others', async () => {
+    await storeToken('tok-ana');
+    renderStartUp('DiscoverCommunity');
+    await waitFor(() => expect(chat.pushTokensOf('u-ana').apns).toEqual(['apns-1']));
+  });
+
+  it.each(['AccountScreen', 'Communities'] as const)('%s connects but neither follows the channels nor registers for pushes', async (member) => {
+    expect(START_UP_OPTIONS[member].followsChannels).toBe(false);
+    await storeToken('tok-ana');
+    const app = renderStartUp(member);
+    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+
+    await app.leaveAndReturn();
+    await settle();
+
+    expect(app.store.getState().groupChannel.list).toEqual([]);
+    expect(chat.pushTokensOf('u-ana').apns).toEqual([]);
+  });
+
+  it('stops once the start-up has gone with its screen', async () => {
+    await storeToken('tok-ana');
+    const app = renderStartUp('DiscoverCommunity');
+    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Stop' }));
+    await app.leaveAndReturn();
+    await settle();
+
+    expect(app.store.getState().groupChannel.list).toEqual([]);
+    expect(chat.client?.handlerIds()).not.toContain(GROUP_CHANNEL_LIST_HANDLER);
+  });
+
+  it('after a refused connection nothing follows the channels, and the screens that follow them alert', async () => {
+    await storeToken('tok-ana');
+    chat.failNext('connect');
+    const app = renderStartUp('DiscoverCommunity');
+    await waitFor(() => expect(alerts()).toEqual(['Warning! There are some error connecting with chat']));
+
+    await app.leaveAndReturn();
+    await settle();
+    expect(app.store.getState().groupChannel.list).toEqual([]);
+    expect(chat.pushTokensOf('u-ana').apns).toEqual([]);
+  });
+
+  it('the Me tab shows nothing for a refused connection', async () => {
+    await storeToken('tok-ana');
+    chat.failNext('connect');
+    renderStartUp('AccountScreen');
+    await screen.findByText('Nickname: ana');
+    await settle();
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('when GET auth/me fails', () => {
+  const authMe = (answer: () => Response) => server.use(http.get(`${Config.BASE_URL}auth/me`, answer));
+
+  it('a refused token (401) ends the session with the session-expired alert', async () => {
+    await storeToken('tok-gone');
+    await cacheChatUser('u-ana', 'Ana');
+    await rememberMember('u-ana');
+    const app = renderStartUp('DiscoverCommunity', { jwt: 'tok-gone' });
+
+    await waitFor(() => expect(app.session().jwt).toBe(''));
+    expect(alerts()).toEqual(['Warning Your session is expired, please login again']);
+    expect(await Storage.loadJWT()).toBeNull();
+    expect(chat.initCount).toBe(0);
+  });
+
+  describe('for want of network', () => {
+    beforeEach(async () => {
+      await storeToken('tok-ana');
+      authMe(() => HttpResponse.error());
+    });
+
+    it('connects as the cached chat user when that is the member signed in on this phone', async () => {
+      await cacheChatUser('u-ana', 'Ana');
+      await rememberMember('u-ana');
+      const app = renderStartUp('AccountScreen');
+
+      expect(await screen.findByText('Nickname: Ana')).toBeTruthy();
+      await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+      expect(app.session().userData).toEqual([]);
+      expect(alerts()).toEqual([]);
+    });
+
+    it.each([
+      ['no chat user is cached', null, 'u-ana'],
+      ['the cached chat user is another member', 'u-ben', 'u-ana'],
+      ['nobody is known to be signed in on this phone', 'u-ana', null],
+    ])('alerts and connects nobody when %s', async (_case, cached, signedIn) => {
+      if (cached) await cacheChatUser(cached, cached);
+      if (signedIn) await rememberMember(signedIn);
+      renderStartUp('DiscoverCommunity');
+
+      await waitFor(() => expect(alerts()).toEqual(['Warning! There are some error connecting with chat']));
+      expect(chat.initCount).toBe(0);
+    });
+
+    it.each([
+      ['AccountScreen', 'There are some error getting your data'],
+      ['Communities', 'There are some error getting your data'],
+      ['MemberStore', 'There are some error connecting with chat'],
+    ] as const)('%s alerts "%s"', async (member, text) => {
+      renderStartUp(member);
+      await waitFor(() => expect(alerts()).toEqual([`Warning! ${text}`]));
+    });
+  });
+
+  it('any other failure alerts without taking the cached chat user', async () => {
+    await storeToken('tok-ana');
+    await cacheChatUser('u-ana', 'Ana');
+    await rememberMember('u-ana');
+    authMe(() => HttpResponse.json({ message: 'Server error' }, { status: 500 }));
+    const app = renderStartUp('DiscoverCommunity');
+
+    await waitFor(() => expect(alerts()).toEqual(['Warning! There are some error connecting with chat']));
+    expect(chat.initCount).toBe(0);
+    expect(app.session().jwt).toBe('tok-ana');
+  });
+});
+
+it('without a token asks for nothing and connects nobody', async () => {
+  await cacheChatUser('u-ana', 'Ana');
+  await rememberMember('u-ana');
+  renderStartUp('CommunityDetailScreen', { jwt: '' });
+  await settle();
+  expect(backend.requests()).toEqual([]);
+  expect(chat.initCount).toBe(0);
+  expect(alerts()).toEqual([]);
+});
