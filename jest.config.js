@@ -29,6 +29,11 @@ const passThrough = [
   'until-async',
   'country-list-json',
   'world-countries',
+  // The HTML renderer and the ES modules it draws in.
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 module.exports = {

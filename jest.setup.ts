@@ -72,3 +72,12 @@ jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
   default: { openCamera: jest.fn(), openPicker: jest.fn(), clean: jest.fn() },
 }));
+
+// jest-expo's image loader answers a size through a callback, while React
+// Native asks it for a promise: answer as React Native asks, so a picture of
+// unknown size (as inside HTML) is measured instead of throwing a stray error.
+{
+  const imageLoader = require('react-native/Libraries/Image/NativeImageLoaderIOS').default;
+  imageLoader.getSize = jest.fn(async () => [320, 240]);
+  imageLoader.getSizeWithHeaders = jest.fn(async () => ({ width: 320, height: 240 }));
+}

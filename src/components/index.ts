@@ -1,8 +1,12 @@
+export { Accordion, type AccordionProps } from './Accordion';
 export { AlertPopup, type AlertPopupProps } from './AlertPopup';
 export { ButtonIcon, type ButtonIconProps, type IconFontName } from './ButtonIcon';
 export { ButtonImg, type ButtonImgProps } from './ButtonImg';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+export { faqData, type FaqEntry } from './faqData';
+export { FaqList, type FaqListProps } from './FaqList';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { HtmlContent, type HtmlContentProps } from './HtmlContent';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { PlaceholderBasic, type PlaceholderBasicProps } from './PlaceholderBasic';
 export { PlaceholderCommunitiesList, type PlaceholderCommunitiesListProps } from './PlaceholderCommunitiesList';

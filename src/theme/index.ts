@@ -12,4 +12,5 @@ export {
 export { WindowMetrics } from './WindowMetrics';
 export { LayoutMetrics } from './LayoutMetrics';
 export { GlobalStyles } from './GlobalStyles';
+export { CatalogColors } from './catalogColors';
 export { ubuntuFonts, type UbuntuFace } from './fonts';

@@ -1,0 +1,120 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { TextLabel } from '../../../components';
+import type { Product } from '../../../services';
+import { CatalogColors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { moneyText } from '../../../utils/money';
+import { shownEarning } from './shownEarning';
+
+export type CatalogProductCardProps = {
+  id?: string;
+  /** The product shown. */
+  data: Product;
+  /** The layout: 1 for a card as wide as the list, 2 for one of two side by side. */
+  gridType?: number;
+  /** Shown as "N views" when given. */
+  viewCount?: number | null;
+  /** A picked product shows its check mark. */
+  showLeftIcon?: boolean;
+  /** The product is picked. */
+  checked?: boolean;
+  removeCheck?: (id: string) => void;
+  /** Called by a tap on the card. */
+  goToDetail?: () => void;
+  /** A picture shipped with the app, drawn instead of the product's first. */
+  pictureSource?: ImageSourcePropType;
+};
+
+const { screenWidth } = WindowMetrics;
+/** The picture's height, and a card's width in two columns. */
+const HALF_WIDTH = screenWidth / 2 - 35;
+const CARD_MARGIN = 10;
+
+/** One catalog product: its picture, title, stock state and what the member earns on it. */
+function CatalogProductCardView({
+  data,
+  gridType = 1,
+  viewCount,
+  showLeftIcon = false,
+  checked = false,
+  goToDetail,
+  pictureSource,
+}: CatalogProductCardProps) {
+  const twoColumns = gridType === 2;
+  const picture = pictureSource ?? (data.imageURLs?.[0] ? { uri: data.imageURLs[0] } : undefined);
+  const outOfStock = typeof data.stocks === 'number' && data.stocks < 1;
+  const earning = moneyText(data.currency, shownEarning(data));
+  return (
+    <TouchableOpacity
+      style={[styles.card, twoColumns ? styles.cardHalf : styles.cardWhole]}
+      onPress={goToDetail}
+      accessibilityRole="button"
+      accessibilityLabel={data.title}
+    >
+      <View style={[styles.picture, checked ? styles.pictureChecked : undefined]}>
+        {picture ? <Image source={picture} resizeMode="contain" style={styles.pictureImage} /> : null}
+        {showLeftIcon && checked ? (
+          <FontAwesome name="check" size={18} color={CatalogColors.brand} style={styles.check} />
+        ) : null}
+      </View>
+      <TextLabel
+        value={data.title}
+        numberOfLines={2}
+        alignLeft
+        textStyle={[styles.title, twoColumns ? styles.titleHalf : undefined]}
+      />
+      {viewCount !== undefined && viewCount !== null ? (
+        <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
+      ) : null}
+      <View style={styles.earning}>
+        <TextLabel value="YOU EARN" alignLeft textStyle={[styles.earnCaption, twoColumns ? styles.earnCaptionHalf : undefined]} />
+        <TextLabel value={earning} alignLeft textStyle={[styles.earnAmount, twoColumns ? styles.earnAmountHalf : undefined]} />
+      </View>
+      {outOfStock ? (
+        <View style={styles.outOfStock} pointerEvents="none">
+          <TextLabel value="Out of stock" textStyle={styles.outOfStockText} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const CatalogProductCard = memo(CatalogProductCardView);
+
+const styles = StyleSheet.create({
+  card: { margin: CARD_MARGIN, paddingBottom: 5, backgroundColor: CatalogColors.background },
+  cardWhole: { width: screenWidth - 4 * CARD_MARGIN, alignSelf: 'center' },
+  cardHalf: { width: HALF_WIDTH, maxWidth: HALF_WIDTH },
+  picture: {
+    width: '100%',
+    height: HALF_WIDTH,
+    borderWidth: 1,
+    borderColor: CatalogColors.hairline,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  pictureChecked: { borderColor: CatalogColors.brandDeep, borderWidth: 3 },
+  pictureImage: { width: '100%', height: '100%' },
+  check: { position: 'absolute', top: 8, right: 8 },
+  title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
+  titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
+  views: { fontSize: 11, marginTop: 2, color: CatalogColors.caption },
+  earning: { marginTop: 6 },
+  earnCaption: { fontSize: 11, color: CatalogColors.caption, ...FontMaker({ weight: 'Bold' }) },
+  earnCaptionHalf: { fontSize: 10 },
+  earnAmount: { fontSize: 16, color: CatalogColors.earning, ...FontMaker({ weight: 'Bold' }) },
+  earnAmountHalf: { fontSize: 15 },
+  outOfStock: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '80%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CatalogColors.outOfStockVeil,
+  },
+  outOfStockText: { fontSize: 23, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
+});
