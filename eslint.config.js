@@ -48,4 +48,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours are named by their role in src/theme/Colors.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/assets/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9A-Fa-f]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour by its role in src/theme/Colors.ts and use that.',
+        },
+      ],
+    },
+  },
 ]);

@@ -47,7 +47,7 @@ function loadTagged(os: Os): Record<string, unknown> {
   jest.isolateModules(() => {
     jest.doMock('react-native/Libraries/Utilities/Platform', () => ({
       __esModule: true,
-      default: { OS: os, select: (spec: Record<string, unknown>) => spec[os] ?? spec.default },
+      default: { OS: os, select: (shape: Record<string, unknown>) => shape[os] ?? shape.default },
     }));
     for (const file of artworkFiles) {
       jest.doMock(path.join(root, file), () => ({ file }));

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../assets/Images';
-import { FontMaker, Palette, WindowMetrics } from '../theme';
+import { Colors, FontMaker, WindowMetrics } from '../theme';
 import { SmallButton } from './SmallButton';
 
 export type AlertPopupProps = {
@@ -84,7 +84,7 @@ export function AlertPopup({
         ) : null}
       </View>
       <Pressable onPress={() => onPressClose?.()} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
-        <Ionicons name="close" size={35} color="#979797" />
+        <Ionicons name="close" size={35} color={Colors.closeGlyph} />
       </Pressable>
     </View>
   );
@@ -98,13 +98,13 @@ const styles = StyleSheet.create({
     width: WindowMetrics.screenWidth - 40,
     zIndex: 10,
     flexDirection: 'row',
-    backgroundColor: Palette.white,
+    backgroundColor: Colors.background,
     borderRadius: 10,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   picture: { width: 70, height: 70, marginLeft: 20, marginTop: 10, marginRight: 30 },
   body: { flex: 1, marginRight: 40 },
-  message: { fontSize: 12, ...FontMaker({ weight: 'Regular' }), color: Palette.blackTwo, marginVertical: 15 },
+  message: { fontSize: 12, ...FontMaker({ weight: 'Regular' }), color: Colors.messageText, marginVertical: 15 },
   button: { width: 150, height: 30, marginTop: 0, marginBottom: 15 },
   close: { position: 'absolute', top: 10, right: 10 },
 });

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontMaker, Palette, type PaletteKey } from '../theme';
+import { Colors, FontMaker, Palette, type PaletteKey } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type IconFontName = 'Ionicons' | 'AntDesign' | 'FontAwesome' | 'Fontisto' | 'Entypo';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 13,
     maxHeight: 40,
-    backgroundColor: Palette.primaryColor,
+    backgroundColor: Colors.brandTint,
   },
   glyph: { marginHorizontal: 5, alignSelf: 'center' },
   label: { fontSize: 12, ...FontMaker(), marginLeft: 2, marginRight: 8, marginVertical: 5 },

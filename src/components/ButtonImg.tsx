@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontMaker, Palette, type PaletteKey } from '../theme';
+import { Colors, FontMaker, Palette, type PaletteKey } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type ButtonImgProps = {
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 13,
     maxHeight: 40,
-    backgroundColor: Palette.primaryColor,
+    backgroundColor: Colors.brandTint,
   },
   picture: { width: 23, height: 23, marginHorizontal: 5, alignSelf: 'center' },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { FontMaker, Palette } from '../theme';
+import { Colors, FontMaker } from '../theme';
 import { SmallButton } from './SmallButton';
 import { TextLabel } from './TextLabel';
 
@@ -24,8 +24,6 @@ export type ConfirmModalProps = {
   onModalHide?: () => void;
 };
 
-const BRAND_PURPLE = '#452682';
-const MUTED = '#6A6A77';
 
 // A two-button question card. The buttons only report: the owner hides the
 // modal by redrawing it with `modalVisible` cleared.
@@ -70,7 +68,7 @@ export function ConfirmModal({
         />
         {/* Last, so that it lies over the title. */}
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
-          <AntDesign name="close" size={25} color={MUTED} />
+          <AntDesign name="close" size={25} color={Colors.dialogText} />
         </Pressable>
       </View>
     </Modal>
@@ -80,7 +78,7 @@ export function ConfirmModal({
 const button: ViewStyle = { position: 'absolute', bottom: 20, width: 140, height: 40, marginTop: 0 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.white, minHeight: 220, borderRadius: 10, marginTop: 22 },
+  card: { backgroundColor: Colors.background, minHeight: 220, borderRadius: 10, marginTop: 22 },
   close: {
     position: 'absolute',
     top: 10,
@@ -91,16 +89,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { fontSize: 16, ...FontMaker({ weight: 'Bold' }), color: MUTED, textAlign: 'center', marginTop: 20 },
+  title: { fontSize: 16, ...FontMaker({ weight: 'Bold' }), color: Colors.dialogText, textAlign: 'center', marginTop: 20 },
   description: {
     fontSize: 15,
     ...FontMaker({ weight: 'Regular' }),
-    color: Palette.blackColor,
+    color: Colors.textDark,
     textAlign: 'center',
     marginTop: 20,
     marginHorizontal: 10,
   },
   buttonLabel: { fontSize: 14, ...FontMaker({ weight: 'Bold' }) },
-  leftButton: { ...button, left: 15, backgroundColor: '#8A99B6' },
-  rightButton: { ...button, right: 15, backgroundColor: BRAND_PURPLE },
+  leftButton: { ...button, left: 15, backgroundColor: Colors.secondaryButton },
+  rightButton: { ...button, right: 15, backgroundColor: Colors.brand },
 });

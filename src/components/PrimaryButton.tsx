@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GlobalStyles } from '../theme';
+import { Colors, GlobalStyles } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type PrimaryButtonProps = {
@@ -45,7 +45,7 @@ export function PrimaryButton({
         accessibilityState={{ disabled: inactive, busy: loading }}
       >
         <View style={[GlobalStyles.defaultBtnStyle, styles.box, buttonStyle, styles.row]}>
-          {loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+          {loading ? <ActivityIndicator color={Colors.inverse} style={styles.spinner} /> : null}
           <TextLabel value={value} containerStyle={styles.label} textStyle={[styles.text, GlobalStyles.boldWhiteText, textStyle]} />
         </View>
       </TouchableOpacity>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { GlobalStyles, Palette, WindowMetrics } from '../theme';
+import { Colors, GlobalStyles, WindowMetrics } from '../theme';
 
 export type SearchBarProps = {
   placeholder?: string;
@@ -18,7 +18,7 @@ export type SearchBarProps = {
 export function SearchBar({ placeholder, onChangeTextInput, textInputProps, autoFocus = false, viewStyle }: SearchBarProps) {
   return (
     <View style={[styles.box, viewStyle]}>
-      <Ionicons name="search" size={25} color="#727C87" style={styles.magnifier} />
+      <Ionicons name="search" size={25} color={Colors.searchGlyph} style={styles.magnifier} />
       <TextInput
         accessibilityLabel={placeholder}
         autoFocus={autoFocus}
@@ -26,7 +26,7 @@ export function SearchBar({ placeholder, onChangeTextInput, textInputProps, auto
         style={[GlobalStyles.defaultTextStyle, styles.input, textInputProps?.style]}
         onChangeText={onChangeTextInput}
         placeholder={placeholder}
-        placeholderTextColor={Palette.greyThree}
+        placeholderTextColor={Colors.inputText}
       />
     </View>
   );
@@ -37,12 +37,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 40,
     borderWidth: 1,
-    borderColor: Palette.myStricColor,
+    borderColor: Colors.inputBorder,
     borderRadius: 4,
     width: WindowMetrics.screenWidth - 40,
     alignSelf: 'center',
     marginHorizontal: 20,
-    backgroundColor: Palette.white,
+    backgroundColor: Colors.background,
   },
   magnifier: { marginLeft: 10, alignSelf: 'center' },
   input: { flex: 1, marginLeft: 5, fontSize: 14, paddingRight: 40 },

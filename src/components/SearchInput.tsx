@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../theme';
+import { Colors } from '../theme';
 import { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 
 export type SearchInputProps = Omit<
@@ -18,7 +18,7 @@ export function SearchInput({ viewStyle, ...inputProps }: SearchInputProps) {
   return (
     <UnderlineInput
       {...inputProps}
-      leftView={<Ionicons name="search" size={25} color={Palette.greyThree} style={styles.magnifier} />}
+      leftView={<Ionicons name="search" size={25} color={Colors.fieldGlyph} style={styles.magnifier} />}
       customContainerStyle={styles.box}
       customInputContainerStyle={[styles.row, viewStyle]}
       customInputStyle={styles.input}
@@ -28,7 +28,7 @@ export function SearchInput({ viewStyle, ...inputProps }: SearchInputProps) {
 
 const styles = StyleSheet.create({
   magnifier: { width: 25, height: 25, marginVertical: 10 },
-  box: { backgroundColor: Palette.white },
+  box: { backgroundColor: Colors.background },
   row: { width: '100%', marginTop: 2 },
   // Shrinks so the magnifier and the text share the row.
   input: { textAlign: 'left', width: '100%', flexShrink: 1, marginTop: 2 },

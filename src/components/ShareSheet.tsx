@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShareLinks } from '../services/models';
-import { GlobalStyles, Palette, WindowMetrics } from '../theme';
+import { Colors, GlobalStyles, WindowMetrics } from '../theme';
 import { TextLabel } from './TextLabel';
 
 // The apps a share can go to, by their key in a thing's share links.
@@ -39,11 +39,11 @@ type Glyph =
 type ShareButton = { label: string; color: string; glyph: Glyph; target: ShareTarget | 'more' };
 
 const BUTTONS: readonly ShareButton[] = [
-  { label: 'WhatsApp', color: '#25D366', glyph: { font: 'Fontisto', name: 'whatsapp' }, target: 'wa' },
-  { label: 'Facebook', color: '#3B5998', glyph: { font: 'Fontisto', name: 'facebook' }, target: 'fb' },
-  { label: 'Instagram', color: '#E1306C', glyph: { font: 'Fontisto', name: 'instagram' }, target: 'it' },
-  { label: 'LINE', color: '#00B900', glyph: { font: 'Fontisto', name: 'line' }, target: 'line' },
-  { label: 'More', color: '#ccc', glyph: { font: 'Entypo', name: 'dots-three-horizontal' }, target: 'more' },
+  { label: 'WhatsApp', color: Colors.shareWhatsApp, glyph: { font: 'Fontisto', name: 'whatsapp' }, target: 'wa' },
+  { label: 'Facebook', color: Colors.shareFacebook, glyph: { font: 'Fontisto', name: 'facebook' }, target: 'fb' },
+  { label: 'Instagram', color: Colors.shareInstagram, glyph: { font: 'Fontisto', name: 'instagram' }, target: 'it' },
+  { label: 'LINE', color: Colors.shareLine, glyph: { font: 'Fontisto', name: 'line' }, target: 'line' },
+  { label: 'More', color: Colors.shareMore, glyph: { font: 'Entypo', name: 'dots-three-horizontal' }, target: 'more' },
 ];
 
 const PANEL_HEIGHT = 205;
@@ -58,9 +58,9 @@ function heading(text: string, name: string, customText: string | undefined): st
 
 function ButtonGlyph({ glyph }: { glyph: Glyph }) {
   return glyph.font === 'Fontisto' ? (
-    <Fontisto name={glyph.name} size={GLYPH_SIZE} color={Palette.white} />
+    <Fontisto name={glyph.name} size={GLYPH_SIZE} color={Colors.inverse} />
   ) : (
-    <Entypo name={glyph.name} size={GLYPH_SIZE} color={Palette.white} />
+    <Entypo name={glyph.name} size={GLYPH_SIZE} color={Colors.inverse} />
   );
 }
 
@@ -127,7 +127,7 @@ export function ShareSheet({
           ))}
         </View>
         <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
-          <Ionicons name="close" size={30} color="#979797" />
+          <Ionicons name="close" size={30} color={Colors.closeGlyph} />
         </Pressable>
       </View>
     </View>
@@ -135,7 +135,7 @@ export function ShareSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#00000081', zIndex: 10 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimStrong, zIndex: 10 },
   dismissArea: {
     position: 'absolute',
     top: 0,
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: PANEL_HEIGHT,
     padding: 20,
-    backgroundColor: Palette.white,
+    backgroundColor: Colors.background,
   },
   close: {
     position: 'absolute',
@@ -163,11 +163,11 @@ const styles = StyleSheet.create({
   },
   preview: { flexDirection: 'row' },
   picture: { width: 83, height: 83, borderRadius: 10 },
-  noPicture: { backgroundColor: Palette.greyFive },
+  noPicture: { backgroundColor: Colors.picturePlaceholder },
   texts: { flex: 1, marginLeft: 20 },
   heading: { width: 230 },
   description: { marginTop: 4, marginRight: 80 },
-  link: { color: Palette.lochmaraColor, width: 230, marginTop: 3 },
+  link: { color: Colors.link, width: 230, marginTop: 3 },
   buttons: { flexDirection: 'row', marginTop: 10 },
   button: {
     width: BUTTON_SIDE,

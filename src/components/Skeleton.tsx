@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Colors } from '../theme';
 
 // The skeletons' grey and the pace of their pulse.
-const SHAPE_COLOR = '#E8EBF0';
 const DIM_OPACITY = 0.35;
 const HALF_PULSE_MS = 700;
 
@@ -73,6 +73,6 @@ export function SkeletonLine({ width = 100, style }: SkeletonLineProps) {
 }
 
 const styles = StyleSheet.create({
-  media: { backgroundColor: SHAPE_COLOR, borderRadius: 4 },
-  line: { backgroundColor: SHAPE_COLOR, height: 12, borderRadius: 6, marginBottom: 8 },
+  media: { backgroundColor: Colors.skeleton, borderRadius: 4 },
+  line: { backgroundColor: Colors.skeleton, height: 12, borderRadius: 6, marginBottom: 8 },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Images } from '../assets/Images';
-import { GlobalStyles } from '../theme';
+import { Colors, GlobalStyles } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type SmallButtonProps = {
@@ -54,7 +54,7 @@ export function SmallButton({
       style={[styles.pill, btnStyle]}
     >
       {leftProps}
-      {loading ? <ActivityIndicator color="#fff" size="small" style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator color={Colors.inverse} size="small" style={styles.spinner} /> : null}
       {showIcon ? (
         <Image source={iconLeftSource ?? Images.icAddUser} resizeMode="contain" style={[styles.icon, iconStyle]} />
       ) : null}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   pill: {
     width: 149,
     height: 35,
-    backgroundColor: '#452682',
+    backgroundColor: Colors.brand,
     borderRadius: 25,
     alignSelf: 'center',
     marginTop: 15,

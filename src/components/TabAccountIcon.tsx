@@ -1,12 +1,13 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme';
 
 export type TabAccountIconProps = SvgProps;
 
 // A person's head and shoulders in outline; the rings take the root's fill.
 export function TabAccountIcon({ style, ...props }: TabAccountIconProps) {
   return (
-    <Svg width={24.093} height={25} viewBox="0 0 24.093 25" fill="#C7CED6" style={[{ marginBottom: 3 }, style]} {...props}>
+    <Svg width={24.093} height={25} viewBox="0 0 24.093 25" fill={Colors.tabInactive} style={[{ marginBottom: 3 }, style]} {...props}>
       <Path
         fillRule="evenodd"
         d="M5.5465 6.5A6.5 6.5 0 1 0 18.5465 6.5A6.5 6.5 0 1 0 5.5465 6.5ZM7.3465 6.5A4.7 4.7 0 1 0 16.7465 6.5A4.7 4.7 0 1 0 7.3465 6.5Z"

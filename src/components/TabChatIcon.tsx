@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Colors } from '../theme';
 
 export type TabChatIconProps = SvgProps;
 
@@ -7,7 +8,7 @@ export type TabChatIconProps = SvgProps;
 // with three dots and a tail at its lower left. All shapes take the root's fill.
 export function TabChatIcon({ style, ...props }: TabChatIconProps) {
   return (
-    <Svg width={25} height={25} viewBox="0 0 24 24" fill="#C7CED6" style={[{ marginBottom: 3 }, style]} {...props}>
+    <Svg width={25} height={25} viewBox="0 0 24 24" fill={Colors.tabInactive} style={[{ marginBottom: 3 }, style]} {...props}>
       <Path d="M7 4V3A3 3 0 0 1 10 0H21A3 3 0 0 1 24 3V11A3 3 0 0 1 21 14H19V12.2H21A1.2 1.2 0 0 0 22.2 11V3A1.2 1.2 0 0 0 21 1.8H10A1.2 1.2 0 0 0 8.8 3V4Z" />
       <Path
         fillRule="evenodd"

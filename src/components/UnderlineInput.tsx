@@ -12,13 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontMaker, Palette, WindowMetrics } from '../theme';
+import { Colors, FontMaker, WindowMetrics } from '../theme';
 import { TextLabel } from './TextLabel';
 
 const DEFAULT_PLACEHOLDER = 'XXX XXX XXX ';
-
-const ERROR_RED = '#D80027';
-const LINE_GREY = '#ccc';
 
 export type UnderlineInputProps = Omit<TextInputProps, 'style'> & {
   // Drawn inside the field, left of the text (a dial-code button, a picture, a magnifier).
@@ -64,7 +61,7 @@ export function UnderlineInput({
             accessibilityLabel={shownPlaceholder}
             {...inputProps}
             placeholder={shownPlaceholder}
-            placeholderTextColor={Palette.greyThree}
+            placeholderTextColor={Colors.inputText}
             value={value}
             onChangeText={onChangeText}
             style={[styles.input, customInputStyle, error ? styles.inputError : undefined]}
@@ -75,7 +72,7 @@ export function UnderlineInput({
               accessibilityRole="button"
               accessibilityLabel={rightEyeActive ? 'Hide password' : 'Show password'}
             >
-              <Ionicons name={rightEyeActive ? 'eye' : 'eye-off'} color={LINE_GREY} size={25} />
+              <Ionicons name={rightEyeActive ? 'eye' : 'eye-off'} color={Colors.inputLine} size={25} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -88,24 +85,24 @@ export function UnderlineInput({
 const styles = StyleSheet.create({
   box: {
     borderBottomWidth: 1,
-    borderBottomColor: LINE_GREY,
+    borderBottomColor: Colors.inputLine,
     marginHorizontal: 25,
     width: WindowMetrics.screenWidth - 50,
   },
-  boxError: { borderBottomWidth: 2, borderBottomColor: ERROR_RED },
+  boxError: { borderBottomWidth: 2, borderBottomColor: Colors.inputError },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   input: {
-    color: Palette.greyThree,
+    color: Colors.inputText,
     fontSize: 16,
     ...FontMaker(),
     paddingLeft: 10,
     paddingRight: 20,
     textAlign: 'center',
   },
-  inputError: { color: ERROR_RED, ...FontMaker({ weight: 'Bold' }) },
+  inputError: { color: Colors.inputError, ...FontMaker({ weight: 'Bold' }) },
   hint: {
     fontSize: 12,
-    color: '#C6CDD6',
+    color: Colors.inputHint,
     ...FontMaker(),
     textAlign: 'center',
     marginTop: 7,

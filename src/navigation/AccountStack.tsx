@@ -1,7 +1,8 @@
-import { createSpecStack, type RouteTable } from './createSpecStack';
+import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
-import { AccountStackSpec, type AccountRoute } from './routeTree';
+import { AccountStackShape, type AccountRoute } from './routeTree';
 import { StoreScreens } from './StoreStack';
+import { Colors } from '../theme';
 
 export const AccountScreens: RouteTable<AccountRoute> = {
   EditProfileScreen: { screen: interimScreens.EditProfileScreen },
@@ -13,6 +14,6 @@ export const AccountScreens: RouteTable<AccountRoute> = {
 };
 
 /** The Me tab. */
-export const AccountStack = createSpecStack(AccountStackSpec, AccountScreens, {
-  cardStyle: { backgroundColor: '#fff' },
+export const AccountStack = createStackFromShape(AccountStackShape, AccountScreens, {
+  cardStyle: { backgroundColor: Colors.background },
 });

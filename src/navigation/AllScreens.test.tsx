@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { AppBackend } from '../test/AppBackend';
 import { AllScreens } from './AllScreens';
 import { NavigationService } from './NavigationService';
-import { AllScreensStackShape, RootNavigatorSpec, type NavigatorSpec } from './routeTree';
+import { AllScreensStackShape, RootNavigatorShape, type NavigatorShape } from './routeTree';
 import { renderRootNavigator } from './testing/renderRootNavigator';
 
 const hidden = { includeHiddenElements: true };
@@ -23,11 +23,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function leafRoutes(shape: NavigatorSpec): string[] {
+function leafRoutes(shape: NavigatorShape): string[] {
   return shape.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
 }
 
-const liveRoutes = new Set(leafRoutes(RootNavigatorSpec));
+const liveRoutes = new Set(leafRoutes(RootNavigatorShape));
 const hiddenRoutes = AllScreensStackShape.routes.map(({ name }) => name).filter((name) => !liveRoutes.has(name));
 
 describe('the screens that no control opens', () => {

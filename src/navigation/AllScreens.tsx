@@ -2,7 +2,7 @@ import React from 'react';
 
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
-import { createSpecStack, type RouteEntry, type RouteTable } from './createSpecStack';
+import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
 import { DefaultNavHeaderShow } from './DefaultNavHeaderShow';
 import { DiscoverScreens } from './DiscoverStack';
 import { headerLeftLogo } from './headerLeftLogo';
@@ -12,7 +12,7 @@ import { NoHeader } from './NoHeader';
 import { AllScreensStackShape, type AllScreensRoute } from './routeTree';
 import { RouteTreeContext } from './RouteTreeContext';
 import { StoreScreens } from './StoreStack';
-import { UtilScreens } from './UtilScreens';
+import { SharedRoutes } from './SharedRoutes';
 
 /** A screen drawing its own header. */
 const bare = (screen: RouteEntry['screen']): RouteEntry => ({ screen, options: NoHeader });
@@ -33,7 +33,7 @@ export const AllScreens = {
   SelectStoreList: bare(interimScreens.SelectStoreList),
   MemberStorePreview: bare(interimScreens.MemberStorePreview),
   StoreSortFilter: bare(interimScreens.StoreSortFilter),
-  WebviewScreen: UtilScreens.WebviewScreen,
+  WebviewScreen: SharedRoutes.WebviewScreen,
   ProfileScreen: bare(interimScreens.ProfileScreen),
   BillingScreen: bare(interimScreens.BillingScreen),
   BillingUpdateScreen: bare(interimScreens.BillingUpdateScreen),
@@ -54,7 +54,7 @@ export const AllScreens = {
   BlockUser: bare(interimScreens.BlockUser),
   // With the header options their screens set.
   CommunityProfile: { screen: DiscoverScreens.CommunityProfile.screen },
-  ProductScreen: UtilScreens.ProductScreen,
+  ProductScreen: SharedRoutes.ProductScreen,
   CreateStore: { screen: StoreScreens.CreateStore.screen },
   MemberStore: { screen: StoreScreens.MemberStore.screen },
   StoreOrderList: { screen: StoreScreens.StoreOrderList.screen },
@@ -70,7 +70,7 @@ const AllScreensTable: RouteTable<AllScreensRoute> = {
   ...AllScreens,
 };
 
-const Stack = createSpecStack(AllScreensStackShape, AllScreensTable);
+const Stack = createStackFromShape(AllScreensStackShape, AllScreensTable);
 
 /**
  * The stack of `Communities` and the `AllScreens` routes. No navigator of the

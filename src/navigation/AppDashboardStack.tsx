@@ -7,33 +7,32 @@ import type { SvgProps } from 'react-native-svg';
 import { AccountStack } from './AccountStack';
 import { ChatStack } from './ChatStack';
 import {
-  AccountStackSpec,
-  AppDashboardSpec,
-  ChatStackSpec,
+  AccountStackShape,
+  AppDashboardShape,
+  ChatStackShape,
   initialRouteOf,
-  StoreStackSpec,
+  StoreStackShape,
   type DashboardRoute,
-  type NavigatorSpec,
+  type NavigatorShape,
 } from './routeTree';
 import { StoreStack } from './StoreStack';
 import { TabAccountIcon, TabChatIcon, TabStoreIcon, TextLabel } from '../components';
 import { Strings } from '../i18n';
+import { Colors } from '../theme';
 
-const ACTIVE_TINT = '#452682';
-const INACTIVE_TINT = '#C7CED6';
 
 interface TabEntry {
   stack: React.ComponentType;
-  spec: NavigatorSpec;
+  shape: NavigatorShape;
   /** Read each time the tab bar is drawn, so it follows the language. */
   label: () => string;
   Icon: React.ComponentType<SvgProps>;
 }
 
 const tabs: Record<DashboardRoute, TabEntry> = {
-  Stores: { stack: StoreStack, spec: StoreStackSpec, label: () => 'Sell', Icon: TabStoreIcon },
-  Chat: { stack: ChatStack, spec: ChatStackSpec, label: () => Strings.general.chat, Icon: TabChatIcon },
-  Account: { stack: AccountStack, spec: AccountStackSpec, label: () => 'Me', Icon: TabAccountIcon },
+  Stores: { stack: StoreStack, shape: StoreStackShape, label: () => 'Sell', Icon: TabStoreIcon },
+  Chat: { stack: ChatStack, shape: ChatStackShape, label: () => Strings.general.chat, Icon: TabChatIcon },
+  Account: { stack: AccountStack, shape: AccountStackShape, label: () => 'Me', Icon: TabAccountIcon },
 };
 
 /**
@@ -42,23 +41,23 @@ const tabs: Record<DashboardRoute, TabEntry> = {
  * focused route's name tells (before the stack has drawn: the screen it was
  * asked to open).
  */
-function isOnFirstScreen(route: RouteProp<ParamListBase>, stack: NavigatorSpec): boolean {
+function isOnFirstScreen(route: RouteProp<ParamListBase>, stack: NavigatorShape): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
   return focused === undefined || focused === initialRouteOf(stack);
 }
 
-function tabOptions({ spec, label, Icon }: TabEntry) {
+function tabOptions({ shape, label, Icon }: TabEntry) {
   return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => ({
     title: label(),
     tabBarLabel: ({ color }) => <TextLabel value={label()} textStyle={[styles.label, { color }]} />,
     tabBarIcon: ({ color }) => <Icon width={44} fill={color} />,
-    tabBarStyle: isOnFirstScreen(route, spec) ? styles.tabBar : styles.hidden,
+    tabBarStyle: isOnFirstScreen(route, shape) ? styles.tabBar : styles.hidden,
   });
 }
 
 const Tab = createBottomTabNavigator();
 
-const screens = AppDashboardSpec.routes.map(({ name }) => (
+const screens = AppDashboardShape.routes.map(({ name }) => (
   <Tab.Screen key={name} name={name} component={tabs[name].stack} options={tabOptions(tabs[name])} />
 ));
 
@@ -66,11 +65,11 @@ const screens = AppDashboardSpec.routes.map(({ name }) => (
 export function AppDashboardStack() {
   return (
     <Tab.Navigator
-      initialRouteName={initialRouteOf(AppDashboardSpec)}
+      initialRouteName={initialRouteOf(AppDashboardShape)}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarActiveTintColor: Colors.brand,
+        tabBarInactiveTintColor: Colors.tabInactive,
         tabBarHideOnKeyboard: true,
       }}
     >

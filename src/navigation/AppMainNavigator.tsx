@@ -4,7 +4,7 @@ import React from 'react';
 import { AppDashboardStack } from './AppDashboardStack';
 import { DiscoverStack } from './DiscoverStack';
 import { InterimCommunitySelection } from './interimScreens';
-import { AppMainSpec, initialRouteOf, type MainRoute } from './routeTree';
+import { AppMainShape, initialRouteOf, type MainRoute } from './routeTree';
 
 const routes: Record<MainRoute, React.ComponentType> = {
   AppDashboardStack,
@@ -13,13 +13,13 @@ const routes: Record<MainRoute, React.ComponentType> = {
 
 const Drawer = createDrawerNavigator();
 
-const screens = AppMainSpec.routes.map(({ name }) => <Drawer.Screen key={name} name={name} component={routes[name]} />);
+const screens = AppMainShape.routes.map(({ name }) => <Drawer.Screen key={name} name={name} component={routes[name]} />);
 
 /** The main world: the community switcher in a narrow drawer beside the tabs and Discover. */
 export function AppMainNavigator() {
   return (
     <Drawer.Navigator
-      initialRouteName={initialRouteOf(AppMainSpec)}
+      initialRouteName={initialRouteOf(AppMainShape)}
       drawerContent={() => <InterimCommunitySelection />}
       screenOptions={{ headerShown: false, drawerStyle: { width: 80 } }}
     >

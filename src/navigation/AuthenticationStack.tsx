@@ -1,4 +1,4 @@
-import { createSpecStack, type RouteTable } from './createSpecStack';
+import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
 import { NoHeader } from './NoHeader';
 import {
@@ -8,8 +8,8 @@ import {
   ForgotPasswordScreen,
   LoginScreen,
 } from './lazyScreens';
-import { AuthenticationStackSpec, type AuthRoute } from './routeTree';
-import { UtilScreens } from './UtilScreens';
+import { AuthenticationStackShape, type AuthRoute } from './routeTree';
+import { SharedRoutes } from './SharedRoutes';
 import { CreateAccountScreen } from '../screens/onboarding/CreateAccountScreen';
 
 export const AuthScreens: RouteTable<AuthRoute> = {
@@ -18,7 +18,7 @@ export const AuthScreens: RouteTable<AuthRoute> = {
   CreateAccount: { screen: CreateAccountScreen },
   CreatePassword: { screen: CreatePasswordScreen },
   CreatePasswordForgot: { screen: CreatePasswordForgotScreen },
-  ProductScreenOnboarding: UtilScreens.ProductScreen,
+  ProductScreenOnboarding: SharedRoutes.ProductScreen,
   DiscoverOnboarding: {
     screen: DiscoverOnboardingScreen,
     options: {
@@ -33,4 +33,4 @@ export const AuthScreens: RouteTable<AuthRoute> = {
 };
 
 /** The sign-in world, with the standard header. */
-export const AuthenticationStack = createSpecStack(AuthenticationStackSpec, AuthScreens);
+export const AuthenticationStack = createStackFromShape(AuthenticationStackShape, AuthScreens);

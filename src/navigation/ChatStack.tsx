@@ -1,6 +1,6 @@
-import { createSpecStack, type RouteTable } from './createSpecStack';
+import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
-import { ChatStackSpec, type ChatRoute } from './routeTree';
+import { ChatStackShape, type ChatRoute } from './routeTree';
 
 export const ChatScreens: RouteTable<ChatRoute> = {
   OpenChannel: { screen: interimScreens.ChatList, options: { title: 'Chat' } },
@@ -10,4 +10,4 @@ export const ChatScreens: RouteTable<ChatRoute> = {
 };
 
 /** The Chat tab. */
-export const ChatStack = createSpecStack(ChatStackSpec, ChatScreens);
+export const ChatStack = createStackFromShape(ChatStackShape, ChatScreens);

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { createSpecStack, type RouteTable } from './createSpecStack';
+import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
-import { DiscoverStackSpec, type DiscoverRoute } from './routeTree';
+import { DiscoverStackShape, type DiscoverRoute } from './routeTree';
 
 export const DiscoverScreens: RouteTable<DiscoverRoute> = {
   DiscoverCommunity: {
@@ -22,4 +22,4 @@ export const DiscoverScreens: RouteTable<DiscoverRoute> = {
 };
 
 /** Discover, opened from the community switcher. */
-export const DiscoverStack = createSpecStack(DiscoverStackSpec, DiscoverScreens);
+export const DiscoverStack = createStackFromShape(DiscoverStackShape, DiscoverScreens);

@@ -1,8 +1,8 @@
-import { createSpecStack, type RouteTable } from './createSpecStack';
+import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { DefaultNavHeader } from './DefaultNavHeader';
 import { interimScreens } from './interimScreens';
 import { NearByCommunityScreen, WalkthroughScreen } from './lazyScreens';
-import { LandingStackSpec, type LandingRoute } from './routeTree';
+import { LandingStackShape, type LandingRoute } from './routeTree';
 import { LaunchScreen } from '../screens/onboarding/LaunchScreen';
 
 export const LandingScreens: RouteTable<LandingRoute> = {
@@ -14,7 +14,7 @@ export const LandingScreens: RouteTable<LandingRoute> = {
 };
 
 /** The world before sign-in: no header at all. */
-export const LandingStack = createSpecStack(LandingStackSpec, LandingScreens, {
+export const LandingStack = createStackFromShape(LandingStackShape, LandingScreens, {
   ...DefaultNavHeader,
   headerShown: false,
 });

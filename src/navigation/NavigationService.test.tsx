@@ -14,40 +14,40 @@ import { Text } from 'react-native';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { NavigationService } from './NavigationService';
 import { resolveNavigation } from './resolveRoute';
-import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
+import { RootNavigatorShape, type NavigatorShape } from './routeTree';
 
-// A real navigator tree drawn from the same spec the app's tree follows:
+// A real navigator tree drawn in the shape the app's tree follows:
 // every screen shows its route name and parameters.
 function Screen({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function build(spec: NavigatorSpec): React.ComponentType {
+function build(shape: NavigatorShape): React.ComponentType {
   const Navigator =
-    spec.kind === 'tabs'
+    shape.kind === 'tabs'
       ? createBottomTabNavigator()
-      : spec.kind === 'drawer'
+      : shape.kind === 'drawer'
         ? createDrawerNavigator()
-        : spec.kind === 'switch'
+        : shape.kind === 'switch'
           ? createSwitchNavigator()
           : createStackNavigator();
   const Nav = Navigator.Navigator as React.ComponentType<{ initialRouteName?: string; screenOptions?: object; children: React.ReactNode }>;
   const NavScreen = Navigator.Screen as React.ComponentType<{ name: string; component: React.ComponentType<any> }>;
-  const children = spec.routes.map((route) => (
+  const children = shape.routes.map((route) => (
     <NavScreen key={route.name} name={route.name} component={route.navigator ? build(route.navigator) : Screen} />
   ));
   function Tree() {
     return (
-      <Nav initialRouteName={spec.initial} screenOptions={{ headerShown: false }}>
+      <Nav initialRouteName={shape.initial} screenOptions={{ headerShown: false }}>
         {children}
       </Nav>
     );
   }
-  Tree.displayName = spec.id;
+  Tree.displayName = shape.id;
   return Tree;
 }
 
-const Root = build(RootNavigatorSpec);
+const Root = build(RootNavigatorShape);
 const ref = createNavigationContainerRef<ParamListBase>();
 
 async function renderApp() {

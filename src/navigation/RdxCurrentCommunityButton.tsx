@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../state';
-import { Palette } from '../theme';
+import { Colors } from '../theme';
 
 export interface RdxCurrentCommunityButtonProps {
   /** The navigation of the screen whose header holds the button. */
@@ -42,6 +42,6 @@ export function RdxCurrentCommunityButton({ navigation, icon }: RdxCurrentCommun
 
 const styles = StyleSheet.create({
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  face: { backgroundColor: Palette.white, borderRadius: 5, overflow: 'hidden' },
+  face: { backgroundColor: Colors.background, borderRadius: 5, overflow: 'hidden' },
   logo: { width: 32, height: 32 },
 });

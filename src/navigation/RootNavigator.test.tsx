@@ -8,7 +8,7 @@ import { Strings } from '../i18n';
 import { communityAction } from '../state/community/communityActionTypes';
 import { AppBackend } from '../test/AppBackend';
 import { NavigationService } from './NavigationService';
-import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
+import { RootNavigatorShape, type NavigatorShape } from './routeTree';
 import { renderRootNavigator } from './testing/renderRootNavigator';
 
 const ACTIVE = '#452682';
@@ -63,8 +63,8 @@ const realScreens: Record<string, () => unknown> = {
 };
 
 /** Every route that holds a screen. */
-function leafRoutes(spec: NavigatorSpec): string[] {
-  return spec.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
+function leafRoutes(shape: NavigatorShape): string[] {
+  return shape.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
 }
 
 describe('the navigator tree', () => {
@@ -77,7 +77,7 @@ describe('the navigator tree', () => {
   // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.
   it('can reach every route, each drawing its screen', async () => {
     const app = renderRootNavigator();
-    const routes = [...new Set(leafRoutes(RootNavigatorSpec))].filter((name) => name !== 'AppLanding');
+    const routes = [...new Set(leafRoutes(RootNavigatorShape))].filter((name) => name !== 'AppLanding');
     expect(routes).toHaveLength(31);
     expect(Object.keys(realScreens).filter((name) => !routes.includes(name))).toEqual([]);
     for (const name of routes) {

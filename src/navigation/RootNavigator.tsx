@@ -5,7 +5,7 @@ import { AuthenticationStack } from './AuthenticationStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LandingStack } from './LandingStack';
 import { AppMainNavigator } from './lazyScreens';
-import { initialRouteOf, RootNavigatorSpec, type WorldRoute } from './routeTree';
+import { initialRouteOf, RootNavigatorShape, type WorldRoute } from './routeTree';
 
 export { AllScreens, AllScreensStack } from './AllScreens';
 export { DefaultNavHeader } from './DefaultNavHeader';
@@ -35,9 +35,9 @@ const worlds: Record<WorldRoute, React.ComponentType> = {
 
 const Switch = createSwitchNavigator();
 
-const screens = RootNavigatorSpec.routes.map(({ name }) => <Switch.Screen key={name} name={name} component={worlds[name]} />);
+const screens = RootNavigatorShape.routes.map(({ name }) => <Switch.Screen key={name} name={name} component={worlds[name]} />);
 
 /** The app's navigator: one world at a time, starting with the landing world. */
 export default function RootNavigator() {
-  return <Switch.Navigator initialRouteName={initialRouteOf(RootNavigatorSpec)}>{screens}</Switch.Navigator>;
+  return <Switch.Navigator initialRouteName={initialRouteOf(RootNavigatorShape)}>{screens}</Switch.Navigator>;
 }

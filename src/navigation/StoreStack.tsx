@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { createSpecStack, type RouteTable } from './createSpecStack';
+import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
-import { StoreStackSpec, type StoreRoute } from './routeTree';
-import { UtilScreens } from './UtilScreens';
+import { StoreStackShape, type StoreRoute } from './routeTree';
+import { SharedRoutes } from './SharedRoutes';
 
 export const StoreScreens: RouteTable<StoreRoute> = {
   StoreList: { screen: interimScreens.StoreList, options: { title: 'Sell', ...headerLeftLogo } },
@@ -20,9 +20,9 @@ export const StoreScreens: RouteTable<StoreRoute> = {
   StoreOrderDetail: { screen: interimScreens.OrderDetailScreen },
   // The store editor sets its own header, transparent over the cover.
   CreateStore: { screen: interimScreens.CreateStoreFirst },
-  WebviewScreen: UtilScreens.WebviewScreen,
-  ProductScreen: UtilScreens.ProductScreen,
+  WebviewScreen: SharedRoutes.WebviewScreen,
+  ProductScreen: SharedRoutes.ProductScreen,
 };
 
 /** The Sell tab. */
-export const StoreStack = createSpecStack(StoreStackSpec, StoreScreens);
+export const StoreStack = createStackFromShape(StoreStackShape, StoreScreens);

@@ -1,14 +1,14 @@
 import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { initialRouteOf, RootNavigatorSpec, type NavigatorSpec } from './routeTree';
+import { initialRouteOf, RootNavigatorShape, type NavigatorShape } from './routeTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown> | undefined;
 
-/** The route names from `spec` down to `name`: its own routes first, then those of its child navigators in order. */
-export function findRoutePath(spec: NavigatorSpec, name: string): string[] | null {
-  if (spec.routes.some((route) => route.name === name)) return [name];
-  for (const route of spec.routes) {
+/** The route names from `shape` down to `name`: its own routes first, then those of its child navigators in order. */
+export function findRoutePath(shape: NavigatorShape, name: string): string[] | null {
+  if (shape.routes.some((route) => route.name === name)) return [name];
+  for (const route of shape.routes) {
     if (!route.navigator) continue;
     const below = findRoutePath(route.navigator, name);
     if (below) return [route.name, ...below];
@@ -18,17 +18,17 @@ export function findRoutePath(spec: NavigatorSpec, name: string): string[] | nul
 
 /** The navigators along the focused branch, from the root down, each with the name of its focused route. */
 export function focusedChain(
-  rootSpec: NavigatorSpec,
+  rootShape: NavigatorShape,
   rootState: AnyState | undefined,
-): { spec: NavigatorSpec; focused: string }[] {
-  const chain: { spec: NavigatorSpec; focused: string }[] = [];
-  let spec: NavigatorSpec | undefined = rootSpec;
+): { shape: NavigatorShape; focused: string }[] {
+  const chain: { shape: NavigatorShape; focused: string }[] = [];
+  let shape: NavigatorShape | undefined = rootShape;
   let state: AnyState | undefined = rootState;
-  while (spec) {
+  while (shape) {
     const route = state?.routes[state.index ?? state.routes.length - 1];
-    const focused: string = route?.name ?? initialRouteOf(spec);
-    chain.push({ spec, focused });
-    spec = spec.routes.find((r): boolean => r.name === focused)?.navigator;
+    const focused: string = route?.name ?? initialRouteOf(shape);
+    chain.push({ shape, focused });
+    shape = shape.routes.find((r): boolean => r.name === focused)?.navigator;
     state = route?.state as AnyState | undefined;
   }
   return chain;
@@ -40,15 +40,15 @@ export function focusedChain(
  * of the state has that key.
  */
 export function chainToRoute(
-  spec: NavigatorSpec,
+  shape: NavigatorShape,
   state: AnyState | undefined,
   routeKey: string,
-): { spec: NavigatorSpec; focused: string }[] | null {
+): { shape: NavigatorShape; focused: string }[] | null {
   for (const route of state?.routes ?? []) {
-    if (route.key === routeKey) return [{ spec, focused: route.name }];
-    const child = spec.routes.find((r) => r.name === route.name)?.navigator;
+    if (route.key === routeKey) return [{ shape, focused: route.name }];
+    const child = shape.routes.find((r) => r.name === route.name)?.navigator;
     const below = child ? chainToRoute(child, route.state as AnyState | undefined, routeKey) : null;
-    if (below) return [{ spec, focused: route.name }, ...below];
+    if (below) return [{ shape, focused: route.name }, ...below];
   }
   return null;
 }
@@ -60,7 +60,7 @@ export interface ResolveOptions {
    * the navigator the member is in.
    */
   from?: string;
-  rootSpec?: NavigatorSpec;
+  rootShape?: NavigatorShape;
 }
 
 /**
@@ -75,13 +75,13 @@ export function resolveNavigation(
   rootState: AnyState | undefined,
   name: string,
   params?: Params,
-  { from, rootSpec = RootNavigatorSpec }: ResolveOptions = {},
+  { from, rootShape = RootNavigatorShape }: ResolveOptions = {},
 ): NavigationAction | null {
   const chain =
-    (from !== undefined ? chainToRoute(rootSpec, rootState, from) : null) ?? focusedChain(rootSpec, rootState);
+    (from !== undefined ? chainToRoute(rootShape, rootState, from) : null) ?? focusedChain(rootShape, rootState);
   for (let depth = chain.length - 1; depth >= 0; depth -= 1) {
     const level = chain[depth]!;
-    const below = findRoutePath(level.spec, name);
+    const below = findRoutePath(level.shape, name);
     if (!below) continue;
     const path = [...chain.slice(0, depth).map((l) => l.focused), ...below];
     const { name: top, params: topParams, merge, pop } = nestedNavigate(path, params);

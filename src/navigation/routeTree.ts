@@ -3,28 +3,28 @@
  * of them hold navigators of their own. Route names are looked up in it, so a
  * screen can open any route by its name alone.
  */
-export interface NavigatorSpec<Name extends string = string> {
+export interface NavigatorShape<Name extends string = string> {
   /** The navigator's own name. */
   id: string;
   kind: 'switch' | 'stack' | 'tabs' | 'drawer';
   /** Routes in declaration order; the first is the navigator's first route unless `initial` says otherwise. */
-  routes: readonly RouteSpec<Name>[];
+  routes: readonly RouteShape<Name>[];
   initial?: Name;
 }
 
-export interface RouteSpec<Name extends string = string> {
+export interface RouteShape<Name extends string = string> {
   name: Name;
-  navigator?: NavigatorSpec;
+  navigator?: NavigatorShape;
 }
 
-const stack = <const Name extends string>(id: string, names: readonly Name[], initial?: Name): NavigatorSpec<Name> => ({
+const stack = <const Name extends string>(id: string, names: readonly Name[], initial?: Name): NavigatorShape<Name> => ({
   id,
   kind: 'stack',
   routes: names.map((name) => ({ name })),
   initial,
 });
 
-export const LandingStackSpec = stack('LandingStack', [
+export const LandingStackShape = stack('LandingStack', [
   'AppLanding',
   'CommunityProfileLanding',
   'Walkthrough',
@@ -32,7 +32,7 @@ export const LandingStackSpec = stack('LandingStack', [
   'CommunitiesListLanding',
 ]);
 
-export const AuthenticationStackSpec = stack(
+export const AuthenticationStackShape = stack(
   'AuthenticationStack',
   [
     'Login',
@@ -48,7 +48,7 @@ export const AuthenticationStackSpec = stack(
   'CreateAccount',
 );
 
-export const StoreStackSpec = stack(
+export const StoreStackShape = stack(
   'StoreStack',
   [
     'StoreList',
@@ -63,42 +63,42 @@ export const StoreStackSpec = stack(
   'ActiveStore',
 );
 
-export const ChatStackSpec = stack('ChatStack', ['OpenChannel', 'ChatScreen', 'MemberList']);
+export const ChatStackShape = stack('ChatStack', ['OpenChannel', 'ChatScreen', 'MemberList']);
 
-export const AccountStackSpec = stack(
+export const AccountStackShape = stack(
   'AccountStack',
   ['EditProfileScreen', 'EarningScreen', 'AccountFAQScreen', 'StoreOrderList', 'StoreOrderDetail', 'Account'],
   'Account',
 );
 
-export const DiscoverStackSpec = stack('DiscoverStack', ['DiscoverCommunity', 'CommunityProfile', 'ActiveCommunityDetailScreen']);
+export const DiscoverStackShape = stack('DiscoverStack', ['DiscoverCommunity', 'CommunityProfile', 'ActiveCommunityDetailScreen']);
 
-export const AppDashboardSpec: NavigatorSpec<'Stores' | 'Chat' | 'Account'> = {
+export const AppDashboardShape: NavigatorShape<'Stores' | 'Chat' | 'Account'> = {
   id: 'AppDashboardStack',
   kind: 'tabs',
   routes: [
-    { name: 'Stores', navigator: StoreStackSpec },
-    { name: 'Chat', navigator: ChatStackSpec },
-    { name: 'Account', navigator: AccountStackSpec },
+    { name: 'Stores', navigator: StoreStackShape },
+    { name: 'Chat', navigator: ChatStackShape },
+    { name: 'Account', navigator: AccountStackShape },
   ],
 };
 
-export const AppMainSpec: NavigatorSpec<'AppDashboardStack' | 'DiscoverStack'> = {
+export const AppMainShape: NavigatorShape<'AppDashboardStack' | 'DiscoverStack'> = {
   id: 'AppMainNavigator',
   kind: 'drawer',
   routes: [
-    { name: 'AppDashboardStack', navigator: AppDashboardSpec },
-    { name: 'DiscoverStack', navigator: DiscoverStackSpec },
+    { name: 'AppDashboardStack', navigator: AppDashboardShape },
+    { name: 'DiscoverStack', navigator: DiscoverStackShape },
   ],
 };
 
-export const RootNavigatorSpec: NavigatorSpec<'AppLanding' | 'Authentication' | 'AppMainNavigator'> = {
+export const RootNavigatorShape: NavigatorShape<'AppLanding' | 'Authentication' | 'AppMainNavigator'> = {
   id: 'RootNavigator',
   kind: 'switch',
   routes: [
-    { name: 'AppLanding', navigator: LandingStackSpec },
-    { name: 'Authentication', navigator: AuthenticationStackSpec },
-    { name: 'AppMainNavigator', navigator: AppMainSpec },
+    { name: 'AppLanding', navigator: LandingStackShape },
+    { name: 'Authentication', navigator: AuthenticationStackShape },
+    { name: 'AppMainNavigator', navigator: AppMainShape },
   ],
 };
 
@@ -155,20 +155,20 @@ export const AllScreensStackShape = stack(
   'Communities',
 );
 
-export const initialRouteOf = (spec: NavigatorSpec): string => spec.initial ?? spec.routes[0]?.name ?? '';
+export const initialRouteOf = (shape: NavigatorShape): string => shape.initial ?? shape.routes[0]?.name ?? '';
 
 /** The route names a navigator holds directly. */
-export type RouteNameOf<Spec> = Spec extends NavigatorSpec<infer Name> ? Name : never;
+export type RouteNameOf<Shape> = Shape extends NavigatorShape<infer Name> ? Name : never;
 
-export type LandingRoute = RouteNameOf<typeof LandingStackSpec>;
-export type AuthRoute = RouteNameOf<typeof AuthenticationStackSpec>;
-export type StoreRoute = RouteNameOf<typeof StoreStackSpec>;
-export type ChatRoute = RouteNameOf<typeof ChatStackSpec>;
-export type AccountRoute = RouteNameOf<typeof AccountStackSpec>;
-export type DiscoverRoute = RouteNameOf<typeof DiscoverStackSpec>;
-export type DashboardRoute = RouteNameOf<typeof AppDashboardSpec>;
-export type MainRoute = RouteNameOf<typeof AppMainSpec>;
-export type WorldRoute = RouteNameOf<typeof RootNavigatorSpec>;
+export type LandingRoute = RouteNameOf<typeof LandingStackShape>;
+export type AuthRoute = RouteNameOf<typeof AuthenticationStackShape>;
+export type StoreRoute = RouteNameOf<typeof StoreStackShape>;
+export type ChatRoute = RouteNameOf<typeof ChatStackShape>;
+export type AccountRoute = RouteNameOf<typeof AccountStackShape>;
+export type DiscoverRoute = RouteNameOf<typeof DiscoverStackShape>;
+export type DashboardRoute = RouteNameOf<typeof AppDashboardShape>;
+export type MainRoute = RouteNameOf<typeof AppMainShape>;
+export type WorldRoute = RouteNameOf<typeof RootNavigatorShape>;
 export type AllScreensRoute = RouteNameOf<typeof AllScreensStackShape>;
 
 /** Every route name of the tree: screens and the routes that hold navigators. */

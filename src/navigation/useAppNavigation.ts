@@ -10,7 +10,7 @@ import {
 import { useContext, useMemo } from 'react';
 
 import { resolveNavigation } from './resolveRoute';
-import { RootNavigatorSpec, type AppRouteName, type NavigatorSpec } from './routeTree';
+import { RootNavigatorShape, type AppRouteName, type NavigatorShape } from './routeTree';
 import { RouteTreeContext } from './RouteTreeContext';
 
 type Params = Record<string, unknown> | undefined;
@@ -53,18 +53,18 @@ function holdsRoute(navigation: ScreenNavigation, name: string): boolean {
 
 /**
  * The navigation of the screen whose route has the key `routeKey`. Names are
- * resolved against the whole tree (`rootSpec`, the app's own by default) and
+ * resolved against the whole tree (`rootShape`, the app's own by default) and
  * the action is handed to the root navigator, since a route name may lie
  * outside the screen's own navigator.
  */
 export function appNavigation(
   navigation: ScreenNavigation,
   routeKey: string,
-  rootSpec: NavigatorSpec = RootNavigatorSpec,
+  rootShape: NavigatorShape = RootNavigatorShape,
 ): AppNavigation {
   const navigate = (name: string, params?: Params) => {
     const root = rootOf(navigation);
-    const action = resolveNavigation(root.getState(), name, params, { from: routeKey, rootSpec });
+    const action = resolveNavigation(root.getState(), name, params, { from: routeKey, rootShape });
     if (action) root.dispatch(action);
   };
   return {

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { RootNavigatorSpec, type NavigatorSpec } from './routeTree';
+import { RootNavigatorShape, type NavigatorShape } from './routeTree';
 import {
   addressOfState,
   type AddressConfig,
@@ -14,7 +14,7 @@ import {
 type State = PartialState<NavigationState>;
 
 /** Every screen route of the tree, as the chain of route names from the root. */
-function screenChains(navigator: NavigatorSpec, above: string[] = []): string[][] {
+function screenChains(navigator: NavigatorShape, above: string[] = []): string[][] {
   return navigator.routes.flatMap((route) =>
     route.navigator ? screenChains(route.navigator, [...above, route.name]) : [[...above, route.name]],
   );
@@ -57,7 +57,7 @@ function nested(names: string[], params?: object): State {
 describe('the address table', () => {
   const leaf = (chain: string[]) => chain[chain.length - 1]!;
   const profile = (chain: string[]) => ['CommunityProfile', 'CommunityProfileLanding'].includes(leaf(chain));
-  const chains = screenChains(RootNavigatorSpec).filter((chain) => !UNADDRESSED_ROUTES.includes(leaf(chain)));
+  const chains = screenChains(RootNavigatorShape).filter((chain) => !UNADDRESSED_ROUTES.includes(leaf(chain)));
 
   it('gives every screen a member can reach, but the community profiles, a word path of its own', () => {
     const addresses = chains.filter((chain) => !profile(chain)).map((chain) => addressIn(webLinkingConfig, chain));

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextLabel } from '../components';
-import { GlobalStyles, Palette } from '../theme';
+import { Colors, GlobalStyles } from '../theme';
 
 export interface InterimScreenProps {
   route: { name: string };
@@ -42,7 +42,7 @@ export function createInterimScreen(title?: string): React.ComponentType<Interim
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 24 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background, padding: 24 },
   title: { fontSize: 20 },
   name: { fontSize: 12, marginTop: 8 },
 });

@@ -27,6 +27,8 @@ export const Palette = {
   white: '#fff',
   black: '#000',
   blackTwo: '#313541',
+  /** The brand purple, opaque; `primaryColor` is the same at 90 % opacity. */
+  brandPurple: '#452682',
 } as const;
 
 export type PaletteKey = keyof typeof Palette;

@@ -1,4 +1,5 @@
 export { Palette, type PaletteKey } from './Palette';
+export { Colors, type ColorRole } from './Colors';
 export { StyleConstants } from './StyleConstants';
 export {
   FontMaker,

@@ -13,12 +13,12 @@ import { TestSession } from '../../test/TestSession';
 import { AllScreensStack } from '../AllScreens';
 import { NavigationService } from '../NavigationService';
 import RootNavigator from '../RootNavigator';
-import { AllScreensStackShape, RootNavigatorSpec } from '../routeTree';
+import { AllScreensStackShape, RootNavigatorShape } from '../routeTree';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../useAppNavigation';
 
 /** The app's navigator tree, or the stack of the screens no control opens, which the app never mounts. */
 const trees = {
-  app: { Navigator: RootNavigator, shape: RootNavigatorSpec },
+  app: { Navigator: RootNavigator, shape: RootNavigatorShape },
   allScreens: { Navigator: AllScreensStack, shape: AllScreensStackShape },
 };
 

@@ -6,7 +6,7 @@ import { useSession } from '../../app/SessionContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
-import { Palette } from '../../theme';
+import { Colors } from '../../theme';
 import { attributionCampaign } from './attributionCampaign';
 import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
@@ -157,7 +157,7 @@ export function CreateAccountScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={Palette.primarySoftColor} />
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SlidesHeader modalAlert={errorType} modalAlertText={errorText} modalAlertClose={clearAllErrors} />
         <View style={signUpStyles.viewContainer}>
@@ -194,7 +194,7 @@ export function CreateAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.primarySoftColor },
-  scroll: { backgroundColor: Palette.primarySoftColor },
+  screen: { flex: 1, backgroundColor: Colors.brandSoft },
+  scroll: { backgroundColor: Colors.brandSoft },
   content: { flexGrow: 1 },
 });

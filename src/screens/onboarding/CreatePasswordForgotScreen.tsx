@@ -8,7 +8,7 @@ import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
-import { WindowMetrics } from '../../theme';
+import { Colors, WindowMetrics } from '../../theme';
 import { HeroHeader } from './components/HeroHeader';
 import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
@@ -158,9 +158,9 @@ export function CreatePasswordForgotScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   heroBackground: { height: screenHeight * 0.4 },
-  form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: '#fff', paddingTop: 10 },
+  form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
   lock: { width: 20, height: 20, marginLeft: 15 },
   input: { flex: 1, textAlign: 'left' },
   button: { borderRadius: 30 },

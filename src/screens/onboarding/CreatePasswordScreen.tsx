@@ -14,7 +14,7 @@ import type { PickedImage } from '../../platform/types';
 import { Api, Storage } from '../../services';
 import { communityActions, onboardingActions, storeListActions, useAppDispatch, useAppSelector, type AppDispatch } from '../../state';
 import { AppError, AppUtils, Constants, isAppError, type ImageSource } from '../../utils';
-import { WindowMetrics } from '../../theme';
+import { Colors, WindowMetrics } from '../../theme';
 import { checkCreatePassword, USERNAME_RULE_TEXT, type CreatePasswordField } from './checkCreatePassword';
 import { AdjustCommunityModal } from './components/AdjustCommunityModal';
 import { HeroHeader } from './components/HeroHeader';
@@ -374,8 +374,8 @@ export function CreatePasswordScreen() {
 const photoSize = screenWidth - 240;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  page: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  page: { backgroundColor: Colors.background },
   heroBackground: { height: screenHeight * 0.5 },
   // Where the chosen photo will be drawn.
   heroPicture: { width: photoSize, height: photoSize, marginTop: Math.max(0, screenHeight * 0.21 - 125) },

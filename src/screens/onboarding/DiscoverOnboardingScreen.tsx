@@ -17,7 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../state';
-import { FontMaker, WindowMetrics } from '../../theme';
+import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
 
 const MIN_KEYWORD = 2;
@@ -132,7 +132,7 @@ export function DiscoverOnboardingScreen() {
       />
       <View style={styles.header}>
         <UnderlineInput
-          leftView={<Ionicons name="search" size={20} color="#B0BAC5" />}
+          leftView={<Ionicons name="search" size={20} color={Colors.fieldGlyph} />}
           placeholder="Search brands"
           value={searchKeyword}
           onChangeText={onChangeSearch}
@@ -166,11 +166,11 @@ export function DiscoverOnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   headerLogo: { width: 25, height: 25, marginLeft: 20 },
-  header: { backgroundColor: '#fff' },
+  header: { backgroundColor: Colors.background },
   search: { width: WindowMetrics.screenWidth - 40, marginHorizontal: 20 },
-  list: { backgroundColor: '#fff' },
+  list: { backgroundColor: Colors.background },
   listContent: { paddingBottom: 50 },
   description: { fontSize: 20, marginHorizontal: 20, marginVertical: 15, ...FontMaker({ weight: 'Regular' }) },
 });

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { Api } from '../../services';
 import { onboardingActions, useAppDispatch } from '../../state';
-import { GlobalStyles, Palette, WindowMetrics } from '../../theme';
+import { Colors, GlobalStyles, WindowMetrics } from '../../theme';
 import { isAppError, isHttpError } from '../../utils';
 import { DialCodeButton } from './components/DialCodeButton';
 import { DialCodePicker } from './components/DialCodePicker';
@@ -122,7 +122,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
-      <StatusBar barStyle="dark-content" backgroundColor={Palette.primarySoftColor} />
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />
       <DialCodePicker
         modalVisible={modalVisible}
         flag={flag}
@@ -169,8 +169,8 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: '#fff', paddingTop: 10 },
+  screen: { flex: 1, backgroundColor: Colors.background },
+  form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
   input: { flex: 1, textAlign: 'left' },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   lineText: { ...GlobalStyles.regularBlackTextStyle, fontSize: 15, marginVertical: 18 },

@@ -9,8 +9,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { hidePageShell } from '../../platform/pageShell';
 import { Storage, StorageKeys } from '../../services';
+import { Colors } from '../../theme';
 
-const BRAND_PURPLE = '#452682';
 const TICK_MS = 100;
 const START_COUNT = 5;
 
@@ -98,6 +98,6 @@ export function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BRAND_PURPLE, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: Colors.brand, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

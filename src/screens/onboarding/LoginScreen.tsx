@@ -10,7 +10,7 @@ import { analytics } from '../../platform/analytics';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Api, Storage, StorageKeys } from '../../services';
 import { onboardingActions, useAppDispatch } from '../../state';
-import { GlobalStyles, WindowMetrics } from '../../theme';
+import { Colors, GlobalStyles, WindowMetrics } from '../../theme';
 import { isHttpError } from '../../utils';
 import { DialCodeButton } from './components/DialCodeButton';
 import { DialCodePicker } from './components/DialCodePicker';
@@ -199,9 +199,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   // Laid over the lower part of the hero, but in the flow, so the scroll view can reach its end.
-  form: { marginTop: FORM_TOP - screenHeight, backgroundColor: '#fff', paddingTop: 10, paddingBottom: 20 },
+  form: { marginTop: FORM_TOP - screenHeight, backgroundColor: Colors.background, paddingTop: 10, paddingBottom: 20 },
   input: { flex: 1, textAlign: 'left' },
   lock: { width: 20, height: 20, marginLeft: 15 },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -8,8 +8,8 @@ import { Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { CommunityCarousel } from './components/CommunityCarousel';
 import { fetchCountryName } from './fetchCountryName';
 import { fetchLandingCommunities } from './fetchLandingCommunities';
+import { Colors } from '../../theme';
 
-const BRAND_PURPLE = '#452682';
 
 /** The visitor's country: asked of the IP service only once the device has given a position. */
 async function visitorCountry(): Promise<string | null> {
@@ -62,7 +62,7 @@ export function NearByCommunityScreen() {
   if (loading) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <ActivityIndicator color="#fff" size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={Colors.inverse} size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -74,7 +74,7 @@ export function NearByCommunityScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BRAND_PURPLE },
+  screen: { flex: 1, backgroundColor: Colors.brand },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', paddingTop: 30 },
 });

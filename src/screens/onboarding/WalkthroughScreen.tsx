@@ -7,7 +7,7 @@ import { TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage } from '../../services';
-import { GlobalStyles, WindowMetrics } from '../../theme';
+import { Colors, GlobalStyles, WindowMetrics } from '../../theme';
 import { Swiper } from './components/Swiper';
 
 interface Page {
@@ -84,7 +84,7 @@ export function WalkthroughScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   swiper: { flex: 1 },
   page: { flex: 1, width: WindowMetrics.screenWidth },
   pictureArea: { flex: 7, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },

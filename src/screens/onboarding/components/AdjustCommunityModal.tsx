@@ -6,7 +6,7 @@ import { TextLabel } from '../../../components';
 import { Strings } from '../../../i18n';
 import { Api, type CommunityInfo } from '../../../services';
 import { AppUtils, countryFlagUrl, isHttpError } from '../../../utils';
-import { FontMaker } from '../../../theme';
+import { Colors, FontMaker } from '../../../theme';
 
 export type AdjustCommunityModalProps = {
   // The community the install attribution names.
@@ -64,7 +64,7 @@ export function AdjustCommunityModal({ id, modalVisible = false, onClose }: Adju
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
-            <Ionicons name="close" size={30} color="#979797" />
+            <Ionicons name="close" size={30} color={Colors.closeGlyph} />
           </Pressable>
           <TextLabel value={'You one step closer in\njoining this community'} textStyle={styles.title} />
           <TextLabel value={'Sign up now and start adding their products\n to your own store'} textStyle={styles.subtitle} />
@@ -99,20 +99,20 @@ export function AdjustCommunityModal({ id, modalVisible = false, onClose }: Adju
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000069' },
+  backdrop: { flex: 1, backgroundColor: Colors.scrimSoft },
   card: {
     position: 'absolute',
     top: 50,
     bottom: 70,
     left: 30,
     right: 30,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderRadius: 20,
     paddingTop: 50,
   },
   close: { position: 'absolute', top: 10, right: 20, zIndex: 1 },
   title: { fontSize: 20, lineHeight: 30, textAlign: 'center' },
-  subtitle: { fontSize: 12, color: '#93939D', textAlign: 'center', marginTop: 20 },
+  subtitle: { fontSize: 12, color: Colors.textSubtle, textAlign: 'center', marginTop: 20 },
   cover: { marginTop: 50, width: '100%', height: 200 },
   row: { flexDirection: 'row', marginTop: 20, marginHorizontal: 20 },
   logo: { width: 80, height: 80, borderRadius: 10 },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   flag: { width: 20, height: 20, marginTop: 5, marginLeft: 10 },
   description: {
     fontSize: 13,
-    color: '#6F6F7C',
+    color: Colors.textQuiet,
     textAlign: 'left',
     marginRight: 100,
     ...FontMaker({ weight: 'Regular' }),

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { SmallButton, TextLabel } from '../../../components';
 import { Strings } from '../../../i18n';
 import type { CommunityInfo } from '../../../services';
-import { FontMaker, LayoutMetrics } from '../../../theme';
+import { Colors, FontMaker, LayoutMetrics } from '../../../theme';
 import { CommunityPreviewCard } from './CommunityPreviewCard';
 
 export type CommunityCarouselProps = {
@@ -93,7 +93,7 @@ export function CommunityCarousel({ title, communities, onJoin, onExploreAll }: 
 const styles = StyleSheet.create({
   titleBox: { paddingHorizontal: SIDE_INSET, marginTop: 20, marginBottom: 15 },
   title: {
-    color: '#fff',
+    color: Colors.inverse,
     fontSize: 13.5,
     letterSpacing: 2,
     textTransform: 'uppercase',
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   slot: { width: CARD_WIDTH },
   showAll: {
     width: CARD_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderRadius: CARD_WIDTH / 20,
     paddingVertical: 60,
     paddingHorizontal: 15,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   showAllText: { fontSize: 20, lineHeight: 24, ...FontMaker({ weight: 'Light' }) },
   exploreButton: { width: 250, height: 50, marginTop: 25 },
   exploreText: { fontSize: 17 },
-  hint: { color: '#fff', fontSize: 14, marginTop: 15, marginBottom: 30, ...FontMaker({ weight: 'Medium' }) },
+  hint: { color: Colors.inverse, fontSize: 14, marginTop: 15, marginBottom: 30, ...FontMaker({ weight: 'Medium' }) },
 });

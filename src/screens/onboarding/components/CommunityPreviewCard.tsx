@@ -5,7 +5,7 @@ import { PosterImage, SmallButton, TextLabel } from '../../../components';
 import { Config } from '../../../config';
 import { Strings } from '../../../i18n';
 import { Api, type CommunityInfo, type Product } from '../../../services';
-import { FontMaker, LayoutMetrics } from '../../../theme';
+import { Colors, FontMaker, LayoutMetrics } from '../../../theme';
 import { isAppError } from '../../../utils';
 import { communityPreviewStats } from '../communityPreviewStats';
 import { ProductPreviewCard } from './ProductPreviewCard';
@@ -17,7 +17,6 @@ export type CommunityPreviewCardProps = {
 
 const CARD_WIDTH = LayoutMetrics.itemWidth75;
 const HEADER_HEIGHT = 140;
-const GRADIENT = ['#00000080', '#00000060', '#00000040'] as const;
 const GRADIENT_STOPS = [0, 0.5, 0.8] as const;
 
 interface Catalog {
@@ -66,7 +65,7 @@ export function CommunityPreviewCard({ community, onJoin }: CommunityPreviewCard
         <PosterImage
           image={community.cover || Config.DEFAULT_COVER_URL}
           customHeight={HEADER_HEIGHT}
-          overlayColor={GRADIENT}
+          overlayColor={Colors.coverShade}
           overlayLocation={GRADIENT_STOPS}
         />
         <TextLabel value={community.name} numberOfLines={2} textStyle={styles.name} />
@@ -97,18 +96,18 @@ export function CommunityPreviewCard({ community, onJoin }: CommunityPreviewCard
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderRadius: CARD_WIDTH / 20,
     overflow: 'hidden',
   },
   header: { height: HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#fff', fontSize: 18, marginHorizontal: 10, ...FontMaker({ weight: 'Bold' }) },
+  name: { color: Colors.inverse, fontSize: 18, marginHorizontal: 10, ...FontMaker({ weight: 'Bold' }) },
   logoBox: {
     width: 90,
     height: 90,
     marginTop: 20,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 35, paddingHorizontal: 10 },
   column: { flex: 1, alignItems: 'center' },
   value: { fontSize: 16, ...FontMaker({ weight: 'Bold' }) },
-  caption: { fontSize: 12, color: '#8091A5', ...FontMaker({ weight: 'Regular' }) },
+  caption: { fontSize: 12, color: Colors.textMuted, ...FontMaker({ weight: 'Regular' }) },
   join: { width: 180 },
   joinText: { fontSize: 13 },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { FontMaker } from '../../../theme';
+import { Colors, FontMaker } from '../../../theme';
 
 export type DialCodeButtonProps = {
   flag: string;
@@ -20,7 +20,7 @@ export function DialCodeButton({ flag, numberArea, onPress }: DialCodeButtonProp
       accessibilityLabel={`Dial code ${numberArea}`}
     >
       <Text style={styles.flag}>{flag}</Text>
-      <Ionicons name="chevron-down" color="#B0BAC5" size={16} />
+      <Ionicons name="chevron-down" color={Colors.fieldGlyph} size={16} />
       <Text style={styles.dialCode}>{numberArea}</Text>
     </TouchableOpacity>
   );
@@ -29,5 +29,5 @@ export function DialCodeButton({ flag, numberArea, onPress }: DialCodeButtonProp
 const styles = StyleSheet.create({
   button: { width: 50, flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 20 },
-  dialCode: { color: '#8D9CAE', fontSize: 16, ...FontMaker(), marginLeft: 4 },
+  dialCode: { color: Colors.dialCode, fontSize: 16, ...FontMaker(), marginLeft: 4 },
 });

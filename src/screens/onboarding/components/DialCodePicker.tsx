@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar } from '../../../components';
-import { FontMaker, GlobalStyles } from '../../../theme';
+import { Colors, FontMaker, GlobalStyles } from '../../../theme';
 import { Constants, type DialCodeCountry } from '../../../utils';
 import { filterDialCodeCountries } from './filterDialCodeCountries';
 
@@ -20,7 +20,6 @@ export type DialCodePickerProps = {
   numberArea?: string;
 };
 
-const BRAND_PURPLE = 'rgb(69, 38, 130)';
 const CLOSE_HEIGHT = 50;
 
 // A full-screen list of countries to pick a phone number's dial code from.
@@ -76,7 +75,7 @@ export function DialCodePicker({ modalVisible = false, search, onChangeSearch, g
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
   search: { marginVertical: 10 },
   // Room for "Close", which lies over the list's end.
@@ -86,12 +85,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
+    borderTopColor: Colors.divider,
   },
   flag: { fontSize: 16 },
-  name: { fontSize: 14, color: '#000' },
+  name: { fontSize: 14, color: Colors.text },
   close: {
     position: 'absolute',
     left: 0,
@@ -100,7 +99,7 @@ const styles = StyleSheet.create({
     height: CLOSE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BRAND_PURPLE,
+    backgroundColor: Colors.brand,
   },
-  closeText: { color: '#fff', fontSize: 15, ...FontMaker({ weight: 'Medium' }) },
+  closeText: { color: Colors.inverse, fontSize: 15, ...FontMaker({ weight: 'Medium' }) },
 });

@@ -14,7 +14,7 @@ import {
 import { Images } from '../../../assets/Images';
 import { AlertPopup, TextLabel } from '../../../components';
 import type { LanguageCode } from '../../../i18n';
-import { FontMaker, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 
 export type HeroHeaderProps = {
   // Any set value (true, a non-empty text) shows the alert card.
@@ -113,16 +113,16 @@ export function HeroHeader({
 const styles = StyleSheet.create({
   block: {
     height: screenHeight,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     paddingTop: Platform.OS === 'ios' ? 30 : 10,
   },
   background: { position: 'absolute', top: 0, left: 0, width: screenWidth, height: screenHeight - 350 },
   titleBlock: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
   // The title stays readable where the picture overlaps it.
   titleContainer: { zIndex: 1 },
-  title: { color: '#fff', fontSize: 22, letterSpacing: 3, textAlign: 'center', ...FontMaker({ weight: 'Bold' }) },
+  title: { color: Colors.inverse, fontSize: 22, letterSpacing: 3, textAlign: 'center', ...FontMaker({ weight: 'Bold' }) },
   desc: {
-    color: '#fff',
+    color: Colors.inverse,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 12,

@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextLabel } from '../../../components';
 import { Languages, type LanguageCode } from '../../../i18n';
-import { FontMaker, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 import { WheelPicker } from './WheelPicker';
 
 export type LanguageWheelModalProps = {
@@ -45,7 +45,7 @@ export function LanguageWheelModal({
             hitSlop={10}
             style={styles.close}
           >
-            <Ionicons name="close" size={30} color="#979797" />
+            <Ionicons name="close" size={30} color={Colors.closeGlyph} />
           </Pressable>
           <TextLabel value="Select Language" alignLeft accessibilityRole="header" textStyle={styles.title} />
           <WheelPicker
@@ -65,14 +65,14 @@ const styles = StyleSheet.create({
   dim: {
     width: WindowMetrics.screenWidth,
     height: WindowMetrics.screenHeight,
-    backgroundColor: '#0000006b',
+    backgroundColor: Colors.scrimMedium,
   },
   card: {
     position: 'absolute',
     top: 230,
     alignSelf: 'center',
     width: WindowMetrics.screenWidth - 60,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderRadius: 15,
     paddingHorizontal: 15,
     paddingTop: 20,

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
-import { FontMaker, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 import { countryFlagUrl } from '../../../utils';
 
 export type OnboardingCommunityCardProps = {
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  logo: { width: 60, height: 60, borderRadius: 8, borderWidth: 1, borderColor: '#E3E3E3' },
+  logo: { width: 60, height: 60, borderRadius: 8, borderWidth: 1, borderColor: Colors.logoFrame },
   texts: { flex: 1, marginLeft: 15 },
   name: { fontSize: 16, ...FontMaker({ weight: 'Bold' }) },
   countryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   flag: { width: 15, height: 15, marginRight: 5 },
   countryText: { flex: 1 },
-  country: { fontSize: 12, color: '#8091A5', ...FontMaker({ weight: 'Regular' }) },
+  country: { fontSize: 12, color: Colors.textMuted, ...FontMaker({ weight: 'Regular' }) },
 });

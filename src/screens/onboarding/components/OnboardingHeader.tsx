@@ -9,7 +9,7 @@ import { Images } from '../../../assets/Images';
 import { SmallButton } from '../../../components';
 import { Strings, type LanguageCode } from '../../../i18n';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../../state';
-import { WindowMetrics } from '../../../theme';
+import { Colors, WindowMetrics } from '../../../theme';
 import { LanguageWheelModal } from './LanguageWheelModal';
 
 export type OnboardingHeaderProps = {
@@ -54,7 +54,7 @@ export function OnboardingHeader({ withArrowBack = false, signUp = false }: Onbo
       <View style={styles.side}>
         {showArrow ? (
           <TouchableOpacity onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-            <Ionicons name="arrow-back" size={24} color="#fff" />
+            <Ionicons name="arrow-back" size={24} color={Colors.inverse} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -84,16 +84,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    backgroundColor: 'transparent',
+    backgroundColor: Colors.transparent,
   },
   side: { minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  back: { padding: 8, backgroundColor: 'transparent' },
+  back: { padding: 8, backgroundColor: Colors.transparent },
   pill: {
     width: WindowMetrics.screenWidth * 0.22,
     height: WindowMetrics.screenWidth * 0.08,
     marginTop: 3,
-    backgroundColor: 'transparent',
-    borderColor: '#fff',
+    backgroundColor: Colors.transparent,
+    borderColor: Colors.inverse,
     borderWidth: 2,
   },
   globe: { width: 20, height: 20, left: -10 },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TextLabel } from '../../../components';
 import { Strings } from '../../../i18n';
 import type { Product } from '../../../services';
-import { FontMaker, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 import { featuredEarning } from '../featuredEarning';
 
 export type ProductPreviewCardProps = {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     ...FontMaker({ weight: 'Bold' }),
   },
-  amount: { fontSize: 30, color: '#452682', ...FontMaker({ weight: 'Bold' }) },
-  none: { marginVertical: 20, color: '#8091A5', ...FontMaker({ weight: 'Regular' }) },
+  amount: { fontSize: 30, color: Colors.brand, ...FontMaker({ weight: 'Bold' }) },
+  none: { marginVertical: 20, color: Colors.textMuted, ...FontMaker({ weight: 'Regular' }) },
 });

@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images, type ImageKey } from '../../../assets/Images';
 import { AlertPopup, TextLabel } from '../../../components';
-import { FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 import { Swiper } from './Swiper';
 
 export type SlidesHeaderProps = {
@@ -55,7 +55,7 @@ export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: Sl
       <Swiper
         width={screenWidth}
         style={styles.swiper}
-        activeDotColor={Palette.primarySoftColor}
+        activeDotColor={Colors.brandSoft}
         paginationStyle={styles.pagination}
       >
         {signUpSlides.map((slide, index) => (
@@ -78,16 +78,16 @@ export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: Sl
 }
 
 const styles = StyleSheet.create({
-  area: { height: screenHeight * 0.63, alignItems: 'center', backgroundColor: '#fff' },
+  area: { height: screenHeight * 0.63, alignItems: 'center', backgroundColor: Colors.background },
   alert: { zIndex: 100 },
   swiper: { width: screenWidth, height: screenHeight * 0.7, flexGrow: 1 },
   // On the white strip between the slide and the form panel below, where the dots stay in view.
   pagination: { bottom: undefined, top: SLIDE_HEIGHT + 12 },
   slide: { width: screenWidth, height: SLIDE_HEIGHT },
   slideContent: { alignItems: 'center', marginTop: 80 },
-  title: { color: '#fff', fontSize: 22, letterSpacing: 3, textAlign: 'center', ...FontMaker({ weight: 'Bold' }) },
+  title: { color: Colors.inverse, fontSize: 22, letterSpacing: 3, textAlign: 'center', ...FontMaker({ weight: 'Bold' }) },
   description: {
-    color: '#fff',
+    color: Colors.inverse,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 12,

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WindowMetrics } from '../../../theme';
+import { Colors, WindowMetrics } from '../../../theme';
 import { snapIndexAt } from './snapIndexAt';
 
 export type SwiperProps = {
@@ -32,8 +32,8 @@ export function Swiper({
   children,
   width = WindowMetrics.screenWidth,
   style,
-  activeDotColor = '#007aff',
-  dotColor = 'rgba(0, 0, 0, 0.2)',
+  activeDotColor = Colors.pageDotActive,
+  dotColor = Colors.pageDot,
   paginationStyle,
   onIndexChanged,
 }: SwiperProps) {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontMaker, Palette } from '../../../theme';
+import { Colors, FontMaker } from '../../../theme';
 import { snapIndexAt } from './snapIndexAt';
 
 export type WheelPickerItem<V extends string = string> = { label: string; value: V };
@@ -148,9 +148,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.greyThree,
+    borderColor: Colors.inputText,
   },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 18, color: Palette.greyThree, ...FontMaker({ weight: 'Regular' }) },
-  labelSelected: { color: Palette.black, ...FontMaker({ weight: 'Medium' }) },
+  label: { fontSize: 18, color: Colors.inputText, ...FontMaker({ weight: 'Regular' }) },
+  labelSelected: { color: Colors.text, ...FontMaker({ weight: 'Medium' }) },
 });

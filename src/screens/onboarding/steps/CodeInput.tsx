@@ -10,12 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FontMaker, Palette } from '../../../theme';
+import { Colors, FontMaker } from '../../../theme';
 import { backspaceInCell, codeOf, emptyCells, isComplete, typeIntoCell, type CodeCellsChange } from './codeCells';
 
-const ACTIVE_COLOUR = Palette.primaryColor;
-const IDLE_COLOUR = Palette.myStricColor;
-const ERROR_COLOUR = '#D80027';
+const ACTIVE_COLOUR = Colors.brandTint;
+const IDLE_COLOUR = Colors.inputBorder;
 
 export type CodeInputProps = {
   /** How many digits the code has. */
@@ -63,7 +62,7 @@ export function CodeInput({ cellCount = 4, error = false, onCodeChange, onCodeFi
   return (
     <View style={[styles.row, containerStyle]}>
       {cells.map((digit, index) => {
-        const borderBottomColor = error ? ERROR_COLOUR : focused === index ? ACTIVE_COLOUR : IDLE_COLOUR;
+        const borderBottomColor = error ? Colors.inputError : focused === index ? ACTIVE_COLOUR : IDLE_COLOUR;
         return (
           <TextInput
             key={index}
@@ -105,7 +104,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     fontSize: 20,
     ...FontMaker(),
-    color: Palette.blackColor,
+    color: Colors.textDark,
     textAlign: 'center',
     borderBottomWidth: 1,
     borderRadius: 4,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinkButton, PrimaryButton, TextLabel } from '../../../components';
 import { Strings } from '../../../i18n';
-import { FontMaker } from '../../../theme';
+import { Colors, FontMaker } from '../../../theme';
 import { CodeInput } from './CodeInput';
 import { signUpStyles } from './signUpStyles';
 
@@ -62,8 +62,8 @@ export function CodeStepForm({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#fff' },
-  sentTo: { textAlign: 'center', fontSize: 12, color: '#C6CDD6', ...FontMaker(), marginTop: 7, marginBottom: 15 },
+  area: { flex: 1, backgroundColor: Colors.background },
+  sentTo: { textAlign: 'center', fontSize: 12, color: Colors.inputHint, ...FontMaker(), marginTop: 7, marginBottom: 15 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 15, marginBottom: 10 },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LinkButton, PrimaryButton, TextLabel, UnderlineInput } from '../../../components';
 import { Strings } from '../../../i18n';
-import { FontMaker } from '../../../theme';
+import { Colors, FontMaker } from '../../../theme';
 import { DialCodePicker } from '../components/DialCodePicker';
 import { signUpStyles } from './signUpStyles';
 
@@ -63,7 +63,7 @@ export function PhoneStepForm({
             accessibilityLabel={`Dial code ${numberArea}`}
           >
             <Text style={styles.flag}>{flag}</Text>
-            <Ionicons name="chevron-down" color="#B0BAC5" size={20} />
+            <Ionicons name="chevron-down" color={Colors.fieldGlyph} size={20} />
             <TextLabel value={numberArea} style={styles.dialCode} />
           </TouchableOpacity>
         }
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   form: { marginTop: 20 },
   dialButton: { width: 50, flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 23 },
-  dialCode: { color: '#8D9CAE', fontSize: 16, ...FontMaker(), marginLeft: 20 },
+  dialCode: { color: Colors.dialCode, fontSize: 16, ...FontMaker(), marginLeft: 20 },
   input: { textAlign: 'left', marginLeft: 55, width: 200 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 13, marginBottom: 10 },

@@ -1,13 +1,13 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { GlobalStyles, WindowMetrics } from '../../../theme';
+import { Colors, GlobalStyles, WindowMetrics } from '../../../theme';
 
 /** Styles shared by the sign-up screen and its step forms. */
 export const signUpStyles = StyleSheet.create({
   // The white panel below the slides, in front of them where the two overlap.
   viewContainer: {
     minHeight: WindowMetrics.screenHeight * 0.37 + (StatusBar.currentHeight ?? 0),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.background,
     zIndex: 1,
     elevation: 1,
   },

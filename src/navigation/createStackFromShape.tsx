@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import type { NavigatorSpec } from './routeTree';
+import type { NavigatorShape } from './routeTree';
 
 export type RouteOptions =
   | StackNavigationOptions
@@ -19,25 +19,25 @@ export interface RouteEntry {
 export type RouteTable<Name extends string> = { readonly [N in Name]: RouteEntry };
 
 /**
- * A stack navigator with the routes of `spec`, in its order and with its first
- * route, each drawn from its entry in `table`.
+ * The stack navigator of one stack of the tree: the routes its `shape` names,
+ * in that order and with its first route, each drawn from its entry in `table`.
  */
-export function createSpecStack<Name extends string>(
-  spec: NavigatorSpec<Name>,
+export function createStackFromShape<Name extends string>(
+  shape: NavigatorShape<Name>,
   table: RouteTable<Name>,
   screenOptions?: StackNavigationOptions,
 ): React.ComponentType {
   const Stack = createStackNavigator();
-  const screens = spec.routes.map(({ name }) => (
+  const screens = shape.routes.map(({ name }) => (
     <Stack.Screen key={name} name={name} component={table[name].screen} options={table[name].options} />
   ));
-  function SpecStack() {
+  function ShapedStack() {
     return (
-      <Stack.Navigator initialRouteName={spec.initial} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={shape.initial} screenOptions={screenOptions}>
         {screens}
       </Stack.Navigator>
     );
   }
-  SpecStack.displayName = spec.id;
-  return SpecStack;
+  ShapedStack.displayName = shape.id;
+  return ShapedStack;
 }

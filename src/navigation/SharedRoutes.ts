@@ -1,9 +1,9 @@
-import type { RouteEntry } from './createSpecStack';
+import type { RouteEntry } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
 import { NoHeader } from './NoHeader';
 
-/** Route entries shared into other stacks. */
-export const UtilScreens = {
+/** Route entries that several stacks hold: the same screen on a route of each. */
+export const SharedRoutes = {
   ProductScreen: { screen: interimScreens.ProductScreen },
   /** The store's web page draws its own header. */
   WebviewScreen: { screen: interimScreens.WebviewScreen, options: NoHeader },

@@ -1,0 +1,88 @@
+import { Palette } from './Palette';
+
+/**
+ * The colours the screens and the kit draw with, by the role they play. Take
+ * a colour from here by its role; add a role here rather than a colour to a
+ * component. `Palette` keeps the named colours themselves.
+ */
+export const Colors = {
+  /** The brand purple: main buttons, active tabs, amounts, the launch and landing pages. */
+  brand: Palette.brandPurple,
+  /** The brand purple at 90 % opacity: icon buttons, the code cell being typed in. */
+  brandTint: Palette.primaryColor,
+  /** The soft purple behind the sign-up steps, and their status bar. */
+  brandSoft: Palette.primarySoftColor,
+  /** Behind screens, forms, cards and sheets. */
+  background: Palette.white,
+  /** Text, glyphs and lines drawn on the brand colour or on a picture. */
+  inverse: Palette.white,
+  /** Names in lists, the chosen line of a wheel. */
+  text: Palette.black,
+  /** Body text in dialogs, the digits of a code. */
+  textDark: Palette.blackColor,
+  /** The message of a popup. */
+  messageText: Palette.blackTwo,
+  /** Links shown as text. */
+  link: Palette.lochmaraColor,
+  /** Captions and countries below names. */
+  textMuted: Palette.greyOne,
+  /** The subtitle and the fine print of the invitation. */
+  textSubtle: '#93939D',
+  /** The description of the invitation. */
+  textQuiet: Palette.stormGray,
+  /** The text of a confirmation dialog. */
+  dialogText: '#6A6A77',
+  /** The field's text and placeholder, the lines of a wheel. */
+  inputText: Palette.greyThree,
+  /** The frame of a boxed field, an idle code cell. */
+  inputBorder: Palette.myStricColor,
+  /** The line under a field, and the eye beside a password. */
+  inputLine: '#ccc',
+  /** A field, or a code cell, in error. */
+  inputError: '#D80027',
+  /** The hint below a field, and the code step's sent-to line. */
+  inputHint: '#C6CDD6',
+  /** The dial code in front of a phone number. */
+  dialCode: '#8D9CAE',
+  /** Glyphs inside fields: the dial code's chevron, the magnifier of a search field. */
+  fieldGlyph: Palette.greyThree,
+  /** The magnifier of the search bar. */
+  searchGlyph: '#727C87',
+  /** The close cross of popups and sheets. */
+  closeGlyph: '#979797',
+  /** Inactive tab icons and labels. */
+  tabInactive: '#C7CED6',
+  /** Lines between rows of a list. */
+  divider: '#ddd',
+  /** The frame around a community logo. */
+  logoFrame: '#E3E3E3',
+  /** Where a picture is missing. */
+  picturePlaceholder: Palette.greyFive,
+  /** The shapes of a loading placeholder. */
+  skeleton: '#E8EBF0',
+  /** The left (cancelling) button of a confirmation dialog. */
+  secondaryButton: '#8A99B6',
+  /** Shadows of cards. */
+  shadow: Palette.black,
+  /** Nothing drawn. */
+  transparent: Palette.transparent,
+  /** The dim layer behind the share sheet. */
+  scrimStrong: '#00000081',
+  /** The dim layer behind the language wheel. */
+  scrimMedium: '#0000006b',
+  /** The dim layer behind the invitation. */
+  scrimSoft: '#00000069',
+  /** Darkens a cover picture from the top down, so the text on it can be read. */
+  coverShade: ['#00000080', '#00000060', '#00000040'] as const,
+  /** The page dots of a swiper that is not told otherwise. */
+  pageDot: 'rgba(0, 0, 0, 0.2)',
+  pageDotActive: '#007aff',
+  /** The share targets, each in its own service's colour. */
+  shareWhatsApp: '#25D366',
+  shareFacebook: '#3B5998',
+  shareInstagram: '#E1306C',
+  shareLine: '#00B900',
+  shareMore: '#ccc',
+} as const;
+
+export type ColorRole = keyof typeof Colors;
