@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { chatService, getChatClient } from '../chat';
 import { Config } from '../config';
@@ -163,7 +163,7 @@ export function AppRoot({ children }: AppRootProps) {
     });
 
     const onTap = (tapped: TappedNotification) => {
-      const payload = chatPayloadOfTap(tapped, Platform.OS);
+      const payload = chatPayloadOfTap(tapped);
       if (!payload) return;
       const timer = setTimeout(() => {
         tapTimers.delete(timer);

@@ -79,7 +79,7 @@ describe('the chat notification', () => {
 
     const android = posted()[0]?.android;
     expect(android).toMatchObject({ sound: 'default', actions: [expect.objectContaining({ title: 'Reply' })] });
-    expect(chatPayloadOfTap({ data: {}, tag: android?.tag ?? null }, 'android')).toEqual({
+    expect(chatPayloadOfTap({ data: {}, tag: android?.tag ?? null, payloadIn: 'tag' })).toEqual({
       channelUrl: 'ch-dm',
       channelName: 'ben',
       channelCoverUrl: 'https://pics.test/ben.png',

@@ -10,7 +10,7 @@ import { FakeChatServer } from '../test/FakeChatServer';
 import { chatService, getChatClient, setChatClientFactory } from './index';
 
 jest.mock('../platform/push', () => ({
-  push: { getFcmToken: jest.fn(), getApnsToken: jest.fn() },
+  push: { service: jest.fn(), getFcmToken: jest.fn(), getApnsToken: jest.fn() },
 }));
 
 const pushTokens = jest.mocked(push);
@@ -27,13 +27,18 @@ beforeEach(() => {
   setChatClientFactory(fake);
   pushTokens.getFcmToken.mockResolvedValue('fcm-token');
   pushTokens.getApnsToken.mockResolvedValue('apns-token');
+  // Jest runs as iOS.
+  pushTokens.service.mockReturnValue('apns');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const onPlatform = (os: 'android' | 'ios') => jest.replaceProperty(Platform, 'OS', os);
+const onPlatform = (os: 'android' | 'ios') => {
+  jest.replaceProperty(Platform, 'OS', os);
+  pushTokens.service.mockReturnValue(os === 'android' ? 'fcm' : 'apns');
+};
 
 describe('sbConnect', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
 import type { CommunityMember } from '../services/models';
@@ -125,7 +123,8 @@ async function sbDisconnect(): Promise<null> {
 /** Registers the phone's push token for the connected user: FCM on Android, APNs on iOS. */
 async function sbRegisterPushToken(): Promise<void> {
   const client = requireClient();
-  if (Platform.OS === 'android') {
+  const service = push.service();
+  if (service === 'fcm') {
     const token = await push.getFcmToken();
     if (!token) return;
     await client.registerFCMPushTokenForCurrentUser(token);
@@ -133,7 +132,7 @@ async function sbRegisterPushToken(): Promise<void> {
     void quietly(() => client.setPushTriggerOption('all'));
     return;
   }
-  if (Platform.OS === 'ios') {
+  if (service === 'apns') {
     const token = await push.getApnsToken();
     if (!token) return;
     await client.registerAPNSPushTokenForCurrentUser(token);
@@ -144,13 +143,14 @@ async function sbRegisterPushToken(): Promise<void> {
 async function sbUnregisterPushToken(): Promise<void> {
   const fcmToken = await push.getFcmToken();
   const client = requireClient();
-  if (Platform.OS === 'android') {
+  const service = push.service();
+  if (service === 'fcm') {
     // Without a token there is nothing registered to remove.
     if (!fcmToken) return;
     await client.unregisterFCMPushTokenForCurrentUser(fcmToken);
     return;
   }
-  if (Platform.OS === 'ios') {
+  if (service === 'apns') {
     const apnsToken = await push.getApnsToken();
     if (!apnsToken) return;
     await client.unregisterAPNSPushTokenForCurrentUser(apnsToken);

@@ -42,7 +42,7 @@ function toTapped(notification: Notification | undefined): TappedNotification {
   for (const [key, value] of Object.entries(notification?.data ?? {})) {
     if (typeof value === 'string') data[key] = value;
   }
-  return { data, tag: notification?.android?.tag ?? null };
+  return { data, tag: notification?.android?.tag ?? null, payloadIn: Platform.OS === 'android' ? 'tag' : 'data' };
 }
 
 async function post(notification: LocalNotification): Promise<void> {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { BackgroundPush, PushTokens } from './types';
 
 type Messaging = typeof import('@react-native-firebase/messaging');
@@ -11,6 +13,10 @@ function messaging(): Messaging {
 }
 
 export const push: PushTokens & BackgroundPush = {
+  service() {
+    if (Platform.OS === 'android') return 'fcm';
+    return Platform.OS === 'ios' ? 'apns' : null;
+  },
   async getFcmToken() {
     const { getMessaging, getToken } = messaging();
     return (await getToken(getMessaging())) || null;

@@ -1,4 +1,6 @@
 // The device form of the push seam over Firebase Cloud Messaging (its native half mocked).
+import { Platform } from 'react-native';
+
 import { push } from './push.native';
 import { push as browserPush } from './push.ts';
 
@@ -36,4 +38,17 @@ it('passes a failure of the push service on', async () => {
 it('gives no token in a browser', async () => {
   await expect(browserPush.getFcmToken()).resolves.toBeNull();
   await expect(browserPush.getApnsToken()).resolves.toBeNull();
+});
+
+it.each([
+  ['android', 'fcm'],
+  ['ios', 'apns'],
+  ['windows', null],
+] as const)('on %s the push messages come through %p', (os, service) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  expect(push.service()).toBe(service);
+});
+
+it('in the browser no push service carries messages', () => {
+  expect(browserPush.service()).toBeNull();
 });

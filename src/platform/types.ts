@@ -26,7 +26,12 @@ export interface AttributionTracker {
 }
 
 /** The phone's push registration tokens; null where the phone has none. */
+/** The service that carries the phone's push messages. */
+export type PushService = 'fcm' | 'apns';
+
 export interface PushTokens {
+  /** FCM on Android, APNs on iOS; none where no push messages arrive (the browser). */
+  service(): PushService | null;
   /** The Firebase Cloud Messaging registration token. */
   getFcmToken(): Promise<string | null>;
   /** The APNs device token (iOS). */
@@ -55,6 +60,11 @@ export interface LocalNotification {
 export interface TappedNotification {
   data: Record<string, string>;
   tag: string | null;
+  /**
+   * Where this platform hands back what a posted notification carried:
+   * Android in the tag (as posted), iOS in the user information.
+   */
+  payloadIn: 'tag' | 'data';
 }
 
 /** The phone's local notifications. */
@@ -115,6 +125,12 @@ export interface PickedImage {
   mime: string;
   fileSize: number;
   data: string | null;
+}
+
+/** A picture to upload: its local address (a `data:` address in the browser) and MIME type. */
+export interface UploadImage {
+  path: string;
+  mime?: string | null;
 }
 
 /** Takes a photo or picks one from the gallery. Rejects when the member cancels or picking fails. */

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import type { ChatUser } from '../chat/types';
 import { showAlert } from '../platform/alert';
 import type { AlertButton } from '../platform/types';
+import { imageUploadForm } from '../platform/uploadForm';
 import { IpGeolocationService as IpGeolocation } from '../services/api/IpGeolocationService';
 import type { CommunityMember } from '../services/models';
 import { AppError, isAppError } from './AppError';
@@ -32,33 +31,9 @@ function alertCustom(title: string, message: string | undefined, onPress?: () =>
   showAlert(title, message, [{ text: buttonText, onPress }]);
 }
 
-/** The picture inside a `data:` address; null when the address is not Base64 data. */
-function blobOfDataUrl(dataUrl: string, fallbackType: string): Blob | null {
-  const match = /^data:([^;,]*)(?:;[^,]*)?;base64,(.*)$/s.exec(dataUrl);
-  if (!match) return null;
-  const binary = atob(match[2] ?? '');
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return new Blob([bytes], { type: match[1] || fallbackType });
-}
-
-/** The upload form of a picked image: one field, `image`, with the local file. */
+/** The upload form of a picked image: one field, `image`, with the picture as this platform sends it. */
 function createFormData(image: PickedImage): FormData {
-  const form = new FormData();
-  // A browser pick is a `data:` address, and the browser's FormData would send
-  // a { uri, name, type } part as the text "[object Object]": send the bytes.
-  if (Platform.OS === 'web' && image.path.startsWith('data:')) {
-    const blob = blobOfDataUrl(image.path, image.mime || 'image/jpeg');
-    if (blob) {
-      const extension = blob.type.split('/')[1]?.split('+')[0] || 'jpg';
-      form.append('image', blob, `image.${extension}`);
-      return form;
-    }
-  }
-  const name = image.path.split(/[/\\]/).pop() ?? image.path;
-  // React Native's FormData takes a file part as { uri, name, type }.
-  form.append('image', { uri: image.path, name, type: image.mime || 'image/jpeg' } as unknown as Blob);
-  return form;
+  return imageUploadForm(image);
 }
 
 /** The dial code of a country, by its English name as the dial-code list spells it. */

@@ -1,7 +1,5 @@
-// The upload form as a browser builds it (jest runs as iOS with React Native's FormData).
-import { Platform } from 'react-native';
-
-import { AppUtils } from './AppUtils';
+// The browser form of the upload form seam (jest resolves the device form by default).
+import { imageUploadForm } from './uploadForm.ts';
 
 const PNG_BYTES = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff];
 const PNG_BASE64 = Buffer.from(PNG_BYTES).toString('base64');
@@ -21,17 +19,13 @@ afterAll(() => {
   global.FormData = deviceFormData;
 });
 
-beforeEach(() => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
-
 describe('createFormData in a browser', () => {
   it.each([
     ['image/png', `data:image/png;base64,${PNG_BASE64}`, 'image/png', 'image.png'],
     ['image/jpeg', `data:image/jpeg;base64,${PNG_BASE64}`, 'image/jpeg', 'image.jpeg'],
     ['a missing MIME type', `data:;base64,${PNG_BASE64}`, 'image/jpeg', 'image.jpeg'],
   ])('sends a data address of %s as the picture bytes', async (_case, path, type, name) => {
-    const form = AppUtils.createFormData({ path, mime: 'image/jpeg', data: PNG_BASE64 });
+    const form = imageUploadForm({ path, mime: 'image/jpeg' });
     const parts = form.getAll('image');
     expect(parts).toHaveLength(1);
     const file = parts[0] as File;
@@ -42,7 +36,7 @@ describe('createFormData in a browser', () => {
   });
 
   it('never sends the part as the text "[object Object]"', async () => {
-    const form = AppUtils.createFormData({ path: `data:image/png;base64,${PNG_BASE64}`, mime: 'image/png' });
+    const form = imageUploadForm({ path: `data:image/png;base64,${PNG_BASE64}`, mime: 'image/png' });
     const body = await new Response(form).text();
     expect(body).not.toContain('[object Object]');
     expect(body).toContain('name="image"; filename="image.png"');
