@@ -17,6 +17,7 @@ import {
   accountActions,
   chatActions,
   communityActions,
+  loadActiveCommunityStore,
   storeListActions,
   useAppDispatch,
   useAppSelector,
@@ -24,7 +25,6 @@ import {
 } from '../state';
 import { AppStateHandler, isAppError, toAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
-import { loadActiveCommunityStore } from './loadActiveCommunityStore';
 import { SessionContext, type Session, type SessionData, type SessionStatus, type UserData } from './SessionContext';
 
 /** How long a tapped notification waits before it opens its channel, so a starting chat connection can count. */

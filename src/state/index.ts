@@ -41,3 +41,5 @@ export { initialOpenChannelCreateState, type OpenChannelCreateState } from './ch
 export { initialMemberState, type MemberState } from './chat/memberReducer';
 export { initialBlockUserState, type BlockUserState } from './chat/blockUserReducer';
 export { initialDiscoverState, type DiscoverState } from './discover/discoverReducer';
+export { communityStoreActions, type StillCurrent } from './communityStore/communityStoreActions';
+export { loadActiveCommunityStore, RESTORE_FAILED_MESSAGE } from './communityStore/loadActiveCommunityStore';

@@ -7,8 +7,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors } from '../../theme';
-import { attributionCampaign } from './attributionCampaign';
-import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
+import { attributionCampaign } from './flows/attributionCampaign';
+import { KeyboardAwareScrollView } from '../../components';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { SlidesHeader } from './components/SlidesHeader';
 import { rejectionMessage } from './rejectionMessage';
@@ -16,7 +16,7 @@ import { CodeStepForm } from './steps/CodeStepForm';
 import { PhoneStepForm, type PhoneStepKey } from './steps/PhoneStepForm';
 import { signUpStyles } from './steps/signUpStyles';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
-import { usePhoneDialCode } from './usePhoneDialCode';
+import { usePhoneNumberField } from './usePhoneNumberField';
 
 /** "input" marks the field of the step; "server" only shows the popup. */
 type ErrorType = 'input' | 'server' | null;
@@ -38,9 +38,6 @@ export function CreateAccountScreen() {
     (state) => state.onboarding,
   );
 
-  const [phone, setPhone] = useState('');
-  const [modalCountryCode, setModalCountryCode] = useState(false);
-  const [searchCountry, setSearchCountry] = useState('');
   const [errorType, setErrorType] = useState<ErrorType>(null);
   const [errorText, setErrorText] = useState('');
 
@@ -74,7 +71,7 @@ export function CreateAccountScreen() {
   useOnboardingHeaderOptions(SignUpHeader);
 
   // The country lookup starts before the screen is logged.
-  const { numberArea, flag, pickCountry } = usePhoneDialCode();
+  const { phone, numberArea, fieldProps } = usePhoneNumberField({ onEdit: () => clearShownErrors() });
   useEffect(() => {
     analytics.logScreen('CreateAccount');
     void attributionCampaign().then((campaign) => {
@@ -145,15 +142,13 @@ export function CreateAccountScreen() {
 
   const hasError = errorType !== null || errorText !== '' || errorSignUp !== null || errorVerify !== null;
 
-  const setStateValue = (key: PhoneStepKey, value: string) => {
-    if (key === 'phone') setPhone(value);
-    else setSearchCountry(value);
+  // Typing a number or a country's name clears what is shown.
+  function clearShownErrors() {
     if (hasError) clearAllErrors();
-  };
+  }
 
-  const getCountry = async (name: string) => {
-    if (await pickCountry(name)) setModalCountryCode(false);
-  };
+  const setStateValue = (key: PhoneStepKey, value: string) =>
+    key === 'phone' ? fieldProps.onChangePhone(value) : fieldProps.onChangeSearch(value);
 
   return (
     <View style={styles.screen}>
@@ -173,18 +168,18 @@ export function CreateAccountScreen() {
             />
           ) : (
             <PhoneStepForm
-              flag={flag}
+              flag={fieldProps.flag}
               numberArea={numberArea}
               phone={phone}
               loading={loading}
-              modalCountryCode={modalCountryCode}
-              searchCountry={searchCountry}
+              modalCountryCode={fieldProps.pickerVisible}
+              searchCountry={fieldProps.search}
               errorInput={errorType === 'input'}
               onPressSignUp={onPressSignUp}
               goToLogin={() => navigation.navigate('Login')}
-              toggleModal={() => setModalCountryCode((open) => !open)}
+              toggleModal={fieldProps.onTogglePicker}
               setStateValue={setStateValue}
-              getCountry={getCountry}
+              getCountry={fieldProps.onPickCountry}
             />
           )}
         </View>

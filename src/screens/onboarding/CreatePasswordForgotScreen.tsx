@@ -1,23 +1,22 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { PrimaryButton, UnderlineInput } from '../../components';
+import { KeyboardAwareScrollView, PasswordField, PrimaryButton } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
 import { HeroHeader } from './components/HeroHeader';
-import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { checkPassword, passwordProblemText } from './passwordRule';
 import { rejectionMessage } from './rejectionMessage';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
 
 /** The field a failed check marks. */
-type MarkedField = 'password' | 'confirmpassword' | null;
+type MarkedField = 'password' | 'confirmPassword' | null;
 
 const SAVE_FAILED_TEXT = 'There are some error, make sure you fill the form correctly';
 const SESSION_EXPIRED_TEXT = 'Your session is expired, please try it again';
@@ -39,9 +38,7 @@ export function CreatePasswordForgotScreen() {
   const loading = useAppSelector((state) => state.onboarding.loading);
 
   const [password, setPassword] = useState('');
-  const [confirmpassword, setConfirmPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const [confirmPassword, setConfirmPassword] = useState('');
   const [errorType, setErrorType] = useState<MarkedField>(null);
   const [errorText, setErrorText] = useState('');
   const saving = useRef(false);
@@ -66,11 +63,11 @@ export function CreatePasswordForgotScreen() {
     if (mounted.current) setErrorText(text);
   };
 
-  const createpassword = async () => {
+  const save = async () => {
     if (saving.current) return;
-    const problem = checkPassword(password, confirmpassword);
+    const problem = checkPassword(password, confirmPassword);
     if (problem !== null) {
-      setErrorType(problem === 'mismatch' ? 'confirmpassword' : 'password');
+      setErrorType(problem === 'mismatch' ? 'confirmPassword' : 'password');
       setErrorText(passwordProblemText(problem));
       return;
     }
@@ -101,8 +98,6 @@ export function CreatePasswordForgotScreen() {
     }
   };
 
-  const lock = <Image source={Images.icLockNew} resizeMode="contain" style={styles.lock} />;
-
   return (
     <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
       <HeroHeader
@@ -117,37 +112,27 @@ export function CreatePasswordForgotScreen() {
         modalAlertClose={onPressClose}
       />
       <View style={styles.form}>
-        <UnderlineInput
-          leftView={lock}
+        <PasswordField
           placeholder={Strings.signin.enterpassword}
-          secureTextEntry={!showPassword}
-          autoCapitalize="none"
           value={password}
           onChangeText={setPassword}
           error={errorType === 'password'}
           textBottom="Min. 8 characters combine with lowercase and uppercase characters"
-          rightEye
-          rightEyeActive={showPassword}
-          rightEyeOnPress={() => setShowPassword((shown) => !shown)}
-          customInputStyle={styles.input}
+          lockStyle={styles.lock}
+          inputStyle={styles.input}
         />
-        <UnderlineInput
-          leftView={lock}
+        <PasswordField
           placeholder="Confirm Password"
-          secureTextEntry={!showConfirmPassword}
-          autoCapitalize="none"
-          value={confirmpassword}
+          value={confirmPassword}
           onChangeText={setConfirmPassword}
-          error={errorType === 'confirmpassword'}
+          error={errorType === 'confirmPassword'}
           textBottom="Retype and confirm your password to validate"
-          rightEye
-          rightEyeActive={showConfirmPassword}
-          rightEyeOnPress={() => setShowConfirmPassword((shown) => !shown)}
-          customInputStyle={styles.input}
+          lockStyle={styles.lock}
+          inputStyle={styles.input}
         />
         <PrimaryButton
           value="Save"
-          onPress={createpassword}
+          onPress={save}
           loading={loading}
           buttonStyle={styles.button}
           containerStyle={styles.buttonContainer}
@@ -161,7 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   heroBackground: { height: screenHeight * 0.4 },
   form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
-  lock: { width: 20, height: 20, marginLeft: 15 },
+  lock: { marginLeft: 15 },
   input: { flex: 1, textAlign: 'left' },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 5 },

@@ -7,7 +7,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loadActiveCommunityStore } from '../../app/loadActiveCommunityStore';
+import { loadActiveCommunityStore } from '../../state';
 import { SessionContext, type Session } from '../../app/SessionContext';
 import { Config } from '../../config';
 import { Strings } from '../../i18n';

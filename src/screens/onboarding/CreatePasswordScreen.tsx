@@ -3,23 +3,19 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { ConfirmModal, PrimaryButton, UnderlineInput } from '../../components';
-import { Config } from '../../config';
+import { KeyboardAwareScrollView, PasswordField, PhotoChooser, PrimaryButton, UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import { attribution } from '../../platform/attribution';
-import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/types';
-import { Api, Storage } from '../../services';
-import { communityActions, onboardingActions, storeListActions, useAppDispatch, useAppSelector, type AppDispatch } from '../../state';
-import { AppError, AppUtils, Constants, isAppError, type ImageSource } from '../../utils';
+import { communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
 import { checkCreatePassword, USERNAME_RULE_TEXT, type CreatePasswordField } from './checkCreatePassword';
 import { AdjustCommunityModal } from './components/AdjustCommunityModal';
 import { HeroHeader } from './components/HeroHeader';
-import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
+import { sendStoredAttribution } from './flows/sendStoredAttribution';
+import { uploadProfilePhoto } from './flows/uploadProfilePhoto';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
 import { isValidUserName } from './userNameRule';
 
@@ -31,6 +27,12 @@ interface ShownError {
   text: string;
 }
 
+/** The picked photo, and the address it is shown by (empty while it cannot be shown). */
+interface ChosenPhoto {
+  image: PickedImage;
+  preview: string;
+}
+
 const NO_ERROR: ShownError = { type: '', text: '' };
 // Shown on arrival; the popup closes itself.
 const GREETING: ShownError = { type: 'success', text: 'Congratulations, account verified' };
@@ -39,7 +41,6 @@ const SAVE_FAILED_TEXT = 'There are some error, make sure you fill the form corr
 const SESSION_EXPIRED_TEXT = 'Your session is expired, please try it again';
 const JOIN_FAILED_TEXT = 'There are some error joining the community';
 
-const PICKER_DELAY_MS = 200;
 const CLOSE_TO_MAIN_MS = 500;
 const EXPIRED_BACK_MS = 3000;
 const HIDE_INVITE_MS = 5000;
@@ -53,44 +54,6 @@ const formTop =
 const CreatePasswordHeader = () => <OnboardingHeader withArrowBack />;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
-
-/** Uploads the profile photo. Nothing is shown either way: without it the account has no photo. */
-async function uploadPhoto(photo: PickedImage, token: string): Promise<boolean> {
-  try {
-    const answer = await Api.Profile.uploadProfilePic(AppUtils.createFormData(photo), token);
-    return answer !== '';
-  } catch {
-    return false;
-  }
-}
-
-/** Sends the stored install attribution; it stays stored until the backend has answered 200. */
-async function sendAttribution(token: string): Promise<void> {
-  try {
-    const stored = await Storage.loadAdjustAttribution();
-    if (!stored) return;
-    const answer = await Api.Auth.updateAttribution(token, stored);
-    if (!isAppError(answer) && answer.status === 200) await Storage.removeAdjustAttribution();
-  } catch {
-    // Kept for the next time; nothing is shown.
-  }
-}
-
-/**
- * Joins the attributed community and has the member's store generated in
- * it, then records the pair as the active one. Resolves once both records
- * are written, so a restore that starts afterwards finds that pair.
- */
-async function joinAttributedCommunity(dispatch: AppDispatch, communityId: string, token: string): Promise<void> {
-  if (token === '') throw new AppError('No authentication');
-  const joined = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, token));
-  await dispatch(communityActions.setSelectedCommunity(joined.data));
-  attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
-  const { data: store } = await Api.Store.createAutoStore(communityId, token);
-  dispatch(storeListActions.setSelectedStoreOpen(store));
-  await Storage.saveCommunityStore(communityId, store.id);
-  await Storage.saveCurrentActiveCommunityStore(communityId, store.id);
-}
 
 /**
  * The last step of sign-up: profile photo, user name and password. Saving
@@ -106,14 +69,11 @@ export function CreatePasswordScreen() {
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [confirmpassword, setConfirmpassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const [confirmPassword, setConfirmPassword] = useState('');
   const [error, setErrorState] = useState<ShownError>(GREETING);
-  const [imgForm, setImgForm] = useState<PickedImage | null>(null);
-  const [imgLocal, setImgLocal] = useState('');
-  const [modalChoosePic, setModalChoosePic] = useState(false);
-  const [adjustCommunityModal, setAdjustCommunityModal] = useState(false);
+  const [photo, setPhoto] = useState<ChosenPhoto | null>(null);
+  const [chooserVisible, setChooserVisible] = useState(false);
+  const [inviteVisible, setInviteVisible] = useState(false);
   // One save at a time, from the first request to leaving the screen: the
   // slice's own flag ends with the sign-up request (and whenever errors are cleared).
   const [saving, setSaving] = useState(false);
@@ -121,7 +81,6 @@ export function CreatePasswordScreen() {
 
   // Read by handlers that finish after later draws (the picker, the save).
   const errorRef = useRef<ShownError>(GREETING);
-  const chosenSource = useRef<ImageSource | null>(null);
   const mounted = useRef(true);
   // Resolves once the session holds the new token; the main world needs it.
   const sessionInstalled = useRef<Promise<void>>(Promise.resolve());
@@ -163,39 +122,13 @@ export function CreatePasswordScreen() {
     clearErrors();
   };
   const onChangeConfirmPassword = (text: string) => {
-    setConfirmpassword(text);
+    setConfirmPassword(text);
     clearErrors();
   };
 
-  const chooseSource = (source: ImageSource) => {
-    chosenSource.current = source;
-    setModalChoosePic(false);
-  };
-  const closeChooser = () => {
-    chosenSource.current = null;
-    setModalChoosePic(false);
-  };
-
-  const openPicker = async (source: ImageSource) => {
-    const request = { ...Constants.DEFAULT_IMAGE_PICKER_OPTIONS, includeBase64: true };
-    try {
-      const picked =
-        source === Constants.ImageSourceOptions.camera
-          ? await imagePicker.openCamera(request)
-          : await imagePicker.openPicker(request);
-      if (!picked.path) return;
-      setImgForm(picked);
-      setImgLocal(picked.data ? `data:${picked.mime};base64,${picked.data}` : '');
-      clearErrors();
-    } catch {
-      // Cancelled or failed: the earlier photo, if any, stays.
-    }
-  };
-
-  const onChooserHidden = () => {
-    const source = chosenSource.current;
-    chosenSource.current = null;
-    if (source) setTimeout(() => void openPicker(source), PICKER_DELAY_MS);
+  const onPicked = (image: PickedImage, preview: string) => {
+    setPhoto({ image, preview });
+    clearErrors();
   };
 
   const goToMain = () => {
@@ -206,25 +139,42 @@ export function CreatePasswordScreen() {
   const joinThenSignIn = async (communityId: string, token: string) => {
     let joined = false;
     try {
-      await joinAttributedCommunity(dispatch, communityId, token);
+      await dispatch(communityStoreActions.joinCommunityAndOpenStore(communityId, token));
       joined = true;
     } catch (failure) {
       setError({ type: 'input', text: messageOf(failure) || JOIN_FAILED_TEXT });
     }
     newJwt(token);
     if (!joined) return;
-    setTimeout(() => setAdjustCommunityModal(false), HIDE_INVITE_MS);
+    setTimeout(() => setInviteVisible(false), HIDE_INVITE_MS);
     setTimeout(() => {
       dispatch(onboardingActions.clearOnboardingStep());
       goToMain();
     }, JOINED_TO_MAIN_MS);
   };
 
-  const closeAdjustCommunity = () => {
-    setAdjustCommunityModal(false);
+  const closeInvite = () => {
+    setInviteVisible(false);
     if (leaving.current) return;
     leaving.current = true;
     setTimeout(() => void sessionInstalled.current.then(goToMain), CLOSE_TO_MAIN_MS);
+  };
+
+  /** The account's failure: an expired verification sends the member back to sign up again. */
+  const saveFailed = (failure: unknown) => {
+    const message = messageOf(failure);
+    if (message === 'invalid-verification') {
+      // The save stays blocked until the sign-up starts again.
+      setError({ type: 'input', text: SESSION_EXPIRED_TEXT });
+      setTimeout(() => {
+        dispatch(onboardingActions.clearOnboardingStep());
+        if (mounted.current) navigation.goBack();
+      }, EXPIRED_BACK_MS);
+      return;
+    }
+    setError({ type: 'input', text: message || SAVE_FAILED_TEXT });
+    savingRef.current = false;
+    setSaving(false);
   };
 
   const save = async () => {
@@ -232,96 +182,82 @@ export function CreatePasswordScreen() {
     const problem = checkCreatePassword({
       username,
       password,
-      confirmpassword,
-      hasPhoto: imgForm !== null && imgLocal !== '',
+      confirmPassword,
+      hasPhoto: photo !== null && photo.preview !== '',
     });
-    if (problem) {
-      setError({ type: problem.field, text: problem.text });
+    if (problem || photo === null) {
+      if (problem) setError({ type: problem.field, text: problem.text });
       return;
     }
-    const photo = imgForm as PickedImage;
     const communityId = adjustCommunityId;
     savingRef.current = true;
     setSaving(true);
 
-    let token: string;
+    let token: string | undefined;
     try {
-      const answer = await dispatch(onboardingActions.setUsernamePassword(username, password));
-      // An answer without a token fails the save without a message.
-      if (answer.data.token === undefined) throw new AppError('');
-      token = answer.data.token;
+      token = (await dispatch(onboardingActions.setUsernamePassword(username, password))).data.token;
     } catch (failure) {
-      const message = messageOf(failure);
-      if (message === 'invalid-verification') {
-        // The save stays blocked until the sign-up starts again.
-        setError({ type: 'input', text: SESSION_EXPIRED_TEXT });
-        setTimeout(() => {
-          dispatch(onboardingActions.clearOnboardingStep());
-          if (mounted.current) navigation.goBack();
-        }, EXPIRED_BACK_MS);
-        return;
-      }
-      setError({ type: 'input', text: message || SAVE_FAILED_TEXT });
-      savingRef.current = false;
-      setSaving(false);
+      saveFailed(failure);
+      return;
+    }
+    // An answer without a token fails the save without a message.
+    if (token === undefined) {
+      saveFailed(new Error(''));
       return;
     }
 
     // The answer's token, not the session's: the session may not have drawn it yet.
     if (communityId === '') {
       newJwt(token);
-      void uploadPhoto(photo, token);
-      void sendAttribution(token);
+      void uploadProfilePhoto(photo.image, token);
+      void sendStoredAttribution(token);
       navigation.replace('DiscoverOnboarding');
       return;
     }
-    void uploadPhoto(photo, token);
-    void sendAttribution(token);
-    setAdjustCommunityModal(true);
+    void uploadProfilePhoto(photo.image, token);
+    void sendStoredAttribution(token);
+    setInviteVisible(true);
     sessionInstalled.current = joinThenSignIn(communityId, token);
   };
 
   const busy = loading || saving;
+  const preview = photo?.preview ?? '';
 
   return (
     <KeyboardAwareScrollView style={styles.screen} bounces={false}>
       <View style={styles.page}>
         {adjustCommunityId !== '' ? (
-          <AdjustCommunityModal id={adjustCommunityId} modalVisible={adjustCommunityModal} onClose={closeAdjustCommunity} />
+          <AdjustCommunityModal id={adjustCommunityId} modalVisible={inviteVisible} onClose={closeInvite} />
         ) : null}
-        <ConfirmModal
-          modalVisible={modalChoosePic}
-          onClose={closeChooser}
-          onModalHide={onChooserHidden}
+        <PhotoChooser
+          visible={chooserVisible}
+          onClose={() => setChooserVisible(false)}
+          onPicked={onPicked}
           textTitle="Choose your image"
           textDescription="How do you want to upload your image?"
-          btnLeftText="Take picture"
-          btnLeftPress={() => chooseSource(Constants.ImageSourceOptions.camera)}
-          btnRightText="Choose Image"
-          btnRightPress={() => chooseSource(Constants.ImageSourceOptions.galery)}
         />
         <HeroHeader
           bgSource={Images.slide2}
           title="Profile"
           desc="Let's upload your profile image"
           img={Images.createPasswordImg}
-          imgSource={imgLocal !== '' ? 'empty' : undefined}
+          imgSource={preview !== '' ? 'empty' : undefined}
           imgClickable
-          onPressImg={() => setModalChoosePic(true)}
+          onPressImg={() => setChooserVisible(true)}
           modalAlert={error.text !== ''}
           modalAlertText={error.text}
           modalAlertClose={onPopupClose}
           customImgStyle={styles.heroPicture}
           customImgBgStyle={styles.heroBackground}
         />
-        {imgLocal !== '' ? (
+        {preview !== '' ? (
           <TouchableOpacity
-            onPress={() => setModalChoosePic(true)}
+            onPress={() => setChooserVisible(true)}
             accessibilityRole="imagebutton"
             accessibilityLabel="Profile photo"
             style={styles.photoButton}
           >
-            <Image source={{ uri: imgLocal }} style={styles.photo} testID="create-password-photo" />
+            <Image source={{ uri: preview }} style={styles.photo} testID="create-password-photo" />
           </TouchableOpacity>
         ) : null}
         <View style={styles.form}>
@@ -336,33 +272,21 @@ export function CreatePasswordScreen() {
             textBottom="You can change your profile image later, but not your username, choose wisely!"
             customContainerStyle={styles.input}
           />
-          <UnderlineInput
-            leftView={<Image source={Images.icLockNew} resizeMode="contain" style={styles.icon} />}
+          <PasswordField
             placeholder={Strings.signin.enterpassword}
             value={password}
             onChangeText={onChangePassword}
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            rightEye
-            rightEyeActive={showPassword}
-            rightEyeOnPress={() => setShowPassword((shown) => !shown)}
             error={error.type === 'password'}
             textBottom="Min. 8 characters combine with lowercase and uppercase characters"
-            customContainerStyle={styles.input}
+            containerStyle={styles.input}
           />
-          <UnderlineInput
-            leftView={<Image source={Images.icLockNew} resizeMode="contain" style={styles.icon} />}
+          <PasswordField
             placeholder="Confirm Password"
-            value={confirmpassword}
+            value={confirmPassword}
             onChangeText={onChangeConfirmPassword}
-            secureTextEntry={!showConfirmPassword}
-            autoCapitalize="none"
-            rightEye
-            rightEyeActive={showConfirmPassword}
-            rightEyeOnPress={() => setShowConfirmPassword((shown) => !shown)}
-            error={error.type === 'confirmpassword'}
+            error={error.type === 'confirmPassword'}
             textBottom="Retype and confirm your password to validate"
-            customContainerStyle={styles.input}
+            containerStyle={styles.input}
           />
           <PrimaryButton value="Save" onPress={() => void save()} loading={busy} buttonStyle={styles.button} />
         </View>

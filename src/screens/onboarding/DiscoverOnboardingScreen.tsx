@@ -6,17 +6,8 @@ import { BackHandler, FlatList, Image, RefreshControl, StyleSheet, View, type Na
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
 import { ConfirmModal, PlaceholderCommunitiesList, TextLabel, UnderlineInput } from '../../components';
-import { Config } from '../../config';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { attribution } from '../../platform/attribution';
-import { Api, Storage } from '../../services';
-import {
-  communityActions,
-  onboardingActions,
-  storeListActions,
-  useAppDispatch,
-  useAppSelector,
-} from '../../state';
+import { communityActions, communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
 
@@ -90,13 +81,7 @@ export function DiscoverOnboardingScreen() {
     if (!jwt || joining.current) return;
     joining.current = true;
     try {
-      const joined = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, jwt));
-      await dispatch(communityActions.setSelectedCommunity(joined.data));
-      attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
-      const { data: store } = await Api.Store.createAutoStore(communityId, jwt);
-      dispatch(storeListActions.setSelectedStoreOpen(store));
-      void Storage.saveCommunityStore(communityId, store.id);
-      void Storage.saveCurrentActiveCommunityStore(communityId, store.id);
+      await dispatch(communityStoreActions.joinCommunityAndOpenStore(communityId, jwt));
       removeBackHandler();
       dispatch(onboardingActions.clearOnboardingStep());
       navigation.navigate('AppMainNavigator');

@@ -3,21 +3,17 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { LinkButton, PrimaryButton, TextLabel, UnderlineInput } from '../../components';
+import { KeyboardAwareScrollView, LinkButton, PhoneNumberField, PrimaryButton, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import { Api } from '../../services';
 import { onboardingActions, useAppDispatch } from '../../state';
 import { Colors, GlobalStyles, WindowMetrics } from '../../theme';
-import { isAppError, isHttpError } from '../../utils';
-import { DialCodeButton } from './components/DialCodeButton';
-import { DialCodePicker } from './components/DialCodePicker';
 import { HeroHeader } from './components/HeroHeader';
-import { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
+import { requestPasswordReset } from './flows/requestPasswordReset';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
-import { usePhoneDialCode } from './usePhoneDialCode';
+import { usePhoneNumberField } from './usePhoneNumberField';
 
 /** Which failure the form shows. */
 type ForgotError = 'notFound' | 'other' | null;
@@ -32,11 +28,6 @@ function errorTextOf(error: ForgotError): string {
     case null:
       return '';
   }
-}
-
-/** The backend's answer when no account has the number. */
-function isAccountNotFound(failure: unknown): boolean {
-  return isHttpError(failure) && failure.answerError === 'Not Found';
 }
 
 const FORM_TOP = WindowMetrics.screenHeight - 270;
@@ -54,9 +45,6 @@ export function ForgotPasswordScreen() {
   // Drawn again when the language changes, so the translated texts follow.
   useSession();
 
-  const [phone, setPhone] = useState('');
-  const [modalVisible, setModalVisible] = useState(false);
-  const [searchCountry, setSearchCountry] = useState('');
   const [error, setError] = useState<ForgotError>(null);
   const [loading, setLoading] = useState(false);
   const requesting = useRef(false);
@@ -72,13 +60,7 @@ export function ForgotPasswordScreen() {
       mounted.current = false;
     };
   }, []);
-  const { numberArea, flag, pickCountry } = usePhoneDialCode();
-
-  const toggleModal = () => setModalVisible((open) => !open);
-
-  const getCountry = async (name: string) => {
-    if (await pickCountry(name)) setModalVisible(false);
-  };
+  const { phone, numberArea, fieldProps } = usePhoneNumberField();
 
   const onPressClose = () => {
     setError(null);
@@ -99,39 +81,21 @@ export function ForgotPasswordScreen() {
     setLoading(true);
     // Sent as typed: the dial code followed directly by the field's text.
     const fullPhone = `${numberArea}${phone}`;
-    let answer: Awaited<ReturnType<typeof Api.Auth.forgotPassword>>;
-    try {
-      answer = await Api.Auth.forgotPassword({ phone: fullPhone });
-    } catch (failure) {
-      fail(isAccountNotFound(failure) ? 'notFound' : 'other');
+    const outcome = await requestPasswordReset(fullPhone);
+    if (outcome.kind !== 'codeSent') {
+      fail(outcome.kind === 'notFound' ? 'notFound' : 'other');
       return;
     }
-    if (isAppError(answer)) {
-      fail('other');
-      return;
-    }
-    const userName = answer.data;
     // The stack returns to the sign-up screen at its bottom, which shows the code step.
     navigation.navigate('CreateAccount');
-    await dispatch(onboardingActions.startForgotPassword(userName, fullPhone));
+    await dispatch(onboardingActions.startForgotPassword(outcome.userName, fullPhone));
     requesting.current = false;
     if (mounted.current) setLoading(false);
   };
 
-  const dialButton = <DialCodeButton flag={flag} numberArea={numberArea} onPress={toggleModal} />;
-
   return (
     <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />
-      <DialCodePicker
-        modalVisible={modalVisible}
-        flag={flag}
-        numberArea={numberArea}
-        search={searchCountry}
-        onChangeSearch={setSearchCountry}
-        toggleModal={toggleModal}
-        getCountry={getCountry}
-      />
       <HeroHeader
         bgSource={Images.slide3}
         title="Forgot Password"
@@ -141,15 +105,12 @@ export function ForgotPasswordScreen() {
         modalAlertClose={onPressClose}
       />
       <View style={styles.form}>
-        <UnderlineInput
-          leftView={dialButton}
+        <PhoneNumberField
+          {...fieldProps}
           placeholder=" XXX XXX XXX "
-          keyboardType="number-pad"
-          value={phone}
-          onChangeText={setPhone}
           error={error !== null}
           textBottom="We will send you a 4 digit code to verify so you can reset your password"
-          customInputStyle={styles.input}
+          inputStyle={styles.input}
         />
         <PrimaryButton
           value={Strings.forgot.sendcode}

@@ -6,8 +6,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { location } from '../../platform/location';
 import { Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { CommunityCarousel } from './components/CommunityCarousel';
-import { fetchCountryName } from './fetchCountryName';
-import { fetchLandingCommunities } from './fetchLandingCommunities';
+import { fetchCountryName } from './flows/fetchCountryName';
+import { fetchLandingCommunities } from './flows/fetchLandingCommunities';
 import { Colors } from '../../theme';
 
 

@@ -13,7 +13,7 @@ jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn()
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The screens it leads to ask for the position and the backend; they answer nothing here.
 jest.mock('../../platform/location', () => ({ location: { getCurrentPosition: jest.fn(() => new Promise(() => {})) } }));
-jest.mock('./fetchCountryName', () => ({ fetchCountryName: jest.fn(() => new Promise(() => {})) }));
+jest.mock('./flows/fetchCountryName', () => ({ fetchCountryName: jest.fn(() => new Promise(() => {})) }));
 
 // Login looks up the phone's country when it opens.
 const server = setupServer(http.get(Config.IP_GEOLOCATION_URL, () => HttpResponse.json({ country_name: 'Malaysia' })));

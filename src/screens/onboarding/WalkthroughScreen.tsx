@@ -3,12 +3,11 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
-import { TextLabel } from '../../components';
+import { Swiper, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage } from '../../services';
 import { Colors, GlobalStyles, WindowMetrics } from '../../theme';
-import { Swiper } from './components/Swiper';
 
 interface Page {
   picture: ImageSourcePropType;

@@ -1,6 +1,6 @@
 import { checkCreatePassword, type CreatePasswordForm } from './checkCreatePassword';
 
-const valid: CreatePasswordForm = { username: 'alice-1', password: 'Abcdefgh', confirmpassword: 'Abcdefgh', hasPhoto: true };
+const valid: CreatePasswordForm = { username: 'alice-1', password: 'Abcdefgh', confirmPassword: 'Abcdefgh', hasPhoto: true };
 
 describe('checkCreatePassword', () => {
   it('lets a complete form through', () => {
@@ -12,14 +12,14 @@ describe('checkCreatePassword', () => {
     ['a user name with "_"', { username: 'al_ice' }, 'username', 'Please input only alphanumeric or dash'],
     ['a user name with a blank', { username: 'al ice' }, 'username', 'Please input only alphanumeric or dash'],
     ['a user name with a non-ASCII letter', { username: 'alicé' }, 'username', 'Please input only alphanumeric or dash'],
-    ['7 characters with both cases', { password: 'Abcdefg', confirmpassword: 'Abcdefg' }, 'password', 'Password must be minimum 8 characters'],
+    ['7 characters with both cases', { password: 'Abcdefg', confirmPassword: 'Abcdefg' }, 'password', 'Password must be minimum 8 characters'],
     [
       '8 characters without an upper case',
-      { password: 'abcdefgh', confirmpassword: 'abcdefgh' },
+      { password: 'abcdefgh', confirmPassword: 'abcdefgh' },
       'password',
       'Password must contain at least eight characters and both lower and uppercase letter',
     ],
-    ['a differing confirmation', { confirmpassword: 'Abcdefgx' }, 'confirmpassword', 'Make sure you input the same password'],
+    ['a differing confirmation', { confirmPassword: 'Abcdefgx' }, 'confirmPassword', 'Make sure you input the same password'],
     ['no photo', { hasPhoto: false }, 'input', 'Please choose your profile picture'],
     // Order: the first failing check wins.
     ['a bad user name and a short password', { username: 'a b', password: 'x' }, 'username', 'Please input only alphanumeric or dash'],

@@ -2,7 +2,7 @@ import { checkPassword, passwordProblemText } from './passwordRule';
 import { isValidUserName } from './userNameRule';
 
 /** The field a sign-up form failure marks; "input" marks none. */
-export type CreatePasswordField = 'username' | 'password' | 'confirmpassword' | 'input';
+export type CreatePasswordField = 'username' | 'password' | 'confirmPassword' | 'input';
 
 export interface CreatePasswordProblem {
   field: CreatePasswordField;
@@ -12,7 +12,7 @@ export interface CreatePasswordProblem {
 export interface CreatePasswordForm {
   username: string;
   password: string;
-  confirmpassword: string;
+  confirmPassword: string;
   /** A photo with its displayable content was picked. */
   hasPhoto: boolean;
 }
@@ -23,9 +23,9 @@ export const USERNAME_RULE_TEXT = 'Please input only alphanumeric or dash';
 export function checkCreatePassword(form: CreatePasswordForm): CreatePasswordProblem | null {
   if (form.username === '') return { field: 'username', text: 'Please fill the username' };
   if (!isValidUserName(form.username)) return { field: 'username', text: USERNAME_RULE_TEXT };
-  const problem = checkPassword(form.password, form.confirmpassword);
+  const problem = checkPassword(form.password, form.confirmPassword);
   if (problem) {
-    return { field: problem === 'mismatch' ? 'confirmpassword' : 'password', text: passwordProblemText(problem) };
+    return { field: problem === 'mismatch' ? 'confirmPassword' : 'password', text: passwordProblemText(problem) };
   }
   if (!form.hasPhoto) return { field: 'input', text: 'Please choose your profile picture' };
   return null;

@@ -4,8 +4,9 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TextLabel } from '../../../components';
 import { Strings } from '../../../i18n';
-import { Api, type CommunityInfo } from '../../../services';
-import { AppUtils, countryFlagUrl, isHttpError } from '../../../utils';
+import type { CommunityInfo } from '../../../services';
+import { AppUtils, countryFlagUrl } from '../../../utils';
+import { fetchAttributedCommunity } from '../flows/fetchAttributedCommunity';
 import { Colors, FontMaker } from '../../../theme';
 
 export type AdjustCommunityModalProps = {
@@ -20,15 +21,13 @@ type ShownCommunity = Required<Pick<CommunityInfo, 'name' | 'logo' | 'cover' | '
 
 const EMPTY: ShownCommunity = { name: '', logo: '', cover: '', country: '', description: '' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function shownOf(community: CommunityInfo): ShownCommunity {
   return {
-    name: text(community.name),
-    logo: text(community.logo),
-    cover: text(community.cover),
-    country: text(community.country),
-    description: text(community.description),
+    name: community.name,
+    logo: community.logo ?? '',
+    cover: community.cover ?? '',
+    country: community.country ?? '',
+    description: community.description ?? '',
   };
 }
 
@@ -39,19 +38,12 @@ export function AdjustCommunityModal({ id, modalVisible = false, onClose }: Adju
 
   useEffect(() => {
     let active = true;
-    Api.Community.getCommunityPublic(id).then(
-      (answer) => {
-        if (!active) return;
-        if (answer.status === 200) setCommunity(shownOf(answer.data));
-        else AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
-      },
-      (error: unknown) => {
-        // The request carries no session, so a 401 says nothing about the
-        // member's session: the card just stays empty.
-        if (!active || (isHttpError(error) && error.status === 401)) return;
-        AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
-      },
-    );
+    void fetchAttributedCommunity(id).then((answer) => {
+      if (!active) return;
+      if (answer.kind === 'found') setCommunity(shownOf(answer.community));
+      // An unauthorised answer says nothing about the member's session: the card just stays empty.
+      else if (answer.kind === 'failed') AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+    });
     return () => {
       active = false;
     };

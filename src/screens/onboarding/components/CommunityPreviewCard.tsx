@@ -4,10 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PosterImage, SmallButton, TextLabel } from '../../../components';
 import { Config } from '../../../config';
 import { Strings } from '../../../i18n';
-import { Api, type CommunityInfo, type Product } from '../../../services';
+import type { CommunityInfo } from '../../../services';
 import { Colors, FontMaker, LayoutMetrics } from '../../../theme';
-import { isAppError } from '../../../utils';
 import { communityPreviewStats } from '../communityPreviewStats';
+import { fetchCatalogPreview, type CatalogPreview } from '../flows/fetchCatalogPreview';
 import { ProductPreviewCard } from './ProductPreviewCard';
 
 export type CommunityPreviewCardProps = {
@@ -18,18 +18,6 @@ export type CommunityPreviewCardProps = {
 const CARD_WIDTH = LayoutMetrics.itemWidth75;
 const HEADER_HEIGHT = 140;
 const GRADIENT_STOPS = [0, 0.5, 0.8] as const;
-
-interface Catalog {
-  featured: Product | null;
-  count: number;
-}
-
-/** The first product and the size of a community's catalog; none when it cannot be had. */
-async function loadCatalog(communityId: string): Promise<Catalog> {
-  const answer = await Api.Community.getCommunityCatalog(communityId);
-  if (isAppError(answer) || !Array.isArray(answer.data)) return { featured: null, count: 0 };
-  return { featured: answer.data[0] ?? null, count: answer.data.length };
-}
 
 function Column({ value, caption }: { value: string | number; caption: string }) {
   return (
@@ -43,11 +31,11 @@ function Column({ value, caption }: { value: string | number; caption: string })
 // A community of the landing carousel with its best-earning product. The
 // catalog is asked for once, when the card is first drawn.
 export function CommunityPreviewCard({ community, onJoin }: CommunityPreviewCardProps) {
-  const [catalog, setCatalog] = useState<Catalog>({ featured: null, count: 0 });
+  const [catalog, setCatalog] = useState<CatalogPreview>({ featured: null, count: 0 });
 
   useEffect(() => {
     let live = true;
-    loadCatalog(community.id).then(
+    fetchCatalogPreview(community.id).then(
       (loaded) => live && setCatalog(loaded),
       () => undefined,
     );

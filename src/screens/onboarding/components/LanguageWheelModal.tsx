@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextLabel } from '../../../components';
+import { TextLabel, WheelPicker } from '../../../components';
 import { Languages, type LanguageCode } from '../../../i18n';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
-import { WheelPicker } from './WheelPicker';
 
 export type LanguageWheelModalProps = {
   visible?: boolean;

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images, type ImageKey } from '../../../assets/Images';
-import { AlertPopup, TextLabel } from '../../../components';
+import { AlertPopup, Swiper, TextLabel } from '../../../components';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
-import { Swiper } from './Swiper';
 
 export type SlidesHeaderProps = {
   // Any set value shows the error popup (the sign-up screen passes its error kind).

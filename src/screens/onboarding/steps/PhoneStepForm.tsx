@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LinkButton, PrimaryButton, TextLabel, UnderlineInput } from '../../../components';
+import { LinkButton, PhoneNumberField, PrimaryButton, TextLabel } from '../../../components';
 import { Strings } from '../../../i18n';
-import { Colors, FontMaker } from '../../../theme';
-import { DialCodePicker } from '../components/DialCodePicker';
 import { signUpStyles } from './signUpStyles';
 
 /** The values the phone step reports as they are typed. */
@@ -45,36 +42,22 @@ export function PhoneStepForm({
 }: PhoneStepFormProps) {
   return (
     <View style={styles.form}>
-      <DialCodePicker
-        modalVisible={modalCountryCode}
-        flag={flag ?? ''}
+      <PhoneNumberField
+        phone={phone ?? ''}
+        onChangePhone={(text) => setStateValue('phone', text)}
         numberArea={numberArea}
+        flag={flag ?? ''}
+        pickerVisible={modalCountryCode}
+        onTogglePicker={toggleModal ?? noop}
         search={searchCountry}
-        onChangeSearch={(text: string) => setStateValue('searchCountry', text)}
-        toggleModal={toggleModal ?? noop}
-        getCountry={getCountry}
-      />
-      <UnderlineInput
-        leftView={
-          <TouchableOpacity
-            onPress={toggleModal}
-            style={styles.dialButton}
-            accessibilityRole="button"
-            accessibilityLabel={`Dial code ${numberArea}`}
-          >
-            <Text style={styles.flag}>{flag}</Text>
-            <Ionicons name="chevron-down" color={Colors.fieldGlyph} size={20} />
-            <TextLabel value={numberArea} style={styles.dialCode} />
-          </TouchableOpacity>
-        }
+        onChangeSearch={(text) => setStateValue('searchCountry', text)}
+        onPickCountry={getCountry}
+        large
         placeholder=" XXX XXX XXX "
-        keyboardType="number-pad"
-        value={phone}
-        onChangeText={(text) => setStateValue('phone', text)}
         error={errorInput}
         textBottom="We will send a verification code"
-        customContainerStyle={signUpStyles.customContainerSignUp}
-        customInputStyle={styles.input}
+        containerStyle={signUpStyles.customContainerSignUp}
+        inputStyle={styles.input}
       />
       <PrimaryButton
         value={Strings.signup.signup}
@@ -93,9 +76,6 @@ export function PhoneStepForm({
 
 const styles = StyleSheet.create({
   form: { marginTop: 20 },
-  dialButton: { width: 50, flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 23 },
-  dialCode: { color: Colors.dialCode, fontSize: 16, ...FontMaker(), marginLeft: 20 },
   input: { textAlign: 'left', marginLeft: 55, width: 200 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 13, marginBottom: 10 },

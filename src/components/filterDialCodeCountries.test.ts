@@ -1,4 +1,4 @@
-import { Constants } from '../../../utils';
+import { Constants } from '../utils';
 import { filterDialCodeCountries } from './filterDialCodeCountries';
 
 const names = (search: string | undefined) =>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { WindowMetrics } from '../../../theme';
+import { WindowMetrics } from '../theme';
 import { Swiper } from './Swiper';
 
 const swipeTo = (page: number) =>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppUtils, Constants, isAppError } from '../../../utils';
+import { AppUtils, Constants, isAppError } from '../utils';
 import { DialCodePicker } from './DialCodePicker';
 
 beforeAll(() => Ionicons.loadFont());

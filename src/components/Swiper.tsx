@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, WindowMetrics } from '../../../theme';
+import { Colors, WindowMetrics } from '../theme';
 import { snapIndexAt } from './snapIndexAt';
 
 export type SwiperProps = {

@@ -2,9 +2,9 @@ import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SearchBar } from '../../../components';
-import { Colors, FontMaker, GlobalStyles } from '../../../theme';
-import { Constants, type DialCodeCountry } from '../../../utils';
+import { SearchBar } from './SearchBar';
+import { Colors, FontMaker, GlobalStyles } from '../theme';
+import { Constants, type DialCodeCountry } from '../utils';
 import { filterDialCodeCountries } from './filterDialCodeCountries';
 
 export type DialCodePickerProps = {

@@ -3,11 +3,11 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { setupServer } from 'msw/node';
 import { Alert } from 'react-native';
 
-import { Storage, StorageKeys, type CommunityInfo, type StoreInfo, type StoreProduct } from '../services';
-import { createAppStore, initialStoreListState, type RootState } from '../state';
-import { storeListActionTypes } from '../state/storeList/storeListActionTypes';
+import { Storage, StorageKeys, type CommunityInfo, type StoreInfo, type StoreProduct } from '../../services';
+import { AppBackend } from '../../test/AppBackend';
+import { createAppStore, initialStoreListState, type RootState } from '..';
+import { storeListActionTypes } from '../storeList/storeListActionTypes';
 import { loadActiveCommunityStore } from './loadActiveCommunityStore';
-import { AppBackend } from '../test/AppBackend';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -1,4 +1,4 @@
-import { Storage } from '../../services';
+import { Storage } from '../../../services';
 
 /**
  * The campaign of the install attribution, the community a new member joins

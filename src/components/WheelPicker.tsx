@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, FontMaker } from '../../../theme';
+import { Colors, FontMaker } from '../theme';
 import { snapIndexAt } from './snapIndexAt';
 
 export type WheelPickerItem<V extends string = string> = { label: string; value: V };

@@ -1,5 +1,5 @@
-import { Api, type CommunityInfo } from '../../services';
-import { isAppError } from '../../utils';
+import { Api, type CommunityInfo } from '../../../services';
+import { isAppError } from '../../../utils';
 
 /**
  * The first six communities of a country, or of all communities, asked

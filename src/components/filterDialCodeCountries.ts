@@ -1,4 +1,4 @@
-import type { DialCodeCountry } from '../../../utils';
+import type { DialCodeCountry } from '../utils';
 
 /**
  * The countries whose name contains `search`, letter case ignored, in the

@@ -1,5 +1,5 @@
-import { IpGeolocation } from '../../services';
-import { isAppError } from '../../utils';
+import { IpGeolocation } from '../../../services';
+import { isAppError } from '../../../utils';
 
 /**
  * The visitor's country name from the IP geolocation service, or null when it

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Colors, FontMaker } from '../theme';
+import { TextLabel } from './TextLabel';
+
+export type DialCodeButtonProps = {
+  /** The flag emoji of the dial code. */
+  flag: string;
+  /** The dial code with its "+", such as "+60". */
+  numberArea: string;
+  /** Opens (or closes) the country list. */
+  onPress: () => void;
+  /** The sign-up step's larger flag and chevron, with more room before the code. */
+  large?: boolean;
+};
+
+/** The flag and dial code in front of a phone field; pressing it opens the country list. */
+export function DialCodeButton({ flag, numberArea, onPress, large = false }: DialCodeButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={`Dial code ${numberArea}`}
+    >
+      <Text style={large ? styles.flagLarge : styles.flag}>{flag}</Text>
+      <Ionicons name="chevron-down" color={Colors.fieldGlyph} size={large ? 20 : 16} />
+      {large ? (
+        <TextLabel value={numberArea} style={[styles.dialCode, styles.dialCodeLarge]} />
+      ) : (
+        <Text style={styles.dialCode}>{numberArea}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 50, flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 20 },
+  flagLarge: { fontSize: 23 },
+  dialCode: { color: Colors.dialCode, fontSize: 16, ...FontMaker(), marginLeft: 4 },
+  dialCodeLarge: { marginLeft: 20 },
+});

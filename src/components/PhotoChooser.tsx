@@ -1,0 +1,87 @@
+import React, { useRef } from 'react';
+
+import { imagePicker } from '../platform/imagePicker';
+import type { PickedImage } from '../platform/types';
+import { Constants, type ImageSource } from '../utils/Constants';
+import { ConfirmModal } from './ConfirmModal';
+
+/** The picker opens this long after the question has hidden: two modals never overlap. */
+export const PICKER_DELAY_MS = 200;
+
+export type PhotoChooserProps = {
+  /** Whether the question is shown; the owner shows and hides it. */
+  visible: boolean;
+  /** The question should hide: after an answer, the close icon or the back button. */
+  onClose: () => void;
+  /**
+   * A picture was taken or picked, with an address to show it by (a `data:`
+   * address; empty when the picker gave no content). A cancelled or failed
+   * pick reports nothing.
+   */
+  onPicked: (photo: PickedImage, preview: string) => void;
+  textTitle: string;
+  textDescription: string;
+  cameraText?: string;
+  galleryText?: string;
+};
+
+/**
+ * Asks whether to take a picture or choose one, then opens the camera or the
+ * gallery once the question has hidden. The owner keeps the picked photo.
+ */
+export function PhotoChooser({
+  visible,
+  onClose,
+  onPicked,
+  textTitle,
+  textDescription,
+  cameraText = 'Take picture',
+  galleryText = 'Choose Image',
+}: PhotoChooserProps) {
+  // The answer waits here until the question has hidden.
+  const chosen = useRef<ImageSource | null>(null);
+
+  const choose = (source: ImageSource) => {
+    chosen.current = source;
+    onClose();
+  };
+
+  const close = () => {
+    chosen.current = null;
+    onClose();
+  };
+
+  const pick = async (source: ImageSource) => {
+    const request = { ...Constants.DEFAULT_IMAGE_PICKER_OPTIONS, includeBase64: true };
+    try {
+      const picked =
+        source === Constants.ImageSourceOptions.camera
+          ? await imagePicker.openCamera(request)
+          : await imagePicker.openPicker(request);
+      if (!picked.path) return;
+      onPicked(picked, picked.data ? `data:${picked.mime};base64,${picked.data}` : '');
+    } catch {
+      // Cancelled or failed: the earlier photo, if any, stays.
+    }
+  };
+
+  const onHidden = () => {
+    const source = chosen.current;
+    chosen.current = null;
+    if (source) setTimeout(() => void pick(source), PICKER_DELAY_MS);
+  };
+
+  return (
+    <ConfirmModal
+      modalVisible={visible}
+      onClose={close}
+      onModalHide={onHidden}
+      textTitle={textTitle}
+      textDescription={textDescription}
+      btnLeftText={cameraText}
+      btnLeftPress={() => choose(Constants.ImageSourceOptions.camera)}
+      btnRightText={galleryText}
+      btnRightPress={() => choose(Constants.ImageSourceOptions.galery)}
+    />
+  );
+}
