@@ -29,5 +29,6 @@ export { TabAccountIcon, type TabAccountIconProps } from './TabAccountIcon';
 export { TabChatIcon, type TabChatIconProps } from './TabChatIcon';
 export { TabStoreIcon, type TabStoreIconProps } from './TabStoreIcon';
 export { TextLabel, type TextLabelProps } from './TextLabel';
+export { TextLinkRow, type TextLinkRowProps } from './TextLinkRow';
 export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 export { WheelPicker, type WheelPickerItem, type WheelPickerProps } from './WheelPicker';

@@ -3,12 +3,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView, LinkButton, PhoneNumberField, PrimaryButton, TextLabel } from '../../components';
+import { KeyboardAwareScrollView, PhoneNumberField, PrimaryButton, TextLinkRow } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch } from '../../state';
-import { Colors, GlobalStyles, WindowMetrics } from '../../theme';
+import { Colors, WindowMetrics } from '../../theme';
 import { HeroHeader } from './components/HeroHeader';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { requestPasswordReset } from './flows/requestPasswordReset';
@@ -119,11 +119,8 @@ export function ForgotPasswordScreen() {
           buttonStyle={styles.button}
           containerStyle={styles.buttonContainer}
         />
-        <View style={styles.linkRow}>
-          <TextLabel value={Strings.verify.didnotreceive} style={styles.lineText} />
-          {/* No code has been sent yet here; resending belongs to the code step. */}
-          <LinkButton text={Strings.forgot.resend} containerStyle={styles.link} />
-        </View>
+        {/* No code has been sent yet here; resending belongs to the code step. */}
+        <TextLinkRow text={Strings.verify.didnotreceive} linkText={Strings.forgot.resend} />
       </View>
     </KeyboardAwareScrollView>
   );
@@ -133,9 +130,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
   input: { flex: 1, textAlign: 'left' },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  lineText: { ...GlobalStyles.regularBlackTextStyle, fontSize: 15, marginVertical: 18 },
-  link: { marginLeft: 4 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 5 },
 });

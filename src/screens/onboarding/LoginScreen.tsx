@@ -3,19 +3,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import {
-  KeyboardAwareScrollView,
-  LinkButton,
-  PasswordField,
-  PhoneNumberField,
-  PrimaryButton,
-  TextLabel,
-} from '../../components';
+import { KeyboardAwareScrollView, PasswordField, PhoneNumberField, PrimaryButton, TextLinkRow } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch } from '../../state';
-import { Colors, GlobalStyles, WindowMetrics } from '../../theme';
+import { Colors, WindowMetrics } from '../../theme';
 import { HeroHeader } from './components/HeroHeader';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { forgetLandingCommunity, logIn } from './flows/logIn';
@@ -127,14 +120,11 @@ export function LoginScreen() {
           lockStyle={styles.lock}
           inputStyle={styles.input}
         />
-        <View style={styles.linkRow}>
-          <TextLabel value={Strings.signin.havetroubles} style={styles.lineText} />
-          <LinkButton
-            text={Strings.signin.forgotpassword}
-            onPress={() => navigation.navigate('ForgotPassword')}
-            containerStyle={styles.link}
-          />
-        </View>
+        <TextLinkRow
+          text={Strings.signin.havetroubles}
+          linkText={Strings.signin.forgotpassword}
+          onPress={() => navigation.navigate('ForgotPassword')}
+        />
         <PrimaryButton
           value={Strings.signin.login}
           onPress={login}
@@ -142,11 +132,12 @@ export function LoginScreen() {
           buttonStyle={styles.button}
           containerStyle={styles.buttonContainer}
         />
-        <View style={styles.linkRow}>
-          <TextLabel value={Strings.signin.donthaveanaccount} style={styles.lineText} />
-          {/* A fresh sign-up screen above this one. */}
-          <LinkButton text={Strings.signin.signup} onPress={() => navigation.push('CreateAccount')} containerStyle={styles.link} />
-        </View>
+        {/* A fresh sign-up screen above this one. */}
+        <TextLinkRow
+          text={Strings.signin.donthaveanaccount}
+          linkText={Strings.signin.signup}
+          onPress={() => navigation.push('CreateAccount')}
+        />
       </View>
     </KeyboardAwareScrollView>
   );
@@ -158,9 +149,6 @@ const styles = StyleSheet.create({
   form: { marginTop: FORM_TOP - screenHeight, backgroundColor: Colors.background, paddingTop: 10, paddingBottom: 20 },
   input: { flex: 1, textAlign: 'left' },
   lock: { marginLeft: 15 },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  lineText: { ...GlobalStyles.regularBlackTextStyle, fontSize: 15, marginVertical: 18 },
-  link: { marginLeft: 4 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 5 },
 });

@@ -1,11 +1,10 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton, PrimaryButton, TextLabel } from '../../../components';
+import { PrimaryButton, TextLabel, TextLinkRow } from '../../../components';
 import { Strings } from '../../../i18n';
 import { Colors, FontMaker } from '../../../theme';
 import { CodeInput } from './CodeInput';
-import { signUpStyles } from './signUpStyles';
 
 export type CodeStepFormProps = {
   numberArea?: string;
@@ -52,11 +51,8 @@ export function CodeStepForm({
         buttonStyle={styles.button}
         containerStyle={styles.buttonContainer}
       />
-      <View style={styles.linkRow}>
-        <TextLabel value={Strings.verify.didnotreceive} style={signUpStyles.haveAcTextStyle} />
-        {/* Stays usable while a request runs; only the button waits. */}
-        <LinkButton text={Strings.verify.resend} onPress={resend} containerStyle={styles.link} />
-      </View>
+      {/* Stays usable while a request runs; only the button waits. */}
+      <TextLinkRow text={Strings.verify.didnotreceive} linkText={Strings.verify.resend} onPress={resend} />
     </View>
   );
 }
@@ -66,6 +62,4 @@ const styles = StyleSheet.create({
   sentTo: { textAlign: 'center', fontSize: 12, color: Colors.inputHint, ...FontMaker(), marginTop: 7, marginBottom: 15 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 15, marginBottom: 10 },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  link: { marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton, PhoneNumberField, PrimaryButton, TextLabel } from '../../../components';
+import { PhoneNumberField, PrimaryButton, TextLinkRow } from '../../../components';
 import { Strings } from '../../../i18n';
 import { signUpStyles } from './signUpStyles';
 
@@ -66,10 +66,7 @@ export function PhoneStepForm({
         buttonStyle={styles.button}
         containerStyle={styles.buttonContainer}
       />
-      <View style={styles.linkRow}>
-        <TextLabel value={Strings.signup.alreadyhaveanaccount} style={signUpStyles.haveAcTextStyle} containerStyle={styles.rowItem} />
-        <LinkButton text={Strings.signup.signin} onPress={goToLogin} containerStyle={styles.link} />
-      </View>
+      <TextLinkRow text={Strings.signup.alreadyhaveanaccount} linkText={Strings.signup.signin} onPress={goToLogin} />
     </View>
   );
 }
@@ -79,7 +76,4 @@ const styles = StyleSheet.create({
   input: { textAlign: 'left', marginLeft: 55, width: 200 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 13, marginBottom: 10 },
-  linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  rowItem: { alignSelf: 'auto' },
-  link: { marginLeft: 4 },
 });

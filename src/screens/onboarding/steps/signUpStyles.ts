@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { Colors, GlobalStyles, WindowMetrics } from '../../../theme';
+import { Colors, WindowMetrics } from '../../../theme';
 
 /** Styles shared by the sign-up screen and its step forms. */
 export const signUpStyles = StyleSheet.create({
@@ -14,10 +14,5 @@ export const signUpStyles = StyleSheet.create({
   customContainerSignUp: {
     width: WindowMetrics.screenWidth - 70,
     marginHorizontal: 35,
-  },
-  haveAcTextStyle: {
-    ...GlobalStyles.regularBlackTextStyle,
-    fontSize: 15,
-    marginVertical: 18,
   },
 });
