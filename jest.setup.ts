@@ -81,3 +81,7 @@ jest.mock('react-native-image-crop-picker', () => ({
   imageLoader.getSize = jest.fn(async () => [320, 240]);
   imageLoader.getSizeWithHeaders = jest.fn(async () => ({ width: 320, height: 240 }));
 }
+
+// The one fake backend of every test: the local backend's own routes behind
+// the base URL (src/test/testBackend.ts), fresh for each test.
+require('./src/test/testBackend').startTestBackend();

@@ -198,7 +198,7 @@ function storeFields(state, body, id) {
     fail(400, `description must be text of at most ${MAX_STORE_DESCRIPTION_LENGTH} characters`);
   }
   const tags = body.tags ?? [];
-  const tagsFit = (list) => Array.isArray(list) && list.length <= MAX_STORE_TAGS
+  const tagsFit = (/** @type {unknown} */ list) => Array.isArray(list) && list.length <= MAX_STORE_TAGS
     && list.every((tag) => typeof tag === 'string' && tag !== '' && tag.length <= MAX_STORE_TAG_LENGTH);
   if (!tagsFit(tags)) fail(400, `tags must be at most ${MAX_STORE_TAGS} texts of 1 to ${MAX_STORE_TAG_LENGTH} characters`);
   if (body.stories !== undefined && !Array.isArray(body.stories)) fail(400, 'stories must be a list');

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { errorReporting } from '../platform/errorReporting';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
-jest.mock('../platform/errorReporting', () => ({ errorReporting: { start: jest.fn(), report: jest.fn() } }));
+jest.mock('../platform/errorReporting', () => require('../test/seamFakes').seamFakes.errorReporting());
 
 // React logs every error a boundary catches; the tests look at the report instead.
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { chatActions } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { AppStateHandler } from '../utils';
 import { AppBackend } from '../test/AppBackend';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../test/renderApp';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -12,7 +12,7 @@ import { StorageKeys, type AccountInfo, type CommunityInfo } from '../services';
 import { initialCommunityAllState, initialStoreListState } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { AppBackend } from '../test/AppBackend';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../test/renderApp';
 
 // The phone's push tokens, which logout removes from the chat service.
 jest.mock('@react-native-firebase/messaging', () => ({

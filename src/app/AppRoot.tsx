@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { chatService, getChatClient } from '../chat';
@@ -25,26 +25,11 @@ import {
 } from '../state';
 import { AppStateHandler, isAppError, toAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
-import { SessionContext, type Session, type SessionData, type SessionStatus, type UserData } from './SessionContext';
+import { SessionContext } from './SessionContext';
+import { useHandedSession, useSessionRecord } from './useSessionRecord';
 
 /** How long a tapped notification waits before it opens its channel, so a starting chat connection can count. */
 export const NOTIFICATION_TAP_DELAY_MS = 1500;
-
-const SESSION_FIELDS: readonly string[] = ['jwt', 'userData', 'joinedCommunity', 'storeList'] satisfies (keyof SessionData)[];
-
-interface RootSession {
-  data: SessionData;
-  /** A stored token may still be on its way in. */
-  restoring: boolean;
-  /** Keys set through `updateScreenProps` that are no session fields: kept only to redraw. */
-  extras: Record<string, unknown>;
-}
-
-const initialSession: RootSession = {
-  data: { jwt: '', userData: [], joinedCommunity: [], storeList: [] },
-  restoring: true,
-  extras: {},
-};
 
 const nothing = () => undefined;
 
@@ -55,9 +40,6 @@ const PAGE_TITLE = { formatter: () => 'Orvane' };
 const attachNavigator = (handle: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) => {
   NavigationService.setTopLevelNavigator(handle);
 };
-
-const statusOf = ({ restoring, data }: RootSession): SessionStatus =>
-  restoring ? 'restoring' : data.jwt === '' ? 'signedOut' : 'signedIn';
 
 export interface AppRootProps {
   /** Drawn beneath the navigator, inside the session. */
@@ -73,7 +55,8 @@ export interface AppRootProps {
 export function AppRoot({ children }: AppRootProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [root, setRoot] = useState(initialSession);
+  const kept = useSessionRecord();
+  const { installToken, endRestore, forgetMember } = kept;
   // Every installed token starts a new session; a restore stops once its session is replaced.
   const generation = useRef(0);
   const [appStateHandler] = useState(() => AppStateHandler.getInstance());
@@ -81,7 +64,7 @@ export function AppRoot({ children }: AppRootProps) {
   const newJwt = useCallback(
     (token: string) => {
       const session = ++generation.current;
-      setRoot((current) => ({ ...current, restoring: false, data: { ...current.data, jwt: token } }));
+      installToken(token);
       void Storage.saveItem(StorageKeys.token, token);
       void dispatch(loadActiveCommunityStore(() => generation.current === session));
       // No token, no account to fetch.
@@ -89,7 +72,7 @@ export function AppRoot({ children }: AppRootProps) {
         dispatch(accountActions.getAccountInfo(token)).catch(nothing);
       }
     },
-    [dispatch, store],
+    [dispatch, store, installToken],
   );
 
   const logout = useCallback(() => {
@@ -106,25 +89,9 @@ export function AppRoot({ children }: AppRootProps) {
     dispatch(communityActions.clearCommunityList());
     dispatch(storeListActions.clearStoreList());
     dispatch(accountActions.setAccountInfo(null));
-    setRoot((current) => ({ ...current, data: { ...current.data, joinedCommunity: [], userData: {}, storeList: [] } }));
+    forgetMember();
     NavigationService.navigate('Login');
-  }, [dispatch, newJwt]);
-
-  const updateUserData = useCallback((userData: UserData) => {
-    setRoot((current) => ({ ...current, data: { ...current.data, userData } }));
-  }, []);
-
-  const updateJoinedCommunity = useCallback((joinedCommunity: SessionData['joinedCommunity']) => {
-    setRoot((current) => ({ ...current, data: { ...current.data, joinedCommunity } }));
-  }, []);
-
-  const updateScreenProps = useCallback<Session['updateScreenProps']>((key, value) => {
-    setRoot((current) =>
-      SESSION_FIELDS.includes(key)
-        ? { ...current, data: { ...current.data, [key]: value } }
-        : { ...current, extras: { ...current.extras, [key]: value } },
-    );
-  }, []);
+  }, [dispatch, newJwt, forgetMember]);
 
   // A newly selected channel opens the chat screen; clearing the selection does not act again.
   const selectedChannel = useAppSelector((state) => state.groupChannel.channel);
@@ -194,7 +161,7 @@ export function AppRoot({ children }: AppRootProps) {
         chatService.sbConnect(account?.tokenId ?? '', account?.username ?? '').catch(nothing);
         newJwt(token);
       } else {
-        setRoot((current) => (current.restoring ? { ...current, restoring: false } : current));
+        endRestore();
       }
       configureNotifications();
     })();
@@ -207,14 +174,9 @@ export function AppRoot({ children }: AppRootProps) {
       for (const timer of tapTimers) clearTimeout(timer);
       attribution.stop();
     };
-  }, [appStateHandler, dispatch, newJwt]);
+  }, [appStateHandler, dispatch, newJwt, endRestore]);
 
-  const status = statusOf(root);
-  const session = useMemo<Session>(
-    () => ({ ...root.data, status, newJwt, logout, updateUserData, updateJoinedCommunity, updateScreenProps }),
-    // `root` changes with every update, extras included, so every screen draws again.
-    [root, status, newJwt, logout, updateUserData, updateJoinedCommunity, updateScreenProps],
-  );
+  const session = useHandedSession(kept, { newJwt, logout });
 
   return (
     <SessionContext.Provider value={session}>

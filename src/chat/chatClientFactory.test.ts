@@ -4,7 +4,7 @@ import { GroupChannelHandler } from '@sendbird/chat/groupChannel';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from './index';
 
-jest.mock('../platform/push', () => ({ push: { getFcmToken: jest.fn(), getApnsToken: jest.fn() } }));
+jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
 
 afterEach(() => setChatClientFactory(null));
 

@@ -3,9 +3,7 @@ import { FakeChatServer } from '../test/FakeChatServer';
 import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from './index';
 import type { Channel, Message } from './types';
 
-jest.mock('../platform/push', () => ({
-  push: { getFcmToken: jest.fn(async () => null), getApnsToken: jest.fn(async () => null) },
-}));
+jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
 
 let fake: FakeChatServer;
 let room: string;

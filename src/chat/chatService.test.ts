@@ -9,9 +9,7 @@ import { StorageKeys } from '../services/StorageKeys';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { chatService, getChatClient, setChatClientFactory } from './index';
 
-jest.mock('../platform/push', () => ({
-  push: { service: jest.fn(), getFcmToken: jest.fn(), getApnsToken: jest.fn() },
-}));
+jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
 
 const pushTokens = jest.mocked(push);
 let fake: FakeChatServer;

@@ -5,7 +5,7 @@ import { AppBackend } from '../test/AppBackend';
 import { AllScreens } from './AllScreens';
 import { NavigationService } from './NavigationService';
 import { AllScreensStackShape, RootNavigatorShape, type NavigatorShape } from './routeTree';
-import { renderRootNavigator } from './testing/renderRootNavigator';
+import { renderRootNavigator } from '../test/renderRootNavigator';
 
 const hidden = { includeHiddenElements: true };
 

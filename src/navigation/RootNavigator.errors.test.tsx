@@ -5,10 +5,10 @@ import { analytics } from '../platform/analytics';
 import { errorReporting } from '../platform/errorReporting';
 import { AppBackend } from '../test/AppBackend';
 import { NavigationService } from './NavigationService';
-import { renderRootNavigator } from './testing/renderRootNavigator';
+import { renderRootNavigator } from '../test/renderRootNavigator';
 
-jest.mock('../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../platform/errorReporting', () => ({ errorReporting: { start: jest.fn(), report: jest.fn() } }));
+jest.mock('../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../platform/errorReporting', () => require('../test/seamFakes').seamFakes.errorReporting());
 
 const hidden = { includeHiddenElements: true };
 

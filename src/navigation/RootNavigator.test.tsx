@@ -9,7 +9,7 @@ import { communityAction } from '../state/community/communityActionTypes';
 import { AppBackend } from '../test/AppBackend';
 import { NavigationService } from './NavigationService';
 import { RootNavigatorShape, type NavigatorShape } from './routeTree';
-import { renderRootNavigator } from './testing/renderRootNavigator';
+import { renderRootNavigator } from '../test/renderRootNavigator';
 
 const ACTIVE = '#452682';
 const INACTIVE = '#C7CED6';

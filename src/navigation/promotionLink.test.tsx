@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Storage, StorageKeys } from '../services';
 import { NavigationService } from './NavigationService';
 import { isAppLink, openPromotionLink, parsePromotionLink, promotionLinkOf } from './promotionLink';
-import { renderRootNavigator } from './testing/renderRootNavigator';
+import { renderRootNavigator } from '../test/renderRootNavigator';
 
 // The test build's own scheme is "orvane" and its public web host "shop.test".
 describe('parsePromotionLink', () => {

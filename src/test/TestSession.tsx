@@ -1,6 +1,7 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback } from 'react';
 
-import { SessionContext, type Session, type SessionData } from '../app/SessionContext';
+import { SessionContext } from '../app/SessionContext';
+import { useHandedSession, useSessionRecord } from '../app/useSessionRecord';
 
 export interface TestSessionProps {
   children: React.ReactNode;
@@ -11,32 +12,25 @@ export interface TestSessionProps {
 }
 
 /**
- * A session as the root component hands it out, without the root's restore
- * and listeners: its setters change the session, and every change (a key
- * that is no session field included) draws every screen beneath it again.
+ * The root component's session without its restore and listeners: the same
+ * fields and setters, with a `newJwt` that only installs the token and a
+ * `logout` that only forgets the member. Every change draws every screen
+ * beneath it again, as the root's does.
  */
 export function TestSession({ children, jwt = '', installed }: TestSessionProps) {
-  const [data, setData] = useState<SessionData>({ jwt, userData: [], joinedCommunity: [], storeList: [] });
-  const [extras, setExtras] = useState<Record<string, unknown>>({});
-  const session = useMemo<Session>(
-    () => ({
-      ...data,
-      status: data.jwt === '' ? 'signedOut' : 'signedIn',
-      newJwt: (token) => {
-        installed?.push(token);
-        setData((current) => ({ ...current, jwt: token }));
-      },
-      logout: () => setData((current) => ({ ...current, jwt: '' })),
-      updateUserData: (userData) => setData((current) => ({ ...current, userData })),
-      updateJoinedCommunity: (joinedCommunity) => setData((current) => ({ ...current, joinedCommunity })),
-      updateScreenProps: (key, value) =>
-        (['jwt', 'userData', 'joinedCommunity', 'storeList'] as string[]).includes(key)
-          ? setData((current) => ({ ...current, [key]: value }))
-          : setExtras((current) => ({ ...current, [key]: value })),
-    }),
-    // A new session on every change, extras included: that is what redraws the screens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, extras, installed],
+  const kept = useSessionRecord({ jwt, restoring: false });
+  const { installToken, forgetMember } = kept;
+  const newJwt = useCallback(
+    (token: string) => {
+      installed?.push(token);
+      installToken(token);
+    },
+    [installed, installToken],
   );
+  const logout = useCallback(() => {
+    installToken('');
+    forgetMember();
+  }, [installToken, forgetMember]);
+  const session = useHandedSession(kept, { newJwt, logout });
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }

@@ -1,16 +1,10 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { Alert } from 'react-native';
 
 import { Config } from '../config';
+import { testBackend } from '../test/testBackend';
 import { isAppError } from './AppError';
 import { AppUtils } from './AppUtils';
 import { Constants } from './Constants';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 describe('getCountry', () => {
   it('gives the dial code and flag of an exactly spelled country', async () => {
@@ -23,35 +17,30 @@ describe('getCountry', () => {
 });
 
 describe('getCountryFromIP', () => {
-  const geo = (respond: Parameters<typeof http.get>[1]) => server.use(http.get(Config.IP_GEOLOCATION_URL, respond));
-
   it('asks once with only the api-key query, and maps the country to its dial code', async () => {
-    const seen: URL[] = [];
-    geo(({ request }) => {
-      seen.push(new URL(request.url));
-      expect(request.headers.get('authorization')).toBeNull();
-      return HttpResponse.json({ country_name: 'Indonesia' });
-    });
+    testBackend.state.country = 'Indonesia';
     await expect(AppUtils.getCountryFromIP()).resolves.toEqual({ numberArea: '+62', flag: '🇮🇩' });
-    expect(seen).toHaveLength(1);
-    expect([...seen[0]!.searchParams.keys()]).toEqual(['api-key']);
-    expect(seen[0]!.searchParams.get('api-key')).toBe(Config.IP_GEOLOCATION_API_KEY);
+    expect(testBackend.lookups).toHaveLength(1);
+    const [{ url, authorization }] = testBackend.lookups as [(typeof testBackend.lookups)[number]];
+    expect(authorization).toBeNull();
+    expect([...url.searchParams.keys()]).toEqual(['api-key']);
+    expect(url.searchParams.get('api-key')).toBe(Config.IP_GEOLOCATION_API_KEY);
   });
 
-  it.each([
-    ['a 203 answer', () => HttpResponse.json({ country_name: 'Malaysia' }, { status: 203 }), 'Failed to fetch'],
-    ['a 500 answer', () => HttpResponse.json({ error: 'down' }, { status: 500 }), undefined],
-    ['a network failure', () => HttpResponse.error(), undefined],
-    ['a country the list spells differently', () => HttpResponse.json({ country_name: 'malaysia' }), undefined],
-  ])('completes with an error value on %s', async (_case, respond, message) => {
-    geo(respond);
+  it.each<[string, () => void, string | undefined]>([
+    ['a 203 answer', () => testBackend.answerGeolocation({ status: 203, body: { country_name: 'Malaysia' } }), 'Failed to fetch'],
+    ['a 500 answer', () => testBackend.answerGeolocation({ status: 500, body: { error: 'down' } }), undefined],
+    ['a network failure', () => testBackend.answerGeolocation('offline'), undefined],
+    ['a country the list spells differently', () => (testBackend.state.country = 'malaysia'), undefined],
+  ])('completes with an error value on %s', async (_case, arrange, message) => {
+    arrange();
     const result = await AppUtils.getCountryFromIP();
     expect(isAppError(result)).toBe(true);
     if (message) expect((result as Error).message).toBe(message);
   });
 
   it('keeps the API key out of the error value', async () => {
-    geo(() => HttpResponse.text('nope', { status: 403 }));
+    testBackend.answerGeolocation({ status: 403, text: 'nope' });
     const result = await AppUtils.getCountryFromIP();
     expect(JSON.stringify({ ...(result as object), message: (result as Error).message })).not.toContain(
       Config.IP_GEOLOCATION_API_KEY,

@@ -8,7 +8,7 @@ import { LocalChatClient } from './LocalChatClient';
 import { createLocalChatMaker } from './localChatMaker';
 import type { SocketLike } from './SocketTransport';
 
-jest.mock('../../platform/push', () => ({ push: { getFcmToken: jest.fn(async () => null), getApnsToken: jest.fn(async () => null) } }));
+jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
 
 const { WebSocket } = require('ws');
 const { startDevServer } = require('../../../devserver/server');

@@ -13,8 +13,8 @@ import { Constants } from '../../utils';
 import { fakeBackButton, renderSignInScreens } from './testing/renderSignInScreens';
 import { reply, type Reply } from '../../test/reply';
 
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
 
 const flagOf = (name: string) => Constants.DialCodeCountries.find((country) => country.name === name)!.flag;
 const MALAYSIA = flagOf('Malaysia');

@@ -8,8 +8,8 @@ import { analytics } from '../../platform/analytics';
 import { createAppStore, initialOnboardingState, type OnboardingState } from '../../state';
 import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
 
 const WRONG_RED = '#D80027';
 

@@ -23,11 +23,9 @@ import { focusedRoutes } from './testing/focusedRoutes';
 import { reply, type Reply } from '../../test/reply';
 
 // Native facilities are swapped at their seams.
-jest.mock('../../platform/imagePicker', () => ({ imagePicker: { openCamera: jest.fn(), openPicker: jest.fn() } }));
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../platform/attribution', () => ({
-  attribution: { trackEvent: jest.fn(), start: jest.fn(), stop: jest.fn() },
-}));
+jest.mock('../../platform/imagePicker', () => require('../../test/seamFakes').seamFakes.imagePicker());
+jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/attribution', () => require('../../test/seamFakes').seamFakes.attribution());
 
 const openPicker = jest.mocked(imagePicker.openPicker);
 const openCamera = jest.mocked(imagePicker.openCamera);

@@ -11,9 +11,9 @@ import { createAppStore, initialOnboardingState } from '../../state';
 import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 import { fakeBackButton } from './testing/renderSignInScreens';
 
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/attribution', () => ({ attribution: { trackEvent: jest.fn() } }));
+jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
+jest.mock('../../platform/attribution', () => require('../../test/seamFakes').seamFakes.attribution());
 
 const trackEvent = jest.mocked(attribution.trackEvent);
 const TOKEN = 'jwt-new-member';

@@ -10,8 +10,8 @@ import { initialOnboardingState } from '../../state';
 import { Constants } from '../../utils';
 import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
 
 const WRONG_RED = '#D80027';
 const flagOf = (name: string) => Constants.DialCodeCountries.find((country) => country.name === name)!.flag;

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { pageLinking } from '../../navigation/pageLinking';
-import { renderRootNavigator } from '../../navigation/testing/renderRootNavigator';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { Storage, StorageKeys } from '../../services';
 import { AppBackend } from '../../test/AppBackend';
 

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { Strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
-import { renderRootNavigator } from '../../navigation/testing/renderRootNavigator';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Storage, StorageKeys } from '../../services';
 import { AppBackend } from '../../test/AppBackend';

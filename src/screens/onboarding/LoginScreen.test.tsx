@@ -13,8 +13,8 @@ import { createAppStore, initialOnboardingState } from '../../state';
 import { renderSignInScreens } from './testing/renderSignInScreens';
 import { reply, type Reply } from '../../test/reply';
 
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
 
 const WRONG_RED = '#D80027';
 

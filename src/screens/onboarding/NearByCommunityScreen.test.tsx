@@ -8,9 +8,9 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys, type CommunityInfo, type Product } from '../../services';
 import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 
-jest.mock('../../platform/location', () => ({ location: { getCurrentPosition: jest.fn() } }));
-jest.mock('../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/location', () => require('../../test/seamFakes').seamFakes.location());
+jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
 
 const getCurrentPosition = jest.mocked(location.getCurrentPosition);
 const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.687 };

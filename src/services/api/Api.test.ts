@@ -1,17 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { Config } from '../../config';
+import { testBackend } from '../../test/testBackend';
 import { AppError, HttpError, isAppError } from '../../utils/AppError';
 import { AppUtils } from '../../utils/AppUtils';
 import { Api } from './Api';
 
 const TOKEN = 'secret-session-token';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 interface Seen {
   method: string;
@@ -23,39 +15,26 @@ interface Seen {
   body: unknown;
 }
 
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-/** Answers every request below the base URL with `status` and `body` (text as text, else JSON), recording what came in. */
-function backend(status: number, body?: unknown): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${Config.BASE_URL}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = await request.text();
-      seen.push({
-        method: request.method,
-        path: url.pathname.slice(new URL(Config.BASE_URL).pathname.length),
-        query: [...url.searchParams.entries()],
-        authorization: request.headers.get('authorization'),
-        contentType: request.headers.get('content-type'),
-        body: text === '' ? undefined : parsed(text),
-      });
-      if (body === undefined) return new HttpResponse(null, { status });
-      if (typeof body === 'string') return HttpResponse.text(body, { status });
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return seen;
+/**
+ * Answers every request below the base URL with `status` and `body` (text as
+ * text, else JSON); hands back what has come in so far, in the shape the
+ * tables below compare.
+ */
+function backend(status: number, body?: unknown): () => Seen[] {
+  const reached = testBackend.answerAll(typeof body === 'string' ? { status, text: body } : { status, body });
+  return () =>
+    reached.map((request) => ({
+      method: request.method,
+      path: request.rawPath,
+      query: [...new URLSearchParams(request.query).entries()],
+      authorization: request.authorization,
+      contentType: request.contentType,
+      body: request.body,
+    }));
 }
 
 function offline(): void {
-  server.use(http.all(`${Config.BASE_URL}*`, () => HttpResponse.error()));
+  testBackend.offline();
 }
 
 /** The failure value of a call that must fail. */
@@ -163,26 +142,26 @@ describe('request shape', () => {
     const seen = backend(200, {});
     // Only the request counts here: most operations refuse an empty object as their answer.
     await call().catch(() => undefined);
-    expect(seen).toHaveLength(1);
+    expect(seen()).toHaveLength(1);
     const want: Seen = { query: [], authorization: null, contentType: null, body: undefined, ...expected };
     // The form's encoding and content type (with its boundary) are the HTTP layer's business.
     const keys: (keyof Seen)[] =
       name === 'Profile.uploadProfilePic' || name === 'Utils.uploadImage'
         ? ['method', 'path', 'query', 'authorization']
         : (Object.keys(want) as (keyof Seen)[]);
-    for (const key of keys) expect([key, seen[0]![key]]).toEqual([key, want[key]]);
+    for (const key of keys) expect([key, seen()[0]![key]]).toEqual([key, want[key]]);
   });
 
   it('getProduct without a query sends no paging keys', async () => {
     const seen = backend(200, pageOf({ id: 'sp1', product }));
     await Api.Store.getProduct('s1');
-    expect(seen[0]!.query).toEqual([]);
+    expect(seen()[0]!.query).toEqual([]);
   });
 
   it.each([null, '', '.', '..'])('getLandingCommunities without a usable country %p asks for all communities', async (country) => {
     const seen = backend(200, pageOf(community));
     await expect(Api.Community.getLandingCommunities(country)).resolves.toEqual(pageOf(community));
-    expect(seen.map(({ path, query }) => [path, query])).toEqual([['community/all', [['page', '1'], ['itemsPerPage', '6']]]]);
+    expect(seen().map(({ path, query }) => [path, query])).toEqual([['community/all', [['page', '1'], ['itemsPerPage', '6']]]]);
   });
 });
 
@@ -211,13 +190,13 @@ describe('path segments', () => {
     const seen = backend(200, {});
     const value = outcome === 'fails' ? await failureOf(() => call(id)) : await call(id);
     expectBareError(value, 'Invalid path segment');
-    expect(seen).toHaveLength(0);
+    expect(seen()).toHaveLength(0);
   });
 
   it.each(withId)('%s keeps a slash, a dot pair and a blank inside one segment', async (_name, call) => {
     const seen = backend(200, {});
     await call('../x y').catch(() => undefined);
-    expect(seen[0]!.path).toMatch(/(^|\/)\.\.%2Fx%20y(\/|$)/);
+    expect(seen()[0]!.path).toMatch(/(^|\/)\.\.%2Fx%20y(\/|$)/);
   });
 });
 

@@ -1,10 +1,8 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { Config } from '../../config';
 import type { AccountInfo, Order } from '../../services';
 import { recordedStore } from '../../test/recordedStore';
 import { rejectionOf } from '../../test/rejectionOf';
+import type { Reply } from '../../test/reply';
+import { testBackend } from '../../test/testBackend';
 import { HttpError, isAppError } from '../../utils';
 import { createAppStore } from '../store';
 import { accountActions } from './accountActions';
@@ -12,68 +10,46 @@ import { accountActionTypes } from './accountActionTypes';
 import { initialAccountState } from './accountReducer';
 import { orderActions } from './orderActions';
 
-const TOKEN = 'session-token';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// The seeded member "demo", with the customer orders of their stores.
+let token: string;
+beforeEach(() => {
+  token = testBackend.signIn('demo');
+});
+const account = (): AccountInfo => testBackend.records.account('demo');
+const orders = (): Order[] => testBackend.records.ordersOf('demo') as Order[];
 
-
-const account: AccountInfo = { tokenId: 'chat-7', username: 'ana', nickname: 'Ana' };
-const orders: Order[] = [
-  { id: 'o1', orderStatus: 'paid' },
-  { id: 'o2', orderStatus: 'shipped' },
-];
-
-type Answer = { status: number; body?: unknown } | 'offline';
-
-function answer(reply: Answer) {
-  if (reply === 'offline') return HttpResponse.error();
-  return reply.body === undefined
-    ? new HttpResponse(null, { status: reply.status })
-    : HttpResponse.json(reply.body as object, { status: reply.status });
-}
-
-/** Serves `path` with the replies in turn (the last one repeats), recording the authorization sent. */
-function serve(path: string, ...replies: Answer[]): (string | null)[] {
-  const seen: (string | null)[] = [];
-  server.use(
-    http.get(`${Config.BASE_URL}${path}`, ({ request }) => {
-      seen.push(request.headers.get('authorization'));
-      return answer(replies[Math.min(seen.length - 1, replies.length - 1)]!);
-    }),
-  );
-  return seen;
-}
-
+/** The authorization of each request for `path` so far. */
+const authorizations = (path: string) => testBackend.seen.filter((seen) => seen.path === path).map((seen) => seen.authorization);
 
 describe('fetchingOrderList', () => {
   it('starts, loads all orders with the token and resolves with them', async () => {
-    const seen = serve('order/member', { status: 200, body: orders });
     const { store, actions, types } = recordedStore();
 
-    const pending = store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    const pending = store.dispatch(orderActions.fetchingOrderList(token));
     expect(store.getState().account.loadingMemberOrderList).toBe(true);
-    await expect(pending).resolves.toEqual(orders);
+    await expect(pending).resolves.toEqual(orders());
+    expect(orders()).toHaveLength(9);
 
-    expect(seen).toEqual([`Bearer ${TOKEN}`]);
+    expect(authorizations('order/member')).toEqual([`Bearer ${token}`]);
     expect(types()).toEqual([
       accountActionTypes.FETCHING_MEMBER_ORDER_LIST,
       accountActionTypes.FETCH_MEMBER_ORDER_LIST_SUCCESS,
     ]);
-    expect(actions[1]).toEqual({ type: 'fetch_member_order_list_success', payload: orders });
-    expect(store.getState().account).toMatchObject({ memberOrderList: orders, loadingMemberOrderList: false });
+    expect(actions[1]).toEqual({ type: 'fetch_member_order_list_success', payload: orders() });
+    expect(store.getState().account).toMatchObject({ memberOrderList: orders(), loadingMemberOrderList: false });
   });
 
   it('a second load replaces the whole list', async () => {
-    serve('order/member', { status: 200, body: orders }, { status: 200, body: [{ id: 'o3' }] });
     const { store } = recordedStore();
-    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
-    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
-    expect(store.getState().account.memberOrderList).toEqual([{ id: 'o3' }]);
+    await store.dispatch(orderActions.fetchingOrderList(token));
+    // The backend forgets all but one order.
+    testBackend.state.orders.splice(1);
+    await store.dispatch(orderActions.fetchingOrderList(token));
+    expect(store.getState().account.memberOrderList).toEqual(orders());
+    expect(orders()).toHaveLength(1);
   });
 
-  it.each<[string, Answer, (payload: unknown) => void]>([
+  it.each<[string, Exclude<Reply, 'offline'> | 'offline', (payload: unknown) => void]>([
     ['an HTTP error stores its answer', { status: 500, body: { message: 'boom' } },
       (payload) => expect(payload).toEqual({ status: 500, data: { message: 'boom' } })],
     ['an unexpected 2xx stores that answer', { status: 204 },
@@ -81,12 +57,12 @@ describe('fetchingOrderList', () => {
     ['no answer stores the error', 'offline',
       (payload) => expect(isAppError(payload) && payload.message).toBe('Network request failed')],
   ])('after a success, %s, keeps the list and rejects', async (_name, failure, checkPayload) => {
-    serve('order/member', { status: 200, body: orders }, failure);
     const { store, actions, types } = recordedStore();
-    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    await store.dispatch(orderActions.fetchingOrderList(token));
     actions.length = 0;
+    testBackend.answer('GET order/member', failure);
 
-    const error = await rejectionOf(store.dispatch(orderActions.fetchingOrderList(TOKEN)));
+    const error = await rejectionOf(store.dispatch(orderActions.fetchingOrderList(token)));
 
     expect(types()).toEqual([
       accountActionTypes.FETCHING_MEMBER_ORDER_LIST,
@@ -96,17 +72,17 @@ describe('fetchingOrderList', () => {
     checkPayload(payload);
     if (failure !== 'offline' && failure.status === 500) expect(error).toBeInstanceOf(HttpError);
     const state = store.getState().account;
-    expect(state.memberOrderList).toEqual(orders);
+    expect(state.memberOrderList).toEqual(orders());
     expect(state.memberOrderListError).toBe(payload);
     expect(state.loadingMemberOrderList).toBe(false);
   });
 
   it('a new load clears the earlier failure', async () => {
-    serve('order/member', { status: 500 }, { status: 200, body: orders });
     const { store } = recordedStore();
-    await rejectionOf(store.dispatch(orderActions.fetchingOrderList(TOKEN)));
+    // An ended session: the backend answers 401.
+    await rejectionOf(store.dispatch(orderActions.fetchingOrderList('ended-token')));
     expect(store.getState().account.memberOrderListError).not.toBeNull();
-    const pending = store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    const pending = store.dispatch(orderActions.fetchingOrderList(token));
     expect(store.getState().account.memberOrderListError).toBeNull();
     await pending;
   });
@@ -114,31 +90,37 @@ describe('fetchingOrderList', () => {
 
 describe('getAccountInfo', () => {
   it('stores and resolves with the account', async () => {
-    const seen = serve('auth/me', { status: 200, body: account });
     const { store, actions, types } = recordedStore();
 
-    const pending = store.dispatch(accountActions.getAccountInfo(TOKEN));
+    const pending = store.dispatch(accountActions.getAccountInfo(token));
     expect(store.getState().account.fetchingAccount).toBe(true);
-    await expect(pending).resolves.toEqual(account);
+    await expect(pending).resolves.toEqual(account());
 
-    expect(seen).toEqual([`Bearer ${TOKEN}`]);
+    expect(authorizations('auth/me')).toEqual([`Bearer ${token}`]);
     expect(types()).toEqual([
       accountActionTypes.FETCHING_ACCOUNT_INFO,
       accountActionTypes.FETCHING_ACCOUNT_INFO_SUCCESS,
       accountActionTypes.SET_ACCOUNT_INFO,
     ]);
-    expect(actions[2]).toEqual({ type: 'SET_ACCOUNT_INFO', accountInfo: account });
-    expect(store.getState().account).toMatchObject({ accountInfo: account, fetchingAccount: false });
+    expect(actions[2]).toEqual({ type: 'SET_ACCOUNT_INFO', accountInfo: account() });
+    expect(store.getState().account).toMatchObject({ accountInfo: account(), fetchingAccount: false });
   });
 
-  it.each<[string, Answer]>([
-    ['an HTTP error', { status: 401, body: { message: 'Unauthorized' } }],
-    ['no answer', 'offline'],
-  ])('on %s resolves with the failure but never stores it as the account', async (_name, failure) => {
-    serve('auth/me', failure);
+  it.each<[string, () => string]>([
+    // The backend answers 401 to a session it does not know.
+    ['an HTTP error', () => 'ended-token'],
+    [
+      'no answer',
+      () => {
+        testBackend.offline();
+        return token;
+      },
+    ],
+  ])('on %s resolves with the failure but never stores it as the account', async (_name, arrange) => {
+    const used = arrange();
     const { store, types } = recordedStore();
 
-    const result = await store.dispatch(accountActions.getAccountInfo(TOKEN));
+    const result = await store.dispatch(accountActions.getAccountInfo(used));
 
     expect(isAppError(result)).toBe(true);
     expect(types()).toEqual([accountActionTypes.FETCHING_ACCOUNT_INFO, accountActionTypes.FETCHING_ACCOUNT_INFO_FAILED]);
@@ -148,15 +130,14 @@ describe('getAccountInfo', () => {
 
 describe('setAccountInfo', () => {
   it('without an account empties it (logout) but keeps the orders', async () => {
-    serve('order/member', { status: 200, body: orders });
     const { store } = recordedStore();
-    store.dispatch(accountActions.setAccountInfo(account));
-    await store.dispatch(orderActions.fetchingOrderList(TOKEN));
+    store.dispatch(accountActions.setAccountInfo(account()));
+    await store.dispatch(orderActions.fetchingOrderList(token));
 
     store.dispatch(accountActions.setAccountInfo());
 
     expect(store.getState().account.accountInfo).toBeNull();
-    expect(store.getState().account.memberOrderList).toEqual(orders);
+    expect(store.getState().account.memberOrderList).toEqual(orders());
   });
 });
 
@@ -186,9 +167,10 @@ describe('setSelectedOrderMember', () => {
   it('selects the order for the detail screen', () => {
     const { store, actions } = recordedStore();
     expect(store.getState().account.selectedMemberOrder).toEqual({});
-    store.dispatch(orderActions.setSelectedOrderMember(orders[1]!));
-    expect(actions).toEqual([{ type: 'set_selected_order_detail', order: orders[1] }]);
-    expect(store.getState().account.selectedMemberOrder).toEqual(orders[1]);
+    const order = orders()[1]!;
+    store.dispatch(orderActions.setSelectedOrderMember(order));
+    expect(actions).toEqual([{ type: 'set_selected_order_detail', order }]);
+    expect(store.getState().account.selectedMemberOrder).toEqual(order);
   });
 });
 

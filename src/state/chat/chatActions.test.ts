@@ -11,14 +11,7 @@ import { initialChatState } from './chatReducer';
 import { GROUP_CHANNEL_LIST_HANDLER } from './groupChannelListEvents';
 
 // The channel-list handler posts notifications; none are shown here.
-jest.mock('../../platform/notifications', () => ({
-  notifications: {
-    post: jest.fn(() => Promise.resolve()),
-    requestPermissions: jest.fn(() => Promise.resolve(true)),
-    onTap: jest.fn(() => () => undefined),
-    getInitialNotification: jest.fn(() => Promise.resolve(null)),
-  },
-}));
+jest.mock('../../platform/notifications', () => require('../../test/seamFakes').seamFakes.notifications());
 
 const ROOM = 'room';
 const OTHER = 'other';

@@ -10,14 +10,7 @@ import { createAppStore } from '../store';
 import { chatActions } from './chatActions';
 import { chatActionTypes as T } from './chatActionTypes';
 
-jest.mock('../../platform/notifications', () => ({
-  notifications: {
-    post: jest.fn(() => Promise.resolve()),
-    requestPermissions: jest.fn(() => Promise.resolve(true)),
-    onTap: jest.fn(() => () => undefined),
-    getInitialNotification: jest.fn(() => Promise.resolve(null)),
-  },
-}));
+jest.mock('../../platform/notifications', () => require('../../test/seamFakes').seamFakes.notifications());
 
 const post = jest.mocked(notifications.post);
 const TAIL = ' has just sent you a message. Click to respond';

@@ -1,11 +1,9 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { chatService, setChatClientFactory } from '../../chat';
-import { Config } from '../../config';
 import type { CommunityInfo, CommunityMember } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { recordedStore } from '../../test/recordedStore';
+import type { Reply } from '../../test/reply';
+import { testBackend, type Route } from '../../test/testBackend';
 import { AppError, isAppError } from '../../utils';
 import { createAppStore } from '../store';
 import { communityActions } from './communityActions';
@@ -13,90 +11,61 @@ import { communityAction, communityActionTypes as T } from './communityActionTyp
 import { initialCommunityAllState } from './communityAllReducer';
 import { initialCommunityJoinedState } from './communityJoinedReducer';
 
-const TOKEN = 'session-token';
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-
+/** A community as a test hands it over (never asked of the backend). */
 const community = (id: string): CommunityInfo => ({ id, name: `Community ${id}` });
-const pageOf = (ids: string[], currentPage: number) => ({
-  items: ids.map(community),
-  currentPage,
-  totalPages: 3,
-  totalItems: 12,
-});
+/** The seeded communities as the backend lists them to a visitor (or to `viewer`). */
+const listed = (ids: string[], viewer?: string) => ids.map((id) => testBackend.records.community(id, { viewer }) as CommunityInfo);
+const SEEDED = ['batik-lestari', 'kopi-nusantara', 'merlion-makers', 'tropika-skin', 'rumah-tenun'];
 
-type Reply = { status: number; body?: unknown } | 'offline';
-interface Seen {
-  path: string;
-  query: Record<string, string>;
-  authorization: string | null;
-}
+/** The requests so far below `prefix`: path, query and authorization. */
+const requestsTo = (prefix: string) =>
+  testBackend.seen
+    .filter(({ rawPath }) => rawPath.startsWith(prefix))
+    .map(({ rawPath, query, authorization }) => ({
+      path: rawPath,
+      query: Object.fromEntries(new URLSearchParams(query).entries()),
+      authorization,
+    }));
 
-function reply(answer: Reply) {
-  if (answer === 'offline') return HttpResponse.error();
-  if (answer.body === undefined) return new HttpResponse(null, { status: answer.status });
-  if (typeof answer.body === 'string') return HttpResponse.text(answer.body, { status: answer.status });
-  return HttpResponse.json(answer.body as object, { status: answer.status });
-}
-
-/** Serves GET `path` (a pattern below the base URL) with the replies in turn, the last one repeating. */
-function serve(path: string, ...replies: Reply[]): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.get(`${Config.BASE_URL}${path}`, ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        path: url.pathname.slice(new URL(Config.BASE_URL).pathname.length),
-        query: Object.fromEntries(url.searchParams.entries()),
-        authorization: request.headers.get('authorization'),
-      });
-      return reply(replies[Math.min(seen.length - 1, replies.length - 1)]!);
-    }),
-  );
-  return seen;
-}
+const serve = (route: Route, ...replies: (Reply | 'backend')[]) => testBackend.answer(route, ...replies);
 
 const failures: [string, Reply, string][] = [
   ['an HTTP error', { status: 500, body: { message: 'down' } }, 'Request failed with status 500'],
   ['no answer', 'offline', 'Network request failed'],
-  ['an answer without a list', { status: 200, body: 'maintenance' }, 'Failed to fetch'],
+  ['an answer without a list', { status: 200, text: 'maintenance' }, 'Failed to fetch'],
 ];
 
 describe('fetchingAllCommunity', () => {
   it('a first-page load asks for page 1 whatever page is passed, and replaces the list', async () => {
-    const seen = serve('community/all', { status: 200, body: pageOf(['c1', 'c2'], 1) });
+    testBackend.addCommunity('sixth');
     const { store, actions, types } = recordedStore({
       communityAll: { ...initialCommunityAllState, listAll: [community('old')], pageAll: 2 },
     });
 
-    const pending = store.dispatch(communityActions.fetchingAllCommunity(TOKEN, 4));
+    const pending = store.dispatch(communityActions.fetchingAllCommunity(testBackend.signIn('demo'), 4));
     expect(store.getState().communityAll.loadingAll).toBe(true);
     await expect(pending).resolves.toBeUndefined();
 
-    expect(seen).toEqual([{ path: 'community/all', query: { page: '1', itemsPerPage: '5' }, authorization: null }]);
+    expect(requestsTo('community/all')).toEqual([{ path: 'community/all', query: { page: '1', itemsPerPage: '5' }, authorization: null }]);
     expect(types()).toEqual([T.FETCHING_ALL_COMMUNITY, T.FETCH_ALL_COMMUNITY_LIST_SUCCESS]);
     expect(actions[1]).toEqual({
       type: 'fetch_all_community_list_success',
-      payload: [community('c1'), community('c2')],
+      payload: listed(SEEDED),
       page: 1,
-      totalPages: 3,
-      totalItems: 12,
+      totalPages: 2,
+      totalItems: 6,
     });
     expect(store.getState().communityAll).toMatchObject({
-      listAll: [community('c1'), community('c2')],
+      listAll: listed(SEEDED),
       pageAll: 1,
-      totalPagesAll: 3,
-      totalItemsAll: 12,
+      totalPagesAll: 2,
+      totalItemsAll: 6,
       loadingAll: false,
       errorAll: null,
     });
   });
 
   it('a later page appends, keeps loadingAll as it was and clears the earlier failure', async () => {
-    const seen = serve('community/all', { status: 200, body: pageOf(['c3'], 2) });
     const { store, types } = recordedStore({
       communityAll: {
         ...initialCommunityAllState,
@@ -107,14 +76,14 @@ describe('fetchingAllCommunity', () => {
     });
     const before = store.getState().communityAll.listAll;
 
-    const pending = store.dispatch(communityActions.fetchingAllCommunity(null, 2, true, 10));
+    const pending = store.dispatch(communityActions.fetchingAllCommunity(null, 2, true, 2));
     expect(store.getState().communityAll.loadingMoreAll).toBe(true);
     await pending;
 
-    expect(seen[0]!.query).toEqual({ page: '2', itemsPerPage: '10' });
+    expect(requestsTo('community/all')[0]!.query).toEqual({ page: '2', itemsPerPage: '2' });
     expect(types()).toEqual([T.FETCHING_ALL_COMMUNITY_MORE, T.FETCH_ALL_COMMUNITY_LIST_MORE_SUCCESS]);
     const state = store.getState().communityAll;
-    expect(state.listAll).toEqual([community('c1'), community('c2'), community('c3')]);
+    expect(state.listAll).toEqual([community('c1'), community('c2'), ...listed(['merlion-makers', 'tropika-skin'])]);
     expect(state.listAll).not.toBe(before);
     expect(before).toHaveLength(2);
     expect(state).toMatchObject({ pageAll: 2, loadingAll: true, loadingMoreAll: false, errorAll: null });
@@ -126,11 +95,11 @@ describe('fetchingAllCommunity', () => {
       [`later page, ${name}`, true, answer, text, T.FETCHING_ALL_COMMUNITY_MORE, T.FETCH_ALL_COMMUNITY_LIST_MORE_FAIL] as const,
     ]),
   )('%s: records the failure, keeps the list and resolves', async (_name, isMore, answer, text, start, fail) => {
-    serve('community/all', answer);
+    serve('GET community/all', answer);
     const kept = [community('c1')];
     const { store, actions, types } = recordedStore({ communityAll: { ...initialCommunityAllState, listAll: kept } });
 
-    await expect(store.dispatch(communityActions.fetchingAllCommunity(TOKEN, 2, isMore))).resolves.toBeUndefined();
+    await expect(store.dispatch(communityActions.fetchingAllCommunity('a-token', 2, isMore))).resolves.toBeUndefined();
 
     expect(types()).toEqual([start, fail]);
     const payload = actions[1]?.payload;
@@ -142,40 +111,41 @@ describe('fetchingAllCommunity', () => {
 
 describe('fetchingJoinedCommunity', () => {
   it('loads the whole joined list in one request with the token', async () => {
-    const seen = serve('community/mycommunities', { status: 200, body: { ...pageOf(['j1', 'j2'], 1), totalPages: 1, totalItems: 2 } });
+    const token = testBackend.signIn('demo');
     const { store, actions, types } = recordedStore();
 
-    const pending = store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN));
+    const pending = store.dispatch(communityActions.fetchingJoinedCommunity(token));
     expect(store.getState().communityJoined.loadingJoined).toBe(true);
     await expect(pending).resolves.toBeUndefined();
 
-    expect(seen).toEqual([
-      { path: 'community/mycommunities', query: { page: '1', itemsPerPage: '10000' }, authorization: `Bearer ${TOKEN}` },
+    expect(requestsTo('community/mycommunities')).toEqual([
+      { path: 'community/mycommunities', query: { page: '1', itemsPerPage: '10000' }, authorization: `Bearer ${token}` },
     ]);
+    const joined = listed(['batik-lestari', 'kopi-nusantara'], 'demo');
     expect(types()).toEqual([T.FETCHING_JOINED_COMMUNITY, T.FETCH_JOINED_COMMUNITY_LIST_SUCCESS]);
     expect(actions[1]).toEqual({
       type: 'fetch_joined_community_list_success',
-      payload: [community('j1'), community('j2')],
+      payload: joined,
       page: 1,
       totalPages: 1,
       totalItems: 2,
     });
     expect(store.getState().communityJoined).toEqual({
       ...initialCommunityJoinedState,
-      listJoined: [community('j1'), community('j2')],
+      listJoined: joined,
       totalPagesJoined: 1,
       totalItemsJoined: 2,
     });
   });
 
   it.each(failures)('on %s records the failure, keeps the list and resolves', async (_name, answer, text) => {
-    serve('community/mycommunities', answer);
+    serve('GET community/mycommunities', answer);
     const kept = [community('j1')];
     const { store, actions, types } = recordedStore({
       communityJoined: { ...initialCommunityJoinedState, listJoined: kept },
     });
 
-    await expect(store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN))).resolves.toBeUndefined();
+    await expect(store.dispatch(communityActions.fetchingJoinedCommunity(testBackend.signIn('demo')))).resolves.toBeUndefined();
 
     expect(types()).toEqual([T.FETCHING_JOINED_COMMUNITY, T.FETCH_JOINED_COMMUNITY_LIST_FAIL]);
     const payload = actions[1]?.payload;
@@ -184,73 +154,56 @@ describe('fetchingJoinedCommunity', () => {
   });
 });
 
-/** A reply that waits until `release` is called. */
-function held() {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { gate, release };
-}
-
 describe('fetchingSearchCommunity', () => {
   it('searches by the keyword as one path segment and stores the communities found', async () => {
-    const seen = serve('community/search/:keyword', { status: 200, body: [community('s1')] });
+    testBackend.addCommunity('run-club', { name: 'The run club/x crew' });
     const { store, actions, types } = recordedStore();
 
     const pending = store.dispatch(communityActions.fetchingSearchCommunity('run club/x'));
     expect(store.getState().communityAll.loadingSearch).toBe(true);
     await expect(pending).resolves.toBeUndefined();
 
-    expect(seen).toEqual([{ path: 'community/search/run%20club%2Fx', query: {}, authorization: null }]);
+    expect(requestsTo('community/search')).toEqual([{ path: 'community/search/run%20club%2Fx', query: {}, authorization: null }]);
+    const found = listed(['run-club']);
     expect(types()).toEqual([T.FETCHING_SEARCH_COMMUNITY, T.FETCH_SEARCH_COMMUNITY_SUCCESS]);
-    expect(actions[1]).toEqual({ type: 'fetch_search_community_success', payload: [community('s1')] });
-    expect(store.getState().communityAll).toMatchObject({ listSearch: [community('s1')], loadingSearch: false });
+    expect(actions[1]).toEqual({ type: 'fetch_search_community_success', payload: found });
+    expect(store.getState().communityAll).toMatchObject({ listSearch: found, loadingSearch: false });
   });
 
   it.each(failures)('on %s records the failure, keeps the results and resolves', async (_name, answer, text) => {
-    serve('community/search/:keyword', { status: 200, body: [community('s1')] }, answer);
     const { store, types } = recordedStore();
-    await store.dispatch(communityActions.fetchingSearchCommunity('ru'));
+    await store.dispatch(communityActions.fetchingSearchCommunity('kopi'));
+    serve('GET community/search/:keyword', answer);
 
-    await expect(store.dispatch(communityActions.fetchingSearchCommunity('run'))).resolves.toBeUndefined();
+    await expect(store.dispatch(communityActions.fetchingSearchCommunity('batik'))).resolves.toBeUndefined();
 
     expect(types().slice(2)).toEqual([T.FETCHING_SEARCH_COMMUNITY, T.FETCH_SEARCH_COMMUNITY_FAIL]);
     const state = store.getState().communityAll;
     expect(state.errorSearch?.message).toBe(text);
-    expect(state).toMatchObject({ listSearch: [community('s1')], loadingSearch: false });
+    expect(state).toMatchObject({ listSearch: listed(['kopi-nusantara']), loadingSearch: false });
   });
 
   it('a successful search clears the failure of the one before', async () => {
-    serve('community/search/:keyword', 'offline', { status: 200, body: [] });
+    serve('GET community/search/:keyword', 'offline', 'backend');
     const { store } = recordedStore();
     await store.dispatch(communityActions.fetchingSearchCommunity('ru'));
     expect(store.getState().communityAll.errorSearch).not.toBeNull();
 
-    await store.dispatch(communityActions.fetchingSearchCommunity('run'));
+    await store.dispatch(communityActions.fetchingSearchCommunity('nothing like it'));
 
     expect(store.getState().communityAll).toMatchObject({ errorSearch: null, listSearch: [] });
   });
 
   it('drops the answer to an older keyword that arrives after the newer one', async () => {
-    const slow = held();
-    server.use(
-      http.get(`${Config.BASE_URL}community/search/:keyword`, async ({ params }) => {
-        if (params.keyword === 'ru') {
-          await slow.gate;
-          return HttpResponse.json([community('old')]);
-        }
-        return HttpResponse.json([community('new')]);
-      }),
-    );
+    const slow = testBackend.hold('GET community/search/:keyword', { matching: (url) => url.pathname.endsWith('/batik') });
     const { store } = recordedStore();
 
-    const older = store.dispatch(communityActions.fetchingSearchCommunity('ru'));
-    await store.dispatch(communityActions.fetchingSearchCommunity('run'));
+    const older = store.dispatch(communityActions.fetchingSearchCommunity('batik'));
+    await store.dispatch(communityActions.fetchingSearchCommunity('kopi'));
     slow.release();
     await older;
 
-    expect(store.getState().communityAll).toMatchObject({ listSearch: [community('new')], loadingSearch: false });
+    expect(store.getState().communityAll).toMatchObject({ listSearch: listed(['kopi-nusantara']), loadingSearch: false });
   });
 });
 
@@ -285,6 +238,7 @@ describe('setSelectedCommunity', () => {
     expect(chat.userListQueries).toEqual([]);
   });
 
+  // A member without a chat id (m5) is an answer the local backend never gives.
   it('with a token selects the full profile with presence merged, online members first', async () => {
     const members = [
       member('m1', 'u1'),
@@ -294,15 +248,15 @@ describe('setSelectedCommunity', () => {
       member('m5'),
       member('m6', 'u6'),
     ];
-    const seen = serve('community/profile/:id', {
+    serve('GET community/profile/:id', {
       status: 200,
       body: { id: 'c1', name: 'Runners Club', totalMembers: 6, members },
     });
     const { store, actions } = recordedStore();
 
-    await expect(store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN))).resolves.toBeUndefined();
+    await expect(store.dispatch(communityActions.setSelectedCommunity(picked, 'a-token'))).resolves.toBeUndefined();
 
-    expect(seen).toEqual([{ path: 'community/profile/c1', query: {}, authorization: `Bearer ${TOKEN}` }]);
+    expect(requestsTo('community/profile')).toEqual([{ path: 'community/profile/c1', query: {}, authorization: 'Bearer a-token' }]);
     expect(chat.userListQueries).toEqual([{ userIdsFilter: ['u1', 'unknown', 'u3', 'u4', '', 'u6'] }]);
     expect(actions.map((action) => action.type)).toEqual([T.SET_SELECTED_COMMUNITY]);
     const selected = store.getState().communityAll.selectedCommunity!;
@@ -321,14 +275,13 @@ describe('setSelectedCommunity', () => {
   });
 
   it('a profile without members selects it with no members and nobody online', async () => {
-    serve('community/profile/:id', { status: 200, body: { id: 'c1', name: 'Runners Club' } });
+    testBackend.addCommunity('c1', { name: 'Runners Club' });
     const { store } = recordedStore();
 
-    await store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN));
+    await store.dispatch(communityActions.setSelectedCommunity(picked, testBackend.signIn('demo')));
 
     expect(store.getState().communityAll.selectedCommunity).toEqual({
-      id: 'c1',
-      name: 'Runners Club',
+      ...testBackend.records.community('c1', { viewer: 'demo', withMembers: true }),
       members: [],
       totalOnline: 0,
     });
@@ -346,28 +299,22 @@ describe('setSelectedCommunity', () => {
       () => undefined,
     ],
   ])('when %s selects the community passed in, unmerged, and resolves', async (_name, answer, arrange) => {
-    serve('community/profile/:id', answer);
+    serve('GET community/profile/:id', answer);
     arrange();
     const { store, actions } = recordedStore();
 
-    await expect(store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN))).resolves.toBeUndefined();
+    await expect(store.dispatch(communityActions.setSelectedCommunity(picked, 'a-token'))).resolves.toBeUndefined();
 
     expect(actions).toEqual([{ type: 'set_selected_community', community: picked }]);
     expect(store.getState().communityAll.selectedCommunity).toBe(picked);
   });
 
   it('does not replace a selection made by someone else while it waited', async () => {
-    const slow = held();
-    server.use(
-      http.get(`${Config.BASE_URL}community/profile/:id`, async () => {
-        await slow.gate;
-        return HttpResponse.json(profile.body);
-      }),
-    );
+    const slow = testBackend.hold('GET community/profile/:id');
     const { store } = recordedStore();
     const other = community('c2');
 
-    const pending = store.dispatch(communityActions.setSelectedCommunity(picked, TOKEN));
+    const pending = store.dispatch(communityActions.setSelectedCommunity({ ...picked, id: 'batik-lestari' }, testBackend.signIn('demo')));
     await store.dispatch(communityActions.setSelectedCommunity(other));
     slow.release();
     await pending;
@@ -378,13 +325,11 @@ describe('setSelectedCommunity', () => {
 
 describe('clearing', () => {
   it('clearCommunityList resets all communities, the search and the selection, but not the joined list', async () => {
-    serve('community/mycommunities', { status: 200, body: pageOf(['j1'], 1) });
-    serve('community/all', { status: 200, body: pageOf(['c1'], 1) });
-    serve('community/search/:keyword', { status: 200, body: [community('s1')] });
+    const token = testBackend.signIn('demo');
     const { store, actions } = recordedStore();
-    await store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN));
-    await store.dispatch(communityActions.fetchingAllCommunity(TOKEN, 1));
-    await store.dispatch(communityActions.fetchingSearchCommunity('s1'));
+    await store.dispatch(communityActions.fetchingJoinedCommunity(token));
+    await store.dispatch(communityActions.fetchingAllCommunity(token, 1));
+    await store.dispatch(communityActions.fetchingSearchCommunity('kopi'));
     await store.dispatch(communityActions.setSelectedCommunity(community('c1')));
     actions.length = 0;
 
@@ -392,7 +337,7 @@ describe('clearing', () => {
 
     expect(actions).toEqual([{ type: 'clear_community_list' }]);
     expect(store.getState().communityAll).toEqual(initialCommunityAllState);
-    expect(store.getState().communityJoined.listJoined).toEqual([community('j1')]);
+    expect(store.getState().communityJoined.listJoined).toEqual(listed(['batik-lestari', 'kopi-nusantara'], 'demo'));
   });
 
   it('addCommunityProduct replaces the picked products at once and resolves', async () => {

@@ -1,51 +1,34 @@
-import { http } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { Config } from '../../config';
 import { attribution } from '../../platform/attribution';
 import { Storage } from '../../services';
 import { recordedStore } from '../../test/recordedStore';
 import { rejectionOf } from '../../test/rejectionOf';
+import type { Reply } from '../../test/reply';
+import { testBackend, type Route } from '../../test/testBackend';
 import { AppError, HttpError, isAppError } from '../../utils/AppError';
 import { onboardingActions } from './onboardingActions';
 import { onboardingActionTypes as T } from './onboardingActionTypes';
 import { initialOnboardingState, type OnboardingState } from './onboardingReducer';
-import { reply, type Reply } from '../../test/reply';
 
 // The attribution SDK is native: the seam is swapped for a recorder.
-jest.mock('../../platform/attribution', () => ({ attribution: { trackEvent: jest.fn() } }));
+jest.mock('../../platform/attribution', () => require('../../test/seamFakes').seamFakes.attribution());
 const trackEvent = jest.mocked(attribution.trackEvent);
 
-const PHONE = '+60123456789';
-const TOKEN = 'session-token';
+/** A phone no member has yet. */
+const PHONE = '+60111222333';
+/** The phone of the seeded member "demo". */
+const DEMO_PHONE = '+60123456789';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => trackEvent.mockClear());
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
+/** What the backend received on `route`: each request's body and authorization. */
+const sent = (route: string) =>
+  testBackend.seen
+    .filter(({ method, path }) => `${method} ${path}` === route)
+    .map(({ body, authorization }) => ({ body, authorization }));
 
-interface Seen {
-  body: unknown;
-  authorization: string | null;
-}
-
-
-/** Serves one path with the replies in turn (the last repeats), recording what came in. */
-function serve(method: 'get' | 'post', path: string, ...replies: Reply[]): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http[method](`${Config.BASE_URL}${path}`, async ({ request }) => {
-      const text = await request.text();
-      seen.push({ body: text === '' ? undefined : JSON.parse(text), authorization: request.headers.get('authorization') });
-      return reply(replies[Math.min(seen.length - 1, replies.length - 1)]!);
-    }),
-  );
-  return seen;
-}
-
-
+/** Answers `route` with the odd replies instead of the local backend. */
+const serve = (route: Route, ...replies: Reply[]) => testBackend.answer(route, ...replies);
 
 /** A store whose onboarding slice starts from `overrides`. */
 const onboardingWith = (overrides: Partial<OnboardingState>) => ({
@@ -65,21 +48,22 @@ const backendFailures: [string, Reply][] = [
 
 describe('signUpPhone', () => {
   it('sends the code, marks the phone as used before, tracks one registration and moves to the code step', async () => {
-    const seen = serve('post', 'auth/verification', { status: 201, body: { id: 'v-1' } });
     const { store, actions, types } = recordedStore();
 
     const pending = store.dispatch(onboardingActions.signUpPhone(PHONE));
     expect(store.getState().onboarding.loading).toBe(true);
-    await expect(pending).resolves.toEqual({ status: 201, data: { id: 'v-1' } });
+    const answer = await pending;
 
-    expect(seen).toEqual([{ body: { phone: PHONE, channel: 'sms' }, authorization: null }]);
+    const { id } = testBackend.lastCode(PHONE);
+    expect(answer).toEqual({ status: 201, data: { id, phone: PHONE, channel: 'sms', status: 'pending' } });
+    expect(sent('POST auth/verification')).toEqual([{ body: { phone: PHONE, channel: 'sms' }, authorization: null }]);
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.SIGN_UP_SUCCESS]);
-    expect(actions[1]).toEqual({ type: 'sign_up_success', payload: PHONE, verificationId: 'v-1' });
+    expect(actions[1]).toEqual({ type: 'sign_up_success', payload: PHONE, verificationId: id });
     expect(store.getState().onboarding).toMatchObject({
       currentStep: 2,
       onboardingType: 'signup',
       phone: PHONE,
-      verificationId: 'v-1',
+      verificationId: id,
       loading: false,
       errorSignUp: null,
     });
@@ -91,7 +75,7 @@ describe('signUpPhone', () => {
     ...backendFailures,
     ['a 2xx other than 200/201', { status: 204 }],
   ])('on %s records the error and rejects with an empty message, tracking nothing', async (_name, failure) => {
-    serve('post', 'auth/verification', failure);
+    serve('POST auth/verification', failure);
     const { store, actions, types } = recordedStore();
 
     const error = await rejectionOf(store.dispatch(onboardingActions.signUpPhone(PHONE)));
@@ -106,7 +90,7 @@ describe('signUpPhone', () => {
   });
 
   it('fails when the answer carries no verification id', async () => {
-    serve('post', 'auth/verification', { status: 200, body: { ok: true } });
+    serve('POST auth/verification', { status: 200, body: { ok: true } });
     const { store, types } = recordedStore();
 
     expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.signUpPhone(PHONE))));
@@ -117,29 +101,31 @@ describe('signUpPhone', () => {
 
 describe('verifyCode', () => {
   it('posts the code to the current verification and moves to step 3', async () => {
-    const seen = serve('post', 'auth/verification/v-1/verify', { status: 200, body: { valid: true } });
-    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 2, phone: PHONE }));
+    const { id, code } = testBackend.sendCode(PHONE);
+    const { store, types } = recordedStore(onboardingWith({ verificationId: id, currentStep: 2, phone: PHONE }));
 
-    await expect(store.dispatch(onboardingActions.verifyCode('1234'))).resolves.toEqual({
+    await expect(store.dispatch(onboardingActions.verifyCode(code))).resolves.toEqual({
       status: 200,
-      data: { valid: true },
+      data: { id, status: 'approved' },
     });
 
-    expect(seen).toEqual([{ body: { code: '1234' }, authorization: null }]);
+    expect(sent(`POST auth/verification/${id}/verify`)).toEqual([{ body: { code }, authorization: null }]);
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.VERIFICATION_SUCCESS]);
     expect(store.getState().onboarding).toMatchObject({ currentStep: 3, loading: false, errorVerify: null });
   });
 
-  it.each<[string, Reply, unknown]>([
-    ['an HTTP error keeps its answer', { status: 400, body: { message: 'wrong code' } },
-      { status: 400, data: { message: 'wrong code' } }],
+  it.each<[string, Reply | null, unknown]>([
+    ['a wrong code keeps the backend\'s answer', null,
+      { status: 400, data: { statusCode: 400, message: 'Invalid code', error: 'Bad Request' } }],
     ['no answer keeps the error', 'offline', new AppError('Network request failed')],
     ['an unexpected 2xx keeps the error', { status: 204 }, new AppError('Failed to fetch')],
   ])('on failure, %s, stays on the code step and rejects with an empty message', async (_name, failure, expected) => {
-    serve('post', 'auth/verification/v-1/verify', failure);
-    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 2 }));
+    const { id, code } = testBackend.sendCode(PHONE);
+    if (failure) serve(`POST auth/verification/${id}/verify`, failure);
+    const { store, types } = recordedStore(onboardingWith({ verificationId: id, currentStep: 2 }));
+    const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
 
-    expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.verifyCode('0000'))));
+    expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.verifyCode(wrong))));
 
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.VERIFICATION_FAILED]);
     const { errorVerify, currentStep, loading } = store.getState().onboarding;
@@ -151,44 +137,47 @@ describe('verifyCode', () => {
 
 describe('resendCode', () => {
   it('in the sign-up flow sends to the same phone and replaces the verification id, without tracking or storage', async () => {
-    const seen = serve('post', 'auth/verification', { status: 200, body: { id: 'v-2' } });
-    const { store, actions, types } = recordedStore(onboardingWith({ phone: PHONE, verificationId: 'v-1', currentStep: 2 }));
+    const first = testBackend.sendCode(PHONE);
+    const { store, actions, types } = recordedStore(onboardingWith({ phone: PHONE, verificationId: first.id, currentStep: 2 }));
 
     await store.dispatch(onboardingActions.resendCode());
 
-    expect(seen).toEqual([{ body: { phone: PHONE, channel: 'sms' }, authorization: null }]);
+    const { id } = testBackend.lastCode(PHONE);
+    expect(id).not.toBe(first.id);
+    expect(sent('POST auth/verification')).toEqual([{ body: { phone: PHONE, channel: 'sms' }, authorization: null }]);
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.RESEND_SMS_SUCCESS]);
-    expect(actions[1]).toEqual({ type: 'resend_sms_success', verificationId: 'v-2' });
-    expect(store.getState().onboarding).toMatchObject({ verificationId: 'v-2', loading: false, currentStep: 2 });
+    expect(actions[1]).toEqual({ type: 'resend_sms_success', verificationId: id });
+    expect(store.getState().onboarding).toMatchObject({ verificationId: id, loading: false, currentStep: 2 });
     expect(trackEvent).not.toHaveBeenCalled();
     await expect(Storage.hasLoggedIn()).resolves.toBe(false);
   });
 
   it('in the recovery flow posts the phone to the recovery address and keeps the verification id', async () => {
-    const seen = serve('post', 'account/forgot-phone', { status: 200, body: 'ana' });
     const { store, actions, types } = recordedStore(onboardingWith({
       onboardingType: 'forgot',
-      phone: PHONE,
-      username: 'ana',
+      phone: DEMO_PHONE,
+      username: 'demo',
       verificationId: 'v-1',
       currentStep: 2,
     }));
 
-    await expect(store.dispatch(onboardingActions.resendCode())).resolves.toEqual({ status: 200, data: 'ana' });
+    await expect(store.dispatch(onboardingActions.resendCode())).resolves.toEqual({ status: 200, data: 'demo' });
 
-    expect(seen).toEqual([{ body: { phone: PHONE }, authorization: null }]);
+    expect(sent('POST account/forgot-phone')).toEqual([{ body: { phone: DEMO_PHONE }, authorization: null }]);
+    expect(testBackend.lastCode(DEMO_PHONE).purpose).toBe('reset');
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.RESEND_SMS_FORGOT_SUCCESS]);
-    expect(actions[1]).toEqual({ type: 'resend_sms_forgot_success', username: 'ana' });
+    expect(actions[1]).toEqual({ type: 'resend_sms_forgot_success', username: 'demo' });
     expect(store.getState().onboarding).toMatchObject({ verificationId: 'v-1', loading: false, errorVerify: null });
   });
 
-  it.each<['signup' | 'forgot', string, string, Reply]>([
-    ['signup', 'auth/verification', T.RESEND_SMS_FAILED, { status: 500 }],
-    ['signup', 'auth/verification', T.RESEND_SMS_FAILED, 'offline'],
-    ['forgot', 'account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, { status: 404, body: { message: 'no account' } }],
-    ['forgot', 'account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, { status: 204 }],
-  ])('in the %s flow a failure of %s records the error and rejects with an empty message', async (flow, path, failedType, failure) => {
-    serve('post', path, failure);
+  it.each<['signup' | 'forgot', Route, string, Reply | null]>([
+    ['signup', 'POST auth/verification', T.RESEND_SMS_FAILED, { status: 500 }],
+    ['signup', 'POST auth/verification', T.RESEND_SMS_FAILED, 'offline'],
+    // No account has the phone: the backend's own 404.
+    ['forgot', 'POST account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, null],
+    ['forgot', 'POST account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, { status: 204 }],
+  ])('in the %s flow a failure of %s records the error and rejects with an empty message', async (flow, route, failedType, failure) => {
+    if (failure) serve(route, failure);
     const { store, actions, types } = recordedStore(onboardingWith({ onboardingType: flow, phone: PHONE, verificationId: 'v-1' }));
 
     expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.resendCode())));
@@ -208,23 +197,25 @@ describe('resendCode', () => {
 
 describe('setUsernamePassword', () => {
   it('creates the account for the verification, logs in and resolves with the login answer', async () => {
-    const signUp = serve('post', 'auth/signup', { status: 201, body: { id: 'acc-1' } });
-    const login = serve('post', 'auth/login', { status: 200, body: { token: 'new-token' } });
-    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 3 }));
+    const { id } = testBackend.sendCode(PHONE, 'signup', { verified: true });
+    const { store, types } = recordedStore(onboardingWith({ verificationId: id, currentStep: 3 }));
 
     const answer = await store.dispatch(onboardingActions.setUsernamePassword('ana', 'Passw0rd'));
 
-    expect(answer.data.token).toBe('new-token');
-    expect(signUp).toEqual([{ body: { verificationId: 'v-1', username: 'ana', password: 'Passw0rd' }, authorization: null }]);
-    expect(login).toEqual([{ body: { username: 'ana', password: 'Passw0rd', type: 'member' }, authorization: null }]);
+    const ana = testBackend.account('ana');
+    expect(ana.phone).toBe(PHONE);
+    expect(answer).toEqual({ status: 200, data: { token: answer.data.token, tokenId: ana.tokenId, username: 'ana' } });
+    expect(testBackend.state.sessions.get(answer.data.token ?? '')?.accountId).toBe(ana.id);
+    expect(sent('POST auth/signup')).toEqual([{ body: { verificationId: id, username: 'ana', password: 'Passw0rd' }, authorization: null }]);
+    expect(sent('POST auth/login')).toEqual([{ body: { username: 'ana', password: 'Passw0rd', type: 'member' }, authorization: null }]);
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.SET_USERNAME_PASSWORD_SUCCESS]);
     expect(store.getState().onboarding).toMatchObject({ currentStep: 4, loading: false, errorCreatePass: null });
   });
 
   it('a failed login after the account exists stays on step 4 with the failure recorded', async () => {
-    serve('post', 'auth/signup', { status: 201, body: {} });
-    serve('post', 'auth/login', { status: 401, body: { message: 'Invalid credentials' } });
-    const { store, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 3 }));
+    const { id } = testBackend.sendCode(PHONE, 'signup', { verified: true });
+    serve('POST auth/login', { status: 401, body: { message: 'Invalid credentials' } });
+    const { store, types } = recordedStore(onboardingWith({ verificationId: id, currentStep: 3 }));
 
     const error = await rejectionOf(store.dispatch(onboardingActions.setUsernamePassword('ana', 'Passw0rd')));
 
@@ -238,19 +229,20 @@ describe('the password steps report the backend message', () => {
   const steps = [
     {
       name: 'setUsernamePassword',
-      path: 'auth/signup',
+      route: 'POST auth/signup' as const,
       run: () => onboardingActions.setUsernamePassword('ana', 'Passw0rd'),
       failedType: T.SET_USERNAME_PASSWORD_FAILED,
     },
     {
       name: 'setPasswordForgot',
-      path: 'account/set-password',
+      route: 'POST account/set-password' as const,
       run: () => onboardingActions.setPasswordForgot('Passw0rd'),
       failedType: T.SET_FORGOT_PASSWORD_FAILED,
     },
   ];
-  const failures: [string, Reply, string][] = [
-    ['an expired verification', { status: 400, body: { message: 'invalid verification id' } }, 'invalid-verification'],
+  const failures: [string, Reply | null, string][] = [
+    // The backend knows no verification "v-1".
+    ['an expired verification', null, 'invalid-verification'],
     ['any other message, unchanged', { status: 409, body: { message: 'Username already taken' } }, 'Username already taken'],
     ['an answer without a message', { status: 500, body: { error: 'x' } }, ''],
     ['no answer', 'offline', ''],
@@ -259,7 +251,7 @@ describe('the password steps report the backend message', () => {
   const rows = steps.flatMap((step) => failures.map(([what, failure, message]) => [step.name, what, step, failure, message] as const));
 
   it.each(rows)('%s on %s records and rejects with that message', async (_name, _what, step, failure, message) => {
-    serve('post', step.path, failure);
+    if (failure) serve(step.route, failure);
     const { store, actions, types } = recordedStore(onboardingWith({ verificationId: 'v-1', username: 'ana', phone: PHONE, currentStep: 2 }));
 
     const error = await rejectionOf(store.dispatch(step.run()));
@@ -274,16 +266,17 @@ describe('the password steps report the backend message', () => {
 
 describe('joinCommunityOnboarding', () => {
   it('joins with the token and keeps the community id in place of the verification id', async () => {
-    const community = { id: 'c 7', name: 'Brand' };
-    const seen = serve('get', 'community/join/c%207', { status: 200, body: community });
+    testBackend.addCommunity('c 7', { name: 'Brand' });
+    const token = testBackend.signIn('demo');
     const { store, actions, types } = recordedStore(onboardingWith({ verificationId: 'v-1', currentStep: 4 }));
 
-    await expect(store.dispatch(onboardingActions.joinCommunityOnboarding('c 7', TOKEN))).resolves.toEqual({
-      status: 200,
-      data: community,
-    });
+    const answer = await store.dispatch(onboardingActions.joinCommunityOnboarding('c 7', token));
 
-    expect(seen).toEqual([{ body: undefined, authorization: `Bearer ${TOKEN}` }]);
+    expect(answer).toEqual({ status: 200, data: testBackend.records.community('c 7', { viewer: 'demo', withMembers: true }) });
+    expect(answer.data.members?.map((member) => member.id)).toEqual(['acc-demo']);
+    expect(testBackend.seen.map(({ rawPath, authorization }) => ({ rawPath, authorization }))).toEqual([
+      { rawPath: 'community/join/c%207', authorization: `Bearer ${token}` },
+    ]);
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.JOIN_COMMUNITY_ONBOARDING_SUCCESS]);
     expect(actions[1]).toEqual({ type: 'join_community_onboarding_success', verificationId: 'c 7' });
     // The join leaves the busy flag on: the screen moves on and the next reset clears it.
@@ -291,10 +284,10 @@ describe('joinCommunityOnboarding', () => {
   });
 
   it.each(backendFailures)('on %s records the error, keeps loading on and rejects with that same error', async (_name, failure) => {
-    serve('get', 'community/join/c1', failure);
+    serve('GET community/join/:id', failure);
     const { store, actions, types } = recordedStore();
 
-    const error = await rejectionOf(store.dispatch(onboardingActions.joinCommunityOnboarding('c1', TOKEN)));
+    const error = await rejectionOf(store.dispatch(onboardingActions.joinCommunityOnboarding('batik-lestari', 'any-token')));
 
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.JOIN_COMMUNITY_ONBOARDING_FAILED]);
     expect(actions[1]?.payload).toBe(error);
@@ -305,9 +298,9 @@ describe('joinCommunityOnboarding', () => {
   });
 
   it('an unexpected 2xx is recorded and rejected as the answer itself', async () => {
-    serve('get', 'community/join/c1', { status: 204 });
+    serve('GET community/join/:id', { status: 204 });
     const { store } = recordedStore();
-    const error = await rejectionOf(store.dispatch(onboardingActions.joinCommunityOnboarding('c1', TOKEN)));
+    const error = await rejectionOf(store.dispatch(onboardingActions.joinCommunityOnboarding('batik-lestari', 'any-token')));
     expect(error).toMatchObject({ status: 204 });
     expect(store.getState().onboarding.errorJoin).toBe(error);
   });
@@ -322,23 +315,25 @@ describe('the recovery flow', () => {
   });
 
   it('verifies the code for the phone, keeps the new verification id and stays on step 2', async () => {
-    const seen = serve('post', 'auth/twillio-verify', { status: 200, body: { id: 'v-forgot' } });
+    const { id, code } = testBackend.sendCode(DEMO_PHONE, 'reset');
     const { store, actions, types } = recordedStore();
-    await store.dispatch(onboardingActions.startForgotPassword('ana', PHONE));
+    await store.dispatch(onboardingActions.startForgotPassword('demo', DEMO_PHONE));
     actions.length = 0;
 
-    await store.dispatch(onboardingActions.verifyCodeForgot('4321'));
+    await store.dispatch(onboardingActions.verifyCodeForgot(code));
 
-    expect(seen).toEqual([{ body: { phone: PHONE, code: '4321' }, authorization: null }]);
+    expect(sent('POST auth/twillio-verify')).toEqual([{ body: { phone: DEMO_PHONE, code }, authorization: null }]);
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.VERIFICATION_FORGOT_SUCCESS]);
-    expect(store.getState().onboarding).toMatchObject({ verificationId: 'v-forgot', currentStep: 2, loading: false });
+    expect(store.getState().onboarding).toMatchObject({ verificationId: id, currentStep: 2, loading: false });
   });
 
-  it.each<[string, Reply, unknown]>([
-    ['an HTTP error keeps its answer', { status: 400, body: { message: 'expired' } }, { status: 400, data: { message: 'expired' } }],
+  it.each<[string, Reply | null, unknown]>([
+    // No code was sent to the phone: the backend takes it for a wrong code.
+    ['an HTTP error keeps its answer', null,
+      { status: 400, data: { statusCode: 400, message: 'Invalid code', error: 'Bad Request' } }],
     ['no answer keeps the error', 'offline', new AppError('Network request failed')],
   ])('a failed recovery code, %s, rejects with an empty message', async (_name, failure, expected) => {
-    serve('post', 'auth/twillio-verify', failure);
+    if (failure) serve('POST auth/twillio-verify', failure);
     const { store, types } = recordedStore(onboardingWith({ onboardingType: 'forgot', phone: PHONE, currentStep: 2 }));
 
     expectEmptyMessage(await rejectionOf(store.dispatch(onboardingActions.verifyCodeForgot('0000'))));
@@ -348,21 +343,22 @@ describe('the recovery flow', () => {
   });
 
   it('a new password for the account resets the slice and resolves with the token answer', async () => {
-    const seen = serve('post', 'account/set-password', { status: 201, body: { token: 'fresh' } });
+    const { id } = testBackend.sendCode(DEMO_PHONE, 'reset', { verified: true });
     const { store, types } = recordedStore(onboardingWith({
       onboardingType: 'forgot',
-      phone: PHONE,
-      username: 'ana',
-      verificationId: 'v-forgot',
+      phone: DEMO_PHONE,
+      username: 'demo',
+      verificationId: id,
       currentStep: 2,
       adjustCommunityId: 'c-attr',
     }));
 
     const answer = await store.dispatch(onboardingActions.setPasswordForgot('NewPassw0rd'));
 
-    expect(answer.data.token).toBe('fresh');
-    expect(seen).toEqual([
-      { body: { verificationId: 'v-forgot', username: 'ana', password: 'NewPassw0rd' }, authorization: null },
+    expect(answer).toEqual({ status: 200, data: { token: answer.data.token, tokenId: 'user-demo', username: 'demo' } });
+    expect(testBackend.state.sessions.get(answer.data.token ?? '')?.accountId).toBe('acc-demo');
+    expect(sent('POST account/set-password')).toEqual([
+      { body: { verificationId: id, username: 'demo', password: 'NewPassw0rd' }, authorization: null },
     ]);
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.SET_FORGOT_PASSWORD_SUCCESS]);
     expect(store.getState().onboarding).toEqual(initialOnboardingState);
@@ -371,10 +367,6 @@ describe('the recovery flow', () => {
 
 describe('the sign-up road', () => {
   it('walks the steps 2, 3 and 4', async () => {
-    serve('post', 'auth/verification', { status: 200, body: { id: 'v-9' } });
-    serve('post', 'auth/verification/v-9/verify', { status: 200, body: {} });
-    serve('post', 'auth/signup', { status: 201, body: {} });
-    serve('post', 'auth/login', { status: 201, body: { token: 't' } });
     const { store } = recordedStore();
     const steps: (number | null)[] = [store.getState().onboarding.currentStep];
     store.subscribe(() => {
@@ -385,7 +377,7 @@ describe('the sign-up road', () => {
     await store.dispatch(onboardingActions.signUpPhone(PHONE));
     store.dispatch(onboardingActions.setOnboardingStep(1));
     await store.dispatch(onboardingActions.signUpPhone(PHONE));
-    await store.dispatch(onboardingActions.verifyCode('1111'));
+    await store.dispatch(onboardingActions.verifyCode(testBackend.lastCode(PHONE).code));
     await store.dispatch(onboardingActions.setUsernamePassword('ana', 'Passw0rd'));
 
     expect(steps).toEqual([null, 2, 1, 2, 3, 4]);

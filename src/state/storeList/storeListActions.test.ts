@@ -1,71 +1,26 @@
-import { http } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { Config } from '../../config';
 import type { StoreInfo, StoreProduct } from '../../services';
 import { recordedStore } from '../../test/recordedStore';
 import { rejectionOf } from '../../test/rejectionOf';
+import type { Reply } from '../../test/reply';
+import { testBackend } from '../../test/testBackend';
 import { AppError, HttpError, isAppError } from '../../utils/AppError';
 import { storeListActions } from './storeListActions';
 import { storeListActionTypes as T } from './storeListActionTypes';
 import { initialStoreListState, type StoreListState } from './storeListReducer';
-import { reply, type Reply } from '../../test/reply';
 
-const TOKEN = 'session-token';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const storeA: StoreInfo = { id: 'A', name: 'Store A' };
-const storeB: StoreInfo = { id: 'B', name: 'Store B' };
+// The seeded member "demo" has two stores: batik (three products) and kopi.
+const A = 'store-demo-batik';
+const storeA = (): StoreInfo => testBackend.records.store(A);
+const storeB = (): StoreInfo => testBackend.records.store('store-demo-kopi');
+/** The products of store A as the backend lists them: shirt, scarf and sarong. */
+const productsOfA = (): StoreProduct[] => testBackend.records.storeProducts(A) as StoreProduct[];
 const product = (id: string): StoreProduct => ({ id, viewCount: 3, product: { id: `p-${id}`, title: id } });
 
-
-interface Seen {
-  path: string;
-  query: [string, string][];
-  authorization: string | null;
-}
-
-
-/**
- * Serves GET requests below `prefix` with the replies in turn (the last repeats),
- * each after `wait` when given, recording what came in.
- */
-function serve(prefix: string, replies: Reply[], wait?: Promise<void>): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.get(`${Config.BASE_URL}${prefix}*`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        path: url.pathname.slice(1),
-        query: [...url.searchParams.entries()],
-        authorization: request.headers.get('authorization'),
-      });
-      const answer = replies[Math.min(seen.length - 1, replies.length - 1)]!;
-      if (wait) await wait;
-      return reply(answer);
-    }),
-  );
-  return seen;
-}
-
-/** A page of the products answer. */
-function productPage(items: StoreProduct[], currentPage: number, totalPages = 2, totalItems = 4): Reply {
-  return { status: 200, body: { items, currentPage, totalPages, totalItems } };
-}
-
-function gate() {
-  let open: () => void = () => {};
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { open, opened };
-}
-
-
+/** The requests for store products so far: path, query and authorization. */
+const productRequests = () =>
+  testBackend.seen
+    .filter(({ path }) => /^store\/[^/]+\/products$/.test(path))
+    .map(({ path, query, authorization }) => ({ path, query: [...new URLSearchParams(query).entries()], authorization }));
 
 /** A store whose store-list slice starts from `overrides`. */
 const storeListWith = (overrides: Partial<StoreListState>) => ({
@@ -74,66 +29,64 @@ const storeListWith = (overrides: Partial<StoreListState>) => ({
 
 describe('fetchStoreProducts', () => {
   it('asks for a page of 20 without a token and replaces the list with page 1', async () => {
-    const seen = serve('store/', [productPage([product('1'), product('2')], 1)]);
     const { store, actions, types } = recordedStore(storeListWith({
-      selectedStoreOpen: storeA,
+      selectedStoreOpen: storeA(),
       selectedStoreProducts: [product('old')],
       selectedStoreProductsPage: 2,
       selectedStoreProductsTotalPages: 2,
     }));
 
-    const pending = store.dispatch(storeListActions.fetchStoreProducts('A'));
+    const pending = store.dispatch(storeListActions.fetchStoreProducts(A));
     expect(store.getState().storeList.fetchingStoreProducts).toBe(true);
     await expect(pending).resolves.toEqual({
       status: 200,
-      data: { items: [product('1'), product('2')], currentPage: 1, totalPages: 2, totalItems: 4 },
+      data: { items: productsOfA(), currentPage: 1, totalPages: 1, totalItems: 3 },
     });
 
-    expect(seen).toEqual([{ path: 'store/A/products', query: [['page', '1'], ['itemsPerPage', '20']], authorization: null }]);
+    expect(productRequests()).toEqual([{ path: `store/${A}/products`, query: [['page', '1'], ['itemsPerPage', '20']], authorization: null }]);
     expect(types()).toEqual([T.FETCHING_STORE_PRODUCTS, T.FETCHING_STORE_PRODUCTS_SUCCESS, T.SET_STORE_PRODUCTS]);
     expect(actions[2]).toEqual({
       type: 'SET_STORE_PRODUCTS',
-      products: [product('1'), product('2')],
+      products: productsOfA(),
       page: 1,
-      totalItems: 4,
-      totalPages: 2,
+      totalItems: 3,
+      totalPages: 1,
     });
     expect(store.getState().storeList).toMatchObject({
-      selectedStoreProducts: [product('1'), product('2')],
+      selectedStoreProducts: productsOfA(),
       selectedStoreProductsPage: 1,
-      selectedStoreProductsTotalItems: 4,
-      selectedStoreProductsTotalPages: 2,
+      selectedStoreProductsTotalItems: 3,
+      selectedStoreProductsTotalPages: 1,
       fetchingStoreProducts: false,
     });
   });
 
   it('appends a later page to what was loaded, in a new list', async () => {
-    serve('store/', [productPage([product('1'), product('2')], 1), productPage([product('3')], 2)]);
-    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA }));
-    await store.dispatch(storeListActions.fetchStoreProducts('A', 1, 2));
+    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA() }));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 1, 2));
     const pageOne = store.getState().storeList.selectedStoreProducts;
 
-    await store.dispatch(storeListActions.fetchStoreProducts('A', 2, 2));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 2, 2));
 
     const { selectedStoreProducts, selectedStoreProductsPage } = store.getState().storeList;
-    expect(selectedStoreProducts.map((p) => p.id)).toEqual(['1', '2', '3']);
+    const ids = productsOfA().map((p) => p.id);
+    expect(selectedStoreProducts.map((p) => p.id)).toEqual(ids);
     expect(selectedStoreProducts).not.toBe(pageOne);
-    expect(pageOne.map((p) => p.id)).toEqual(['1', '2']);
+    expect(pageOne.map((p) => p.id)).toEqual(ids.slice(0, 2));
     expect(selectedStoreProductsPage).toBe(2);
   });
 
   it('asks for no page past the last one and resolves with nothing', async () => {
-    const seen = serve('store/', [productPage([], 3)]);
     const { store, types } = recordedStore(storeListWith({
-      selectedStoreOpen: storeA,
+      selectedStoreOpen: storeA(),
       selectedStoreProducts: [product('1')],
       selectedStoreProductsPage: 2,
       selectedStoreProductsTotalPages: 2,
     }));
 
-    await expect(store.dispatch(storeListActions.fetchStoreProducts('A', 3))).resolves.toBeUndefined();
+    await expect(store.dispatch(storeListActions.fetchStoreProducts(A, 3))).resolves.toBeUndefined();
 
-    expect(seen).toEqual([]);
+    expect(productRequests()).toEqual([]);
     expect(types()).toEqual([T.FETCHING_STORE_PRODUCTS, T.FETCHING_STORE_PRODUCTS_SUCCESS]);
     expect(store.getState().storeList).toMatchObject({
       fetchingStoreProducts: false,
@@ -143,10 +96,9 @@ describe('fetchStoreProducts', () => {
   });
 
   it.each([null, 0])('with the total page count %p always asks', async (totalPages) => {
-    const seen = serve('store/', [productPage([product('7')], 7, 9)]);
-    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA, selectedStoreProductsTotalPages: totalPages }));
-    await store.dispatch(storeListActions.fetchStoreProducts('A', 7));
-    expect(seen).toHaveLength(1);
+    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA(), selectedStoreProductsTotalPages: totalPages }));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 7));
+    expect(productRequests()).toHaveLength(1);
     expect(store.getState().storeList.selectedStoreProductsPage).toBe(7);
   });
 
@@ -156,9 +108,9 @@ describe('fetchStoreProducts', () => {
     ['a 201', { status: 201, body: {} }, (error) => expect(error).toEqual(new AppError('Failed to fetch'))],
     ['an answer without items', { status: 200, body: { message: 'none' } }, (error) => expect(isAppError(error)).toBe(true)],
   ])('on %s keeps the loaded products and paging and rejects with the error', async (_name, failure, checkError) => {
-    serve('store/', [failure]);
+    testBackend.answer('GET store/:id/products', failure);
     const loaded: Partial<StoreListState> = {
-      selectedStoreOpen: storeA,
+      selectedStoreOpen: storeA(),
       selectedStoreProducts: [product('1')],
       selectedStoreProductsPage: 1,
       selectedStoreProductsTotalItems: 4,
@@ -166,7 +118,7 @@ describe('fetchStoreProducts', () => {
     };
     const { store, types } = recordedStore(storeListWith(loaded));
 
-    const error = await rejectionOf(store.dispatch(storeListActions.fetchStoreProducts('A', 2)));
+    const error = await rejectionOf(store.dispatch(storeListActions.fetchStoreProducts(A, 2)));
 
     checkError(error);
     expect(types()).toEqual([T.FETCHING_STORE_PRODUCTS, T.FETCHING_STORE_PRODUCTS_FAILED]);
@@ -175,18 +127,17 @@ describe('fetchStoreProducts', () => {
 
   describe('a page answered after the open store changed', () => {
     it.each<[string, (store: ReturnType<typeof recordedStore>['store']) => void]>([
-      ['another store was opened', (store) => store.dispatch(storeListActions.setSelectedStoreOpen(storeB))],
+      ['another store was opened', (store) => store.dispatch(storeListActions.setSelectedStoreOpen(storeB()))],
       ['the list was cleared', (store) => store.dispatch(storeListActions.clearStoreList())],
     ])('is dropped when %s', async (_name, change) => {
-      const late = gate();
-      serve('store/', [productPage([product('a1')], 1)], late.opened);
+      const late = testBackend.hold('GET store/:id/products');
       const { store, types } = recordedStore();
-      store.dispatch(storeListActions.setSelectedStoreOpen(storeA));
+      store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
 
-      const pending = store.dispatch(storeListActions.fetchStoreProducts('A'));
+      const pending = store.dispatch(storeListActions.fetchStoreProducts(A));
       change(store);
       const productsAfterChange = store.getState().storeList.selectedStoreProducts;
-      late.open();
+      late.release();
       await pending;
 
       expect(types().slice(-1)).toEqual([T.FETCHING_STORE_PRODUCTS_SUCCESS]);
@@ -196,28 +147,26 @@ describe('fetchStoreProducts', () => {
     });
 
     it('still lands when the same store was opened again', async () => {
-      const late = gate();
-      serve('store/', [productPage([product('a1')], 1)], late.opened);
+      const late = testBackend.hold('GET store/:id/products');
       const { store } = recordedStore();
-      store.dispatch(storeListActions.setSelectedStoreOpen(storeA));
+      store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
 
-      const pending = store.dispatch(storeListActions.fetchStoreProducts('A'));
-      store.dispatch(storeListActions.setSelectedStoreOpen({ ...storeA, name: 'Renamed' }));
-      late.open();
+      const pending = store.dispatch(storeListActions.fetchStoreProducts(A));
+      store.dispatch(storeListActions.setSelectedStoreOpen({ ...storeA(), name: 'Renamed' }));
+      late.release();
       await pending;
 
-      expect(store.getState().storeList.selectedStoreProducts).toEqual([product('a1')]);
+      expect(store.getState().storeList.selectedStoreProducts).toEqual(productsOfA());
     });
   });
 });
 
 describe('setSelectedStoreOpen', () => {
   it('opening another store empties the products before it is stored; the same store keeps them', async () => {
-    serve('store/', [productPage([product('1')], 1), productPage([product('2')], 2)]);
     const { store, actions, types } = recordedStore();
-    store.dispatch(storeListActions.setSelectedStoreOpen(storeA));
-    await store.dispatch(storeListActions.fetchStoreProducts('A', 1));
-    await store.dispatch(storeListActions.fetchStoreProducts('A', 2));
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 1, 2));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 2, 2));
     actions.length = 0;
 
     const seen: [string | undefined, number][] = [];
@@ -225,17 +174,17 @@ describe('setSelectedStoreOpen', () => {
       const { selectedStoreOpen, selectedStoreProducts } = store.getState().storeList;
       seen.push([selectedStoreOpen.id, selectedStoreProducts.length]);
     });
-    expect(store.dispatch(storeListActions.setSelectedStoreOpen(storeB))).toBeUndefined();
+    expect(store.dispatch(storeListActions.setSelectedStoreOpen(storeB()))).toBeUndefined();
     unsubscribe();
 
     expect(types()).toEqual([T.SET_STORE_PRODUCTS, T.SET_SELECTED_STORE_OPEN]);
     expect(actions).toEqual([
       { type: 'SET_STORE_PRODUCTS', products: [], page: 1, totalItems: null, totalPages: null },
-      { type: 'set_selected_store_open', store: storeB },
+      { type: 'set_selected_store_open', store: storeB() },
     ]);
-    expect(seen).toEqual([['A', 0], ['B', 0]]);
+    expect(seen).toEqual([[A, 0], ['store-demo-kopi', 0]]);
     expect(store.getState().storeList).toMatchObject({
-      selectedStoreOpen: storeB,
+      selectedStoreOpen: storeB(),
       selectedStoreProducts: [],
       selectedStoreProductsPage: 1,
       selectedStoreProductsTotalItems: null,
@@ -244,33 +193,32 @@ describe('setSelectedStoreOpen', () => {
   });
 
   it('opening the store that is already open keeps its products and paging', async () => {
-    serve('store/', [productPage([product('1')], 1), productPage([product('2')], 2)]);
     const { store, actions } = recordedStore();
-    store.dispatch(storeListActions.setSelectedStoreOpen(storeA));
-    await store.dispatch(storeListActions.fetchStoreProducts('A', 1));
-    await store.dispatch(storeListActions.fetchStoreProducts('A', 2));
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 1, 2));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 2, 2));
     actions.length = 0;
 
-    store.dispatch(storeListActions.setSelectedStoreOpen(storeA));
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
 
-    expect(actions).toEqual([{ type: 'set_selected_store_open', store: storeA }]);
-    expect(store.getState().storeList.selectedStoreProducts.map((p) => p.id)).toEqual(['1', '2']);
+    expect(actions).toEqual([{ type: 'set_selected_store_open', store: storeA() }]);
+    expect(store.getState().storeList.selectedStoreProducts.map((p) => p.id)).toEqual(productsOfA().map((p) => p.id));
     expect(store.getState().storeList.selectedStoreProductsPage).toBe(2);
   });
 
   it('after clearStoreList the open store is empty again, so the next open empties the products', () => {
-    const { store, types } = recordedStore(storeListWith({ selectedStoreOpen: storeA, selectedStoreProducts: [product('1')] }));
+    const { store, types } = recordedStore(storeListWith({ selectedStoreOpen: storeA(), selectedStoreProducts: [product('1')] }));
 
     store.dispatch(storeListActions.clearStoreList());
     expect(store.getState().storeList).toEqual(initialStoreListState);
-    store.dispatch(storeListActions.setSelectedStoreOpen(storeA));
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
 
     expect(types()).toEqual([T.CLEAR_STORE_LIST, T.SET_STORE_PRODUCTS, T.SET_SELECTED_STORE_OPEN]);
   });
 
   it('leaves a product request under way marked as such', () => {
-    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA, fetchingStoreProducts: true }));
-    store.dispatch(storeListActions.setSelectedStoreOpen(storeB));
+    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA(), fetchingStoreProducts: true }));
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeB()));
     expect(store.getState().storeList.fetchingStoreProducts).toBe(true);
   });
 
@@ -282,81 +230,87 @@ describe('setSelectedStoreOpen', () => {
 });
 
 describe('fetchingStoreList', () => {
-  const stores = { items: [storeA, storeB], currentPage: 1, totalPages: 3, totalItems: 12 };
+  const stores = () => ({ items: [storeA(), storeB()], currentPage: 1, totalPages: 1, totalItems: 2 });
 
   it('loads the first 5 stores with the token whatever page is asked, and resolves with the paged list', async () => {
-    const seen = serve('store/list', [{ status: 200, body: stores }]);
+    const token = testBackend.signIn('demo');
     const { store, actions, types } = recordedStore();
 
-    const pending = store.dispatch(storeListActions.fetchingStoreList(TOKEN, 3));
+    const pending = store.dispatch(storeListActions.fetchingStoreList(token, 3));
     expect(store.getState().storeList.loading).toBe(true);
-    await expect(pending).resolves.toEqual(stores);
+    await expect(pending).resolves.toEqual(stores());
 
-    expect(seen).toEqual([{ path: 'store/list', query: [['page', '1'], ['itemsPerPage', '5']], authorization: `Bearer ${TOKEN}` }]);
+    expect(testBackend.seen.map(({ path, query, authorization }) => ({ path, query, authorization }))).toEqual([
+      { path: 'store/list', query: '?page=1&itemsPerPage=5', authorization: `Bearer ${token}` },
+    ]);
     expect(types()).toEqual([T.FETCHING_STORE_LIST, T.FETCH_STORE_LIST_SUCCESS]);
-    expect(actions[1]).toEqual({ type: 'fetch_store_list_success', payload: [storeA, storeB], page: 1, totalPages: 3, totalItems: 12 });
+    expect(actions[1]).toEqual({ type: 'fetch_store_list_success', payload: [storeA(), storeB()], page: 1, totalPages: 1, totalItems: 2 });
     expect(store.getState().storeList).toMatchObject({
-      list: [storeA, storeB],
+      list: [storeA(), storeB()],
       page: 1,
-      totalPages: 3,
-      totalItems: 12,
+      totalPages: 1,
+      totalItems: 2,
       loading: false,
       error: null,
     });
   });
 
-  it.each<[string, Reply, unknown]>([
-    ['a 401 keeps its answer', { status: 401, body: { message: 'Unauthorized' } }, { status: 401, data: { message: 'Unauthorized' } }],
+  it.each<[string, Reply | 'ended session', unknown]>([
+    ['a 401 keeps its answer', 'ended session', { status: 401, data: { statusCode: 401, message: 'Unauthorized', error: 'Unauthorized' } }],
     ['an HTTP error keeps its answer', { status: 500, body: { message: 'boom' } }, { status: 500, data: { message: 'boom' } }],
     ['no answer keeps the error', 'offline', new AppError('Network request failed')],
     ['an unexpected 2xx keeps the error', { status: 204 }, new AppError('Failed to fetch')],
   ])('on failure, %s, keeps the earlier list and rejects with the error', async (_name, failure, expected) => {
-    serve('store/list', [{ status: 200, body: stores }, failure]);
+    const token = testBackend.signIn('demo');
     const { store, types } = recordedStore();
-    await store.dispatch(storeListActions.fetchingStoreList(TOKEN));
+    await store.dispatch(storeListActions.fetchingStoreList(token));
+    if (failure === 'ended session') testBackend.state.sessions.delete(token);
+    else testBackend.answer('GET store/list', failure);
 
-    const error = await rejectionOf(store.dispatch(storeListActions.fetchingStoreList(TOKEN)));
+    const error = await rejectionOf(store.dispatch(storeListActions.fetchingStoreList(token)));
 
     expect(isAppError(error)).toBe(true);
     expect(types().slice(2)).toEqual([T.FETCHING_STORE_LIST, T.FETCH_STORE_LIST_FAIL]);
-    expect(store.getState().storeList).toMatchObject({ list: [storeA, storeB], error: expected, loading: false });
+    expect(store.getState().storeList).toMatchObject({ list: [storeA(), storeB()], error: expected, loading: false });
   });
 });
 
 describe('fetchingStoreList for a further page', () => {
-  const first = { items: [storeA], currentPage: 1, totalPages: 2, totalItems: 2 };
-  const second = { items: [storeB], currentPage: 2, totalPages: 2, totalItems: 2 };
+  /** The store-list requests so far, by their query. */
+  const listQueries = () =>
+    testBackend.seen.filter(({ path }) => path === 'store/list').map(({ query }) => [...new URLSearchParams(query).entries()]);
 
   it('asks for the given page and size and appends it, marking only loadingMore meanwhile', async () => {
-    const seen = serve('store/list', [{ status: 200, body: first }, { status: 200, body: second }]);
+    const token = testBackend.signIn('demo');
     const { store, types } = recordedStore();
-    await store.dispatch(storeListActions.fetchingStoreList(TOKEN, 1, false, 1));
+    await store.dispatch(storeListActions.fetchingStoreList(token, 1, false, 1));
 
-    const pending = store.dispatch(storeListActions.fetchingStoreList(TOKEN, 2, true, 1));
+    const pending = store.dispatch(storeListActions.fetchingStoreList(token, 2, true, 1));
     expect(store.getState().storeList).toMatchObject({ loadingMore: true, loading: false });
-    await expect(pending).resolves.toEqual(second);
+    await expect(pending).resolves.toEqual({ items: [storeB()], currentPage: 2, totalPages: 2, totalItems: 2 });
 
-    expect(seen.map((request) => request.query)).toEqual([
+    expect(listQueries()).toEqual([
       [['page', '1'], ['itemsPerPage', '1']],
       [['page', '2'], ['itemsPerPage', '1']],
     ]);
     expect(types().slice(2)).toEqual([T.FETCHING_STORE_LIST_MORE, T.FETCH_STORE_LIST_MORE_SUCCESS]);
-    expect(store.getState().storeList).toMatchObject({ list: [storeA, storeB], page: 2, loadingMore: false, error: null });
+    expect(store.getState().storeList).toMatchObject({ list: [storeA(), storeB()], page: 2, loadingMore: false, error: null });
   });
 
   it.each<[string, Reply, unknown]>([
     ['an HTTP error keeps its answer', { status: 500, body: { message: 'boom' } }, { status: 500, data: { message: 'boom' } }],
     ['no answer keeps the error', 'offline', new AppError('Network request failed')],
   ])('on failure, %s, keeps the loaded stores and rejects', async (_name, failure, expected) => {
-    serve('store/list', [{ status: 200, body: first }, failure]);
+    const token = testBackend.signIn('demo');
+    testBackend.answer('GET store/list', 'backend', failure);
     const { store, types } = recordedStore();
-    await store.dispatch(storeListActions.fetchingStoreList(TOKEN));
+    await store.dispatch(storeListActions.fetchingStoreList(token, 1, false, 1));
 
-    const error = await rejectionOf(store.dispatch(storeListActions.fetchingStoreList(TOKEN, 2, true)));
+    const error = await rejectionOf(store.dispatch(storeListActions.fetchingStoreList(token, 2, true, 1)));
 
     expect(isAppError(error)).toBe(true);
     expect(types().slice(2)).toEqual([T.FETCHING_STORE_LIST_MORE, T.FETCH_STORE_LIST_MORE_FAIL]);
-    expect(store.getState().storeList).toMatchObject({ list: [storeA], page: 1, error: expected, loadingMore: false });
+    expect(store.getState().storeList).toMatchObject({ list: [storeA()], page: 1, error: expected, loadingMore: false });
   });
 });
 
@@ -366,7 +320,7 @@ describe('the store editor flags', () => {
     ['setFirstStoreCreated', (store) => store.dispatch(storeListActions.setFirstStoreCreated(true)), { firstStoreCreated: true }],
     ['clearSelectedStoreEdit', (store) => store.dispatch(storeListActions.clearSelectedStoreEdit()), { selectedStoreEdit: null }],
   ])('%s sets its field only', (_name, act, changes) => {
-    const start = storeListWith({ selectedStoreEdit: { store: storeA }, list: [storeB] });
+    const start = storeListWith({ selectedStoreEdit: { store: storeA() }, list: [storeB()] });
     const { store } = recordedStore(start);
     act(store);
     expect(store.getState().storeList).toEqual({ ...start.storeList, ...changes });

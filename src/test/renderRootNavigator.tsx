@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -8,13 +9,13 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../state';
-import { TestSession } from '../../test/TestSession';
-import { AllScreensStack } from '../AllScreens';
-import { NavigationService } from '../NavigationService';
-import RootNavigator from '../RootNavigator';
-import { AllScreensStackShape, RootNavigatorShape } from '../routeTree';
-import { appNavigation, type AppNavigation, type ScreenNavigation } from '../useAppNavigation';
+import { AllScreensStack } from '../navigation/AllScreens';
+import { NavigationService } from '../navigation/NavigationService';
+import RootNavigator from '../navigation/RootNavigator';
+import { AllScreensStackShape, RootNavigatorShape, type AuthRoute, type LandingRoute } from '../navigation/routeTree';
+import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
+import { createAppStore, type AppStore } from '../state';
+import { TestSession } from './TestSession';
 
 /** The app's navigator tree, or the stack of the screens no control opens, which the app never mounts. */
 const trees = {
@@ -25,30 +26,52 @@ const trees = {
 type Instance = ReturnType<typeof screen.getByTestId>;
 
 /**
+ * Where the tree starts: by default where the app starts (the launch
+ * screen); else on a route of the landing world, or on a route of the
+ * sign-in world with the sign-in routes `below` it in its stack, oldest first.
+ */
+export type StartRoute =
+  | { world: 'AppLanding'; route: LandingRoute }
+  | { world: 'Authentication'; route: AuthRoute; below?: AuthRoute[] };
+
+function initialStateOf(start: StartRoute | undefined): InitialState | undefined {
+  if (!start) return undefined;
+  const routes = start.world === 'Authentication' ? [...(start.below ?? []), start.route] : [start.route];
+  return {
+    index: 0,
+    routes: [{ name: start.world, state: { index: routes.length - 1, routes: routes.map((name) => ({ name })) } }],
+  };
+}
+
+/**
  * Draws the app's navigator tree (or, with `tree: 'allScreens'`, the stack of
  * the screens no control opens) in a navigation container over a real store
  * and a test session (holding `jwt`, none by default), with
  * `NavigationService` attached as the root component attaches it, and
- * answers where the member is. The sign-in screens ask the backend for data
- * as they mount: the test serves them (an `AppBackend` will do).
+ * answers where the member is. The screens ask the fake backend as they
+ * mount, as in the app.
  */
 export function renderRootNavigator({
   store = createAppStore(),
   jwt = '',
+  start,
   onStateChange,
   tree = 'app',
 }: {
   store?: AppStore;
   jwt?: string;
+  start?: StartRoute;
   onStateChange?: (state: NavigationState | undefined) => void;
   tree?: keyof typeof trees;
 } = {}) {
   const { Navigator, shape } = trees[tree];
   const ref = createNavigationContainerRef<ParamListBase>();
+  /** Every token the session installed, in order. */
+  const installedTokens: string[] = [];
   const result = render(
     <Provider store={store}>
-      <TestSession jwt={jwt}>
-        <NavigationContainer ref={ref} onStateChange={onStateChange}>
+      <TestSession jwt={jwt} installed={installedTokens}>
+        <NavigationContainer ref={ref} initialState={initialStateOf(start)} onStateChange={onStateChange}>
           <Navigator />
         </NavigationContainer>
       </TestSession>
@@ -111,5 +134,20 @@ export function renderRootNavigator({
     return appNavigation(navigation, route.key, shape);
   };
 
-  return { ...result, ref, store, rootState, where, stackOf, worlds, screenNavigation };
+  /** The parameters of the focused route. */
+  const focusedParams = () => {
+    let state = rootState();
+    let params: object | undefined;
+    while (state) {
+      const route = state.routes[state.index]!;
+      params = route.params;
+      state = route.state as NavigationState | undefined;
+    }
+    return params;
+  };
+
+  /** Opens a route of the sign-in world, as another screen would. */
+  const open = (name: AuthRoute) => ref.navigate('Authentication', { screen: name });
+
+  return { ...result, ref, store, rootState, where, stackOf, worlds, screenNavigation, focusedParams, open, installedTokens };
 }

@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { createAppStore, type AppStore } from '../../state';
-import { AppRoot } from '../AppRoot';
-import { useSession, type Session } from '../SessionContext';
+import { AppRoot } from '../app/AppRoot';
+import { useSession, type Session } from '../app/SessionContext';
+import { NavigationService } from '../navigation/NavigationService';
+import { createAppStore, type AppStore } from '../state';
 
 type Handle = Parameters<typeof NavigationService.setTopLevelNavigator>[0];
 

@@ -1,0 +1,63 @@
+// The stand-ins for the platform seams (src/platform), in one place. A test
+// swaps a seam by its module path, handing the factory of its fake:
+//
+//   jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
+//
+// Each fake records its calls (jest.fn) and answers as a phone would that
+// does nothing of its own: no position, no push token, no picked picture.
+// Tests reach a fake through the seam they import, e.g. jest.mocked(analytics.logScreen).
+
+import type {
+  AnalyticsLogger,
+  AttributionLifecycle,
+  AttributionTracker,
+  BackgroundPush,
+  DeviceLocation,
+  ErrorReporting,
+  ImagePicker,
+  LocalNotifications,
+  PushTokens,
+} from '../platform/types';
+
+export const seamFakes = {
+  analytics: (): { analytics: AnalyticsLogger } => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }),
+
+  /** Dialogs are recorded, never shown; no button is pressed. */
+  alert: () => ({ showAlert: jest.fn() }),
+
+  attribution: (): { attribution: AttributionTracker & AttributionLifecycle } => ({
+    attribution: { trackEvent: jest.fn(), start: jest.fn(), stop: jest.fn() },
+  }),
+
+  /** Every pick is cancelled until a test says what is picked. */
+  imagePicker: (): { imagePicker: ImagePicker } => ({
+    imagePicker: {
+      openCamera: jest.fn(() => Promise.reject(new Error('Cancelled'))),
+      openPicker: jest.fn(() => Promise.reject(new Error('Cancelled'))),
+    },
+  }),
+
+  /** The device gives no position until a test says otherwise. */
+  location: (): { location: DeviceLocation } => ({ location: { getCurrentPosition: jest.fn(async () => null) } }),
+
+  notifications: (): { notifications: LocalNotifications } => ({
+    notifications: {
+      post: jest.fn(() => Promise.resolve()),
+      requestPermissions: jest.fn(() => Promise.resolve(true)),
+      onTap: jest.fn(() => () => undefined),
+      getInitialNotification: jest.fn(() => Promise.resolve(null)),
+    },
+  }),
+
+  /** A phone whose push service has no token for it. */
+  push: (): { push: PushTokens & BackgroundPush } => ({
+    push: {
+      service: jest.fn(() => 'apns' as const),
+      getFcmToken: jest.fn(async () => null),
+      getApnsToken: jest.fn(async () => null),
+      setBackgroundMessageHandler: jest.fn(),
+    },
+  }),
+
+  errorReporting: (): { errorReporting: ErrorReporting } => ({ errorReporting: { start: jest.fn(), report: jest.fn() } }),
+};
