@@ -1,7 +1,6 @@
 import notifee, { EventType } from '@notifee/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { setupServer } from 'msw/node';
 import { AppState, Linking } from 'react-native';
 
 import { chatService, setChatClientFactory } from '../chat';
@@ -10,20 +9,15 @@ import { StorageKeys } from '../services';
 import { chatActions } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { AppStateHandler } from '../utils';
-import { AppBackend } from '../test/AppBackend';
 import { renderApp } from '../test/renderApp';
+import { testBackend } from '../test/testBackend';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-let backend: AppBackend;
 let chat: FakeChatServer;
 beforeEach(() => {
   jest.useFakeTimers();
-  backend = new AppBackend(server);
-  backend.addMember('tok-ana', { tokenId: 'u-ana', username: 'ana' }, [{ id: 'c1', name: 'Community c1' }]);
+  // A member who signs in with the token the tests store, in a community of her own.
+  testBackend.addMember('ana', { tokenId: 'u-ana' }, { token: 'tok-ana' });
+  testBackend.addCommunity('c1', {}, ['ana']);
   chat = new FakeChatServer();
   chat.addUser({ userId: 'u-ben', nickname: 'ben' });
   chat.addChannel({ url: 'ch-1', memberIds: ['u-ana', 'u-ben'] });
@@ -58,7 +52,11 @@ async function start({ token }: { token?: string } = {}): Promise<App> {
   const app = renderApp();
   // The launch screen has moved on to the world the stored token asks for.
   await waitFor(() => expect(app.where()).toMatch(token ? /^AppMainNavigator\// : /^Authentication\//));
-  if (token) await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-1'));
+  // The restore had the backend generate her store in c1, and opened it.
+  if (token) {
+    await waitFor(() => expect(testBackend.storeIdOf('ana', 'c1')).toBeDefined());
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(testBackend.storeIdOf('ana', 'c1')));
+  }
   return app;
 }
 

@@ -2,7 +2,6 @@ import notifee from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { setupServer } from 'msw/node';
 import { Alert, AppState, Linking } from 'react-native';
 import { Adjust } from 'react-native-adjust';
 
@@ -11,8 +10,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { StorageKeys, type AccountInfo, type CommunityInfo } from '../services';
 import { initialCommunityAllState, initialStoreListState } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
-import { AppBackend } from '../test/AppBackend';
 import { renderApp } from '../test/renderApp';
+import { testBackend } from '../test/testBackend';
 
 // The phone's push tokens, which logout removes from the chat service.
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -21,23 +20,21 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getAPNSToken: async () => 'apns-1',
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
+/** Accounts as a screen might hand them over; the backend's own records are read through `testBackend`. */
 const ana: AccountInfo = { tokenId: 'u-ana', username: 'ana', nickname: 'Ana' };
 const ben: AccountInfo = { tokenId: 'u-ben', username: 'ben', nickname: 'Ben' };
 const community = (id: string): CommunityInfo => ({ id, name: `Community ${id}` });
 
-let backend: AppBackend;
+const backend = testBackend;
 let chat: FakeChatServer;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  backend = new AppBackend(server);
-  backend.addMember('tok-ana', ana, [community('c1')]);
-  backend.addMember('tok-ben', ben, [community('c2')]);
+  // Two members who sign in with the tokens the tests store, each in a community of their own.
+  backend.addMember('ana', { tokenId: 'u-ana' }, { token: 'tok-ana' });
+  backend.addMember('ben', { tokenId: 'u-ben' }, { token: 'tok-ben' });
+  backend.addCommunity('c1', {}, ['ana']);
+  backend.addCommunity('c2', {}, ['ben']);
   chat = new FakeChatServer();
   setChatClientFactory(chat);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -86,15 +83,16 @@ describe('start with a stored token', () => {
     await storeToken('tok-ana');
     const seenAt: Record<string, { chatClients: number; notificationsAsked: number; status: string }> = {};
     const app = renderApp();
-    backend.onRequest = (seen) => {
+    backend.onRequest((seen) => {
       seenAt[seen.path] ??= {
         chatClients: chat.initCount,
         notificationsAsked: jest.mocked(notifee.requestPermission).mock.calls.length,
         status: app.session().status,
       };
-    };
+    });
 
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-1'));
+    await waitFor(() => expect(backend.storeIdOf('ana', 'c1')).toBeDefined());
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
     await settled(app, /^AppMainNavigator\/AppDashboardStack\/Stores\/ActiveStore$/);
 
     expect(backend.count('GET auth/me')).toBe(1);
@@ -108,7 +106,7 @@ describe('start with a stored token', () => {
     expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
 
     expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-ana' });
-    expect(app.store.getState().account.accountInfo).toEqual(ana);
+    expect(app.store.getState().account.accountInfo).toEqual(backend.records.account('ana'));
   });
 
   it('never tells a screen "signed out" while the stored token is being installed', async () => {
@@ -121,7 +119,7 @@ describe('start with a stored token', () => {
 
   it('GET auth/me fails: no chat connection, the token is installed anyway and the restore runs, without a message', async () => {
     await storeToken('tok-ana');
-    backend.fail('GET auth/me');
+    backend.answer('GET auth/me', { status: 500, body: { message: 'Server error' } });
     const app = renderApp();
     await waitFor(() => expect(app.session().status).toBe('signedIn'));
     await waitFor(() => expect(backend.count('GET community/mycommunities')).toBe(1));
@@ -151,7 +149,8 @@ describe('logout', () => {
       [StorageKeys.firstJoinCommunity, 'yes'],
     ]);
     const app = renderApp();
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-1'));
+    await waitFor(() => expect(backend.storeIdOf('ana', 'c1')).toBeDefined());
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.user)).resolves.not.toBeNull());
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.not.toBeNull());
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBe('u-ana'));
@@ -202,15 +201,17 @@ describe('logout', () => {
     await act(async () => app.session().logout());
 
     await act(async () => app.session().newJwt('tok-ben'));
-    await waitFor(() => expect(app.store.getState().account.accountInfo).toEqual(ben));
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('generated-2'));
+    await waitFor(() => expect(app.store.getState().account.accountInfo).toEqual(backend.records.account('ben')));
+    await waitFor(() => expect(backend.storeIdOf('ben', 'c2')).toBeDefined());
+    const generated = backend.storeIdOf('ben', 'c2');
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(generated));
 
     const authMe = backend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization);
     expect(authMe).toEqual(['Bearer tok-ana', 'Bearer tok-ben']);
     expect(app.store.getState().communityAll.selectedCommunity?.id).toBe('c2');
     await expect(SecureStore.getItemAsync(StorageKeys.token)).resolves.toBe('tok-ben');
-    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.activeCommunityStore)) ?? '')).toEqual({ c2: 'generated-2' });
-    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({ c2: 'generated-2' });
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.activeCommunityStore)) ?? '')).toEqual({ c2: generated });
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({ c2: generated });
     expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-ben' });
   });
 });

@@ -1,11 +1,9 @@
 import notifee from '@notifee/react-native';
 import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 
-import { AppBackend } from '../test/AppBackend';
 
 const mockOrder: string[] = [];
 const mockMessaging = {
@@ -39,15 +37,8 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 
-// The sign-up screen the launch leads to asks for the phone's country as it mounts.
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
 beforeEach(() => {
   jest.mocked(notifee.displayNotification).mockClear();
-  new AppBackend(server);
 });
 
 describe('the entry', () => {

@@ -1,12 +1,10 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../i18n';
 import { communityAction } from '../state/community/communityActionTypes';
-import { AppBackend } from '../test/AppBackend';
 import { NavigationService } from './NavigationService';
 import { RootNavigatorShape, type NavigatorShape } from './routeTree';
 import { renderRootNavigator } from '../test/renderRootNavigator';
@@ -17,16 +15,9 @@ const hidden = { includeHiddenElements: true };
 
 type App = ReturnType<typeof renderRootNavigator>;
 
-// The sign-in screens ask the backend for the country and community lists as they mount.
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
 // The launch screen's countdown only runs when a test advances the clock.
 beforeEach(() => {
   jest.useFakeTimers();
-  new AppBackend(server);
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);

@@ -1,10 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Config } from '../config';
+import { testBackend } from '../test/testBackend';
 import { HttpError } from '../utils/AppError';
 import { initialAccountState } from './account/accountReducer';
 import { initialBlockUserState } from './chat/blockUserReducer';
@@ -27,11 +25,6 @@ import { initialProductState } from './product/productReducer';
 import { createAppStore, type AppStore, type RootState } from './store';
 import { storeListActions } from './storeList/storeListActions';
 import { initialStoreListState } from './storeList/storeListReducer';
-
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 const initialRecords: { [K in keyof RootState]: RootState[K] } = {
   login: initialLoginState,
@@ -139,9 +132,7 @@ describe('an action that no slice handles', () => {
 
 describe('dispatching an asynchronous creator', () => {
   function failingBackend(): void {
-    server.use(
-      http.get(`${Config.BASE_URL}store/A/products`, () => HttpResponse.json({ message: 'boom' }, { status: 500 })),
-    );
+    testBackend.answer('GET store/A/products', { status: 500, body: { message: 'boom' } });
   }
 
   it('runs it up to its first wait and returns its promise', async () => {

@@ -57,7 +57,12 @@ function parsed(text: string): unknown {
   }
 }
 
-async function see(request: Request): Promise<SeenRequest> {
+/** The requests already recorded: a held request is recorded as it arrives, not again when it is answered. */
+let recorded = new WeakSet<Request>();
+
+async function see(request: Request): Promise<SeenRequest | undefined> {
+  if (recorded.has(request)) return undefined;
+  recorded.add(request);
   const url = new URL(request.url);
   const rawPath = url.pathname.slice(new URL(BASE).pathname.length);
   const multipart = request.headers.get('content-type')?.startsWith('multipart/') ?? false;
@@ -160,7 +165,8 @@ export const testBackend = {
         calls += 1;
         // The local backend answers (and records) this one itself.
         if (next === 'backend') return undefined;
-        reached.push(await see(request));
+        const seenRequest = await see(request);
+        if (seenRequest) reached.push(seenRequest);
         return reply(next);
       }),
     );
@@ -172,7 +178,8 @@ export const testBackend = {
     const reached: SeenRequest[] = [];
     server.use(
       http.all(`${BASE}*`, async ({ request }) => {
-        reached.push(await see(request));
+        const seenRequest = await see(request);
+        if (seenRequest) reached.push(seenRequest);
         return reply(replies[Math.min(reached.length - 1, replies.length - 1)] ?? 'offline');
       }),
     );
@@ -211,6 +218,7 @@ export const testBackend = {
     server.use(
       handlerFor(route, async ({ request }) => {
         if (!matching(new URL(request.url))) return undefined;
+        await see(request);
         count += 1;
         await gate;
         // Nothing returned: the next handler (an earlier override, or the local backend) answers.
@@ -230,8 +238,15 @@ export const testBackend = {
     return accountNamed(username);
   },
 
-  /** A new member, who signs in with the seeded password; with a session token. */
-  addMember(username: string, fields: Partial<Omit<Account, 'username'>> = {}): { account: Account; token: string } {
+  /**
+   * A new member, who signs in with the seeded password; with a session token
+   * (the one given, such as a token a test stored on the phone beforehand).
+   */
+  addMember(
+    username: string,
+    fields: Partial<Omit<Account, 'username'>> = {},
+    { token }: { token?: string } = {},
+  ): { account: Account; token: string } {
     const template = accountNamed('demo');
     const account: Account = {
       ...template,
@@ -244,7 +259,9 @@ export const testBackend = {
       ...fields,
     };
     state.accounts.push(account);
-    return { account, token: sessionOf(account) };
+    if (token === undefined) return { account, token: sessionOf(account) };
+    state.sessions.set(token, { accountId: account.id, expiresAt: state.now() + 24 * 60 * 60 * 1000 });
+    return { account, token };
   },
 
   /** A new community, joined by the members named. */
@@ -290,6 +307,12 @@ export const testBackend = {
     const last = live.at(-1);
     if (!last) throw new Error(`no code was sent to ${phone}`);
     return last;
+  },
+
+  /** The id of the store the backend holds for the member in the community, if any. */
+  storeIdOf(username: string, communityId: string): string | undefined {
+    const { id } = accountNamed(username);
+    return state.stores.find((store) => store.accountId === id && store.communityId === communityId)?.id;
   },
 
   /** The records the backend answers with, as the app receives them. */
@@ -341,6 +364,7 @@ export function startTestBackend(): void {
     server.resetHandlers();
     seen.splice(0);
     lookups.splice(0);
+    recorded = new WeakSet();
     listener = () => {};
   });
   afterAll(() => server.close());

@@ -1,73 +1,64 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { Config } from '../../config';
 import { Strings } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import { Storage } from '../../services';
 import { createAppStore, initialOnboardingState, onboardingActionTypes, type OnboardingState } from '../../state';
+import { fakeBackButton } from '../../test/fakeBackButton';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+import type { Reply } from '../../test/reply';
+import { testBackend } from '../../test/testBackend';
 import { Constants } from '../../utils';
-import { fakeBackButton, renderSignInScreens } from './testing/renderSignInScreens';
-import { reply, type Reply } from '../../test/reply';
 
-jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
-jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
+jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 
 const flagOf = (name: string) => Constants.DialCodeCountries.find((country) => country.name === name)!.flag;
 const MALAYSIA = flagOf('Malaysia');
 const INDONESIA = flagOf('Indonesia');
 
 const WRONG_RED = '#D80027';
+/** A phone no member has yet, as the member types it and as it is sent. */
+const TYPED = '111222333';
+const PHONE = '+60111222333';
+/** The phone of the seeded member "demo". */
+const DEMO_PHONE = '+60123456789';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
   Strings.setLanguage('en');
 });
-afterAll(() => server.close());
 
-
-
-/** The IP geolocation service answers with this country (or this failure). */
-function geo(answer: Reply | string) {
-  server.use(
-    http.get(Config.IP_GEOLOCATION_URL, () =>
-      reply(typeof answer === 'string' ? { status: 200, body: { country_name: answer } } : answer),
-    ),
-  );
-}
-
-/** Serves a backend path, recording the bodies; `hold` keeps each answer back until released. */
-function backend(path: string, answer: Reply, { hold = false } = {}) {
-  const bodies: unknown[] = [];
-  const releases: (() => void)[] = [];
-  server.use(
-    http.post(`${Config.BASE_URL}${path}`, async ({ request }) => {
-      bodies.push(await request.json());
-      if (hold) await new Promise<void>((resolve) => releases.push(resolve));
-      return reply(answer);
-    }),
-  );
-  return { bodies, release: () => releases.splice(0).forEach((resolve) => resolve()) };
-}
+/** The bodies the backend got on `path`. */
+const bodiesTo = (path: string) => testBackend.seen.filter((seen) => seen.path === path).map((seen) => seen.body);
 
 function storeWith(onboarding: Partial<OnboardingState> = {}, middleware: Middleware[] = []) {
   return createAppStore({ onboarding: { ...initialOnboardingState, ...onboarding } }, { middleware });
 }
 
-const CODE_STEP: Partial<OnboardingState> = { currentStep: 2, phone: '+60123456789', verificationId: 'v-1' };
+/** The code step, with the code the backend sent to the phone. */
+function codeStep(purpose: 'signup' | 'reset' = 'signup') {
+  const phone = purpose === 'signup' ? PHONE : DEMO_PHONE;
+  const verification = testBackend.sendCode(phone, purpose);
+  const onboarding: Partial<OnboardingState> =
+    purpose === 'signup'
+      ? { currentStep: 2, phone, verificationId: verification.id }
+      : { currentStep: 2, phone, verificationId: 'v-earlier', onboardingType: 'forgot', username: 'demo' };
+  return { verification, onboarding };
+}
+
+/** A code other than the right one: the last digit changed. */
+const wrongCode = (code: string) => code.slice(0, 3) + String((Number(code[3]) + 1) % 10);
 
 /** Lets pending answers and the updates they cause come in. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
-async function drawn(options: Parameters<typeof renderSignInScreens>[0] = {}) {
-  const app = renderSignInScreens(options);
+async function drawn({ store, route = 'CreateAccount' }: { store?: ReturnType<typeof createAppStore>; route?: 'CreateAccount' | 'Login' } = {}) {
+  const app = renderRootNavigator({ store, start: { world: 'Authentication', route } });
   // The country lookup answers first.
+  await waitFor(() => expect(testBackend.lookups).toHaveLength(1));
   await settle();
   return app;
 }
@@ -80,12 +71,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
   jest.mocked(analytics.logScreen).mockClear();
-  geo('Malaysia');
 });
 
 describe('CreateAccount on mount', () => {
   it('reports the screen and takes the dial code of the country the IP lookup names', async () => {
-    geo('Indonesia');
+    testBackend.state.country = 'Indonesia';
     await drawn();
     expect(analytics.logScreen).toHaveBeenCalledWith('CreateAccount');
     await screen.findByLabelText('Dial code +62');
@@ -98,8 +88,10 @@ describe('CreateAccount on mount', () => {
     ['no answer', 'offline'],
     ['a country the dial-code list spells differently', 'malaysia'],
   ])('after a failed country lookup (%s) warns once and keeps +60 with Malaysia\'s flag', async (_case, answer) => {
-    geo(answer);
-    await drawn();
+    if (typeof answer === 'string') testBackend.state.country = answer;
+    else testBackend.answerGeolocation(answer);
+    renderRootNavigator({ start: { world: 'Authentication', route: 'CreateAccount' } });
+    await settle();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(showAlert).toHaveBeenCalledWith('Warning!', 'Failed to get your country, please select your country code', [
       { text: 'OK' },
@@ -120,47 +112,46 @@ describe('CreateAccount on mount', () => {
   });
 
   it('shows the code step at once when the slice is already on it', async () => {
-    await drawn({ store: storeWith(CODE_STEP) });
-    expect(screen.getByText('We sent your code to +60123456789. It may take a\nminute to arrive')).toBeTruthy();
+    await drawn({ store: storeWith(codeStep().onboarding) });
+    expect(screen.getByText(`We sent your code to ${PHONE}. It may take a\nminute to arrive`)).toBeTruthy();
     expect(screen.queryByPlaceholderText(' XXX XXX XXX ')).toBeNull();
   });
 });
 
 describe('the phone step', () => {
   it('sends the dial code followed by the number as typed and moves to the code step', async () => {
-    const sent = backend('auth/verification', { status: 201, body: { id: 'v-1' } });
     const app = await drawn();
-    fireEvent.changeText(phoneField(), '123456789');
+    fireEvent.changeText(phoneField(), TYPED);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 
-    await screen.findByText('We sent your code to +60123456789. It may take a\nminute to arrive');
-    expect(sent.bodies).toEqual([{ phone: '+60123456789', channel: 'sms' }]);
-    expect(app.store.getState().onboarding).toMatchObject({ currentStep: 2, verificationId: 'v-1' });
+    await screen.findByText(`We sent your code to ${PHONE}. It may take a\nminute to arrive`);
+    expect(bodiesTo('auth/verification')).toEqual([{ phone: PHONE, channel: 'sms' }]);
+    expect(app.store.getState().onboarding).toMatchObject({ currentStep: 2, verificationId: testBackend.lastCode(PHONE).id });
   });
 
   it('sends a number of blanks as it is', async () => {
-    const sent = backend('auth/verification', { status: 201, body: { id: 'v-1' } });
     await drawn();
     fireEvent.changeText(phoneField(), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await waitFor(() => expect(sent.bodies).toEqual([{ phone: '+60   ', channel: 'sms' }]));
+    await waitFor(() => expect(bodiesTo('auth/verification')).toEqual([{ phone: '+60   ', channel: 'sms' }]));
   });
 
   it('asks for a number before sending anything, and marks the field', async () => {
-    const sent = backend('auth/verification', { status: 201, body: { id: 'v-1' } });
-    await drawn();
+    const app = await drawn();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 
     expect(screen.getByText('Fill the phone number and select number area')).toBeTruthy();
     expect(phoneField()).toHaveStyle({ color: WRONG_RED });
-    expect(sent.bodies).toEqual([]);
+    // No request started: it would have set the flow busy at once.
+    expect(app.store.getState().onboarding.loading).toBe(false);
+    expect(bodiesTo('auth/verification')).toEqual([]);
   });
 
   it.each<[string, Reply]>([
     ['an error status', { status: 422, body: { message: 'Invalid phone' } }],
     ['no answer', 'offline'],
   ])('on a backend failure (%s) shows its own text without marking the field', async (_case, answer) => {
-    backend('auth/verification', answer);
+    testBackend.answer('POST auth/verification', answer);
     const app = await drawn();
     fireEvent.changeText(phoneField(), '12345');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
@@ -197,7 +188,6 @@ describe('the phone step', () => {
   });
 
   it('takes a dial code picked from the list, and keeps the search for the next opening', async () => {
-    const sent = backend('auth/verification', { status: 201, body: { id: 'v-1' } });
     await drawn();
     fireEvent.press(screen.getByLabelText('Dial code +60'));
     fireEvent.changeText(screen.getByPlaceholderText('Search Country'), 'indo');
@@ -211,7 +201,7 @@ describe('the phone step', () => {
 
     fireEvent.changeText(phoneField(), '81234');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await waitFor(() => expect(sent.bodies).toEqual([{ phone: '+6281234', channel: 'sms' }]));
+    await waitFor(() => expect(bodiesTo('auth/verification')).toEqual([{ phone: '+6281234', channel: 'sms' }]));
   });
 
   it('switches its translated texts when a language is picked in the header, keeping the English ones', async () => {
@@ -234,66 +224,75 @@ describe('the phone step', () => {
 
 describe('the code step', () => {
   it('submits the code as the fourth digit is typed and opens CreatePassword', async () => {
-    const check = backend('auth/verification/v-1/verify', { status: 200, body: { valid: true } });
-    const app = await drawn({ store: storeWith(CODE_STEP) });
-    typeCode('123');
-    expect(check.bodies).toEqual([]);
-    fireEvent.changeText(cell(4), '4');
+    const { verification, onboarding } = codeStep();
+    const app = await drawn({ store: storeWith(onboarding) });
+    const check = `auth/verification/${verification.id}/verify`;
+    typeCode(verification.code.slice(0, 3));
+    expect(bodiesTo(check)).toEqual([]);
+    fireEvent.changeText(cell(4), verification.code[3]!);
 
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreatePassword'));
-    expect(check.bodies).toEqual([{ code: '1234' }]);
+    expect(bodiesTo(check)).toEqual([{ code: verification.code }]);
     expect(app.store.getState().onboarding.currentStep).toBe(3);
   });
 
   it('in recovery checks the code against the phone and opens CreatePasswordForgot', async () => {
-    const check = backend('auth/twillio-verify', { status: 200, body: { id: 'reset-1' } });
-    const app = await drawn({ store: storeWith({ ...CODE_STEP, onboardingType: 'forgot', username: 'ana' }) });
-    typeCode('4321');
+    const { verification, onboarding } = codeStep('reset');
+    const app = await drawn({ store: storeWith(onboarding) });
+    typeCode(verification.code);
 
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreatePasswordForgot'));
-    expect(check.bodies).toEqual([{ phone: '+60123456789', code: '4321' }]);
-    expect(app.store.getState().onboarding).toMatchObject({ currentStep: 2, verificationId: 'reset-1' });
+    expect(bodiesTo('auth/twillio-verify')).toEqual([{ phone: DEMO_PHONE, code: verification.code }]);
+    expect(app.store.getState().onboarding).toMatchObject({ currentStep: 2, verificationId: verification.id });
   });
 
   it('a press with no digit asks for the code and sends nothing', async () => {
-    const check = backend('auth/verification/v-1/verify', { status: 200 });
-    await drawn({ store: storeWith(CODE_STEP) });
+    const { verification, onboarding } = codeStep();
+    const app = await drawn({ store: storeWith(onboarding) });
     fireEvent.press(screen.getByRole('button', { name: 'Verify My Account' }));
 
     expect(screen.getByText('Please fill in the code')).toBeTruthy();
     expect(cell(1)).toHaveStyle({ borderBottomColor: WRONG_RED });
-    expect(check.bodies).toEqual([]);
+    expect(app.store.getState().onboarding.loading).toBe(false);
+    expect(bodiesTo(`auth/verification/${verification.id}/verify`)).toEqual([]);
   });
 
-  it.each<[string, Reply]>([
-    ['a wrong code', { status: 400, body: { message: 'wrong code' } }],
-    ['an expired verification', { status: 400, body: { message: 'invalid verification id' } }],
+  it.each<[string, 'wrong code' | 'expired' | 'offline']>([
+    ['a wrong code', 'wrong code'],
+    ['an expired verification', 'expired'],
     ['no answer', 'offline'],
-  ])('after %s shows its text, marks the cells and keeps the digits for another press', async (_case, answer) => {
-    const check = backend('auth/verification/v-1/verify', answer);
-    const app = await drawn({ store: storeWith(CODE_STEP) });
-    typeCode('1234');
+  ])('after %s shows its text, marks the cells and keeps the digits for another press', async (_case, failure) => {
+    const { verification, onboarding } = codeStep();
+    // The backend knows no verification "v-expired"; the other two go to the real one.
+    const verificationId = failure === 'expired' ? 'v-expired' : verification.id;
+    const check = `auth/verification/${verificationId}/verify`;
+    if (failure === 'offline') testBackend.answer(`POST ${check}`, 'offline');
+    const app = await drawn({ store: storeWith({ ...onboarding, verificationId }) });
+    const typed = failure === 'wrong code' ? wrongCode(verification.code) : verification.code;
+    typeCode(typed);
 
     expect(await screen.findByText('There are some error, make sure you put the correct code')).toBeTruthy();
     expect(cell(4)).toHaveStyle({ borderBottomColor: WRONG_RED });
-    expect(cell(4).props.value).toBe('4');
+    expect(cell(4).props.value).toBe(typed[3]);
     expect(app.where().path).toBe('Authentication/CreateAccount');
 
     fireEvent.press(screen.getByRole('button', { name: 'Verify My Account' }));
-    await waitFor(() => expect(check.bodies).toEqual([{ code: '1234' }, { code: '1234' }]));
+    await waitFor(() => expect(bodiesTo(check)).toEqual([{ code: typed }, { code: typed }]));
   });
 
   it('a changed code clears the shown error first and keeps the spinner of the code it sends', async () => {
-    backend('auth/verification/v-1/verify', { status: 400 });
-    const app = await drawn({ store: storeWith(CODE_STEP) });
-    typeCode('1234');
+    const { verification, onboarding } = codeStep();
+    const check = `auth/verification/${verification.id}/verify`;
+    const app = await drawn({ store: storeWith(onboarding) });
+    typeCode(wrongCode(verification.code));
     await screen.findByText('There are some error, make sure you put the correct code');
 
-    const retry = backend('auth/verification/v-1/verify', { status: 200 }, { hold: true });
-    fireEvent.changeText(cell(4), '5');
+    const retry = testBackend.hold(`POST ${check}`);
+    fireEvent.changeText(cell(4), verification.code[3]!);
 
     expect(screen.queryByText('There are some error, make sure you put the correct code')).toBeNull();
-    await waitFor(() => expect(retry.bodies).toEqual([{ code: '1235' }]));
+    await waitFor(() => expect(retry.held()).toBe(1));
+    expect(bodiesTo(check)).toEqual([{ code: wrongCode(verification.code) }, { code: verification.code }]);
     expect(app.store.getState().onboarding.loading).toBe(true);
     expect(screen.getByRole('button', { name: 'Verify My Account' })).toBeDisabled();
 
@@ -306,15 +305,18 @@ describe('the code step', () => {
   });
 
   it('the popup closing by itself while a pressed check runs leaves that check busy', async () => {
-    backend('auth/verification/v-1/verify', { status: 400 });
-    const app = await drawn({ store: storeWith(CODE_STEP) });
-    typeCode('1234');
+    const { verification, onboarding } = codeStep();
+    const app = await drawn({ store: storeWith(onboarding) });
+    const typed = wrongCode(verification.code);
+    typeCode(typed);
     await screen.findByText('There are some error, make sure you put the correct code');
 
-    const retry = backend('auth/verification/v-1/verify', { status: 200 }, { hold: true });
+    const retry = testBackend.hold(`POST auth/verification/${verification.id}/verify`);
     fireEvent.press(screen.getByRole('button', { name: 'Verify My Account' }));
-    await waitFor(() => expect(retry.bodies).toHaveLength(1));
+    await waitFor(() => expect(retry.held()).toBe(1));
     await act(() => jest.advanceTimersByTimeAsync(5000));
+    // Meanwhile the backend takes the typed digits for the code, so the held check passes.
+    verification.code = typed;
 
     expect(screen.queryByText('There are some error, make sure you put the correct code')).toBeNull();
     expect(app.store.getState().onboarding.loading).toBe(true);
@@ -324,15 +326,16 @@ describe('the code step', () => {
   });
 
   it('"resend" works while a check runs, and its failure shows its own text', async () => {
-    const check = backend('auth/verification/v-1/verify', { status: 400 }, { hold: true });
-    const resent = backend('auth/verification', { status: 500 });
-    await drawn({ store: storeWith(CODE_STEP) });
-    typeCode('1234');
-    await waitFor(() => expect(check.bodies).toHaveLength(1));
+    const { verification, onboarding } = codeStep();
+    const check = testBackend.hold(`POST auth/verification/${verification.id}/verify`);
+    testBackend.answer('POST auth/verification', { status: 500 });
+    await drawn({ store: storeWith(onboarding) });
+    typeCode(wrongCode(verification.code));
+    await waitFor(() => expect(check.held()).toBe(1));
     expect(screen.getByRole('button', { name: 'Verify My Account' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'resend' }));
-    await waitFor(() => expect(resent.bodies).toEqual([{ phone: '+60123456789', channel: 'sms' }]));
+    await waitFor(() => expect(bodiesTo('auth/verification')).toEqual([{ phone: PHONE, channel: 'sms' }]));
     expect(await screen.findByText('There are some error, please wait in a minute to resend the code')).toBeTruthy();
     expect(cell(1)).not.toHaveStyle({ borderBottomColor: WRONG_RED });
 
@@ -341,57 +344,60 @@ describe('the code step', () => {
   });
 
   it('a resent code replaces the verification the next check goes to', async () => {
-    backend('auth/verification', { status: 200, body: { id: 'v-2' } });
-    const check = backend('auth/verification/v-2/verify', { status: 200 });
-    const app = await drawn({ store: storeWith(CODE_STEP) });
+    const { verification, onboarding } = codeStep();
+    const app = await drawn({ store: storeWith(onboarding) });
     fireEvent.press(screen.getByRole('button', { name: 'resend' }));
-    await waitFor(() => expect(app.store.getState().onboarding.verificationId).toBe('v-2'));
+    await waitFor(() => expect(app.store.getState().onboarding.verificationId).not.toBe(verification.id));
+    const resent = testBackend.lastCode(PHONE);
+    expect(app.store.getState().onboarding.verificationId).toBe(resent.id);
     expect(screen.queryByText('There are some error, please wait in a minute to resend the code')).toBeNull();
 
-    typeCode('1111');
-    await waitFor(() => expect(check.bodies).toEqual([{ code: '1111' }]));
+    typeCode(resent.code);
+    await waitFor(() => expect(bodiesTo(`auth/verification/${resent.id}/verify`)).toEqual([{ code: resent.code }]));
   });
 });
 
 describe('the back button', () => {
   it('in the code step returns to the phone step with the number still typed, for every press', async () => {
     const pressBack = fakeBackButton();
-    backend('auth/verification', { status: 201, body: { id: 'v-1' } });
     const app = await drawn();
-    fireEvent.changeText(phoneField(), '123456789');
+    fireEvent.changeText(phoneField(), TYPED);
 
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-      await screen.findByText('We sent your code to +60123456789. It may take a\nminute to arrive');
+      await screen.findByText(`We sent your code to ${PHONE}. It may take a\nminute to arrive`);
       let taken = false;
       act(() => {
         taken = pressBack();
       });
       expect(taken).toBe(true);
       expect(app.store.getState().onboarding.currentStep).toBe(1);
-      expect(phoneField().props.value).toBe('123456789');
+      expect(phoneField().props.value).toBe(TYPED);
     }
     expect(app.where().path).toBe('Authentication/CreateAccount');
   });
 
   it('in recovery shows the phone step with the flow kept, and a sign-up from there starts the sign-up flow', async () => {
     const pressBack = fakeBackButton();
-    backend('auth/verification', { status: 201, body: { id: 'v-9' } });
-    const app = await drawn({ store: storeWith({ ...CODE_STEP, onboardingType: 'forgot', username: 'ana' }) });
+    const app = await drawn({ store: storeWith(codeStep('reset').onboarding) });
     act(() => {
       pressBack();
     });
     expect(app.store.getState().onboarding).toMatchObject({ currentStep: 1, onboardingType: 'forgot' });
 
-    fireEvent.changeText(phoneField(), '199');
+    fireEvent.changeText(phoneField(), TYPED);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await screen.findByText('We sent your code to +60199. It may take a\nminute to arrive');
-    expect(app.store.getState().onboarding).toMatchObject({ currentStep: 2, onboardingType: 'signup', verificationId: 'v-9' });
+    await screen.findByText(`We sent your code to ${PHONE}. It may take a\nminute to arrive`);
+    expect(app.store.getState().onboarding).toMatchObject({
+      currentStep: 2,
+      onboardingType: 'signup',
+      verificationId: testBackend.lastCode(PHONE).id,
+    });
   });
 
   it('in the phone step is left to the navigator', async () => {
     const pressBack = fakeBackButton();
-    const app = await drawn({ initialRoute: 'Login' });
+    const app = await drawn({ route: 'Login' });
     act(() => app.open('CreateAccount'));
     await screen.findByRole('button', { name: 'Sign Up' });
 
@@ -403,14 +409,11 @@ describe('the back button', () => {
 
   it('on a screen above the code step goes back to it, leaving the step alone', async () => {
     const pressBack = fakeBackButton();
-    backend('auth/twillio-verify', { status: 200, body: { id: 'reset-1' } });
-    const app = await drawn({
-      initialRoute: 'Login',
-      store: storeWith({ ...CODE_STEP, onboardingType: 'forgot', username: 'ana' }),
-    });
+    const { verification, onboarding } = codeStep('reset');
+    const app = await drawn({ route: 'Login', store: storeWith(onboarding) });
     act(() => app.open('CreateAccount'));
     await screen.findByRole('button', { name: 'Verify My Account' });
-    typeCode('4321');
+    typeCode(verification.code);
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreatePasswordForgot'));
 
     act(() => {

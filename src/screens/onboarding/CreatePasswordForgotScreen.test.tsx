@@ -1,63 +1,40 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Config } from '../../config';
 import { Strings } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { createAppStore, initialOnboardingState, type OnboardingState } from '../../state';
-import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+import type { Reply } from '../../test/reply';
+import { testBackend } from '../../test/testBackend';
 
-jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
-jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
+jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 
 const WRONG_RED = '#D80027';
+/** The phone of the seeded member "demo", who forgot the password. */
+const DEMO_PHONE = '+60123456789';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-/** The recovery as the code step leaves it: the account named and its code accepted. */
-const ACCEPTED_CODE: OnboardingState = {
-  ...initialOnboardingState,
-  onboardingType: 'forgot',
-  currentStep: 2,
-  username: 'aina',
-  phone: '+60123456789',
-  verificationId: 'v-9',
-};
-
-/** POST account/set-password answers this; `hold` keeps the answer back until released. */
-function setPassword(answer: () => Response, { hold = false } = {}) {
-  const bodies: unknown[] = [];
-  const releases: (() => void)[] = [];
-  server.use(
-    // The sign-up screen beneath looks up the phone's country.
-    http.get(Config.IP_GEOLOCATION_URL, () => HttpResponse.json({ country_name: 'Malaysia' })),
-    http.post(`${Config.BASE_URL}account/set-password`, async ({ request }) => {
-      bodies.push(await request.json());
-      if (hold) await new Promise<void>((resolve) => releases.push(resolve));
-      return answer();
-    }),
-  );
-  return { bodies, release: () => releases.splice(0).forEach((resolve) => resolve()) };
+/** The recovery as the code step leaves it: the account named and its code accepted by the backend. */
+function acceptedCode(): OnboardingState {
+  const { id } = testBackend.sendCode(DEMO_PHONE, 'reset', { verified: true });
+  return { ...initialOnboardingState, onboardingType: 'forgot', currentStep: 2, username: 'demo', phone: DEMO_PHONE, verificationId: id };
 }
 
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** The bodies of the new-password requests so far. */
+const sent = () => testBackend.seen.filter((seen) => seen.path === 'account/set-password').map((seen) => seen.body);
 
-async function openNewPassword() {
-  const store = createAppStore({ onboarding: ACCEPTED_CODE });
-  const app = renderOnboardingWorlds({
+/** The new-password screen above the sign-up screen, which has looked up the phone's country. */
+async function openNewPassword(onboarding: OnboardingState = acceptedCode()) {
+  const store = createAppStore({ onboarding });
+  const app = renderRootNavigator({
     store,
     start: { world: 'Authentication', route: 'CreatePasswordForgot', below: ['CreateAccount'] },
   });
-  await settle();
+  await waitFor(() => expect(testBackend.lookups).toHaveLength(1));
   return app;
 }
+
+const inMainWorld = (app: ReturnType<typeof renderRootNavigator>) => /^AppMainNavigator(\/|$)/.test(app.where().path);
 
 const passwordField = () => screen.getByPlaceholderText('Enter Password');
 const confirmField = () => screen.getByPlaceholderText('Confirm Password');
@@ -79,32 +56,31 @@ describe('CreatePasswordForgot: the checks', () => {
     ['no lower-case letter', 'ABCD1234', 'ABCD1234', Strings.createpassword.musthavenumberletter, 'password'],
     ['a differing confirmation', 'Abcdefgh', 'Abcdefgx', 'Make sure you input the same password', 'confirmation'],
   ])('refuses %s without asking the backend', async (_case, password, confirmation, message, marked) => {
-    const api = setPassword(() => HttpResponse.json({ token: 'never' }));
-    await openNewPassword();
+    const app = await openNewPassword();
     fill(password, confirmation);
     fireEvent.press(save());
     expect(await screen.findByText(message)).toBeTruthy();
     const [markedField, otherField] = marked === 'password' ? [passwordField(), confirmField()] : [confirmField(), passwordField()];
     expect(markedField).toHaveStyle({ color: WRONG_RED });
     expect(otherField).not.toHaveStyle({ color: WRONG_RED });
-    await settle();
-    expect(api.bodies).toEqual([]);
+    // No request started: it would have set the flow busy at once.
+    expect(app.store.getState().onboarding.loading).toBe(false);
+    expect(sent()).toEqual([]);
   });
 
   it.each([
     ['the first of eight letters in upper case', 'Abcdefgh'],
     ['digits, symbols and blanks counting towards the 8', 'Ab 1!2@'.padEnd(8, '#')],
   ])('accepts %s', async (_case, password) => {
-    const api = setPassword(() => HttpResponse.json({ token: 'tok-1' }));
-    await openNewPassword();
+    const onboarding = acceptedCode();
+    const app = await openNewPassword(onboarding);
     fill(password, password);
     fireEvent.press(save());
-    await settle(300);
-    expect(api.bodies).toEqual([{ verificationId: 'v-9', username: 'aina', password }]);
+    await waitFor(() => expect(inMainWorld(app)).toBe(true));
+    expect(sent()).toEqual([{ verificationId: onboarding.verificationId, username: 'demo', password }]);
   });
 
   it('reports the screen as "CreatePassword"', async () => {
-    setPassword(() => HttpResponse.json({}));
     await openNewPassword();
     expect(analytics.logScreen).toHaveBeenCalledWith('CreatePassword');
   });
@@ -112,36 +88,36 @@ describe('CreatePasswordForgot: the checks', () => {
 
 describe('CreatePasswordForgot: saving', () => {
   it('installs the returned token, opens the main world and leaves the flow reset', async () => {
-    setPassword(() => HttpResponse.json({ token: 'tok-new' }, { status: 201 }));
     const app = await openNewPassword();
     fill('NewPass99', 'NewPass99');
     fireEvent.press(save());
-    await settle(300);
-    expect(app.installedTokens).toEqual(['tok-new']);
-    expect(app.where().path).toBe('AppMainNavigator');
+    await waitFor(() => expect(inMainWorld(app)).toBe(true));
+    // The one session the backend started for demo.
+    expect(app.installedTokens).toEqual([...testBackend.state.sessions.keys()]);
+    expect(app.installedTokens).toHaveLength(1);
     expect(app.store.getState().onboarding).toEqual(initialOnboardingState);
   });
 
   it('is busy and takes no second press while the request runs', async () => {
-    const api = setPassword(() => HttpResponse.json({ token: 'tok-new' }), { hold: true });
-    await openNewPassword();
+    const late = testBackend.hold('POST account/set-password');
+    const app = await openNewPassword();
     fill('NewPass99', 'NewPass99');
     fireEvent.press(save());
-    await settle();
+    await waitFor(() => expect(late.held()).toBe(1));
     expect(save()).toBeDisabled();
     fireEvent.press(save());
-    await settle();
-    expect(api.bodies).toHaveLength(1);
-    api.release();
-    await settle(300);
+    late.release();
+    // Once the one request has led on, nothing more was sent.
+    await waitFor(() => expect(inMainWorld(app)).toBe(true));
+    expect(sent()).toHaveLength(1);
   });
 
-  it.each<[string, () => Response, string]>([
-    ['an answer without a token', () => HttpResponse.json({ ok: true }), 'There are some error, make sure you fill the form correctly'],
-    ['a failure without a message', () => HttpResponse.error(), 'There are some error, make sure you fill the form correctly'],
-    ['a server message', () => HttpResponse.json({ message: 'Password was used before' }, { status: 400 }), 'Password was used before'],
+  it.each<[string, Reply, string]>([
+    ['an answer without a token', { status: 200, body: { ok: true } }, 'There are some error, make sure you fill the form correctly'],
+    ['a failure without a message', 'offline', 'There are some error, make sure you fill the form correctly'],
+    ['a server message', { status: 400, body: { message: 'Password was used before' } }, 'Password was used before'],
   ])('shows the failure for %s and installs nothing', async (_case, answer, message) => {
-    setPassword(answer);
+    testBackend.answer('POST account/set-password', answer);
     const app = await openNewPassword();
     fill('NewPass99', 'NewPass99');
     fireEvent.press(save());
@@ -151,7 +127,7 @@ describe('CreatePasswordForgot: saving', () => {
   });
 
   it('leaves the marks of the checks as they are when the request fails', async () => {
-    setPassword(() => HttpResponse.json({ message: 'Nope' }, { status: 400 }));
+    testBackend.answer('POST account/set-password', { status: 400, body: { message: 'Nope' } });
     await openNewPassword();
     fill('NewPass99', 'NewPass98');
     fireEvent.press(save());
@@ -165,8 +141,8 @@ describe('CreatePasswordForgot: saving', () => {
   });
 
   it('after an expired verification goes back to the sign-up phone form 3000 ms later, with the flow reset', async () => {
-    setPassword(() => HttpResponse.json({ message: 'invalid verification id' }, { status: 400 }));
-    const app = await openNewPassword();
+    // The backend knows no such verification.
+    const app = await openNewPassword({ ...acceptedCode(), verificationId: 'v-expired' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       fill('NewPass99', 'NewPass99');

@@ -24,7 +24,7 @@ import { reply, type Reply } from '../../test/reply';
 
 // Native facilities are swapped at their seams.
 jest.mock('../../platform/imagePicker', () => require('../../test/seamFakes').seamFakes.imagePicker());
-jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/attribution', () => require('../../test/seamFakes').seamFakes.attribution());
 
 const openPicker = jest.mocked(imagePicker.openPicker);

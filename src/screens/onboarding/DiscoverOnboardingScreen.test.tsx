@@ -11,8 +11,8 @@ import { createAppStore, initialOnboardingState } from '../../state';
 import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 import { fakeBackButton } from './testing/renderSignInScreens';
 
-jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
-jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
+jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 jest.mock('../../platform/attribution', () => require('../../test/seamFakes').seamFakes.attribution());
 
 const trackEvent = jest.mocked(attribution.trackEvent);

@@ -1,6 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 
 import { Strings } from '../../i18n';
@@ -8,20 +7,12 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Storage, StorageKeys } from '../../services';
-import { AppBackend } from '../../test/AppBackend';
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
-
-// The sign-in screens the countdown leads to ask the backend for the country as they mount.
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers();
   initialUrl.mockResolvedValue(null);
-  new AppBackend(server);
 });
 
 afterEach(() => {

@@ -1,58 +1,41 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
-import { Config } from '../../config';
 import { analytics } from '../../platform/analytics';
 import { showAlert } from '../../platform/alert';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { Strings } from '../../i18n';
 import { Storage, StorageKeys } from '../../services';
 import { createAppStore, initialOnboardingState } from '../../state';
-import { renderSignInScreens } from './testing/renderSignInScreens';
-import { reply, type Reply } from '../../test/reply';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+import type { Reply } from '../../test/reply';
+import { testBackend } from '../../test/testBackend';
 
-jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
-jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
+jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 
 const WRONG_RED = '#D80027';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  server.resetHandlers();
   jest.useRealTimers();
   Strings.setLanguage('en');
 });
-afterAll(() => server.close());
 
+/** The bodies of the sign-in requests so far. */
+const loginBodies = () => testBackend.seen.filter((seen) => seen.path === 'auth/login').map((seen) => seen.body);
 
+/** The login endpoint answers every request with `answer`, an answer the local backend never gives. */
+const loginAnswers = (answer: Reply) => testBackend.answer('POST auth/login', answer);
 
-function geo(answer: Reply | string) {
-  server.use(
-    http.get(Config.IP_GEOLOCATION_URL, () =>
-      reply(typeof answer === 'string' ? { status: 200, body: { country_name: answer } } : answer),
-    ),
-  );
-}
+/** The tokens of the sessions the backend has started. */
+const sessions = () => [...testBackend.state.sessions.keys()];
 
-/** The login endpoint answers every request alike; the bodies it got are recorded. */
-function loginAnswers(answer: Reply) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(`${Config.BASE_URL}auth/login`, async ({ request }) => {
-      bodies.push(await request.json());
-      return reply(answer);
-    }),
-  );
-  return bodies;
-}
+const inMainWorld = (app: ReturnType<typeof renderRootNavigator>) => /^AppMainNavigator(\/|$)/.test(app.where().path);
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
-async function drawn(options: Parameters<typeof renderSignInScreens>[0] = {}) {
-  const app = renderSignInScreens({ initialRoute: 'Login', ...options });
+async function drawn({ store, route = 'Login' }: { store?: ReturnType<typeof createAppStore>; route?: 'Login' | 'CreateAccount' } = {}) {
+  const app = renderRootNavigator({ store, start: { world: 'Authentication', route } });
   await settle();
   return app;
 }
@@ -73,7 +56,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
   jest.mocked(analytics.logScreen).mockClear();
-  geo('Malaysia');
 });
 
 describe('Login', () => {
@@ -88,25 +70,24 @@ describe('Login', () => {
     ['digits with a blank go without the dial code', '12 345', '12 345'],
     ['a user name goes as typed', 'ana-01', 'ana-01'],
   ])('sends the identifier: %s', async (_case, typed, sent) => {
-    const bodies = loginAnswers({ status: 401, body: { message: 'Username/Email or password wrong!' } });
+    // The backend knows none of them with that password.
     await drawn();
     fillIn(typed, 'Secret12');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(bodies).toEqual([{ username: sent, password: 'Secret12', type: 'member' }]));
+    await waitFor(() => expect(loginBodies()).toEqual([{ username: sent, password: 'Secret12', type: 'member' }]));
   });
 
   it('puts the dial code of the country the IP lookup names in front of a number', async () => {
-    geo('Indonesia');
-    const bodies = loginAnswers({ status: 500 });
+    testBackend.state.country = 'Indonesia';
     await drawn();
     await screen.findByLabelText('Dial code +62');
     fillIn('81234', 'Secret12');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(bodies).toEqual([{ username: '+6281234', password: 'Secret12', type: 'member' }]));
+    await waitFor(() => expect(loginBodies()).toEqual([{ username: '+6281234', password: 'Secret12', type: 'member' }]));
   });
 
   it('warns when the IP lookup fails and keeps +60', async () => {
-    geo({ status: 503 });
+    testBackend.answerGeolocation({ status: 503 });
     await drawn();
     expect(showAlert).toHaveBeenCalledWith('Warning!', 'Failed to get your country, please select your country code', [
       { text: 'OK' },
@@ -115,24 +96,24 @@ describe('Login', () => {
   });
 
   it('installs the token of a successful sign-in, clears the onboarding state and opens the main world', async () => {
-    loginAnswers({ status: 201, body: { token: 'jwt-9' } });
     await keyValueStore.setItem(StorageKeys.firstJoinCommunity, 'yes');
     const store = createAppStore({
       onboarding: { ...initialOnboardingState, currentStep: 2, phone: '+601', errorSignUp: new Error('x') as never },
     });
     const app = await drawn({ store });
-    fillIn('123456789', 'Secret12');
+    // The seeded member "demo" has the phone +60123456789.
+    fillIn('123456789', testBackend.password);
     fireEvent.press(loginButton());
 
-    await waitFor(() => expect(app.where().path).toBe('AppMainNavigator'));
-    expect(app.installedTokens).toEqual(['jwt-9']);
+    await waitFor(() => expect(inMainWorld(app)).toBe(true));
+    expect(sessions()).toHaveLength(1);
+    expect(app.installedTokens).toEqual(sessions());
     expect(store.getState().onboarding).toEqual(initialOnboardingState);
     await expect(keyValueStore.getItem(StorageKeys.firstJoinCommunity)).resolves.toBeNull();
     await expect(Storage.hasLoggedIn()).resolves.toBe(true);
   });
 
   it('the wrong-credentials answer marks both fields; typing clears the marks and the message', async () => {
-    loginAnswers({ status: 401, body: { message: 'Username/Email or password wrong!' } });
     await drawn();
     fillIn('123456789', 'wrong');
     fireEvent.press(loginButton());
@@ -157,7 +138,7 @@ describe('Login', () => {
   ])('after %s shows the generic message, marks nothing and lets the member try again', async (_case, answer) => {
     const bodies = loginAnswers(answer);
     const app = await drawn();
-    fillIn('123456789', 'Secret12');
+    fillIn('123456789', testBackend.password);
     fireEvent.press(loginButton());
 
     expect(await screen.findByText('There are some error, please try again later!')).toBeTruthy();
@@ -186,7 +167,6 @@ describe('Login', () => {
     ['the password empty', '123', '', 'Please fill your password', { number: false, password: true }],
     ['the number empty', '', 'Secret12', 'Please fill your mobile number', { number: true, password: false }],
   ])('with %s sends nothing and says so', async (_case, identifier, password, message, marks) => {
-    const bodies = loginAnswers({ status: 200, body: { token: 't' } });
     await drawn();
     fillIn(identifier, password);
     fireEvent.press(loginButton());
@@ -194,7 +174,7 @@ describe('Login', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect({ number: marked(numberField()), password: marked(passwordField()) }).toEqual(marks);
     await settle();
-    expect(bodies).toEqual([]);
+    expect(loginBodies()).toEqual([]);
   });
 
   it('the popup closes by itself and takes the marks with it', async () => {
@@ -207,27 +187,21 @@ describe('Login', () => {
   });
 
   it('a popup closing by itself during a new attempt leaves that attempt busy', async () => {
-    loginAnswers({ status: 500 });
-    const signIn = await drawn();
-    const app = () => signIn;
-    fillIn('123456789', 'Secret12');
+    // The first attempt meets a server error; the second is answered late, by the backend.
+    testBackend.answer('POST auth/login', { status: 500 }, 'backend');
+    const app = await drawn();
+    fillIn('123456789', testBackend.password);
     fireEvent.press(loginButton());
     expect(await screen.findByText('There are some error, please try again later!')).toBeTruthy();
 
-    const releases: (() => void)[] = [];
-    server.use(
-      http.post(`${Config.BASE_URL}auth/login`, async () => {
-        await new Promise<void>((resolve) => releases.push(resolve));
-        return HttpResponse.json({ token: 'jwt-2' });
-      }),
-    );
+    const late = testBackend.hold('POST auth/login');
     fireEvent.press(loginButton());
     await act(() => jest.advanceTimersByTimeAsync(2500));
     expect(screen.queryByText('There are some error, please try again later!')).toBeNull();
     expect(loginButton()).toBeDisabled();
 
-    releases.forEach((release) => release());
-    await waitFor(() => expect(app().where().path).toBe('AppMainNavigator'));
+    late.release();
+    await waitFor(() => expect(inMainWorld(app)).toBe(true));
   });
 
   it('switches its texts when a language is picked in the header', async () => {
@@ -250,7 +224,7 @@ describe('Login', () => {
   });
 
   it('"Sign Up" pushes a fresh sign-up screen above this one', async () => {
-    const app = await drawn({ initialRoute: 'CreateAccount' });
+    const app = await drawn({ route: 'CreateAccount' });
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     await waitFor(() => expect(app.where().path).toBe('Authentication/Login'));
 
@@ -261,7 +235,6 @@ describe('Login', () => {
   });
 
   it('takes a dial code picked from the list; an unknown name leaves the picker open', async () => {
-    const bodies = loginAnswers({ status: 500 });
     await drawn();
     fireEvent.press(screen.getByLabelText('Dial code +60'));
     fireEvent.changeText(screen.getByPlaceholderText('Search Country'), 'SINGA');
@@ -271,6 +244,6 @@ describe('Login', () => {
 
     fillIn('8123', 'Secret12');
     fireEvent.press(loginButton());
-    await waitFor(() => expect(bodies).toEqual([{ username: '+658123', password: 'Secret12', type: 'member' }]));
+    await waitFor(() => expect(loginBodies()).toEqual([{ username: '+658123', password: 'Secret12', type: 'member' }]));
   });
 });

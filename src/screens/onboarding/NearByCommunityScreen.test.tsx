@@ -9,8 +9,8 @@ import { StorageKeys, type CommunityInfo, type Product } from '../../services';
 import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 
 jest.mock('../../platform/location', () => require('../../test/seamFakes').seamFakes.location());
-jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
-jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
+jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 
 const getCurrentPosition = jest.mocked(location.getCurrentPosition);
 const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.687 };

@@ -9,8 +9,8 @@ import { StorageKeys } from '../../services';
 import { WindowMetrics } from '../../theme';
 import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 
-jest.mock('../../platform/analytics', () => require('../test/seamFakes').seamFakes.analytics());
-jest.mock('../../platform/alert', () => require('../test/seamFakes').seamFakes.alert());
+jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 // The screens it leads to ask for the position and the backend; they answer nothing here.
 jest.mock('../../platform/location', () => ({ location: { getCurrentPosition: jest.fn(() => new Promise(() => {})) } }));
 jest.mock('./flows/fetchCountryName', () => ({ fetchCountryName: jest.fn(() => new Promise(() => {})) }));
