@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
 import { analytics } from '../platform/analytics';
 import { errorReporting } from '../platform/errorReporting';
-import { AppBackend } from '../test/AppBackend';
 import { NavigationService } from './NavigationService';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 
@@ -12,16 +10,10 @@ jest.mock('../platform/errorReporting', () => require('../test/seamFakes').seamF
 
 const hidden = { includeHiddenElements: true };
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
 // A seam that throws as the sign-up screen mounts stands for any fault a screen meets.
 const fault = { on: true };
 beforeEach(() => {
   jest.useFakeTimers();
-  new AppBackend(server);
   fault.on = true;
   jest.mocked(errorReporting.report).mockClear();
   jest.mocked(analytics.logScreen).mockImplementation((name) => {

@@ -65,6 +65,17 @@ export function renderApp({ store = createAppStore() }: { store?: AppStore } = {
     return path.join('/');
   };
 
+  /** The route names of the deepest navigator on the focused path. */
+  const stack = (): string[] => {
+    let names: string[] = [];
+    let state = rootState();
+    while (state) {
+      names = state.routes.map((route) => route.name);
+      state = state.routes[state.index]?.state as NavigationState | undefined;
+    }
+    return names;
+  };
+
   /** The focused route at the end of the path. */
   const focused = (): FoundRoute | undefined => {
     let state = rootState();
@@ -91,5 +102,5 @@ export function renderApp({ store = createAppStore() }: { store?: AppStore } = {
     return found;
   };
 
-  return { ...result, store, sessions, session, where, focused, routesNamed };
+  return { ...result, store, sessions, session, where, stack, focused, routesNamed };
 }

@@ -39,6 +39,8 @@ const BASE = Config.BASE_URL;
 const GEOLOCATION = Config.IP_GEOLOCATION_URL.split('?')[0] ?? '';
 
 let state: State = freshState();
+/** Requests the local backend is answering right now (held ones are not yet counted). */
+let answering = 0;
 const seen: SeenRequest[] = [];
 /** The IP geolocation lookups so far, by their address (which holds the API key), with their authorization. */
 const lookups: { url: URL; authorization: string | null }[] = [];
@@ -83,8 +85,13 @@ async function see(request: Request): Promise<SeenRequest | undefined> {
 
 const defaultHandlers: HttpHandler[] = [
   http.all(`${BASE}*`, async ({ request }) => {
-    await see(request);
-    return answerFetch(state, request, { base: BASE });
+    answering += 1;
+    try {
+      await see(request);
+      return await answerFetch(state, request, { base: BASE });
+    } finally {
+      answering -= 1;
+    }
   }),
   // The IP geolocation service is stood in for by the backend's own lookup.
   http.get(GEOLOCATION, ({ request }) => {
@@ -131,6 +138,27 @@ export const testBackend = {
 
   /** Every request below the base URL so far, in order. */
   seen,
+
+  /**
+   * Resolves once the backend has answered everything asked of it and nothing
+   * new has come for a while (counted in turns of the event loop, not in
+   * time), so the answers and what they set off have come in. For tests on
+   * fake timers, which keep `setImmediate` real: the backend's password
+   * hashing runs off the script thread.
+   */
+  async settled(): Promise<void> {
+    let quiet = 0;
+    let known = seen.length;
+    while (quiet < 20) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      if (answering > 0 || seen.length !== known) {
+        quiet = 0;
+        known = seen.length;
+      } else {
+        quiet += 1;
+      }
+    }
+  },
 
   /** The IP geolocation lookups the backend answered so far. */
   lookups,
@@ -267,11 +295,16 @@ export const testBackend = {
   /** A new community, joined by the members named. */
   addCommunity(id: string, fields: Partial<Omit<Community, 'id'>> = {}, members: string[] = []): Community {
     const community: Community = {
-      ...communityWithId('merlion-makers'),
       id,
       name: `Community ${id}`,
-      memberIds: members.map((username) => accountNamed(username).id),
+      country: 'Singapore',
+      description: `<p>The community ${id}.</p>`,
+      logo: `${state.origin}/static/logo/${encodeURIComponent(id)}.svg`,
+      cover: `${state.origin}/static/cover/${encodeURIComponent(id)}.svg`,
+      createdAt: new Date(state.now()).toISOString(),
       featured: false,
+      creator: { id: `creator-${id}`, displayName: `Creator of ${id}`, photo: `${state.origin}/static/member/creator.svg` },
+      memberIds: members.map((username) => accountNamed(username).id),
       ...fields,
     };
     state.communities.push(community);

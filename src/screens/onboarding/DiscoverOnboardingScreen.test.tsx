@@ -1,207 +1,129 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Images } from '../../assets/Images';
 import { Config } from '../../config';
 import { attribution } from '../../platform/attribution';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { StorageKeys, type CommunityInfo } from '../../services';
+import { StorageKeys } from '../../services';
 import { createAppStore, initialOnboardingState } from '../../state';
-import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
-import { fakeBackButton } from './testing/renderSignInScreens';
+import { fakeBackButton } from '../../test/fakeBackButton';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 jest.mock('../../platform/attribution', () => require('../../test/seamFakes').seamFakes.attribution());
 
 const trackEvent = jest.mocked(attribution.trackEvent);
-const TOKEN = 'jwt-new-member';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+/** The brands "Brand b01" to "Brand bNN", in Malaysia, after the backend's own. */
+function addBrands(count: number, from = 1) {
+  for (let n = from; n < from + count; n += 1) {
+    const id = `b${String(n).padStart(2, '0')}`;
+    testBackend.addCommunity(id, { name: `Brand ${id}`, country: 'Malaysia', cover: `https://cdn.test/${id}.jpg` });
+  }
+}
+const brands = (...ids: string[]) => ids.map((id) => `Brand ${id}`);
 
-const community = (id: string, fields: Partial<CommunityInfo> = {}): CommunityInfo => ({
-  id,
-  name: `Brand ${id}`,
-  cover: `https://cdn.test/${id}.jpg`,
-  logo: `https://cdn.test/${id}-logo.png`,
-  country: 'Malaysia',
-  ...fields,
+// A member who has just signed up, and a backend of twelve brands (five a page).
+let TOKEN: string;
+beforeEach(() => {
+  TOKEN = testBackend.addMember('ana').token;
+  testBackend.state.communities.splice(0);
+  addBrands(12);
+  trackEvent.mockClear();
 });
 
-/** Page n of all communities: ids `p<n>a`, `p<n>b`. */
-const pageIds = (page: number) => [`p${page}a`, `p${page}b`];
-
-interface Seen {
-  request: string;
-  authorization: string | null;
-  body?: unknown;
-}
-
-/**
- * The backend of the picker. `join` and `generate` may be held back until
- * released, to see what happens meanwhile.
- */
-function backend({
-  totalPages = 3,
-  all = (page: number) => HttpResponse.json({ items: pageIds(page).map((id) => community(id)), currentPage: page, totalPages, totalItems: 12 }),
-  join = (id: string) => HttpResponse.json(community(id, { isMember: true })),
-  generate = (communityID: string) => HttpResponse.json({ id: `store-of-${communityID}`, name: 'My store' }, { status: 201 }),
-  hold = false,
-}: {
-  totalPages?: number;
-  all?: (page: number) => Response;
-  join?: (id: string) => Response;
-  generate?: (communityID: string) => Response;
-  hold?: boolean;
-} = {}) {
-  const seen: Seen[] = [];
-  const releases: (() => void)[] = [];
-  const wait = () => (hold ? new Promise<void>((resolve) => releases.push(resolve)) : Promise.resolve());
-  const see = (request: Request, body?: unknown) => {
-    const url = new URL(request.url);
-    seen.push({
-      request: `${request.method} ${url.pathname.slice(1)}${url.search}`,
-      authorization: request.headers.get('Authorization'),
-      ...(body === undefined ? {} : { body }),
-    });
-  };
-  server.use(
-    // The sign-up screen beneath looks up the phone's country.
-    http.get(Config.IP_GEOLOCATION_URL, () => HttpResponse.json({ country_name: 'Malaysia' })),
-    http.get(`${Config.BASE_URL}community/all`, ({ request }) => {
-      see(request);
-      return all(Number(new URL(request.url).searchParams.get('page')));
-    }),
-    http.get(`${Config.BASE_URL}community/mycommunities`, ({ request }) => {
-      see(request);
-      return HttpResponse.json({ items: [], currentPage: 1, totalPages: 1, totalItems: 0 });
-    }),
-    http.get(`${Config.BASE_URL}community/search/:keyword`, ({ request, params }) => {
-      see(request);
-      return HttpResponse.json([community(`found-${String(params.keyword)}`)]);
-    }),
-    http.get(`${Config.BASE_URL}community/join/:id`, async ({ request, params }) => {
-      see(request);
-      await wait();
-      return join(String(params.id));
-    }),
-    http.post(`${Config.BASE_URL}store/generate`, async ({ request }) => {
-      const body = (await request.json()) as { communityID: string };
-      see(request, body);
-      await wait();
-      return generate(body.communityID);
-    }),
-  );
-  return {
-    seen,
-    requests: () => seen.map((s) => s.request),
-    count: (prefix: string) => seen.filter((s) => s.request.startsWith(prefix)).length,
-    release: () => releases.splice(0).forEach((resolve) => resolve()),
-  };
-}
-
-const settle = (ms = 50) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-/** Long enough for a screen transition to finish. */
-const TRANSITION_MS = 300;
+/** The requests so far, as "METHOD path?query". */
+const requests = () => testBackend.seen.map(({ method, rawPath, query }) => `${method} ${rawPath}${query}`);
+const count = (prefix: string) => requests().filter((request) => request.startsWith(prefix)).length;
 
 async function openPicker({ jwt = TOKEN, store = createAppStore({ onboarding: { ...initialOnboardingState, currentStep: 4 } }) } = {}) {
   // Reached as sign-up reaches it: opened above the sign-up screen once the account exists.
-  const app = renderOnboardingWorlds({ store, jwt, start: { world: 'Authentication', route: 'CreateAccount' } });
-  await settle();
-  act(() => app.ref.navigate('Authentication', { screen: 'DiscoverOnboarding' }));
-  await settle();
+  const app = renderRootNavigator({ store, jwt, start: { world: 'Authentication', route: 'CreateAccount' } });
+  await waitFor(() => expect(testBackend.lookups).toHaveLength(1));
+  act(() => app.open('DiscoverOnboarding'));
+  await waitFor(() => expect(count('GET community/mycommunities')).toBe(1));
+  await waitFor(() => expect(app.store.getState().communityAll.loadingAll).toBe(false));
   return app;
 }
 
 const cards = () => screen.queryAllByRole('button', { name: /^Brand / });
+const labels = () => cards().map((card) => card.props.accessibilityLabel as string);
 const reachEnd = () => fireEvent(screen.getByTestId('discover-onboarding-list'), 'onEndReached', { distanceFromEnd: 0 });
-
-beforeEach(() => trackEvent.mockClear());
+const inMainWorld = (app: ReturnType<typeof renderRootNavigator>) => /^AppMainNavigator(\/|$)/.test(app.where().path);
 
 describe('DiscoverOnboarding: the list', () => {
   it('loads the first page of all communities and the joined ones, and tells how many there are', async () => {
-    const api = backend();
     await openPicker();
-    expect(api.requests()).toEqual(['GET community/all?page=1&itemsPerPage=5', 'GET community/mycommunities?page=1&itemsPerPage=10000']);
-    expect(api.seen[1]!.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(screen.getByText('We have 12 brands waiting\nto be discovered. Join them now.')).toBeTruthy();
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Brand p1a', 'Brand p1b']);
+    expect(requests()).toEqual(['GET community/all?page=1&itemsPerPage=5', 'GET community/mycommunities?page=1&itemsPerPage=10000']);
+    expect(testBackend.seen[1]!.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(await screen.findByText('We have 12 brands waiting\nto be discovered. Join them now.')).toBeTruthy();
+    expect(labels()).toEqual(brands('b01', 'b02', 'b03', 'b04', 'b05'));
     expect(screen.getByText('Discover')).toBeTruthy();
   });
 
   it('shows the description without a number when the first load fails', async () => {
-    backend({ all: () => HttpResponse.json({ message: 'down' }, { status: 500 }) });
+    testBackend.answer('GET community/all', { status: 500, body: { message: 'down' } });
     await openPicker();
     expect(screen.getByText('We have  brands waiting\nto be discovered. Join them now.')).toBeTruthy();
     expect(cards()).toHaveLength(0);
   });
 
   it('pages in the next page at the end of the list, and nothing past the last page', async () => {
-    const api = backend({ totalPages: 2 });
-    await openPicker();
+    // Ten brands: two pages.
+    testBackend.state.communities.splice(10);
+    const app = await openPicker();
     reachEnd();
-    await settle();
-    expect(cards()).toHaveLength(4);
+    await waitFor(() => expect(app.store.getState().communityAll.listAll).toHaveLength(10));
+    await waitFor(() => expect(cards()).toHaveLength(10));
     reachEnd();
-    await settle();
-    expect(api.requests().filter((r) => r.startsWith('GET community/all'))).toEqual([
+    await waitFor(() => expect(app.store.getState().communityAll.loadingMoreAll).toBe(false));
+    expect(requests().filter((r) => r.startsWith('GET community/all'))).toEqual([
       'GET community/all?page=1&itemsPerPage=5',
       'GET community/all?page=2&itemsPerPage=5',
     ]);
   });
 
   it('searches from the second character on, one request per change, and shows all again when cleared', async () => {
-    const api = backend();
-    await openPicker();
+    testBackend.addCommunity('kopi', { name: 'Brand Kopi', country: 'Malaysia' });
+    const app = await openPicker();
     const search = screen.getByPlaceholderText('Search brands');
 
     fireEvent.changeText(search, 'k');
-    await settle();
-    expect(api.count('GET community/search')).toBe(0);
+    expect(count('GET community/search')).toBe(0);
+    // A one-letter keyword searches nothing, so its (empty) results show.
     expect(cards()).toHaveLength(0);
 
     fireEvent.changeText(search, 'ko');
     fireEvent.changeText(search, 'kop');
-    await settle();
-    expect(api.requests().filter((r) => r.startsWith('GET community/search'))).toEqual([
+    await waitFor(() => expect(labels()).toEqual(['Brand Kopi']));
+    await waitFor(() => expect(app.store.getState().communityAll.loadingSearch).toBe(false));
+    expect(requests().filter((r) => r.startsWith('GET community/search'))).toEqual([
       'GET community/search/ko',
       'GET community/search/kop',
     ]);
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Brand found-kop']);
 
     fireEvent.changeText(search, '');
-    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(['Brand p1a', 'Brand p1b']);
+    expect(labels()).toEqual(brands('b01', 'b02', 'b03', 'b04', 'b05'));
   });
 
   it('still pages all communities while a keyword is shown; they show once it is cleared', async () => {
-    backend();
-    await openPicker();
+    testBackend.addCommunity('kopi', { name: 'Brand Kopi', country: 'Malaysia' });
+    const app = await openPicker();
     fireEvent.changeText(screen.getByPlaceholderText('Search brands'), 'kop');
-    await settle();
+    await waitFor(() => expect(labels()).toEqual(['Brand Kopi']));
     reachEnd();
-    await settle();
+    await waitFor(() => expect(app.store.getState().communityAll.listAll).toHaveLength(10));
     expect(cards()).toHaveLength(1);
     fireEvent.changeText(screen.getByPlaceholderText('Search brands'), '');
-    expect(cards()).toHaveLength(4);
+    expect(cards()).toHaveLength(10);
   });
 
   it('draws the default cover without one, and no flag and an empty country without a country', async () => {
-    backend({
-      all: () =>
-        HttpResponse.json({
-          items: [community('plain', { cover: undefined, country: undefined }), community('flagged', { country: 'Malaysia' })],
-          currentPage: 1,
-          totalPages: 1,
-          totalItems: 2,
-        }),
-    });
+    testBackend.state.communities.splice(0);
+    testBackend.addCommunity('plain', { name: 'Brand plain', cover: undefined as never, country: undefined as never });
+    testBackend.addCommunity('flagged', { name: 'Brand flagged', cover: 'https://cdn.test/flagged.jpg', country: 'Malaysia' });
     await openPicker();
     const [plain, flagged] = screen.getAllByTestId('community-card-cover');
     expect(plain!.props.source).toBe(Images.communityDefault);
@@ -214,74 +136,69 @@ describe('DiscoverOnboarding: the list', () => {
 
 describe('DiscoverOnboarding: joining', () => {
   it('joins, generates the store, makes the pair active and opens the main world', async () => {
-    const api = backend();
     const app = await openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Brand p1b' }));
-    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b02' }));
+    await waitFor(() => expect(inMainWorld(app)).toBe(true));
+    await waitFor(() => expect(count('GET community/mycommunities')).toBe(3));
 
-    expect(api.requests().slice(2)).toEqual([
-      'GET community/join/p1b',
+    expect(requests().slice(2)).toEqual([
+      'GET community/join/b02',
       'POST store/generate',
       'GET community/mycommunities?page=1&itemsPerPage=10000',
       'GET community/mycommunities?page=1&itemsPerPage=10000',
     ]);
-    expect(api.seen[2]!.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(api.seen[3]).toMatchObject({ authorization: `Bearer ${TOKEN}`, body: { communityID: 'p1b' } });
+    expect(testBackend.seen[2]!.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(testBackend.seen[3]).toMatchObject({ authorization: `Bearer ${TOKEN}`, body: { communityID: 'b02' } });
     expect(trackEvent).toHaveBeenCalledWith(Config.ADJUST_JOIN_COMMUNITY_KEY);
 
+    const store = testBackend.storeIdOf('ana', 'b02');
     const state = app.store.getState();
-    expect(state.communityAll.selectedCommunity).toMatchObject({ id: 'p1b', isMember: true });
-    expect(state.storeList.selectedStoreOpen).toMatchObject({ id: 'store-of-p1b' });
+    expect(state.communityAll.selectedCommunity).toMatchObject({ id: 'b02', isMember: true });
+    expect(state.storeList.selectedStoreOpen).toEqual(testBackend.records.store(store!));
     expect(state.onboarding).toEqual(initialOnboardingState);
-    expect(app.where().path).toBe('AppMainNavigator');
-    await expect(keyValueStore.getItem(StorageKeys.activeCommunityStore)).resolves.toBe(JSON.stringify({ p1b: 'store-of-p1b' }));
-    await expect(keyValueStore.getItem(StorageKeys.communityStores)).resolves.toBe(JSON.stringify({ p1b: 'store-of-p1b' }));
-    await settle(TRANSITION_MS);
+    await expect(keyValueStore.getItem(StorageKeys.activeCommunityStore)).resolves.toBe(JSON.stringify({ b02: store }));
+    await expect(keyValueStore.getItem(StorageKeys.communityStores)).resolves.toBe(JSON.stringify({ b02: store }));
   });
 
   it('ignores further taps while a join runs, so only one store is generated', async () => {
-    const api = backend({ hold: true });
-    await openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Brand p1a' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Brand p1a' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Brand p1b' }));
-    await settle();
-    api.release();
-    await settle();
-    api.release();
-    await settle();
-    expect(api.count('GET community/join')).toBe(1);
-    expect(api.count('POST store/generate')).toBe(1);
+    const join = testBackend.hold('GET community/join/:id');
+    const generate = testBackend.hold('POST store/generate');
+    const app = await openPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b02' }));
+    await waitFor(() => expect(join.held()).toBe(1));
+    join.release();
+    await waitFor(() => expect(generate.held()).toBe(1));
+    generate.release();
+    await waitFor(() => expect(inMainWorld(app)).toBe(true));
+    expect(count('GET community/join')).toBe(1);
+    expect(count('POST store/generate')).toBe(1);
   });
 
-  it.each<[string, Parameters<typeof backend>[0], string[]]>([
-    ['the join fails', { join: () => HttpResponse.json({ message: 'no' }, { status: 500 }) }, ['GET community/join/p1a']],
-    [
-      'the store generation fails',
-      { generate: () => HttpResponse.json({ message: 'no' }, { status: 500 }) },
-      ['GET community/join/p1a', 'POST store/generate'],
-    ],
-  ])('stays, shows nothing and stores no pair when %s; a later tap tries again', async (_case, options, requests) => {
-    const api = backend(options);
+  it.each<[string, 'GET community/join/:id' | 'POST store/generate', string[]]>([
+    ['the join fails', 'GET community/join/:id', ['GET community/join/b01']],
+    ['the store generation fails', 'POST store/generate', ['GET community/join/b01', 'POST store/generate']],
+  ])('stays, shows nothing and stores no pair when %s; a later tap tries again', async (_case, failing, expected) => {
+    const failed = testBackend.answer(failing, { status: 500, body: { message: 'no' } });
     const app = await openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'Brand p1a' }));
-    await settle();
-    expect(api.requests().slice(2)).toEqual(requests);
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
+    await waitFor(() => expect(failed).toHaveLength(1));
+    // The failed join has ended: a tap starts one again.
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
+    await waitFor(() => expect(count('GET community/join')).toBe(2));
+    expect(requests().slice(2, 2 + expected.length)).toEqual(expected);
     expect(app.where().path).toBe('Authentication/DiscoverOnboarding');
     expect(app.store.getState().onboarding.currentStep).toBe(4);
     await expect(keyValueStore.getItem(StorageKeys.activeCommunityStore)).resolves.toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Brand p1a' }));
-    await settle();
-    expect(api.count('GET community/join')).toBe(2);
   });
 
   it('does nothing without a token', async () => {
-    const api = backend();
     const app = await openPicker({ jwt: '' });
-    fireEvent.press(screen.getByRole('button', { name: 'Brand p1a' }));
-    await settle();
-    expect(api.count('GET community/join')).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
+    // No join started: it would have set the flow busy at once.
+    expect(app.store.getState().onboarding.loading).toBe(false);
+    expect(count('GET community/join')).toBe(0);
     expect(app.where().path).toBe('Authentication/DiscoverOnboarding');
   });
 });
@@ -296,18 +213,16 @@ describe('DiscoverOnboarding: the back key', () => {
       });
       return taken;
     };
-    backend();
     const app = await openPicker();
 
     expect(pressBack()).toBe(true);
-    await settle();
-    expect(screen.getByText('Are you sure you want to go back?')).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to go back?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to go back?')).toBeNull());
     expect(app.where().path).toBe('Authentication/DiscoverOnboarding');
 
     expect(pressBack()).toBe(true);
-    await settle();
+    await screen.findByText('Are you sure you want to go back?');
     jest.useFakeTimers();
     try {
       fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure" }));
@@ -316,7 +231,7 @@ describe('DiscoverOnboarding: the back key', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] });
       // The transitions run on the same clock.
-      await act(() => jest.advanceTimersByTimeAsync(TRANSITION_MS));
+      await act(() => jest.advanceTimersByTimeAsync(300));
     } finally {
       jest.useRealTimers();
     }

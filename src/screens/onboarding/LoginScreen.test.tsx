@@ -27,6 +27,9 @@ const loginBodies = () => testBackend.seen.filter((seen) => seen.path === 'auth/
 /** The login endpoint answers every request with `answer`, an answer the local backend never gives. */
 const loginAnswers = (answer: Reply) => testBackend.answer('POST auth/login', answer);
 
+/** Waits until the backend has answered (it checks passwords off the script thread). */
+const answered = () => act(() => testBackend.settled());
+
 /** The tokens of the sessions the backend has started. */
 const sessions = () => [...testBackend.state.sessions.keys()];
 
@@ -53,7 +56,8 @@ function fillIn(identifier: string, password: string) {
 const marked = (field: ReturnType<typeof numberField>) => StyleSheet.flatten(field.props.style).color === WRONG_RED;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The backend checks passwords off the script thread; its answers come in through setImmediate.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   jest.mocked(showAlert).mockClear();
   jest.mocked(analytics.logScreen).mockClear();
 });
@@ -105,6 +109,7 @@ describe('Login', () => {
     fillIn('123456789', testBackend.password);
     fireEvent.press(loginButton());
 
+    await answered();
     await waitFor(() => expect(inMainWorld(app)).toBe(true));
     expect(sessions()).toHaveLength(1);
     expect(app.installedTokens).toEqual(sessions());
@@ -118,6 +123,7 @@ describe('Login', () => {
     fillIn('123456789', 'wrong');
     fireEvent.press(loginButton());
 
+    await answered();
     expect(await screen.findByText('Phone or password wrong')).toBeTruthy();
     expect(marked(numberField())).toBe(true);
     expect(marked(passwordField())).toBe(true);
@@ -201,6 +207,7 @@ describe('Login', () => {
     expect(loginButton()).toBeDisabled();
 
     late.release();
+    await answered();
     await waitFor(() => expect(inMainWorld(app)).toBe(true));
   });
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type DefaultBodyType, type StrictResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../config';
 import { location } from '../../platform/location';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys, type CommunityInfo, type Product } from '../../services';
-import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/location', () => require('../../test/seamFakes').seamFakes.location());
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -15,13 +14,7 @@ jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFake
 const getCurrentPosition = jest.mocked(location.getCurrentPosition);
 const KUALA_LUMPUR = { latitude: 3.139, longitude: 101.687 };
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-type Answer = () => StrictResponse<DefaultBodyType> | Response;
-
+/** A community as a list answer the local backend never gives would carry it. */
 const community = (id: string, fields: Partial<CommunityInfo> = {}): CommunityInfo => ({
   id,
   name: `Community ${id}`,
@@ -33,51 +26,19 @@ const community = (id: string, fields: Partial<CommunityInfo> = {}): CommunityIn
   ...fields,
 });
 
-const paged = (items: CommunityInfo[]) =>
-  HttpResponse.json({ items, currentPage: 1, totalPages: 1, totalItems: items.length });
+/** The nearby list answers these communities instead of the backend's. */
+const nearbyAnswers = (items: CommunityInfo[]) =>
+  testBackend.answer('GET community/nearby/:country', { status: 200, body: { items, currentPage: 1, totalPages: 1, totalItems: items.length } });
 
-/** The backend and the IP service; every request is recorded as it went over the wire. */
-function backend({
-  country = () => HttpResponse.json({ country_name: 'Malaysia' }),
-  nearby = () => paged([community('n1')]),
-  all = () => paged([community('a1')]),
-  catalog = () => HttpResponse.json([]),
-}: { country?: Answer; nearby?: Answer; all?: Answer; catalog?: (id: string) => ReturnType<Answer> } = {}) {
-  const seen: string[] = [];
-  const record = (request: Request) => {
-    const url = new URL(request.url);
-    seen.push(`${url.origin}${url.pathname}${url.search}`);
-  };
-  server.use(
-    http.get(Config.IP_GEOLOCATION_URL, ({ request }) => {
-      record(request);
-      return country();
-    }),
-    http.get(`${Config.BASE_URL}community/nearby/:country`, ({ request }) => {
-      record(request);
-      return nearby();
-    }),
-    http.get(`${Config.BASE_URL}community/all`, ({ request }) => {
-      record(request);
-      return all();
-    }),
-    http.get(`${Config.BASE_URL}community/:id/catalogs/`, ({ params }) => catalog(String(params.id))),
-  );
-  const communityRequests = () => seen.filter((url) => url.startsWith(Config.BASE_URL)).map((url) => url.slice(Config.BASE_URL.length));
-  const ipRequests = () => seen.filter((url) => url.startsWith(Config.IP_GEOLOCATION_URL));
-  return { communityRequests, ipRequests };
-}
-
-/** Lets pending answers and the updates they cause come in. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** The community-list requests so far (the cards' catalog requests aside), below the base URL with their query. */
+const communityRequests = () =>
+  testBackend.seen.filter(({ rawPath }) => !rawPath.endsWith('/catalogs/')).map(({ rawPath, query }) => `${rawPath}${query}`);
+/** The IP lookups so far, by address. */
+const ipRequests = () => testBackend.lookups.map(({ url }) => url.href);
 
 async function openNearby() {
-  const app = renderOnboardingWorlds({ start: { world: 'AppLanding', route: 'NearByCommunity' } });
+  const app = renderRootNavigator({ start: { world: 'AppLanding', route: 'NearByCommunity' } });
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  await settle();
   return app;
 }
 
@@ -92,83 +53,85 @@ beforeEach(() => {
 describe('NearByCommunityScreen: which communities', () => {
   it('without a position asks for all communities once, never the IP service', async () => {
     getCurrentPosition.mockResolvedValue(null);
-    const api = backend();
     await openNearby();
-    expect(api.communityRequests()).toEqual([`community/all${QUERY}`]);
-    expect(api.ipRequests()).toEqual([]);
+    expect(communityRequests()).toEqual([`community/all${QUERY}`]);
+    expect(ipRequests()).toEqual([]);
     expect(screen.getByText('All communities')).toBeTruthy();
-    expect(screen.getByText('Community a1')).toBeTruthy();
+    expect(await screen.findByText('Merlion Makers')).toBeTruthy();
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
   it('with a position asks the IP service and shows the communities of its country', async () => {
-    const api = backend();
     await openNearby();
-    expect(api.ipRequests()).toEqual([`${Config.IP_GEOLOCATION_URL}?api-key=${Config.IP_GEOLOCATION_API_KEY}`]);
-    expect(api.communityRequests()).toEqual([`community/nearby/malaysia${QUERY}`]);
+    expect(ipRequests()).toEqual([`${Config.IP_GEOLOCATION_URL}?api-key=${Config.IP_GEOLOCATION_API_KEY}`]);
+    expect(communityRequests()).toEqual([`community/nearby/malaysia${QUERY}`]);
     expect(screen.getByText('Malaysia Community')).toBeTruthy();
-    expect(screen.getByText('Community n1')).toBeTruthy();
+    // The seeded communities of Malaysia, and none of another country.
+    expect(await screen.findByText('Batik Lestari')).toBeTruthy();
+    expect(screen.getByText('Tropika Skin')).toBeTruthy();
+    expect(screen.queryByText('Merlion Makers')).toBeNull();
   });
 
   it.each([
     ['a blank', 'United Kingdom', 'community/nearby/united%20kingdom'],
     ['a slash and a query mark', 'Bosnia/Herzegovina?x', 'community/nearby/bosnia%2Fherzegovina%3Fx'],
   ])('puts a country name with %s into one encoded path segment', async (_case, name, path) => {
-    const api = backend({ country: () => HttpResponse.json({ country_name: name }) });
+    testBackend.state.country = name;
+    testBackend.addCommunity('far', { name: 'Far Away Makers', country: name });
     await openNearby();
-    expect(api.communityRequests()).toEqual([`${path}${QUERY}`]);
+    expect(communityRequests()).toEqual([`${path}${QUERY}`]);
     expect(screen.getByText(`${name} Community`)).toBeTruthy();
+    expect(await screen.findByText('Far Away Makers')).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
-    ['fails', () => HttpResponse.json({ error: 'quota' }, { status: 429 })],
-    ['cannot be reached', () => HttpResponse.error()],
-    ['names no country', () => HttpResponse.json({ country_name: '' })],
-    ['answers 203', () => HttpResponse.json({ country_name: 'Malaysia' }, { status: 203 })],
-  ])('falls back to all communities when the IP service %s', async (_case, country) => {
-    const api = backend({ country });
+  it.each<[string, () => void]>([
+    ['fails', () => testBackend.answerGeolocation({ status: 429, body: { error: 'quota' } })],
+    ['cannot be reached', () => testBackend.answerGeolocation('offline')],
+    ['names no country', () => (testBackend.state.country = '')],
+    ['answers 203', () => testBackend.answerGeolocation({ status: 203, body: { country_name: 'Malaysia' } })],
+  ])('falls back to all communities when the IP service %s', async (_case, arrange) => {
+    arrange();
     await openNearby();
-    expect(api.communityRequests()).toEqual([`community/all${QUERY}`]);
+    expect(communityRequests()).toEqual([`community/all${QUERY}`]);
     expect(screen.getByText('All communities')).toBeTruthy();
   });
 
   it('falls back to all communities, once, when the country has none', async () => {
-    const api = backend({ nearby: () => paged([]) });
+    testBackend.state.country = 'Japan';
     await openNearby();
-    expect(api.communityRequests()).toEqual([`community/nearby/malaysia${QUERY}`, `community/all${QUERY}`]);
+    expect(communityRequests()).toEqual([`community/nearby/japan${QUERY}`, `community/all${QUERY}`]);
     expect(screen.getByText('All communities')).toBeTruthy();
-    expect(screen.getByText('Community a1')).toBeTruthy();
+    expect(await screen.findByText('Merlion Makers')).toBeTruthy();
   });
 
   it('with no community anywhere asks nothing more and shows only the show-all card', async () => {
-    const api = backend({ nearby: () => paged([]), all: () => paged([]) });
+    testBackend.state.communities.splice(0);
     await openNearby();
-    expect(api.communityRequests()).toHaveLength(2);
+    expect(communityRequests()).toHaveLength(2);
     expect(screen.queryAllByRole('button', { name: 'Join Community' })).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Explore All Communities' })).toBeTruthy();
   });
 
   it('ends the spinner on a failed list request, keeping the title of that request', async () => {
-    const api = backend({ nearby: () => HttpResponse.json({ message: 'down' }, { status: 500 }) });
+    testBackend.answer('GET community/nearby/:country', { status: 500, body: { message: 'down' } });
     await openNearby();
-    expect(api.communityRequests()).toEqual([`community/nearby/malaysia${QUERY}`]);
+    expect(communityRequests()).toEqual([`community/nearby/malaysia${QUERY}`]);
     expect(screen.getByText('Malaysia Community')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Join Community' })).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Explore All Communities' })).toBeTruthy();
   });
 
   it('shows five of six communities, then the show-all card', async () => {
-    const six = ['1', '2', '3', '4', '5', '6'].map((id) => community(id));
-    backend({ nearby: () => paged(six) });
+    // Four more in Malaysia: six with the two seeded ones, the first six asked for.
+    for (const id of ['3', '4', '5', '6']) testBackend.addCommunity(id, { country: 'Malaysia' });
     await openNearby();
-    expect(screen.getAllByRole('button', { name: 'Join Community' })).toHaveLength(5);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Join Community' })).toHaveLength(5));
     expect(screen.getByText('Community 5')).toBeTruthy();
     expect(screen.queryByText('Community 6')).toBeNull();
     expect(screen.getByText("Didn't find community you like?\nWe have more!")).toBeTruthy();
   });
 
   it('marks the phone as seen before when it opens', async () => {
-    backend();
     await openNearby();
     await expect(keyValueStore.getItem(StorageKeys.hasLoggedIn)).resolves.toBe('yes');
   });
@@ -179,14 +142,18 @@ describe('NearByCommunityScreen: the cards', () => {
     screen.UNSAFE_root.findAll((node) => (node.props as { source?: { uri?: string } }).source?.uri === uri && typeof node.type !== 'string');
 
   it('draws the default cover for a community without one', async () => {
-    backend({ nearby: () => paged([community('n1', { cover: undefined })]) });
+    testBackend.state.communities.splice(0);
+    testBackend.addCommunity('n1', { country: 'Malaysia', cover: undefined as unknown as string });
     await openNearby();
-    expect(imageWithUri(Config.DEFAULT_COVER_URL).length).toBeGreaterThan(0);
+    await waitFor(() => expect(imageWithUri(Config.DEFAULT_COVER_URL).length).toBeGreaterThan(0));
   });
 
   it('leaves out the members column for 0 members and a missing creator, but always shows the products', async () => {
-    backend({ nearby: () => paged([community('n1', { totalMembers: 0, creator: undefined, totalProducts: 0 })]) });
+    // A community of nobody, without a creator or products.
+    testBackend.state.communities.splice(0);
+    testBackend.addCommunity('n1', { country: 'Malaysia', creator: undefined as never });
     await openNearby();
+    await screen.findByText('Products');
     expect(screen.queryByText('Members')).toBeNull();
     expect(screen.queryByText('Creator')).toBeNull();
     expect(screen.getByText('Products')).toBeTruthy();
@@ -204,7 +171,9 @@ describe('NearByCommunityScreen: the cards', () => {
         { id: 'v2', resellerEarning: 5, imageURL: 'https://cdn.test/v2.jpg' },
       ],
     };
-    backend({ nearby: () => paged([community('n1', { totalProducts: 0 })]), catalog: () => HttpResponse.json([tea, { id: 'p2', title: 'Mug' }]) });
+    // A community that sends no total of its own (an answer the local backend never gives).
+    nearbyAnswers([community('n1', { totalProducts: 0 })]);
+    testBackend.answer('GET community/:id/catalogs/', { status: 200, body: [tea, { id: 'p2', title: 'Mug' }] });
     await openNearby();
     await waitFor(() => expect(screen.getByText('MYR 5')).toBeTruthy());
     expect(screen.getByTestId('featured-product-picture').props.source).toEqual({ uri: 'https://cdn.test/v2.jpg' });
@@ -214,7 +183,8 @@ describe('NearByCommunityScreen: the cards', () => {
   });
 
   it('shows "No products" when the catalog fails, counting the community total', async () => {
-    backend({ nearby: () => paged([community('n1', { totalProducts: 7 })]), catalog: () => HttpResponse.error() });
+    nearbyAnswers([community('n1', { totalProducts: 7 })]);
+    testBackend.answer('GET community/:id/catalogs/', 'offline');
     await openNearby();
     await waitFor(() => expect(screen.getByText('No products')).toBeTruthy());
     expect(screen.getByText('7')).toBeTruthy();
@@ -223,19 +193,18 @@ describe('NearByCommunityScreen: the cards', () => {
 
 describe('NearByCommunityScreen: leaving', () => {
   it('"Join Community" remembers the community and opens sign-up', async () => {
-    backend({ nearby: () => paged([community('n1'), community('n2')]) });
     const app = await openNearby();
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Join Community' })).toHaveLength(2));
     fireEvent.press(screen.getAllByRole('button', { name: 'Join Community' })[1]!);
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreateAccount'));
-    await expect(keyValueStore.getItem(StorageKeys.firstJoinCommunity)).resolves.toBe('n2');
-    await settle();
+    // The second community of Malaysia.
+    await expect(keyValueStore.getItem(StorageKeys.firstJoinCommunity)).resolves.toBe('tropika-skin');
   });
 
   it('"Explore All Communities" opens the landing community list with all communities', async () => {
-    backend();
     const app = await openNearby();
     fireEvent.press(screen.getByRole('button', { name: 'Explore All Communities' }));
-    await settle();
+    await waitFor(() => expect(app.where().path).toBe('AppLanding/CommunitiesListLanding'));
     expect(app.where()).toEqual({
       path: 'AppLanding/CommunitiesListLanding',
       stack: ['NearByCommunity', 'CommunitiesListLanding'],

@@ -1,29 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Config } from '../../config';
 import { Strings } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../services';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { WindowMetrics } from '../../theme';
-import { renderOnboardingWorlds } from './testing/renderOnboardingWorlds';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
-// The screens it leads to ask for the position and the backend; they answer nothing here.
-jest.mock('../../platform/location', () => ({ location: { getCurrentPosition: jest.fn(() => new Promise(() => {})) } }));
-jest.mock('./flows/fetchCountryName', () => ({ fetchCountryName: jest.fn(() => new Promise(() => {})) }));
+// The nearby communities it leads to ask for the device's position: none is given.
+jest.mock('../../platform/location', () => require('../../test/seamFakes').seamFakes.location());
 
-// Login looks up the phone's country when it opens.
-const server = setupServer(http.get(Config.IP_GEOLOCATION_URL, () => HttpResponse.json({ country_name: 'Malaysia' })));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  });
+/** Lets the screen's first effects run. */
+const settle = () => act(async () => undefined);
 
 /** Swipes the pages to the one with this index. */
 function swipeTo(page: number) {
@@ -37,7 +26,7 @@ function swipeTo(page: number) {
 }
 
 async function openWalkthrough() {
-  const app = renderOnboardingWorlds({ start: { world: 'AppLanding', route: 'Walkthrough' } });
+  const app = renderRootNavigator({ start: { world: 'AppLanding', route: 'Walkthrough' } });
   await settle();
   return app;
 }
@@ -67,8 +56,7 @@ describe('WalkthroughScreen', () => {
     const app = await openWalkthrough();
     swipeTo(page);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle();
-    expect(app.where()).toEqual({ path: 'AppLanding/NearByCommunity', stack: ['Walkthrough', 'NearByCommunity'] });
+    await waitFor(() => expect(app.where()).toEqual({ path: 'AppLanding/NearByCommunity', stack: ['Walkthrough', 'NearByCommunity'] }));
   });
 
   it.each([
@@ -79,21 +67,20 @@ describe('WalkthroughScreen', () => {
     const app = await openWalkthrough();
     swipeTo(page);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle();
-    expect(app.where().path).toBe('Authentication/Login');
+    await waitFor(() => expect(app.where().path).toBe('Authentication/Login'));
   });
 
   it('a second visit after the nearby communities were seen leads to Login', async () => {
     const first = await openWalkthrough();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await settle();
-    expect(first.where().path).toBe('AppLanding/NearByCommunity');
+    await waitFor(() => expect(first.where().path).toBe('AppLanding/NearByCommunity'));
+    // The nearby communities have marked the phone as seen before.
+    await waitFor(() => expect(keyValueStore.getItem(StorageKeys.hasLoggedIn)).resolves.toBe('yes'));
     first.unmount();
 
     const second = await openWalkthrough();
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    await settle();
-    expect(second.where().path).toBe('Authentication/Login');
+    await waitFor(() => expect(second.where().path).toBe('Authentication/Login'));
   });
 
   it('keeps its pages in the language it was created in, while the button follows the current one', async () => {
