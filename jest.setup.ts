@@ -85,3 +85,7 @@ jest.mock('react-native-image-crop-picker', () => ({
 // The one fake backend of every test: the local backend's own routes behind
 // the base URL (src/test/testBackend.ts), fresh for each test.
 require('./src/test/testBackend').startTestBackend();
+
+// Two library notices about things we keep on purpose stay out of the output, so
+// a new warning shows (src/test/quietKnownWarnings.ts).
+require('./src/test/quietKnownWarnings').quietKnownWarnings();

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { setupServer } from 'msw/node';
+import { act } from 'react';
 
 import { createState, newStore, SEED_PASSWORD, type Account, type Community, type State, type Verification } from '../../devserver/data';
 import { answerFetch } from '../../devserver/fetchAnswer';
@@ -380,6 +381,11 @@ export const testBackend = {
 };
 
 /** Starts the fake backend for a test file: a fresh state for each test, nothing else answered. */
+/** True when the test's fake timers took over `setImmediate`, which `settled()` counts turns with. */
+function turnsAreFake(): boolean {
+  return jest.isMockFunction(setImmediate) || 'clock' in setImmediate;
+}
+
 export function startTestBackend(): void {
   beforeAll(() =>
     server.listen({
@@ -392,6 +398,16 @@ export function startTestBackend(): void {
   );
   beforeEach(() => {
     state = freshState();
+  });
+  // Answers still on their way land inside act before the test's screens are
+  // unmounted, so they neither warn nor reach a torn-down tree. (Registered
+  // before the testing library's own clean-up, which runs after it; a test
+  // file that renders nothing has no act environment and needs none.)
+  afterEach(async () => {
+    if (turnsAreFake()) return;
+    const renders = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+    if (renders) await act(() => testBackend.settled());
+    else await testBackend.settled();
   });
   afterEach(() => {
     server.resetHandlers();
