@@ -1,7 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
-import { AppBackend } from '../test/AppBackend';
 import { AllScreens } from './AllScreens';
 import { NavigationService } from './NavigationService';
 import { AllScreensStackShape, RootNavigatorShape, type NavigatorShape } from './routeTree';
@@ -9,14 +7,8 @@ import { renderRootNavigator } from '../test/renderRootNavigator';
 
 const hidden = { includeHiddenElements: true };
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  new AppBackend(server);
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);

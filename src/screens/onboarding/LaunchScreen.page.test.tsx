@@ -1,25 +1,17 @@
 // The launch screen in the browser: the page's address decides where it leads.
 // Both seams take their browser form here: the page's links and its origin.
 import { act } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { pageLinking } from '../../navigation/pageLinking';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { Storage, StorageKeys } from '../../services';
-import { AppBackend } from '../../test/AppBackend';
 
 jest.mock('../../navigation/pageLinking', () => jest.requireActual('../../navigation/pageLinking.ts'));
 jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: () => 'http://127.0.0.1:8081' }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
 beforeEach(() => {
   jest.useFakeTimers();
-  new AppBackend(server);
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
