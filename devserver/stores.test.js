@@ -33,7 +33,7 @@ beforeEach(async () => {
 /** A form with one field `image`. @param {Buffer} bytes @param {string} type */
 function pictureForm(bytes = PNG, type = 'image/png') {
   const form = new FormData();
-  form.append('image', new Blob([bytes], { type }), 'cover.png');
+  form.append('image', new Blob([new Uint8Array(bytes)], { type }), 'cover.png');
   return form;
 }
 

@@ -27,6 +27,13 @@ async function launch() {
 /**
  * A page (phone-sized unless `viewport` says otherwise) opened at the app's
  * `address` (its root by default), recording the app's console errors.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{
+ *   token?: string,
+ *   address?: string,
+ *   viewport?: { width: number, height: number },
+ *   onResponse?: (response: import('playwright-core').Response) => void,
+ * }} [options] `token` is installed as the stored session before the app starts.
  */
 async function openApp(browser, { token, address = '', viewport = { width: 390, height: 844 }, onResponse } = {}) {
   const context = await browser.newContext({ viewport });
@@ -82,14 +89,14 @@ async function openSignedIn(browser, username = 'demo') {
  * `peer.nextEvent((event) => event.event === 'typing')`, `peer.close()`.
  */
 function chatPeer(username) {
-  return connectPeer({ origin: process.env.E2E_API_URL.replace(/\/$/, ''), username });
+  return connectPeer({ origin: (process.env.E2E_API_URL ?? '').replace(/\/$/, ''), username });
 }
 
 /** The last SMS code the backend sent to a phone. */
 async function smsCodeFor(phone, { timeout = 10000 } = {}) {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
-    const lines = fs.readFileSync(process.env.E2E_SMS_LOG, 'utf8').split('\n');
+    const lines = fs.readFileSync(process.env.E2E_SMS_LOG ?? '', 'utf8').split('\n');
     const line = lines.reverse().find((entry) => entry.startsWith(`[sms] ${phone} code `));
     if (line) return line.slice(`[sms] ${phone} code `.length).trim();
     await new Promise((resolve) => setTimeout(resolve, 100));

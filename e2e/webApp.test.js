@@ -145,7 +145,7 @@ test('the first load fetches only the faces the first screen draws, and compress
   const { page, errors } = await openApp(browser, {
     onResponse: (response) => {
       const url = response.url();
-      if (url.endsWith('.ttf')) fonts.push(url.split('/').pop().split('.')[0]);
+      if (url.endsWith('.ttf')) fonts.push((url.split('/').pop() ?? '').split('.')[0]);
       if (url.endsWith('.js')) scripts.push(response.headers()['content-encoding']);
     },
   });

@@ -6,7 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const countries = require('world-countries');
+// The package's types describe its module form (a default export); required, it is the list itself.
+const countries = /** @type {import('world-countries').Countries} */ (/** @type {unknown} */ (require('world-countries')));
 
 const table = countries.map(({ cca2, name }) => ({ cca2, name: { common: name.common } }));
 const target = path.join(__dirname, '..', 'src', 'utils', 'countriesData.json');

@@ -21,7 +21,7 @@ before(async () => {
   fs.writeFileSync(path.join(root, 'assets', 'landing.abc.jpg'), Buffer.alloc(4096, 7));
   server = await createWebServer({ root });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${server.address().port}`;
+  origin = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
 });
 after(() => server.close());
 

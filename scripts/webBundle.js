@@ -13,7 +13,7 @@ function freePort() {
     const probe = net.createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
@@ -58,14 +58,14 @@ async function serveWebBundle({ dir, port: wanted, appRoot = root }) {
   const server = spawn(process.execPath, [path.join(appRoot, 'scripts', 'serve-web.js'), String(port), dir], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve, reject) => {
+  await /** @type {Promise<void>} */ (new Promise((resolve, reject) => {
     let said = '';
     server.stdout.on('data', (chunk) => {
       said += chunk;
       if (said.includes('Orvane web:')) resolve();
     });
     server.once('exit', (code) => reject(new Error(`The web server stopped (${code}) before it listened`)));
-  });
+  }));
   server.stdout.resume();
   const url = `http://127.0.0.1:${port}/`;
   await waitForHttp(url);

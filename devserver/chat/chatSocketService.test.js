@@ -8,6 +8,13 @@ const { chatUrlOf, connectPeer, signIn } = require('./chatPeer');
 
 const ROOM = 'community-batik-lestari';
 
+/** @typedef {import('./chatRules').ChatEvent} ChatEvent */
+/**
+ * The event of one name, as a peer hears it.
+ * @template {ChatEvent['event']} Name
+ * @typedef {Extract<ChatEvent, { event: Name }>} EventNamed
+ */
+
 /** @type {Awaited<ReturnType<typeof startDevServer>>} */
 let backend;
 const peers = [];
@@ -49,24 +56,26 @@ describe('two members in the community room', () => {
 
     const sent = await demo.request('sendUserMessage', { url: ROOM, message: 'Stock arrives Friday', reqId: 'r-1' });
     assert.equal(sent.reqId, 'r-1');
-    const received = await siti.nextEvent((event) => event.event === 'messageReceived' && event.message.messageId === sent.messageId);
+    const received = /** @type {EventNamed<'messageReceived'>} */ (
+      await siti.nextEvent((event) => event.event === 'messageReceived' && event.message.messageId === sent.messageId)
+    );
     assert.equal(received.message.message, 'Stock arrives Friday');
-    assert.equal(received.message.sender.userId, demo.userId);
-    assert.equal(received.channel.lastMessage.messageId, sent.messageId);
+    assert.equal(received.message.sender?.userId, demo.userId);
+    assert.equal(received.channel.lastMessage?.messageId, sent.messageId);
     assert.ok(received.channel.unreadMessageCount > 0);
 
     await demo.request('updateUserMessage', { url: ROOM, messageId: sent.messageId, message: 'Stock arrives Saturday' });
-    const updated = await siti.nextEvent((event) => event.event === 'messageUpdated');
+    const updated = /** @type {EventNamed<'messageUpdated'>} */ (await siti.nextEvent((event) => event.event === 'messageUpdated'));
     assert.equal(updated.message.message, 'Stock arrives Saturday');
 
     const read = await siti.request('markAsRead', { url: ROOM });
     assert.equal(read.unreadMessageCount, 0);
-    const receipt = await demo.nextEvent((event) => event.event === 'readReceipts');
+    const receipt = /** @type {EventNamed<'readReceipts'>} */ (await demo.nextEvent((event) => event.event === 'readReceipts'));
     assert.deepEqual(receipt.userIds, [siti.userId]);
     assert.equal(receipt.channel.readState[siti.userId], sent.messageId);
 
     await demo.request('deleteMessage', { url: ROOM, messageId: sent.messageId });
-    const deleted = await siti.nextEvent((event) => event.event === 'messageDeleted');
+    const deleted = /** @type {EventNamed<'messageDeleted'>} */ (await siti.nextEvent((event) => event.event === 'messageDeleted'));
     assert.equal(deleted.messageId, sent.messageId);
 
     // Nobody edits or deletes another member's message.
@@ -109,6 +118,7 @@ describe('two members in the community room', () => {
 });
 
 describe('signing in', () => {
+  /** @type {[string, () => Promise<object>, RegExp][]} */
   const cases = [
     ['a forged token', async () => ({ type: 'connect', userId: 'user-demo', token: 'f'.repeat(64) }), /not valid/],
     ['a bare user id', async () => ({ type: 'connect', userId: 'user-demo' }), /session token is required/],
@@ -148,6 +158,7 @@ describe('faults', () => {
     for (const frame of ['not json', '[1,2]', 'null', '{"op":"getChannel"}', '{"id":"x","op":"getChannel"}']) demo.sendRaw(frame);
     demo.socket.send(Buffer.from([0, 1, 2]), { binary: true });
 
+    /** @type {[{ op: string, params?: any }, RegExp][]} Parameters of any shape, some the service must refuse. */
     const cases = [
       [{ op: 'noSuchThing' }, /Unknown operation\./],
       [{ op: 'getChannel', params: [] }, /Invalid parameters\./],

@@ -33,6 +33,12 @@ const attrs = (a) =>
 const el = (tag, a = {}, children) =>
   children === undefined ? `<${tag}${attrs(a)}/>` : `<${tag}${attrs(a)}>${children}</${tag}>`;
 
+/**
+ * @param {number} width
+ * @param {number} height
+ * @param {string} body
+ * @param {{ viewBox?: string, color?: string, background?: string }} [options]
+ */
 const svg = (width, height, body, { viewBox, color, background } = {}) =>
   el(
     'svg',
