@@ -35,9 +35,18 @@ test('a wrong password keeps the member on the login screen with the error', asy
   await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15000 });
   await page.getByLabel(' XXX XXX XX', { exact: true }).fill('123456789');
   await page.getByLabel('Enter Password').fill('wrong-password');
+  const answered = page.waitForResponse(
+    (response) => new URL(response.url()).pathname.endsWith('/auth/login') && response.request().method() === 'POST',
+  );
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByText(/password wrong|Username|password/i).first().waitFor({ timeout: 10000 });
+  assert.equal((await answered).status(), 401);
+  await page.getByRole('alert').getByText('Phone or password wrong', { exact: true }).waitFor({ timeout: 10000 });
   await screenshot(page, 'login-wrong-password');
+  // The error is how this attempt ended, so no navigation of it is still to come:
+  // the member stays on the login screen, at its address, without the main world.
+  assert.equal(new URL(page.url()).pathname, '/sign-in');
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  await page.getByRole('button', { name: 'Forgot Password' }).waitFor();
   assert.equal(await page.getByRole('tab', { name: /Sell/i }).count(), 0);
 });
 
