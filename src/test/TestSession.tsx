@@ -9,6 +9,8 @@ export interface TestSessionProps {
   jwt?: string;
   /** Receives every token that `newJwt` installs, in order. */
   installed?: string[];
+  /** Receives every key and value handed to `updateScreenProps`, in order. */
+  updated?: [string, unknown][];
 }
 
 /**
@@ -17,9 +19,9 @@ export interface TestSessionProps {
  * `logout` that only forgets the member. Every change draws every screen
  * beneath it again, as the root's does.
  */
-export function TestSession({ children, jwt = '', installed }: TestSessionProps) {
+export function TestSession({ children, jwt = '', installed, updated }: TestSessionProps) {
   const kept = useSessionRecord({ jwt, restoring: false });
-  const { installToken, forgetMember } = kept;
+  const { installToken, forgetMember, updateScreenProps } = kept;
   const newJwt = useCallback(
     (token: string) => {
       installed?.push(token);
@@ -31,6 +33,13 @@ export function TestSession({ children, jwt = '', installed }: TestSessionProps)
     installToken('');
     forgetMember();
   }, [installToken, forgetMember]);
-  const session = useHandedSession(kept, { newJwt, logout });
+  const recordedUpdate = useCallback<typeof updateScreenProps>(
+    (key, value) => {
+      updated?.push([key, value]);
+      updateScreenProps(key, value);
+    },
+    [updated, updateScreenProps],
+  );
+  const session = useHandedSession({ ...kept, updateScreenProps: recordedUpdate }, { newJwt, logout });
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }

@@ -2,16 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { SessionContext, useSession, type Session } from '../../../app/SessionContext';
+import { useSession } from '../../../app/SessionContext';
 import { Strings } from '../../../i18n';
 import { AppDashboardStack } from '../../../navigation/AppDashboardStack';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { StorageKeys } from '../../../services';
 import { createAppStore, initialOnboardingState, onboardingActions, type AppStore } from '../../../state';
+import { TestSession } from '../../../test/TestSession';
 import { OnboardingHeader, type OnboardingHeaderProps } from './OnboardingHeader';
 
 beforeAll(() => Ionicons.loadFont());
@@ -23,33 +24,6 @@ afterEach(() => {
 });
 
 type ScreenProp = { navigation: StackNavigationProp<ParamListBase> };
-
-// The root's part in a language change: every key set redraws the screens
-// that read the session.
-function SessionRoot({ children, onUpdate }: { children: React.ReactNode; onUpdate: (key: string, value: unknown) => void }) {
-  const [extras, setExtras] = useState<Record<string, unknown>>({});
-  const session = useMemo<Session>(
-    () => ({
-      jwt: '',
-      userData: [],
-      joinedCommunity: [],
-      storeList: [],
-      status: 'signedOut',
-      newJwt: () => undefined,
-      logout: () => undefined,
-      updateUserData: () => undefined,
-      updateJoinedCommunity: () => undefined,
-      updateScreenProps: (key, value) => {
-        onUpdate(key, value);
-        setExtras((current) => ({ ...current, [key]: value }));
-      },
-    }),
-    // A new session on every update, as the root gives one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [extras],
-  );
-  return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
-}
 
 function PreviousScreen({ navigation }: ScreenProp) {
   return <Text onPress={() => navigation.navigate('SignIn')}>Previous screen</Text>;
@@ -87,7 +61,8 @@ function renderHeader({
   const header = () => <OnboardingHeader {...props} />;
   const utils = render(
     <Provider store={store}>
-      <SessionRoot onUpdate={(key, value) => updates.push([key, value])}>
+      {/* The root's part in a language change: every key set redraws the screens that read the session. */}
+      <TestSession updated={updates}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={withPrevious ? 'Previous' : 'SignIn'}>
             <Stack.Screen name="Previous" component={PreviousScreen} />
@@ -96,7 +71,7 @@ function renderHeader({
             <Stack.Screen name="AppDashboardStack" component={AppDashboardStack} options={{ headerShown: false }} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SessionRoot>
+      </TestSession>
     </Provider>,
   );
   return { ...utils, store, updates };
