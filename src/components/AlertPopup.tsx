@@ -18,22 +18,25 @@ import { Colors, FontMaker, WindowMetrics } from '../theme';
 import { SmallButton } from './SmallButton';
 
 export type AlertPopupProps = {
+  /** Whether the card shows; the owner keeps it. */
   modalVisible: boolean;
+  /** The message. */
   text?: string;
-  // Called by the close icon and, once per message, by the popup's own timer.
+  /** Called by the close icon and, once per message, by the popup's own timer. */
   onPressClose?: () => void;
-  // Merged over the card; owners raise it above their other content.
+  /** Merged over the card; owners raise it above their other content. */
   customStyleContainer?: StyleProp<ViewStyle>;
-  // Defaults to the alert picture.
+  /** Defaults to the alert picture. */
   imgSource?: ImageSourcePropType;
-  // Runs on inside the message text.
+  /** Runs on inside the message text. */
   customTextProps?: React.ReactNode;
-  // Drawn under the message.
+  /** Drawn under the message. */
   customComponent?: React.ReactNode;
-  // When not empty, a button under the message.
+  /** When not empty, a button under the message. */
   btnText?: string;
+  /** Called by the button under the message. */
   btnOnPress?: (event: GestureResponderEvent) => void;
-  // Accepted and not read: the popup closes itself whatever it says.
+  /** Accepted and not read: the popup closes itself whatever it says. */
   autoClose?: boolean;
 };
 

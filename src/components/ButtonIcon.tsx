@@ -27,15 +27,21 @@ type IconFont = React.ComponentType<GlyphProps> & { glyphMap: Record<string, num
 const fonts = { Ionicons, AntDesign, FontAwesome, Fontisto, Entypo } as unknown as Record<IconFontName, IconFont>;
 
 export type ButtonIconProps = {
+  /** The label, also the button's accessible name. */
   text?: string;
+  /** Called on a tap. */
   onPress?: (event: GestureResponderEvent) => void;
-  // A glyph of the font `iconType` (Ionicons when absent); none is drawn without a name.
+  /** A glyph of the font `iconType` (Ionicons when absent); none is drawn without a name. */
   iconName?: string;
+  /** The icon font `iconName` belongs to. */
   iconType?: IconFontName;
-  // Palette colour of the glyph and the label.
+  /** Palette colour of the glyph and the label. */
   color?: PaletteKey;
+  /** Draws the label in the bold face. */
   bold?: boolean;
+  /** Laid over the button's box. */
   btnStyle?: StyleProp<ViewStyle>;
+  /** Laid over the label. */
   textStyle?: StyleProp<TextStyle>;
 };
 

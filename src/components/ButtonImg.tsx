@@ -17,17 +17,23 @@ import { Colors, FontMaker, Palette, type PaletteKey } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type ButtonImgProps = {
+  /** The label, also the button's accessible name. */
   text?: string;
+  /** Called on a tap. */
   onPress?: (event: GestureResponderEvent) => void;
-  // The picture before the label; none is drawn without one.
+  /** The picture before the label; none is drawn without one. */
   imgSource?: ImageSourcePropType;
+  /** Laid over the picture. */
   imgStyle?: StyleProp<ImageStyle>;
-  // Palette colour of the label (and of the spinner).
+  /** Palette colour of the label (and of the spinner). */
   color?: PaletteKey;
+  /** Draws the label in the bold face. */
   bold?: boolean;
+  /** Laid over the button's box. */
   btnStyle?: StyleProp<ViewStyle>;
+  /** Laid over the label. */
   textStyle?: StyleProp<TextStyle>;
-  // A spinner takes the picture's place.
+  /** A spinner takes the picture's place. */
   loading?: boolean;
 };
 

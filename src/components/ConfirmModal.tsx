@@ -8,19 +8,27 @@ import { SmallButton } from './SmallButton';
 import { TextLabel } from './TextLabel';
 
 export type ConfirmModalProps = {
+  /** Whether the sheet shows; the owner keeps it. */
   modalVisible: boolean;
-  // The close icon and the hardware back button.
+  /** Called by the close icon and the hardware back button. */
   onClose?: () => void;
+  /** The heading. */
   textTitle?: string;
+  /** The text under the heading. */
   textDescription?: string;
+  /** The left button's label. */
   btnLeftText?: string;
+  /** Called by the left button. */
   btnLeftPress?: (event: GestureResponderEvent) => void;
+  /** The right button's label. */
   btnRightText?: string;
+  /** Called by the right button. */
   btnRightPress?: (event: GestureResponderEvent) => void;
-  // Each replaces its button's default box.
+  /** Replaces the left button's default box. */
   btnLeftStyle?: StyleProp<ViewStyle>;
+  /** Replaces the right button's default box. */
   btnRightStyle?: StyleProp<ViewStyle>;
-  // After the sheet has finished hiding.
+  /** Called after the sheet has finished hiding. */
   onModalHide?: () => void;
 };
 

@@ -8,15 +8,19 @@ import { Constants, type DialCodeCountry } from '../utils';
 import { filterDialCodeCountries } from './filterDialCodeCountries';
 
 export type DialCodePickerProps = {
+  /** Whether the list shows; the owner keeps it. */
   modalVisible?: boolean;
+  /** The search text; the list shows the countries it matches. */
   search?: string;
+  /** Called with the search text on every change. */
   onChangeSearch?: (text: string) => void;
-  // Called with the name of the tapped country; the owner turns it into a dial code.
+  /** Called with the name of the tapped country; the owner turns it into a dial code. */
   getCountry?: (name: string) => void;
-  // Called by "Close".
+  /** Called by "Close". */
   toggleModal?: () => void;
-  // The owner's current dial code; the list does not depend on them.
+  /** The flag of the owner's current dial code; the list does not depend on it. */
   flag?: string;
+  /** The owner's current dial code; the list does not depend on it. */
   numberArea?: string;
 };
 

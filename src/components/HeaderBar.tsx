@@ -16,16 +16,21 @@ import { GlobalStyles } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type HeaderBarProps = {
+  /** The title. */
   textValue?: string;
+  /** Laid over the title. */
   textStyle?: StyleProp<TextStyle>;
+  /** Draws the left button. */
   showLeftIcon?: boolean;
-  // Defaults to the back arrow.
+  /** Defaults to the back arrow. */
   leftIconSource?: ImageSourcePropType;
+  /** Called by the left button. */
   leftButtonOnPress?: (event: GestureResponderEvent) => void;
-  // Drawn between the left button and the title.
+  /** Drawn between the left button and the title. */
   extraLeftProps?: React.ReactNode;
-  // Drawn after the title.
+  /** Drawn after the title. */
   rightProps?: React.ReactNode;
+  /** Laid over the bar. */
   viewStyle?: StyleProp<ViewStyle>;
 };
 

@@ -15,8 +15,9 @@ import {
 import { keyboardOverlap } from './keyboardOverlap';
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & {
-  // Room kept between the focused input and the top of the keyboard.
+  /** Room kept between the focused input and the top of the keyboard. */
   extraScrollHeight?: number;
+  /** The content, the inputs it keeps in sight among it. */
   children?: React.ReactNode;
 };
 

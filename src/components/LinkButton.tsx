@@ -12,10 +12,13 @@ import { GlobalStyles } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type LinkButtonProps = {
+  /** The link's text, also its accessible name. */
   text?: string;
-  // Without a handler a tap does nothing.
+  /** Without a handler a tap does nothing. */
   onPress?: (event: GestureResponderEvent) => void;
+  /** Laid over the link text. */
   textStyle?: StyleProp<TextStyle>;
+  /** Laid over the pressable area. */
   containerStyle?: StyleProp<ViewStyle>;
 };
 

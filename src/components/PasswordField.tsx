@@ -5,8 +5,11 @@ import { Images } from '../assets/Images';
 import { UnderlineInput } from './UnderlineInput';
 
 export type PasswordFieldProps = {
+  /** The password as typed. */
   value: string;
+  /** Called with the whole text on every change. */
   onChangeText: (text: string) => void;
+  /** Shown while empty; also the field's accessible name. */
   placeholder: string;
   /** Marks the field as in error. */
   error?: boolean;

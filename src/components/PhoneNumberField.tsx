@@ -8,6 +8,7 @@ import { UnderlineInput } from './UnderlineInput';
 export type PhoneNumberFieldProps = {
   /** The number as typed, without its dial code. */
   phone: string;
+  /** Called with the whole number on every change. */
   onChangePhone: (text: string) => void;
   /** The dial code put in front of the number, such as "+60". */
   numberArea: string;
@@ -19,11 +20,13 @@ export type PhoneNumberFieldProps = {
   onTogglePicker: () => void;
   /** The search text of the country list. */
   search: string;
+  /** Called with the search text of the country list on every change. */
   onChangeSearch: (text: string) => void;
   /** A country row was tapped, with the country's name; the owner turns it into a dial code. */
   onPickCountry: (name: string) => void;
   /** Marks the field as in error. */
   error?: boolean;
+  /** Shown while empty; also the field's accessible name. */
   placeholder?: string;
   /** The hint below the line. */
   textBottom?: string;

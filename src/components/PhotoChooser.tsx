@@ -19,9 +19,13 @@ export type PhotoChooserProps = {
    * pick reports nothing.
    */
   onPicked: (photo: PickedImage, preview: string) => void;
+  /** The question's heading. */
   textTitle: string;
+  /** The text under the heading. */
   textDescription: string;
+  /** The label of the button that takes a picture. */
   cameraText?: string;
+  /** The label of the button that picks one from the gallery. */
   galleryText?: string;
 };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isSkeletonShown, SkeletonFade, SkeletonLine, SkeletonMedia, type SkeletonLoadingProps } from './Skeleton';
 
 export type PlaceholderBasicProps = SkeletonLoadingProps & {
-  // Laid over the picture block (the member list makes it a 50 x 50 circle).
+  /** Laid over the picture block (the member list makes it a 50 x 50 circle). */
   leftStyle?: StyleProp<ViewStyle>;
 };
 

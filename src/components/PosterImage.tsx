@@ -5,14 +5,15 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LayoutMetrics } from '../theme';
 
 export type PosterImageProps = {
-  // Web address of the cover; without one only the gradient is drawn.
+  /** Web address of the cover; without one only the gradient is drawn. */
   image?: string | null;
+  /** The height of the picture and its gradient. */
   customHeight?: number;
-  // Square top corners.
+  /** Square top corners. */
   noBorder?: boolean;
-  // Gradient colours, top to bottom.
+  /** Gradient colours, top to bottom. */
   overlayColor: LinearGradientProps['colors'];
-  // One stop per colour, as fractions of the height.
+  /** One stop per colour, as fractions of the height. */
   overlayLocation?: readonly number[];
 };
 

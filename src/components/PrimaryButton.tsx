@@ -14,13 +14,19 @@ import { Colors, GlobalStyles } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type PrimaryButtonProps = {
+  /** The label, also the button's accessible name. */
   value?: string;
+  /** Called on a tap, unless loading or disabled. */
   onPress?: (event: GestureResponderEvent) => void;
-  // The action is running: a spinner shows beside the label and taps are ignored.
+  /** The action is running: a spinner shows beside the label and taps are ignored. */
   loading?: boolean;
+  /** Taps are ignored. */
   disabled?: boolean;
+  /** Laid over the box around the button. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the button itself. */
   buttonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the label. */
   textStyle?: StyleProp<TextStyle>;
 };
 

@@ -5,12 +5,15 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { Colors, GlobalStyles, WindowMetrics } from '../theme';
 
 export type SearchBarProps = {
+  /** Shown while empty; also the field's accessible name. */
   placeholder?: string;
-  // Called with the whole text on every change.
+  /** Called with the whole text on every change. */
   onChangeTextInput?: (text: string) => void;
-  // Further input properties (a `value` here makes the field controlled).
+  /** Further input properties (a `value` here makes the field controlled). */
   textInputProps?: Omit<TextInputProps, 'onChangeText' | 'placeholder' | 'placeholderTextColor'>;
+  /** Focuses the field as it mounts. */
   autoFocus?: boolean;
+  /** Laid over the bar. */
   viewStyle?: StyleProp<ViewStyle>;
 };
 

@@ -15,20 +15,27 @@ export type ShareTarget = 'wa' | 'fb' | 'it' | 'line';
 export type ShareSheetLinks = ShareLinks;
 
 export type ShareSheetProps = {
+  /** Whether the sheet shows; the owner keeps it. */
   show?: boolean;
-  // What is shared, as a word for the heading ("Store", "Community").
+  /** What is shared, as a word for the heading ("Store", "Community"). */
   text?: string;
+  /** The name of what is shared, in the heading. */
   name?: string;
+  /** Drawn under the heading, in two lines at the most. */
   desc?: string;
-  // Address of the picture; `customImg` wins when not empty.
+  /** Address of the picture; `customImg` wins when not empty. */
   logo?: string;
+  /** Address of a picture drawn instead of `logo`. */
   customImg?: string;
-  // Replaces the whole heading when not empty.
+  /** Replaces the whole heading when not empty. */
   customText?: string;
-  // Owners hold "" until the links have arrived.
+  /** Owners hold "" until the links have arrived. */
   uri?: ShareSheetLinks | '' | null;
+  /** Called with the network whose button was tapped. */
   shareSocial?: (target: ShareTarget) => void;
+  /** Called by "More". */
   shareMore?: () => void;
+  /** Called by a tap outside the panel. */
   close?: () => void;
 };
 

@@ -15,7 +15,9 @@ const DIM_OPACITY = 0.35;
 const HALF_PULSE_MS = 700;
 
 export type SkeletonLoadingProps = {
+  /** The content is loading: the placeholder shows. */
   loading?: boolean;
+  /** The content is being refreshed: the placeholder shows too. */
   refreshing?: boolean;
 };
 
@@ -25,7 +27,9 @@ export function isSkeletonShown({ loading = false, refreshing = false }: Skeleto
 }
 
 export type SkeletonFadeProps = {
+  /** Laid over the fading box. */
   style?: StyleProp<ViewStyle>;
+  /** The blocks that fade together. */
   children?: React.ReactNode;
 };
 
@@ -50,8 +54,9 @@ export function SkeletonFade({ style, children }: SkeletonFadeProps) {
 }
 
 export type SkeletonMediaProps = {
-  // Side of the square; `style` may reshape it.
+  /** Side of the square; `style` may reshape it. */
   size?: number;
+  /** Laid over the block. */
   style?: StyleProp<ViewStyle>;
 };
 
@@ -61,8 +66,9 @@ export function SkeletonMedia({ size = 40, style }: SkeletonMediaProps) {
 }
 
 export type SkeletonLineProps = {
-  // Percentage of the row; `style` may reshape it.
+  /** Percentage of the row; `style` may reshape it. */
   width?: number;
+  /** Laid over the bar. */
   style?: StyleProp<ViewStyle>;
 };
 

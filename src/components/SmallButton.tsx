@@ -17,18 +17,23 @@ import { Colors, GlobalStyles } from '../theme';
 import { TextLabel } from './TextLabel';
 
 export type SmallButtonProps = {
+  /** The label, also the button's accessible name. */
   text?: string;
+  /** Called on a tap, unless loading. */
   onPress?: (event: GestureResponderEvent) => void;
-  // Draw the picture left of the label (default true).
+  /** Draw the picture left of the label (default true). */
   showIcon?: boolean;
-  // Defaults to the add-user picture.
+  /** Defaults to the add-user picture. */
   iconLeftSource?: ImageSourcePropType;
+  /** Laid over the picture. */
   iconStyle?: StyleProp<ImageStyle>;
-  // Drawn before the picture.
+  /** Drawn before the picture. */
   leftProps?: React.ReactNode;
+  /** Laid over the pill. */
   btnStyle?: StyleProp<ViewStyle>;
+  /** Laid over the label. */
   textStyle?: StyleProp<TextStyle>;
-  // Busy: a spinner joins the picture and label, and taps are ignored.
+  /** Busy: a spinner joins the picture and label, and taps are ignored. */
   loading?: boolean;
 };
 

@@ -13,15 +13,19 @@ import { Colors, WindowMetrics } from '../theme';
 import { snapIndexAt } from './snapIndexAt';
 
 export type SwiperProps = {
-  // One page per child.
+  /** One page per child. */
   children: React.ReactNode;
-  // Page width; the window width by default.
+  /** Page width; the window width by default. */
   width?: number;
+  /** Laid over the outer box. */
   style?: StyleProp<ViewStyle>;
+  /** The dot of the page in view. */
   activeDotColor?: string;
+  /** The other dots. */
   dotColor?: string;
-  // Where the dot row sits, merged over its default place near the bottom.
+  /** Where the dot row sits, merged over its default place near the bottom. */
   paginationStyle?: StyleProp<ViewStyle>;
+  /** Called with the page's index each time another page comes into view. */
   onIndexChanged?: (index: number) => void;
 };
 

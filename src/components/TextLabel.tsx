@@ -4,12 +4,15 @@ import { StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle,
 import { GlobalStyles } from '../theme';
 
 export type TextLabelProps = TextProps & {
+  /** The text drawn. */
   value?: string | number;
-  // Laid over the theme text style; ignored when `style` is given.
+  /** Laid over the theme text style; ignored when `style` is given. */
   textStyle?: StyleProp<TextStyle>;
+  /** Aligns the text to the left. */
   alignLeft?: boolean;
-  // Wins over alignLeft.
+  /** Wins over alignLeft. */
   alignCenter?: boolean;
+  /** Laid over the box around the text. */
   containerStyle?: StyleProp<ViewStyle>;
 };
 

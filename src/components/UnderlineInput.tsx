@@ -18,17 +18,23 @@ import { TextLabel } from './TextLabel';
 const DEFAULT_PLACEHOLDER = 'XXX XXX XXX ';
 
 export type UnderlineInputProps = Omit<TextInputProps, 'style'> & {
-  // Drawn inside the field, left of the text (a dial-code button, a picture, a magnifier).
+  /** Drawn inside the field, left of the text (a dial-code button, a picture, a magnifier). */
   leftView?: React.ReactNode;
+  /** Marks the field as in error: the line and the text turn to the error colour. */
   error?: boolean;
-  // Hint below the line; nothing is drawn for an empty one.
+  /** Hint below the line; nothing is drawn for an empty one. */
   textBottom?: string;
+  /** Draws the show-or-hide eye at the right. */
   rightEye?: boolean;
-  // The eye shows the "visible" glyph.
+  /** The eye shows the "visible" glyph. */
   rightEyeActive?: boolean;
+  /** Called by the eye. */
   rightEyeOnPress?: (event: GestureResponderEvent) => void;
+  /** Laid over the field's box, line included. */
   customContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the row that holds the left view, the text and the eye. */
   customInputContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the text input. */
   customInputStyle?: StyleProp<TextStyle>;
 };
 

@@ -18,15 +18,19 @@ import { snapIndexAt } from './snapIndexAt';
 export type WheelPickerItem<V extends string = string> = { label: string; value: V };
 
 export type WheelPickerProps<V extends string = string> = {
+  /** The entries, top to bottom. */
   items: readonly WheelPickerItem<V>[];
-  // The entry the wheel rests on; an index outside the list counts as the first.
+  /** The entry the wheel rests on; an index outside the list counts as the first. */
   selectedIndex: number;
-  // Called once each time the wheel comes to rest on an entry other than the last one reported.
+  /** Called once each time the wheel comes to rest on an entry other than the last one reported. */
   onValueChange?: (value: V, index: number) => void;
-  // Rows shown at a time; odd, so one row sits in the middle band.
+  /** Rows shown at a time; odd, so one row sits in the middle band. */
   visibleRows?: number;
+  /** The height of one row. */
   itemHeight?: number;
+  /** Laid over the wheel's box. */
   style?: StyleProp<ViewStyle>;
+  /** The wheel's accessible name. */
   accessibilityLabel?: string;
 };
 
