@@ -1,22 +1,18 @@
 // The account and chat start-up of the main screens, on a real stack
-// navigator with a real store, the faked backend (msw) and the fake chat
-// service. The screen under test is a bare one that runs the start-up; a
+// navigator with a real store, the fake backend and the fake chat service. The screen under test is a bare one that runs the start-up; a
 // second route lets it lose and regain focus.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import React, { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setChatClientFactory } from '../chat';
-import { Config } from '../config';
-import { Storage, StorageKeys, type AccountInfo } from '../services';
+import { Storage, StorageKeys } from '../services';
 import { accountActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER, type AppStore } from '../state';
-import { AppBackend } from '../test/AppBackend';
 import { FakeChatServer } from '../test/FakeChatServer';
+import { testBackend } from '../test/testBackend';
 import { TestSession } from '../test/TestSession';
 import { useSession } from './SessionContext';
 import { START_UP_OPTIONS, useMainScreenStartUp, type StartUpScreen } from './useMainScreenStartUp';
@@ -28,20 +24,14 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getAPNSToken: async () => 'apns-1',
 }));
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
-
-const ana: AccountInfo = { tokenId: 'u-ana', username: 'ana', nickname: 'Ana' };
 const ANA_ROOM = 'room-ana';
+/** Ana's account as the backend hands it out. */
+const ana = () => testBackend.records.account('ana');
 
-let backend: AppBackend;
 let chat: FakeChatServer;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  backend = new AppBackend(server);
-  backend.addMember('tok-ana', ana);
+  testBackend.addMember('ana', { tokenId: 'u-ana' }, { token: 'tok-ana' });
   chat = new FakeChatServer();
   chat.addChannel({ url: ANA_ROOM, name: 'Ana room', memberIds: ['u-ana', 'u-ben'] });
   chat.addMessage(ANA_ROOM, { from: 'u-ben', text: 'Hello' });
@@ -88,7 +78,8 @@ function renderStartUp(member: StartUpScreen, { jwt = 'tok-ana', store = createA
     <Provider store={store}>
       <TestSession jwt={jwt}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator>
+          {/* No transitions: the start-up, not the cards' animation, is under test. */}
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Host">{() => <StartUpScreenHost screen={member} />}</Stack.Screen>
             <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
@@ -114,7 +105,8 @@ const cacheChatUser = (userId: string, nickname: string) =>
 const rememberMember = (userId: string) => Storage.saveItem(StorageKeys.signedInUserId, userId);
 const connectedAs = () => chat.client?.currentUser?.userId;
 const alerts = () => alert.mock.calls.map(([title, message]) => `${title} ${message}`);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the backend's answers, and what they set off, come in. */
+const settle = () => act(() => testBackend.settled());
 
 describe('the start-up of each screen', () => {
   // Where each screen takes the account from, and what it does with it.
@@ -127,25 +119,25 @@ describe('the start-up of each screen', () => {
   ] as const)('%s asks GET auth/me with the %s, hands the account to the session: %s, and connects', async (member, source, hands) => {
     // The stored token and the session's differ, so the request tells which was used.
     await storeToken('tok-ana');
-    backend.addMember('tok-session', ana);
+    testBackend.signIn('ana', { token: 'tok-session' });
     const app = renderStartUp(member, { jwt: 'tok-session' });
 
     await waitFor(() => expect(connectedAs()).toBe('u-ana'));
     expect(chat.client?.currentUser?.nickname).toBe('ana');
-    expect(backend.requests()).toEqual(['GET auth/me']);
-    expect(backend.seen[0]?.authorization).toBe(source === 'storedToken' ? 'Bearer tok-ana' : 'Bearer tok-session');
-    expect(app.session().userData).toEqual(hands ? ana : []);
+    expect(testBackend.requests()).toEqual(['GET auth/me']);
+    expect(testBackend.seen[0]?.authorization).toBe(source === 'storedToken' ? 'Bearer tok-ana' : 'Bearer tok-session');
+    expect(app.session().userData).toEqual(hands ? ana() : []);
     expect(await Storage.loadSignedInMember()).toBe(source === 'storedToken' ? 'u-ana' : null);
     expect(alerts()).toEqual([]);
   });
 
   it('on the store screen an account already loaded with a chat id connects without any request', async () => {
     const store = createAppStore();
-    store.dispatch(accountActions.setAccountInfo(ana));
+    store.dispatch(accountActions.setAccountInfo(ana()));
     renderStartUp('MemberStore', { store });
 
     await waitFor(() => expect(connectedAs()).toBe('u-ana'));
-    expect(backend.requests()).toEqual([]);
+    expect(testBackend.requests()).toEqual([]);
   });
 
   it('the Me tab shows the user name as its nickname', async () => {
@@ -161,7 +153,8 @@ describe('the start-up of each screen', () => {
     await storeToken('tok-ana');
     await cacheChatUser('u-ana', 'Ana');
     await rememberMember('u-ana');
-    backend.addMember('tok-ana', account);
+    // An account the local backend never hands out.
+    testBackend.answer('GET auth/me', { status: 200, body: account });
     const app = renderStartUp('DiscoverCommunity');
 
     await waitFor(() => expect(app.session().userData).toEqual(account));
@@ -243,8 +236,6 @@ describe('coming back into focus', () => {
 });
 
 describe('when GET auth/me fails', () => {
-  const authMe = (answer: () => Response) => server.use(http.get(`${Config.BASE_URL}auth/me`, answer));
-
   it('a refused token (401) ends the session with the session-expired alert', async () => {
     await storeToken('tok-gone');
     await cacheChatUser('u-ana', 'Ana');
@@ -260,7 +251,7 @@ describe('when GET auth/me fails', () => {
   describe('for want of network', () => {
     beforeEach(async () => {
       await storeToken('tok-ana');
-      authMe(() => HttpResponse.error());
+      testBackend.answer('GET auth/me', 'offline');
     });
 
     it('connects as the cached chat user when that is the member signed in on this phone', async () => {
@@ -301,7 +292,7 @@ describe('when GET auth/me fails', () => {
     await storeToken('tok-ana');
     await cacheChatUser('u-ana', 'Ana');
     await rememberMember('u-ana');
-    authMe(() => HttpResponse.json({ message: 'Server error' }, { status: 500 }));
+    testBackend.answer('GET auth/me', { status: 500, body: { message: 'Server error' } });
     const app = renderStartUp('DiscoverCommunity');
 
     await waitFor(() => expect(alerts()).toEqual(['Warning! There are some error connecting with chat']));
@@ -315,7 +306,7 @@ it('without a token asks for nothing and connects nobody', async () => {
   await rememberMember('u-ana');
   renderStartUp('CommunityDetailScreen', { jwt: '' });
   await settle();
-  expect(backend.requests()).toEqual([]);
+  expect(testBackend.requests()).toEqual([]);
   expect(chat.initCount).toBe(0);
   expect(alerts()).toEqual([]);
 });

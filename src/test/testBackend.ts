@@ -115,8 +115,11 @@ function handlerFor(route: Route, resolve: Parameters<typeof http.get>[1]): Http
 }
 
 /** A token the backend knows as a session of the account. */
-function sessionOf(account: Account): string {
-  return startSession(state, account).token;
+/** A new session of the member: the token given (such as one a test stored on the phone), or a fresh one. */
+function sessionOf(account: Account, token?: string): string {
+  if (token === undefined) return startSession(state, account).token;
+  state.sessions.set(token, { accountId: account.id, expiresAt: state.now() + 24 * 60 * 60 * 1000 });
+  return token;
 }
 
 function accountNamed(username: string): Account {
@@ -257,9 +260,12 @@ export const testBackend = {
     return { release: () => open(), held: () => count };
   },
 
-  /** A new session of a member the backend knows (seeded: "demo", "siti", "budi", "weiling", "arif"). */
-  signIn(username: string): string {
-    return sessionOf(accountNamed(username));
+  /**
+   * A new session of a member the backend knows (seeded: "demo", "siti",
+   * "budi", "weiling", "arif"), under the token given or a fresh one.
+   */
+  signIn(username: string, { token }: { token?: string } = {}): string {
+    return sessionOf(accountNamed(username), token);
   },
 
   /** The member's account record. */
@@ -288,9 +294,7 @@ export const testBackend = {
       ...fields,
     };
     state.accounts.push(account);
-    if (token === undefined) return { account, token: sessionOf(account) };
-    state.sessions.set(token, { accountId: account.id, expiresAt: state.now() + 24 * 60 * 60 * 1000 });
-    return { account, token };
+    return { account, token: sessionOf(account, token) };
   },
 
   /** A new community, joined by the members named. */
