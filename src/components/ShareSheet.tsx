@@ -4,12 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ShareLinks } from '../services/models';
+import type { ShareLinks, ShareTarget } from '../services/models';
 import { Colors, GlobalStyles, WindowMetrics } from '../theme';
 import { TextLabel } from './TextLabel';
 
-// The apps a share can go to, by their key in a thing's share links.
-export type ShareTarget = 'wa' | 'fb' | 'it' | 'line';
+export type { ShareTarget };
 
 // Share links by target; `ge` is the general link, which the sheet shows.
 export type ShareSheetLinks = ShareLinks;

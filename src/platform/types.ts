@@ -188,3 +188,39 @@ export interface ErrorReporting {
   /** Reports an error the app caught itself; nothing happens before reporting has started. */
   report(error: unknown, context?: ErrorReportContext): void;
 }
+
+/** The apps a share can be handed to directly. */
+export type ShareApp = 'whatsapp' | 'facebook' | 'instagram';
+
+/**
+ * What became of a share: handed on (to the app, the share sheet or a new
+ * browser tab), cancelled by the member, or the link copied for the member to
+ * paste where there is nothing to hand it to.
+ */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
+/** What a share carries. */
+export interface ShareContent {
+  /** The share dialog's title, where the platform shows one. */
+  title?: string;
+  message: string;
+  /** The link; may be empty. */
+  url: string;
+}
+
+/** Sharing a message and a link to other apps. */
+export interface ShareFacility {
+  /** Hands the message and link to one app. Rejects when the app is missing or refuses. */
+  shareToApp(app: ShareApp, content: ShareContent): Promise<ShareOutcome>;
+  /** The platform's own share sheet (or, where there is none, the link copied). Rejects when that fails. */
+  shareThroughSheet(content: ShareContent): Promise<ShareOutcome>;
+}
+
+/** Addresses outside the app. */
+export interface OutsideAddresses {
+  /**
+   * Opens the address in the browser (in a new tab where the app itself runs
+   * in one), or in the app that claims it. Rejects when it cannot be opened.
+   */
+  open(url: string): Promise<void>;
+}

@@ -14,6 +14,7 @@ export type {
   Product,
   ProductVariant,
   ShareLinks,
+  ShareTarget,
   StoreBody,
   StoreInfo,
   StoreProduct,

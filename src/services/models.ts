@@ -182,6 +182,9 @@ export interface PagedList<T> {
   totalPages: number;
 }
 
+/** The apps a share can go to, by their key in a thing's share links. */
+export type ShareTarget = 'wa' | 'fb' | 'it' | 'line';
+
 /** Share links by target; a target without its own link uses `ge`. */
 export interface ShareLinks {
   ge?: string;

@@ -1,0 +1,103 @@
+// Sharing the store: the links, the events and the messages handed to the
+// share seam (swapped here, with analytics and attribution).
+import { Config } from '../../../config';
+import { showAlert } from '../../../platform/alert';
+import { analytics } from '../../../platform/analytics';
+import { attribution } from '../../../platform/attribution';
+import { outsideAddresses } from '../../../platform/outsideAddresses';
+import { share } from '../../../platform/share';
+import type { ShareLinks } from '../../../services';
+import { shareStore, shareStoreMore } from './storeSharing';
+
+jest.mock('../../../platform/share', () => ({
+  share: { shareToApp: jest.fn(async () => 'shared'), shareThroughSheet: jest.fn(async () => 'shared') },
+}));
+jest.mock('../../../platform/outsideAddresses', () => ({ outsideAddresses: { open: jest.fn(async () => undefined) } }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
+jest.mock('../../../platform/attribution', () => ({ attribution: { trackEvent: jest.fn(), start: jest.fn(), stop: jest.fn() } }));
+
+const LINK = `${Config.WEBVIEW_BASE_URL}member1/Summer_Sale_Shop`;
+const built: ShareLinks = { ge: LINK };
+
+/** Every call out of the routine, in order. */
+let calls: string[];
+beforeEach(() => {
+  jest.clearAllMocks();
+  calls = [];
+  jest.mocked(attribution.trackEvent).mockImplementation((token) => calls.push(`attribution ${token}`));
+  jest.mocked(analytics.logEvent).mockImplementation((name, params) => calls.push(`analytics ${name} ${JSON.stringify(params)}`));
+  jest.mocked(share.shareToApp).mockImplementation(async (app, content) => {
+    calls.push(`share ${app} ${JSON.stringify(content)}`);
+    return 'shared';
+  });
+  jest.mocked(outsideAddresses.open).mockImplementation(async (url) => {
+    calls.push(`open ${url}`);
+  });
+});
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
+
+const store = (over: Partial<Parameters<typeof shareStore>[1]> = {}) => ({
+  storeName: 'Summer Sale Shop',
+  links: built,
+  customText: '',
+  buildLinks: jest.fn(async () => built),
+  ...over,
+});
+
+it('sends the attribution event and then "Share_Store" with the store name, and then shares to the app', async () => {
+  await shareStore('wa', store());
+  expect(calls).toEqual([
+    `attribution ${Config.ADJUST_SHARE_STORE_KEY}`,
+    'analytics Share_Store {"name":"Summer Sale Shop"}',
+    `share whatsapp ${JSON.stringify({ title: 'Share via', message: 'Check out my store - Summer Sale Shop', url: LINK })}`,
+  ]);
+});
+
+it('sends the events also when the app is missing', async () => {
+  jest.mocked(share.shareToApp).mockRejectedValueOnce(new Error('Not Installed'));
+  await shareStore('it', store());
+  expect(calls).toEqual([`attribution ${Config.ADJUST_SHARE_STORE_KEY}`, 'analytics Share_Store {"name":"Summer Sale Shop"}']);
+  expect(alerts()).toEqual([['Warning!', 'make sure you have the app installed']]);
+});
+
+it('with a custom text logs "Share_Store" alone, and LINE gets the text, " - " and the link', async () => {
+  await shareStore('line', store({ customText: 'Check out this product' }));
+  expect(calls).toEqual([
+    'analytics Share_Store undefined',
+    `open https://line.me/R/msg/text/?${encodeURIComponent(`Check out this product - ${LINK}`)}`,
+  ]);
+});
+
+it('builds the links first when they are not ready, and then shares with them', async () => {
+  const buildLinks = jest.fn(async () => built);
+  await shareStore('fb', store({ links: '', buildLinks }));
+  expect(buildLinks).toHaveBeenCalledTimes(1);
+  expect(calls.at(-1)).toBe(`share facebook ${JSON.stringify({ title: 'Share via', message: 'Check out my store - Summer Sale Shop', url: LINK })}`);
+});
+
+it('sends nothing and shows the failure when no link can be built', async () => {
+  await shareStore('wa', store({ links: '', buildLinks: jest.fn(async () => Promise.reject(new Error('no user name'))) }));
+  expect(calls).toEqual([]);
+  expect(alerts()).toEqual([['Warning!', 'There are some error, please try again later!']]);
+});
+
+it('asks for a service when none was chosen', async () => {
+  await shareStore(undefined, store());
+  expect(calls).toEqual([]);
+  expect(alerts()).toEqual([['Warning!', 'Please choose the service']]);
+});
+
+describe('the more button', () => {
+  it('hands the store message with the link, and the link, to the share sheet, with no event', async () => {
+    await expect(shareStoreMore(store())).resolves.toBe(true);
+    expect(share.shareThroughSheet).toHaveBeenCalledWith({ message: `Check out my store - Summer Sale Shop ${LINK}`, url: LINK });
+    expect(calls).toEqual([]);
+  });
+
+  it('builds the links first, and shows the failure when it cannot', async () => {
+    await expect(shareStoreMore(store({ links: {}, buildLinks: async () => Promise.reject(new Error('no')) }))).resolves.toBe(false);
+    expect(share.shareThroughSheet).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([['Warning!', 'There are some error, please try again later!']]);
+  });
+});
