@@ -100,7 +100,7 @@ const records: [string, UnknownAction, object][] = [
   ['storeList.fetchingStoreList', storeListAction.fetchingStoreList(), { type: 'fetching_store_list' }],
   ['storeList.clearStoreList', storeListAction.clearStoreList(), { type: 'clear_store_list' }],
   ['storeList.setSelectedStoreOpen', storeListAction.setSelectedStoreOpen(store), { type: 'set_selected_store_open', store }],
-  ['storeList.fetchingStoreProducts', storeListAction.fetchingStoreProducts(), { type: 'FETCHING_STORE_PRODUCTS' }],
+  ['storeList.fetchingStoreProducts', storeListAction.fetchingStoreProducts(2), { type: 'FETCHING_STORE_PRODUCTS', page: 2 }],
   ['storeList.fetchingStoreProductsSuccess', storeListAction.fetchingStoreProductsSuccess(), { type: 'FETCHING_STORE_PRODUCTS_SUCCESS' }],
   ['storeList.fetchingStoreProductsFailed', storeListAction.fetchingStoreProductsFailed(), { type: 'FETCHING_STORE_PRODUCTS_FAILED' }],
   ['storeList.setStoreProducts', storeListAction.setStoreProducts([], { page: 1, totalItems: null, totalPages: null }),

@@ -16,7 +16,9 @@ import type {
   ErrorReporting,
   ImagePicker,
   LocalNotifications,
+  OutsideAddresses,
   PushTokens,
+  ShareFacility,
 } from '../platform/types';
 
 export const seamFakes = {
@@ -60,4 +62,15 @@ export const seamFakes = {
   }),
 
   errorReporting: (): { errorReporting: ErrorReporting } => ({ errorReporting: { start: jest.fn(), report: jest.fn() } }),
+
+  /** Every share is handed on, as on a phone where every app is installed. */
+  share: (): { share: ShareFacility } => ({
+    share: {
+      shareToApp: jest.fn(async () => 'shared' as const),
+      shareThroughSheet: jest.fn(async () => 'shared' as const),
+    },
+  }),
+
+  /** Every outside address opens. */
+  outsideAddresses: (): { outsideAddresses: OutsideAddresses } => ({ outsideAddresses: { open: jest.fn(async () => undefined) } }),
 };

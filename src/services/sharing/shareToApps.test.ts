@@ -6,11 +6,9 @@ import { outsideAddresses } from '../../platform/outsideAddresses';
 import { share } from '../../platform/share';
 import { shareThroughSheet, shareToTarget } from './shareToApps';
 
-jest.mock('../../platform/share', () => ({
-  share: { shareToApp: jest.fn(async () => 'shared'), shareThroughSheet: jest.fn(async () => 'shared') },
-}));
-jest.mock('../../platform/outsideAddresses', () => ({ outsideAddresses: { open: jest.fn(async () => undefined) } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/share', () => require('../../test/seamFakes').seamFakes.share());
+jest.mock('../../platform/outsideAddresses', () => require('../../test/seamFakes').seamFakes.outsideAddresses());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 
 const shareToApp = jest.mocked(share.shareToApp);
 const sheet = jest.mocked(share.shareThroughSheet);

@@ -60,7 +60,8 @@ export const storeListAction = {
   fetchingStoreListMore: actionCreator(T.FETCHING_STORE_LIST_MORE),
   clearStoreList: actionCreator(T.CLEAR_STORE_LIST),
   setSelectedStoreOpen: actionCreator(T.SET_SELECTED_STORE_OPEN, (store: StoreInfo) => ({ store })),
-  fetchingStoreProducts: actionCreator(T.FETCHING_STORE_PRODUCTS),
+  /** A request for a page of the open store's products has started. */
+  fetchingStoreProducts: actionCreator(T.FETCHING_STORE_PRODUCTS, (page: number) => ({ page })),
   fetchingStoreProductsSuccess: actionCreator(T.FETCHING_STORE_PRODUCTS_SUCCESS),
   fetchingStoreProductsFailed: actionCreator(T.FETCHING_STORE_PRODUCTS_FAILED),
   clearSelectedStoreEdit: actionCreator(T.CLEAR_SELECTED_STORE_EDIT),

@@ -161,6 +161,61 @@ describe('fetchStoreProducts', () => {
   });
 });
 
+describe('answers that are out of date when they arrive', () => {
+  const ids = () => productsOfA().map((p) => p.id);
+  const shown = (store: ReturnType<typeof recordedStore>['store']) =>
+    store.getState().storeList.selectedStoreProducts.map((p) => p.id);
+  const onPage = (page: number) => ({ matching: (url: URL) => url.searchParams.get('page') === String(page) });
+
+  it('a later page asked for before a new first page is dropped, whichever answers first', async () => {
+    for (const laterPageFirst of [true, false]) {
+      const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA() }));
+      await store.dispatch(storeListActions.fetchStoreProducts(A, 1, 1));
+      const second = testBackend.hold('GET store/:id/products', onPage(2));
+      const pageTwo = store.dispatch(storeListActions.fetchStoreProducts(A, 2, 1));
+      const first = testBackend.hold('GET store/:id/products', onPage(1));
+      const refresh = store.dispatch(storeListActions.fetchStoreProducts(A, 1, 1));
+
+      if (laterPageFirst) {
+        second.release();
+        await pageTwo;
+        first.release();
+        await refresh;
+      } else {
+        first.release();
+        await refresh;
+        second.release();
+        await pageTwo;
+      }
+
+      expect(shown(store)).toEqual(ids().slice(0, 1));
+      expect(store.getState().storeList).toMatchObject({ selectedStoreProductsPage: 1, fetchingStoreProducts: false });
+    }
+  });
+
+  it('a first page asked for before another first page is dropped', async () => {
+    const { store } = recordedStore(storeListWith({ selectedStoreOpen: storeA() }));
+    const early = testBackend.hold('GET store/:id/products', { matching: (url) => url.searchParams.get('itemsPerPage') === '1' });
+    const older = store.dispatch(storeListActions.fetchStoreProducts(A, 1, 1));
+    await store.dispatch(storeListActions.fetchStoreProducts(A, 1, 2));
+    early.release();
+    await older;
+    expect(shown(store)).toEqual(ids().slice(0, 2));
+  });
+
+  it('a page of a store opened, left and opened again is dropped', async () => {
+    const { store } = recordedStore();
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
+    const late = testBackend.hold('GET store/:id/products');
+    const pending = store.dispatch(storeListActions.fetchStoreProducts(A));
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeB()));
+    store.dispatch(storeListActions.setSelectedStoreOpen(storeA()));
+    late.release();
+    await pending;
+    expect(shown(store)).toEqual([]);
+  });
+});
+
 describe('setSelectedStoreOpen', () => {
   it('opening another store empties the products before it is stored; the same store keeps them', async () => {
     const { store, actions, types } = recordedStore();

@@ -7,6 +7,9 @@ import { storeListAction as A } from './storeListActionTypes';
  * Loads one page of a store's products into the open store's list: page 1
  * replaces the list, a later page is appended to the list held when the call
  * began. Resolves with nothing, without a request, for a page past the last.
+ * An answer that is out of date when it arrives is not applied (it still
+ * resolves): one for a store that is no longer open, or one asked for before
+ * the latest first-page request or the latest change of the open store.
  */
 const fetchStoreProducts =
   (
@@ -20,7 +23,8 @@ const fetchStoreProducts =
       selectedStoreProductsTotalPages: totalPages,
       selectedStoreOpen: openAtStart,
     } = getState().storeList;
-    dispatch(A.fetchingStoreProducts());
+    dispatch(A.fetchingStoreProducts(page));
+    const version = getState().storeList.storeProductsVersion;
     if (totalPages !== null && totalPages !== 0 && page > totalPages) {
       dispatch(A.fetchingStoreProductsSuccess());
       return undefined;
@@ -33,9 +37,9 @@ const fetchStoreProducts =
       throw error;
     }
     dispatch(A.fetchingStoreProductsSuccess());
-    // The answer names no store: a page that arrives after another store was
-    // opened (or the list was cleared) belongs to the earlier one and is dropped.
-    if (getState().storeList.selectedStoreOpen.id !== openAtStart.id) return response;
+    // The answer names no store: it belongs to the list it was asked for, which may be gone.
+    const now = getState().storeList;
+    if (now.selectedStoreOpen.id !== openAtStart.id || now.storeProductsVersion !== version) return response;
     const answer = response.data;
     const products = page === 1 ? answer.items : [...loaded, ...answer.items];
     dispatch(

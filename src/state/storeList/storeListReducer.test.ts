@@ -42,6 +42,8 @@ const busy: StoreListState = {
   selectedStoreOpen: storeA,
   selectedStoreProducts: [product('1'), product('2')],
   fetchingStoreProducts: true,
+  storeProductsRequests: 2,
+  storeProductsVersion: 7,
   selectedStoreProductsPage: 2,
   selectedStoreProductsTotalItems: 40,
   selectedStoreProductsTotalPages: 2,
@@ -55,10 +57,15 @@ const cases: [UnknownAction, Partial<StoreListState>][] = [
   [{ type: T.FETCH_STORE_LIST_SUCCESS, payload: [storeB], page: 1, totalPages: 4, totalItems: 17 },
     { list: [storeB], page: 1, totalPages: 4, totalItems: 17, loading: false, error: null }],
   [{ type: T.FETCH_STORE_LIST_FAIL, payload: { status: 401, data: {} } }, { error: { status: 401, data: {} }, loading: false }],
-  [{ type: T.SET_SELECTED_STORE_OPEN, store: storeB }, { selectedStoreOpen: storeB }],
-  [{ type: T.FETCHING_STORE_PRODUCTS }, { fetchingStoreProducts: true }],
-  [{ type: T.FETCHING_STORE_PRODUCTS_FAILED }, { fetchingStoreProducts: false }],
-  [{ type: T.FETCHING_STORE_PRODUCTS_SUCCESS }, { fetchingStoreProducts: false }],
+  // Another store makes every page answer asked for before it out of date; the same store does not.
+  [{ type: T.SET_SELECTED_STORE_OPEN, store: storeB }, { selectedStoreOpen: storeB, storeProductsVersion: 8 }],
+  [{ type: T.SET_SELECTED_STORE_OPEN, store: { ...storeA, name: 'Renamed' } }, { selectedStoreOpen: { ...storeA, name: 'Renamed' } }],
+  // A first page makes every page answer asked for before it out of date.
+  [{ type: T.FETCHING_STORE_PRODUCTS, page: 1 }, { fetchingStoreProducts: true, storeProductsRequests: 3, storeProductsVersion: 8 }],
+  [{ type: T.FETCHING_STORE_PRODUCTS, page: 3 }, { fetchingStoreProducts: true, storeProductsRequests: 3 }],
+  // The flag stays up while another request is still under way.
+  [{ type: T.FETCHING_STORE_PRODUCTS_FAILED }, { fetchingStoreProducts: true, storeProductsRequests: 1 }],
+  [{ type: T.FETCHING_STORE_PRODUCTS_SUCCESS }, { fetchingStoreProducts: true, storeProductsRequests: 1 }],
   [{ type: T.SET_STORE_PRODUCTS, products: [product('9')], page: 5, totalItems: 99, totalPages: 5 },
     { selectedStoreProducts: [product('9')], selectedStoreProductsPage: 5,
       selectedStoreProductsTotalItems: 99, selectedStoreProductsTotalPages: 5 }],
@@ -85,6 +92,8 @@ describe('storeListReducer', () => {
       selectedStoreOpen: {},
       selectedStoreProducts: [],
       fetchingStoreProducts: false,
+      storeProductsRequests: 0,
+      storeProductsVersion: 0,
       selectedStoreProductsPage: 1,
       selectedStoreProductsTotalItems: null,
       selectedStoreProductsTotalPages: null,
@@ -112,8 +121,25 @@ describe('storeListReducer', () => {
   it('clear_store_list returns a fresh initial record, the open store and its products included', () => {
     const store = createAppStore({ storeList: busy });
     store.dispatch({ type: T.CLEAR_STORE_LIST });
-    expect(store.getState().storeList).toEqual(initialStoreListState);
+    // Only the product requests still under way are still counted, so their answers are still told apart.
+    expect(store.getState().storeList).toEqual({
+      ...initialStoreListState,
+      fetchingStoreProducts: true,
+      storeProductsRequests: 2,
+      storeProductsVersion: 7,
+    });
     expect(store.getState().storeList).not.toBe(initialStoreListState);
+  });
+
+  it('the product flag falls once the last request under way has ended', () => {
+    const store = createAppStore();
+    store.dispatch(A.fetchingStoreProducts(1));
+    store.dispatch(A.fetchingStoreProducts(2));
+    store.dispatch(A.fetchingStoreProductsSuccess());
+    expect(store.getState().storeList.fetchingStoreProducts).toBe(true);
+    store.dispatch(A.fetchingStoreProductsFailed());
+    store.dispatch(A.fetchingStoreProductsSuccess());
+    expect(store.getState().storeList).toMatchObject({ fetchingStoreProducts: false, storeProductsRequests: 0 });
   });
 
   it('an action of another type leaves the record the same object', () => {

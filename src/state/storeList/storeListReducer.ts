@@ -18,7 +18,15 @@ export interface StoreListState {
   /** The store the Sell tab shows; an empty record until one opens. */
   selectedStoreOpen: StoreInfo | Record<string, never>;
   selectedStoreProducts: StoreProduct[];
+  /** A request for a page of the open store's products is under way. */
   fetchingStoreProducts: boolean;
+  /** How many product page requests are under way; `fetchingStoreProducts` is true while any is. */
+  storeProductsRequests: number;
+  /**
+   * Goes up each time a first page is asked for and each time another store
+   * opens: a page answer asked for before the latest change is out of date.
+   */
+  storeProductsVersion: number;
   /** The last product page loaded. */
   selectedStoreProductsPage: number;
   selectedStoreProductsTotalItems: number | null;
@@ -41,6 +49,8 @@ export const initialStoreListState: StoreListState = {
   selectedStoreOpen: {},
   selectedStoreProducts: [],
   fetchingStoreProducts: false,
+  storeProductsRequests: 0,
+  storeProductsVersion: 0,
   selectedStoreProductsPage: 1,
   selectedStoreProductsTotalItems: null,
   selectedStoreProductsTotalPages: null,
@@ -48,6 +58,11 @@ export const initialStoreListState: StoreListState = {
   isAddProduct: false,
   firstStoreCreated: false,
 };
+
+function productRequestEnded(state: StoreListState): StoreListState {
+  const storeProductsRequests = Math.max(0, state.storeProductsRequests - 1);
+  return { ...state, storeProductsRequests, fetchingStoreProducts: storeProductsRequests > 0 };
+}
 
 // Every handled action returns a new record and leaves the old one as it was;
 // a reset is a fresh copy of the initial record.
@@ -83,14 +98,26 @@ export const storeListReducer = createReducer<StoreListState>(initialStoreListSt
       error: action.payload,
       loadingMore: false,
     }))
-    .addCase(A.clearStoreList, () => ({ ...initialStoreListState }))
+    // The requests still under way outlive the lists: their answers must still be told apart.
+    .addCase(A.clearStoreList, (state) => ({
+      ...initialStoreListState,
+      fetchingStoreProducts: state.fetchingStoreProducts,
+      storeProductsRequests: state.storeProductsRequests,
+      storeProductsVersion: state.storeProductsVersion,
+    }))
     .addCase(A.setSelectedStoreOpen, (state, action) => ({
       ...state,
       selectedStoreOpen: action.store,
+      storeProductsVersion: state.storeProductsVersion + (action.store.id === state.selectedStoreOpen.id ? 0 : 1),
     }))
-    .addCase(A.fetchingStoreProducts, (state) => ({ ...state, fetchingStoreProducts: true }))
-    .addCase(A.fetchingStoreProductsFailed, (state) => ({ ...state, fetchingStoreProducts: false }))
-    .addCase(A.fetchingStoreProductsSuccess, (state) => ({ ...state, fetchingStoreProducts: false }))
+    .addCase(A.fetchingStoreProducts, (state, action) => ({
+      ...state,
+      fetchingStoreProducts: true,
+      storeProductsRequests: state.storeProductsRequests + 1,
+      storeProductsVersion: state.storeProductsVersion + (action.page === 1 ? 1 : 0),
+    }))
+    .addCase(A.fetchingStoreProductsFailed, productRequestEnded)
+    .addCase(A.fetchingStoreProductsSuccess, productRequestEnded)
     .addCase(A.setSelectedStoreEdit, (state, action) => ({ ...state, selectedStoreEdit: { store: action.store } }))
     .addCase(A.clearSelectedStoreEdit, (state) => ({ ...state, selectedStoreEdit: null }))
     .addCase(A.setIsAddProduct, (state, action) => ({ ...state, isAddProduct: action.payload }))

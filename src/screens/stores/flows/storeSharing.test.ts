@@ -7,15 +7,14 @@ import { attribution } from '../../../platform/attribution';
 import { outsideAddresses } from '../../../platform/outsideAddresses';
 import { share } from '../../../platform/share';
 import type { ShareLinks } from '../../../services';
-import { shareStore, shareStoreMore } from './storeSharing';
+import { testBackend } from '../../../test/testBackend';
+import { buildStoreShareLinks, shareStore, shareStoreMore } from './storeSharing';
 
-jest.mock('../../../platform/share', () => ({
-  share: { shareToApp: jest.fn(async () => 'shared'), shareThroughSheet: jest.fn(async () => 'shared') },
-}));
-jest.mock('../../../platform/outsideAddresses', () => ({ outsideAddresses: { open: jest.fn(async () => undefined) } }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/analytics', () => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }));
-jest.mock('../../../platform/attribution', () => ({ attribution: { trackEvent: jest.fn(), start: jest.fn(), stop: jest.fn() } }));
+jest.mock('../../../platform/share', () => require('../../../test/seamFakes').seamFakes.share());
+jest.mock('../../../platform/outsideAddresses', () => require('../../../test/seamFakes').seamFakes.outsideAddresses());
+jest.mock('../../../platform/alert', () => require('../../../test/seamFakes').seamFakes.alert());
+jest.mock('../../../platform/analytics', () => require('../../../test/seamFakes').seamFakes.analytics());
+jest.mock('../../../platform/attribution', () => require('../../../test/seamFakes').seamFakes.attribution());
 
 const LINK = `${Config.WEBVIEW_BASE_URL}member1/Summer_Sale_Shop`;
 const built: ShareLinks = { ge: LINK };
@@ -99,5 +98,34 @@ describe('the more button', () => {
     await expect(shareStoreMore(store({ links: {}, buildLinks: async () => Promise.reject(new Error('no')) }))).resolves.toBe(false);
     expect(share.shareThroughSheet).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['Warning!', 'There are some error, please try again later!']]);
+  });
+});
+
+describe('the store’s links', () => {
+  const linksOf = (username: string, storeName: string) => ({ ge: `${Config.WEBVIEW_BASE_URL}${username}/${storeName}` });
+
+  it('are built from the user name the state store holds, without a request', async () => {
+    const account = testBackend.records.account('demo');
+    await expect(buildStoreShareLinks({ storeName: 'Summer Sale Shop', account, jwt: '' })).resolves.toEqual(
+      linksOf('demo', 'Summer_Sale_Shop'),
+    );
+    expect(testBackend.requests()).toEqual([]);
+  });
+
+  it('without an account there are built from the user name of the account fetched with the token', async () => {
+    const { token } = testBackend.addMember('member1');
+    await expect(buildStoreShareLinks({ storeName: 'Batik', account: null, jwt: token })).resolves.toEqual(linksOf('member1', 'Batik'));
+    expect(testBackend.seen.map(({ method, path, authorization }) => [method, path, authorization])).toEqual([
+      ['GET', 'auth/me', `Bearer ${token}`],
+    ]);
+  });
+
+  it.each([
+    ['a refused token', undefined],
+    ['no answer', 'offline' as const],
+    ['an account without a user name', { status: 200, body: { tokenId: 'user-x', username: '' } }],
+  ])('are not built after %s', async (_case, answer) => {
+    if (answer) testBackend.answer('GET auth/me', answer);
+    await expect(buildStoreShareLinks({ storeName: 'Batik', account: null, jwt: 'unknown-token' })).rejects.toBeDefined();
   });
 });
