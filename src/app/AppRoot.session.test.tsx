@@ -184,7 +184,8 @@ describe('logout', () => {
 
     const state = app.store.getState();
     expect(state.communityAll).toEqual(initialCommunityAllState);
-    expect(state.storeList).toEqual(initialStoreListState);
+    // Only the count of product pages asked for carries on, so late answers stay told apart.
+    expect(state.storeList).toEqual({ ...initialStoreListState, storeProductsVersion: expect.any(Number) });
     expect(state.account.accountInfo).toBeNull();
     expect(state.account.currentCommunityId).toBe('c1');
     expect(state.communityJoined.listJoined).toEqual(joined);
