@@ -404,10 +404,13 @@ describe('style "resolvesWithError"', () => {
     },
   );
 
-  it.each(cases)('%s answered 200 with a body of another shape completes with the error value "Failed to fetch"', async (_name, call) => {
-    backend(200, [{ id: 42 }]);
-    expectBareError(await call(), 'Failed to fetch');
-  });
+  it.each(cases.flatMap(([name, call]) => ['<html><body>Bad Gateway</body></html>', '42', '"ok"'].map((text) => [name, text, call] as const)))(
+    '%s answered 200 with %p completes with the error value "Failed to fetch"',
+    async (_name, text, call) => {
+      backend(200, text);
+      expectBareError(await call(), 'Failed to fetch');
+    },
+  );
 
   it('getLandingCommunities accepts any 2xx answer with a list', async () => {
     backend(203, { items: [community] });
@@ -504,7 +507,7 @@ describe('getCommunity', () => {
   });
 
   it('fails with that answer on a body of another shape', async () => {
-    backend(200, { ...community, members: [{ id: 'm1', account: 'none' }] });
+    backend(200, { ...community, members: { m1: { id: 'm1' } } });
     await expect(failureOf(() => Api.Community.getCommunity('c1', TOKEN))).resolves.toMatchObject({ status: 200 });
   });
 
@@ -514,6 +517,62 @@ describe('getCommunity', () => {
   ])('fails with the client error on %s', async (_case, answer, check) => {
     answer();
     check(await failureOf(() => Api.Community.getCommunity('c1', TOKEN)));
+  });
+});
+
+describe('list items that are not records of their kind', () => {
+  /** Items of no use to the app, each beside a record that fits; `named` is the record's name field. */
+  const misfits = (good: object, named: string): unknown[] => [
+    null,
+    'an item',
+    7,
+    [good],
+    {},
+    ...('id' in good ? [{ ...good, id: { value: 'x' } }] : []),
+    { ...good, [named]: { en: 'A name' } },
+  ];
+  const member = { id: 'm1', displayName: 'Ana', account: { tokenId: 'u1' } };
+  const amount = { currency: 'MYR', earning: 12.5 };
+  const storeProduct = { id: 'sp1', product };
+
+  // An operation, the answer built around a list, the path of that list in the result, a record that fits and its name field.
+  const lists: [string, (items: unknown[]) => unknown, () => Promise<unknown>, string[], object, string][] = [
+    ['Community.getAllCommunity', (items) => ({ ...pageOf(community), items }),
+      () => Api.Community.getAllCommunity({ page: 1, itemsPerPage: 5 }), ['items'], community, 'name'],
+    ['Community.getJoinedCommunity', (items) => ({ ...pageOf(community), items }),
+      () => Api.Community.getJoinedCommunity(TOKEN, { page: 1, itemsPerPage: 10000 }), ['items'], community, 'name'],
+    ['Community.getLandingCommunities', (items) => ({ items }),
+      () => Api.Community.getLandingCommunities('Malaysia'), ['items'], community, 'name'],
+    ['Community.searchCommunity', (items) => items, () => Api.Community.searchCommunity('run'), ['data'], community, 'name'],
+    ['Community.getCommunity (its members)', (items) => ({ ...community, members: items }),
+      () => Api.Community.getCommunity('c1', TOKEN), ['data', 'members'], member, 'displayName'],
+    ['Community.getCommunityCatalog', (items) => items, () => Api.Community.getCommunityCatalog('c1'), ['data'], product, 'title'],
+    ['Community.productDetail (its variants)', (items) => ({ ...product, variants: items }),
+      () => Api.Community.productDetail('p1'), ['data', 'variants'], { id: 'v1', imageURL: 'https://cdn.test/v1.jpg' }, 'imageURL'],
+    ['Store.storeList', (items) => ({ ...pageOf(store), items }), () => Api.Store.storeList(TOKEN, page), ['items'], store, 'name'],
+    ['Store.getProduct', (items) => ({ ...pageOf(storeProduct), items }),
+      () => Api.Store.getProduct('s1'), ['data', 'items'], storeProduct, 'product'],
+    ['Profile.getMemberOrders', (items) => items, () => Api.Profile.getMemberOrders(TOKEN), ['data'], order, 'sku'],
+    ['Profile.getMemberEarnings (estimated)', (items) => ({ estimateEarningResult: items, claimableEarningResult: [] }),
+      () => Api.Profile.getMemberEarnings(TOKEN), ['data', 'estimateEarningResult'], amount, 'currency'],
+    ['Profile.getMemberEarnings (claimable)', (items) => ({ estimateEarningResult: [], claimableEarningResult: items }),
+      () => Api.Profile.getMemberEarnings(TOKEN), ['data', 'claimableEarningResult'], amount, 'currency'],
+  ];
+
+  /** The value at the path of keys inside the result. */
+  const listIn = (result: unknown, path: string[]) => path.reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], result);
+
+  it.each(lists)('%s drops them and keeps the records that fit, in order', async (_name, answer, call, path, good, named) => {
+    const second = { ...good, id: 'second' };
+    backend(200, answer([good, ...misfits(good, named), second]));
+    const result = await call();
+    expect(isAppError(result)).toBe(false);
+    expect(listIn(result, path)).toEqual([good, second]);
+  });
+
+  it.each(lists)('%s with only such items completes with an empty list', async (_name, answer, call, path, good, named) => {
+    backend(200, answer(misfits(good, named)));
+    expect(listIn(await call(), path)).toEqual([]);
   });
 });
 

@@ -26,9 +26,45 @@ describe('decoders', () => {
     expect(() => member(value)).toThrow(message);
   });
 
-  it('names the place of a misfit deep in a list', () => {
-    const list = shape({ items: listOf(member) });
-    expect(() => list({ items: [{ id: 'm1' }, { id: '' }] })).toThrow('items[1].id is not non-empty text');
+  describe('a list', () => {
+    const list = listOf(member);
+
+    it('hands a list whose items all fit back as it is', () => {
+      const sent = [{ id: 'm1' }, { id: 'm2', name: 'Bo' }];
+      expect(list(sent)).toBe(sent);
+    });
+
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['a text', 'm2'],
+      ['a number', 2],
+      ['a list', [{ id: 'm2' }]],
+      ['an empty record', {}],
+      ['a record whose name is an object', { id: 'm2', name: { en: 'Bo' } }],
+      ['a record whose id is empty', { id: '' }],
+    ])('drops an item that is %s, keeping the others in order', (_case, misfit) => {
+      const sent = [{ id: 'm1' }, misfit, { id: 'm3' }];
+      expect(list(sent)).toEqual([{ id: 'm1' }, { id: 'm3' }]);
+      expect(sent).toHaveLength(3);
+    });
+
+    it('keeps a nested list apart: a record keeps its fitting items', () => {
+      const team = shape({ id: nonEmptyText, members: listOf(member) });
+      const sent = { id: 't1', members: [null, { id: 'm1' }], other: 1 };
+      expect(team(sent)).toEqual({ id: 't1', members: [{ id: 'm1' }], other: 1 });
+    });
+
+    it.each([null, {}, 'm1', 7])('refuses %p in place of the list, naming the place', (value) => {
+      const page = shape({ items: list });
+      expect(() => page({ items: value })).toThrow(new AnswerShapeError('items', 'a list'));
+    });
+
+    it('passes on a fault that is not a misfit', () => {
+      const failing = listOf(() => {
+        throw new TypeError('a bug');
+      });
+      expect(() => failing([1])).toThrow(TypeError);
+    });
   });
 
   it('keeps null where it is allowed', () => {

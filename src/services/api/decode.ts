@@ -71,12 +71,31 @@ export function either<A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A |
   };
 }
 
-/** A list whose every item fits `item`. */
+/**
+ * A list of the items that fit `item`. An item that does not (null, a text
+ * where a record belongs, a record missing its id or with a name that is no
+ * text) is dropped, so one bad entry neither fails the whole answer nor
+ * reaches a screen. The list itself is handed back when every item fits as
+ * it was sent; a value that is no list is refused.
+ */
 export function listOf<T>(item: Decoder<T>): Decoder<T[]> {
   return (value, where = '') => {
     if (!Array.isArray(value)) throw new AnswerShapeError(where, 'a list');
-    const items = value.map((entry, index) => item(entry, `${where}[${index}]`));
-    return items.every((decoded, index) => decoded === value[index]) ? (value as T[]) : items;
+    const kept: T[] = [];
+    let asSent = true;
+    value.forEach((entry: unknown, index) => {
+      let decoded: T;
+      try {
+        decoded = item(entry, `${where}[${index}]`);
+      } catch (error) {
+        if (!(error instanceof AnswerShapeError)) throw error;
+        asSent = false;
+        return;
+      }
+      if (decoded !== entry) asSent = false;
+      kept.push(decoded);
+    });
+    return asSent ? (value as T[]) : kept;
   };
 }
 
