@@ -8,9 +8,10 @@ import { Adjust } from 'react-native-adjust';
 import { setChatClientFactory } from '../chat';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageKeys, type AccountInfo, type CommunityInfo } from '../services';
-import { initialCommunityAllState, initialStoreListState } from '../state';
+import { createAppStore, initialCommunityAllState, initialStoreListState } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { renderApp } from '../test/renderApp';
+import type { Reply } from '../test/reply';
 import { testBackend } from '../test/testBackend';
 
 // The phone's push tokens, which logout removes from the chat service.
@@ -136,6 +137,24 @@ describe('start with a stored token', () => {
       'Bearer tok-ana',
       'Bearer tok-ana',
     ]);
+  });
+
+  it.each<[string, Reply]>([
+    ['an HTML page', { status: 200, text: '<!doctype html><html><body>Sign in</body></html>' }],
+    ['a 204 without a body', { status: 204 }],
+    ['an empty list', { status: 200, body: [] }],
+    ['an empty record', { status: 200, body: {} }],
+  ])('GET auth/me answers %s: that never becomes the account, which installing the token fetches again', async (_case, odd) => {
+    await storeToken('tok-ana');
+    backend.answer('GET auth/me', odd, 'backend');
+    const store = createAppStore();
+    const accounts = new Set<unknown>();
+    store.subscribe(() => accounts.add(store.getState().account.accountInfo));
+    renderApp({ store });
+
+    await waitFor(() => expect(store.getState().account.accountInfo).toEqual(backend.records.account('ana')));
+    expect(backend.count('GET auth/me')).toBe(2);
+    expect([...accounts]).toEqual([null, store.getState().account.accountInfo]);
   });
 });
 

@@ -152,6 +152,37 @@ describe('flags and plain values', () => {
   });
 });
 
+describe('stored JSON that is no map of ids', () => {
+  const notMaps = ['"c1"', 'null', '[]', '["c1","s1"]', '7', 'true'];
+
+  it.each(notMaps)('%s under the active pair counts as no pair', async (text) => {
+    await AsyncStorage.setItem(StorageKeys.activeCommunityStore, text);
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toBeNull();
+  });
+
+  it.each(['{"c1":7}', '{"c1":null}', '{"c1":{"id":"s1"}}'])('%s under the active pair, whose store id is no text, counts as no pair', async (text) => {
+    await AsyncStorage.setItem(StorageKeys.activeCommunityStore, text);
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toBeNull();
+  });
+
+  it.each(notMaps)('%s under the store map counts as no map, and the next save starts a fresh one', async (text) => {
+    await AsyncStorage.setItem(StorageKeys.communityStores, text);
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBeNull();
+    await expect(Storage.loadCommunityStoreId('0')).resolves.toBeNull();
+    await Storage.saveCommunityStore('c1', 's1');
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({ c1: 's1' });
+  });
+
+  it('a store map entry that is no id is no entry, and the next save drops it', async () => {
+    await AsyncStorage.setItem(StorageKeys.communityStores, '{"c1":7,"c2":"s2","c3":{"id":"s3"},"c4":""}');
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBeUndefined();
+    await expect(Storage.loadCommunityStoreId('c3')).resolves.toBeUndefined();
+    await expect(Storage.loadCommunityStoreId('c2')).resolves.toBe('s2');
+    await Storage.saveCommunityStore('c5', 's5');
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({ c2: 's2', c5: 's5' });
+  });
+});
+
 describe('the active community store', () => {
   it('replaces the pair whole, so exactly one entry is kept', async () => {
     await Storage.saveCurrentActiveCommunityStore('c1', 's1');

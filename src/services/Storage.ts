@@ -46,8 +46,23 @@ async function readRecord<T, M>(key: string, missing: M): Promise<T | M> {
   return JSON.parse(text) as T;
 }
 
-const isPresent = (id: string | null | undefined): id is string =>
+const isPresent = (id: unknown): id is string =>
   typeof id === 'string' && id !== '';
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored active pair: a map whose every value is text; anything else (a text, null, a list) is none. */
+function activePairOf(record: unknown): ActiveCommunityStore | null {
+  if (!isMap(record) || !Object.values(record).every((id) => typeof id === 'string')) return null;
+  return record as ActiveCommunityStore;
+}
+
+/** The stored store map: its entries whose store id is an id; none when the stored value is no map at all. */
+function storeMapOf(record: unknown): CommunityStoreMap | null {
+  if (!isMap(record)) return null;
+  return Object.fromEntries(Object.entries(record).filter((entry): entry is [string, string] => isPresent(entry[1])));
+}
 
 export const Storage = {
   /** Writes a value under a key; a failed write is swallowed. */
@@ -110,8 +125,9 @@ export const Storage = {
     await quietly(write(StorageKeys.activeCommunityStore, JSON.stringify(pair)));
   },
 
-  loadCurrentActiveCommunityStore(): Promise<ActiveCommunityStore | null> {
-    return readRecord<ActiveCommunityStore, null>(StorageKeys.activeCommunityStore, null);
+  /** The stored pair; null when none is stored or the stored JSON is no map of ids. Invalid JSON fails. */
+  async loadCurrentActiveCommunityStore(): Promise<ActiveCommunityStore | null> {
+    return activePairOf(await readRecord<unknown, null>(StorageKeys.activeCommunityStore, null));
   },
 
   /**
@@ -127,7 +143,8 @@ export const Storage = {
     const key = StorageKeys.communityStores;
     return onKey(key, async (store) => {
       const text = await store.getItem(key);
-      const map: CommunityStoreMap = text === null || text === '' ? {} : JSON.parse(text);
+      // Stored JSON that is no map of ids is replaced by a fresh map.
+      const map: CommunityStoreMap = (text === null || text === '' ? null : storeMapOf(JSON.parse(text))) ?? {};
       map[communityId] = storeId;
       // The write itself is not reported: a failed one leaves the old map.
       await store.setItem(key, JSON.stringify(map)).catch(() => undefined);
@@ -135,11 +152,12 @@ export const Storage = {
   },
 
   /**
-   * The store id of a community: null when no map is stored, undefined when
-   * the map lacks the community (callers treat both alike).
+   * The store id of a community: null when no map is stored (or the stored
+   * JSON is no map), undefined when the map lacks the community or holds no
+   * id for it (callers treat both alike).
    */
   async loadCommunityStoreId(communityId: string): Promise<string | null | undefined> {
-    const map = await readRecord<CommunityStoreMap, null>(StorageKeys.communityStores, null);
+    const map = storeMapOf(await readRecord<unknown, null>(StorageKeys.communityStores, null));
     if (map === null) return null;
     return Object.prototype.hasOwnProperty.call(map, communityId) ? map[communityId] : undefined;
   },

@@ -116,6 +116,19 @@ describe('getAccountInfo', () => {
         return token;
       },
     ],
+    ...([
+      ['an HTML page', { status: 200, text: '<!doctype html><html><body>Sign in</body></html>' }],
+      ['a 204 without a body', { status: 204 }],
+      ['an empty list', { status: 200, body: [] }],
+      ['an empty record', { status: 200, body: {} }],
+      ['a record without a user name', { status: 200, body: { tokenId: 'u1' } }],
+    ] as const).map(([name, odd]): [string, () => string] => [
+      `a 2xx answer of ${name}`,
+      () => {
+        testBackend.answer('GET auth/me', odd);
+        return token;
+      },
+    ]),
   ])('on %s resolves with the failure but never stores it as the account', async (_name, arrange) => {
     const used = arrange();
     const { store, types } = recordedStore();

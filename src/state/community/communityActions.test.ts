@@ -298,6 +298,12 @@ describe('setSelectedCommunity', () => {
       { status: 200, body: { id: 'c1', name: 'Runners Club', members: [member('m1', 'u1'), { id: 'm2' }] } },
       () => undefined,
     ],
+    // 2xx answers that are no community: none of them may stand in for it (nor lose its id).
+    ['the profile answers an HTML page', { status: 200, text: '<!doctype html><html><body>Bad Gateway</body></html>' }, () => undefined],
+    ['the profile answers 204 without a body', { status: 204 }, () => undefined],
+    ['the profile answers an empty list', { status: 200, body: [] }, () => undefined],
+    ['the profile answers an empty record', { status: 200, body: {} }, () => undefined],
+    ['the profile answers a record without an id', { status: 200, body: { name: 'Runners Club', members: [] } }, () => undefined],
   ])('when %s selects the community passed in, unmerged, and resolves', async (_name, answer, arrange) => {
     serve('GET community/profile/:id', answer);
     arrange();

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { Storage, StorageKeys, type CommunityInfo, type StoreInfo, type StoreProduct } from '../../services';
 import { recordedStore } from '../../test/recordedStore';
+import type { Reply } from '../../test/reply';
 import { testBackend } from '../../test/testBackend';
 import { initialStoreListState } from '..';
 import { storeListActionTypes } from '../storeList/storeListActionTypes';
@@ -133,8 +134,18 @@ describe('without a stored pair', () => {
   it.each([
     [StorageKeys.activeCommunityStore, '{not json'],
     [StorageKeys.activeCommunityStore, '"c1"'],
+    [StorageKeys.activeCommunityStore, 'null'],
+    [StorageKeys.activeCommunityStore, '[]'],
+    [StorageKeys.activeCommunityStore, '["c1","s1"]'],
+    [StorageKeys.activeCommunityStore, '7'],
     [StorageKeys.activeCommunityStore, '{}'],
+    [StorageKeys.activeCommunityStore, '{"c1":7}'],
     [StorageKeys.communityStores, '{not json'],
+    [StorageKeys.communityStores, '"c1"'],
+    [StorageKeys.communityStores, 'null'],
+    [StorageKeys.communityStores, '[]'],
+    [StorageKeys.communityStores, '["s1"]'],
+    [StorageKeys.communityStores, '{"c1":7}'],
   ])('text under %s that is no record (%s) counts as none', async (key, text) => {
     community('c1');
     await AsyncStorage.setItem(key, text);
@@ -192,10 +203,16 @@ describe('with a stored pair', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('GET community/profile fails: the message, and only the current community id has changed', async () => {
+  it.each<[string, Reply]>([
+    ['fails', { status: 500, body: { message: 'Server error' } }],
+    ['answers an HTML page', { status: 200, text: '<!doctype html><html><body>Bad Gateway</body></html>' }],
+    ['answers 204 without a body', { status: 204 }],
+    ['answers an empty list', { status: 200, body: [] }],
+    ['answers an empty record', { status: 200, body: {} }],
+  ])('GET community/profile %s: the message, and only the current community id has changed', async (_case, answer) => {
     community('c1', false);
     testBackend.addStore('s1', 'ana', 'c1');
-    testBackend.answer('GET community/profile/:id', { status: 500, body: { message: 'Server error' } });
+    testBackend.answer('GET community/profile/:id', answer);
     await Storage.saveCurrentActiveCommunityStore('c1', 's1');
     const before = earlierStore;
     const app = recordedStore({ storeList: { ...initialStoreListState, selectedStoreOpen: before } });

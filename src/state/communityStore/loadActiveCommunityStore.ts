@@ -13,17 +13,14 @@ type Dispatch = Parameters<AppThunk>[0];
 
 /** The one entry of the stored pair; null when none is stored or the stored text is not a pair. */
 async function loadStoredPair(): Promise<[string, string] | null> {
-  let record: unknown;
+  let record: Record<string, string> | null;
   try {
     record = await Storage.loadCurrentActiveCommunityStore();
   } catch {
     return null; // text that is not JSON counts as no record
   }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const [entry] = Object.entries(record);
-  if (!entry) return null;
-  const [communityId, storeId] = entry;
-  return typeof storeId === 'string' ? [communityId, storeId] : null;
+  const [entry] = Object.entries(record ?? {});
+  return entry ?? null;
 }
 
 /** With a stored pair: that community and store, whether or not the member still belongs to it. */
