@@ -239,3 +239,42 @@ describe('DiscoverOnboarding: the back key', () => {
     expect(pressBack()).toBe(false);
   });
 });
+
+describe('DiscoverOnboarding: list items the backend should not send', () => {
+  const brand = (id: string, fields: object = {}) => ({ id, name: `Brand ${id}`, country: 'Malaysia', ...fields });
+  const pageOf = (items: unknown[]) => ({ items, currentPage: 1, totalPages: 1, totalItems: items.length });
+  const misfits: [string, unknown][] = [
+    ['null', null],
+    ['a name that is an object', brand('x1', { name: { en: 'Brand x1' } })],
+    ['a record without an id', { name: 'Brand x2', country: 'Malaysia' }],
+    ['a text', 'Brand x3'],
+    ['a list', [brand('x4')]],
+  ];
+
+  it.each(misfits)('an item that is %s is left out of all communities; the others show', async (_case, misfit) => {
+    testBackend.answer('GET community/all', { status: 200, body: pageOf([brand('a1'), misfit, brand('a2')]) });
+    await openPicker();
+    await waitFor(() => expect(labels()).toEqual(brands('a1', 'a2')));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('leaves such items out of the search results too', async () => {
+    testBackend.answer('GET community/search/:keyword', { status: 200, body: [brand('s1'), ...misfits.map(([, item]) => item)] });
+    await openPicker();
+    fireEvent.changeText(screen.getByPlaceholderText('Search brands'), 'bra');
+    await waitFor(() => expect(labels()).toEqual(brands('s1')));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('shows a community whose country holds half a surrogate pair, without a flag', async () => {
+    testBackend.answer('GET community/all', {
+      status: 200,
+      body: pageOf([brand('a1'), brand('odd', { country: 'Malaysia\uD800' })]),
+    });
+    await openPicker();
+    await waitFor(() => expect(labels()).toEqual(brands('a1', 'odd')));
+    expect(screen.getAllByTestId('community-card-flag')).toHaveLength(1);
+    expect(screen.getByText('Malaysia\uD800')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});

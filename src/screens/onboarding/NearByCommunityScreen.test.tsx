@@ -191,6 +191,33 @@ describe('NearByCommunityScreen: the cards', () => {
   });
 });
 
+describe('NearByCommunityScreen: list items the backend should not send', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a name that is an object', community('x1', { name: { en: 'Community x1' } as never })],
+    ['a record without an id', { ...community('x2'), id: undefined }],
+    ['a text', 'Community x3'],
+  ])('a community that is %s is left out; the others show', async (_case, misfit) => {
+    testBackend.answer('GET community/nearby/:country', { status: 200, body: { items: [community('n1'), misfit, community('n2')] } });
+    await openNearby();
+    expect(await screen.findByText('Community n1')).toBeTruthy();
+    expect(screen.getByText('Community n2')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Join Community' })).toHaveLength(2);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('a catalog product that is no product is left out of the featured product and the count', async () => {
+    nearbyAnswers([community('n1', { totalProducts: 0 })]);
+    const tea = { id: 'p1', title: 'Tea', currency: 'MYR', variants: [null, { id: 'v1', resellerEarning: 4 }, { id: {} }] };
+    testBackend.answer('GET community/:id/catalogs/', { status: 200, body: [null, tea, { id: 'p2', title: { en: 'Mug' } }, 'Cup'] });
+    await openNearby();
+    await waitFor(() => expect(screen.getByText('MYR 4')).toBeTruthy());
+    // Only the tea counts.
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
 describe('NearByCommunityScreen: leaving', () => {
   it('"Join Community" remembers the community and opens sign-up', async () => {
     const app = await openNearby();
