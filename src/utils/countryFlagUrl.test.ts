@@ -20,6 +20,8 @@ describe('countryFlagUrl', () => {
     // Names a backend might answer that cannot go into an address.
     ['Malaysia\uD800'],
     ['\uDC00Indonesia'],
+    // ...and such a name once the answer's decoder has repaired it.
+    ['Malaysia\uFFFD'],
     [{ name: 'Malaysia' }],
     [42],
   ])('gives no address for %j', (country) => {

@@ -266,7 +266,7 @@ describe('DiscoverOnboarding: list items the backend should not send', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
-  it('shows a community whose country holds half a surrogate pair, without a flag', async () => {
+  it('shows a community whose country holds half a surrogate pair, with that half replaced and without a flag', async () => {
     testBackend.answer('GET community/all', {
       status: 200,
       body: pageOf([brand('a1'), brand('odd', { country: 'Malaysia\uD800' })]),
@@ -274,7 +274,7 @@ describe('DiscoverOnboarding: list items the backend should not send', () => {
     await openPicker();
     await waitFor(() => expect(labels()).toEqual(brands('a1', 'odd')));
     expect(screen.getAllByTestId('community-card-flag')).toHaveLength(1);
-    expect(screen.getByText('Malaysia\uD800')).toBeTruthy();
+    expect(screen.getByText('Malaysia\uFFFD')).toBeTruthy();
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

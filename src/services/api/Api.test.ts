@@ -570,6 +570,14 @@ describe('list items that are not records of their kind', () => {
     expect(listIn(result, path)).toEqual([good, second]);
   });
 
+  it.each(lists)('%s repairs a lone half of a surrogate pair in the name of a record it keeps', async (_name, answer, call, path, good, named) => {
+    // A store product's name field is its product record: its id is the text here.
+    const field = named === 'product' ? 'id' : named;
+    backend(200, answer([{ ...good, [field]: 'Kopi\uD800' }]));
+    const [kept] = listIn(await call(), path) as Record<string, unknown>[];
+    expect(kept?.[field]).toBe('Kopi\uFFFD');
+  });
+
   it.each(lists)('%s with only such items completes with an empty list', async (_name, answer, call, path, good, named) => {
     backend(200, answer(misfits(good, named)));
     expect(listIn(await call(), path)).toEqual([]);

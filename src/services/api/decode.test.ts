@@ -1,5 +1,7 @@
 import { AnswerShapeError, either, listOf, nonEmptyText, nullable, number, optional, shape, text } from './decode';
 
+const REPLACED = '\uFFFD';
+
 describe('decoders', () => {
   const member = shape({ id: nonEmptyText, name: optional(text), score: optional(nullable(number)) });
 
@@ -64,6 +66,30 @@ describe('decoders', () => {
         throw new TypeError('a bug');
       });
       expect(() => failing([1])).toThrow(TypeError);
+    });
+  });
+
+  describe('text', () => {
+    it.each([
+      ['a lone first half of a pair at the end', 'Malaysia\uD800', `Malaysia${REPLACED}`],
+      ['a lone second half at the start', '\uDC00Indonesia', `${REPLACED}Indonesia`],
+      ['halves in the wrong order', 'a\uDC00\uD800b', `a${REPLACED}${REPLACED}b`],
+      ['two first halves before a second', '\uD800\uD83D\uDE00', `${REPLACED}\uD83D\uDE00`],
+    ])('replaces %s, so every text can be encoded into an address', (_case, sent, repaired) => {
+      expect(text(sent)).toBe(repaired);
+      expect(nonEmptyText(sent)).toBe(repaired);
+      expect(() => encodeURIComponent(text(sent))).not.toThrow();
+    });
+
+    it('keeps whole pairs, and hands plain text back as it is', () => {
+      expect(text('Kopi \uD83D\uDE00 Nusantara')).toBe('Kopi \uD83D\uDE00 Nusantara');
+      expect(text('')).toBe('');
+    });
+
+    it('in a record: the record is copied with the text repaired, and what was sent stays as it was', () => {
+      const sent = { id: 'm1', name: 'Ana\uD800', other: 'x\uD800' };
+      expect(member(sent)).toEqual({ id: 'm1', name: `Ana${REPLACED}`, other: 'x\uD800' });
+      expect(sent.name).toBe('Ana\uD800');
     });
   });
 

@@ -37,10 +37,27 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 /** Any value at all, typed as unknown: for fields the app passes on without reading. */
 export const anything: Decoder<unknown> = (value) => value;
 
-export const text = check('text', (value): value is string => typeof value === 'string');
+/** A whole surrogate pair, or a lone half of one. */
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
 
-/** Text with at least one character: ids and tokens. */
-export const nonEmptyText = check('non-empty text', (value): value is string => typeof value === 'string' && value !== '');
+/**
+ * The text with each lone half of a surrogate pair replaced by U+FFFD. Such
+ * a half shows as nothing useful, and encoding it into an address (a flag, a
+ * path segment, a page link) throws, so it never gets past the answer.
+ */
+function wellFormed(value: string): string {
+  if (!/[\uD800-\uDFFF]/.test(value)) return value;
+  return value.replace(SURROGATES, (found) => (found.length === 2 ? found : '\uFFFD'));
+}
+
+const anyText = check('text', (value): value is string => typeof value === 'string');
+const someText = check('non-empty text', (value): value is string => typeof value === 'string' && value !== '');
+
+/** Text, with any lone half of a surrogate pair replaced. */
+export const text: Decoder<string> = (value, where) => wellFormed(anyText(value, where));
+
+/** Text with at least one character (ids and tokens), with any lone half of a surrogate pair replaced. */
+export const nonEmptyText: Decoder<string> = (value, where) => wellFormed(someText(value, where));
 
 export const number = check('a number', (value): value is number => typeof value === 'number' && Number.isFinite(value));
 
