@@ -155,6 +155,8 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['budi', 'Budi Santoso', '+628123456789', 370],
     ['weiling', 'Tan Wei Ling', '+6591234567', 360],
     ['arif', 'Arif Hakim', '+60134445566', 200],
+    // Kept for the browser road that discovers and joins communities, so no other road sees its joins.
+    ['maya', 'Maya Putri', '+60137778899', 150],
   ].map(([username, displayName, phone, age]) => ({
     id: `acc-${username}`,
     tokenId: `user-${username}`,
@@ -172,6 +174,31 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     photo: pic('member', `creator-${id}`),
   });
 
+  // --- Communities to discover: enough to page through (5 a page) and search, over three countries. ---
+  /** @type {[string, string, string, string, string, string[], number][]} id, name, country, about, creator, members, age in days */
+  const discoverSeed = [
+    ['kebaya-kita', 'Kebaya Kita', 'Malaysia', 'Nyonya kebaya embroidered by hand in Melaka.', 'Lim Siew Lan', ['acc-siti', 'acc-maya'], 110],
+    ['teh-tarik-co', 'Teh Tarik Co.', 'Malaysia', 'Pulled tea blends and condensed-milk treats from Ipoh.', 'Ravi Kumar', ['acc-arif'], 100],
+    ['borneo-honey', 'Borneo Honey', 'Malaysia', 'Wild honey gathered by Dayak families in Sarawak.', 'Jalong Anak Ngau', ['acc-weiling'], 95],
+    ['rotan-craft', 'Rotan Craft', 'Indonesia', 'Rattan baskets and chairs woven in Cirebon.', 'Agus Salim', ['acc-budi', 'acc-maya'], 90],
+    ['sambal-mama', 'Sambal Mama', 'Indonesia', 'Small-batch sambal from a family kitchen in Surabaya.', 'Sri Wahyuni', ['acc-budi'], 80],
+    ['bali-soap-house', 'Bali Soap House', 'Indonesia', 'Cold-process soaps with frangipani, coconut and lemongrass.', 'Made Wirawan', ['acc-siti'], 70],
+    ['kopitiam-classics', 'Kopitiam Classics', 'Singapore', 'Kaya, kopi and the breakfast of every Singapore coffee shop.', 'Ong Boon Hock', ['acc-weiling'], 60],
+    ['lion-city-leather', 'Lion City Leather', 'Singapore', 'Wallets and bags cut and stitched in a Jalan Besar workshop.', 'Farah Ismail', [], 50],
+    ['peranakan-tiles', 'Peranakan Tiles', 'Singapore', 'Coasters and trays printed with Peranakan tile patterns.', 'Grace Tan', ['acc-arif'], 40],
+  ];
+  const discoverCommunities = discoverSeed.map(([id, name, country, about, creatorName, memberIds, age]) => ({
+    id,
+    name,
+    country,
+    description: `<p>${about}</p><p><strong>Resell with us</strong> and earn on every order.</p>`,
+    creator: creator(id, creatorName),
+    memberIds,
+    featured: false,
+    createdAt: daysAgo(age),
+  }));
+  // --- end of the communities to discover ---
+
   /** @type {Community[]} */
   const communities = [
     {
@@ -182,7 +209,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
         '<p>Hand-drawn batik from Kelantan and Terengganu, made by small family workshops.</p>' +
         '<p><strong>Why resell with us?</strong></p><ul><li>Every piece is one of a kind</li><li>15% commission on every order</li></ul>',
       creator: creator('aisyah', 'Aisyah Karim'),
-      memberIds: ['acc-demo', 'acc-siti', 'acc-weiling'],
+      memberIds: ['acc-demo', 'acc-siti', 'acc-weiling', 'acc-maya'],
       featured: true,
       createdAt: daysAgo(500),
     },
@@ -228,6 +255,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       featured: false,
       createdAt: daysAgo(120),
     },
+    ...discoverCommunities,
   ].map((community) => ({ ...community, logo: pic('logo', community.id), cover: pic('cover', community.id) }));
 
   const zones = {
@@ -309,6 +337,29 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       ['Blue', '240 cm', 320000, 52000, 1],
     ], ID_ONLY),
     product('rumah-tenun', 'Rumah Tenun', 'tenun-clutch', 'Songket Clutch', 'IDR', 320000, 52000, 7, [], ID_ONLY),
+    // --- The catalogs of the communities to discover ---
+    product('kebaya-kita', 'Kebaya Kita', 'kebaya-top', 'Embroidered Kebaya Top', 'MYR', 210, 32, 0, [
+      ['S', null, 210, 32, 3],
+      ['M', null, 210, 32, 5],
+    ], MY_SG),
+    product('kebaya-kita', 'Kebaya Kita', 'kebaya-brooch', 'Kerongsang Brooch Set', 'MYR', 55, 8, 20, [], MY_SG),
+    product('teh-tarik-co', 'Teh Tarik Co.', 'teh-tarik-mix', 'Teh Tarik 3-in-1 (20 sachets)', 'MYR', 18, 3, 80, [], MY_SG),
+    product('teh-tarik-co', 'Teh Tarik Co.', 'teh-tarik-mug', 'Pulling Mug Pair', 'MYR', 39, 6, 15, [], MY_SG),
+    product('borneo-honey', 'Borneo Honey', 'honey-tualang', 'Tualang Honey 500g', 'MYR', 68, 10, 30, [], MY_SG),
+    product('borneo-honey', 'Borneo Honey', 'honey-comb', 'Raw Honeycomb 300g', 'MYR', 85, 13, 0, [], MY_SG),
+    product('rotan-craft', 'Rotan Craft', 'rotan-basket', 'Woven Rattan Basket', 'IDR', 180000, 27000, 12, [], ID_ONLY),
+    product('rotan-craft', 'Rotan Craft', 'rotan-lamp', 'Rattan Pendant Lamp', 'IDR', 450000, 70000, 4, [], ID_ONLY),
+    product('sambal-mama', 'Sambal Mama', 'sambal-bawang', 'Sambal Bawang 200g', 'IDR', 45000, 7000, 50, [], ID_ONLY),
+    product('sambal-mama', 'Sambal Mama', 'sambal-matah', 'Sambal Matah 200g', 'IDR', 48000, 7500, 0, [], ID_ONLY),
+    product('bali-soap-house', 'Bali Soap House', 'soap-frangipani', 'Frangipani Soap Bar', 'IDR', 35000, 6000, 60, [], ID_ONLY),
+    product('bali-soap-house', 'Bali Soap House', 'soap-gift', 'Soap Gift Box (4 bars)', 'IDR', 130000, 21000, 10, [], ID_ONLY),
+    product('kopitiam-classics', 'Kopitiam Classics', 'kaya-jam', 'Pandan Kaya Jam', 'MYR', 22, 3.5, 40, [], SG_MY),
+    product('kopitiam-classics', 'Kopitiam Classics', 'kopi-o-set', 'Kopi O Sock Filter Set', 'MYR', 48, 7, 9, [], SG_MY),
+    product('lion-city-leather', 'Lion City Leather', 'leather-wallet', 'Bifold Leather Wallet', 'MYR', 120, 18, 14, [], SG_MY),
+    product('lion-city-leather', 'Lion City Leather', 'leather-tote', 'Leather Tote Bag', 'MYR', 260, 39, 0, [], SG_MY),
+    product('peranakan-tiles', 'Peranakan Tiles', 'tile-coasters', 'Tile Coaster Set (4 pcs)', 'MYR', 36, 5.5, 25, [], SG_MY),
+    product('peranakan-tiles', 'Peranakan Tiles', 'tile-tray', 'Peranakan Serving Tray', 'MYR', 75, 11, 6, [], SG_MY),
+    // --- end of the catalogs of the communities to discover ---
   ];
 
   /** @type {Store[]} */

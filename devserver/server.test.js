@@ -61,6 +61,9 @@ function lastCodeFor(phone) {
 }
 
 /** A code other than the right one. @param {string} code */
+/** The seeded communities, as every fresh backend holds them. */
+const SEEDED = createState({ origin: 'http://seed.test', log: () => {} }).communities;
+
 const wrong = (code) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
 describe('CORS', () => {
@@ -320,17 +323,24 @@ describe('joining and store generation', () => {
 
 describe('paging', () => {
   it('splits community/all by page and itemsPerPage with totalPages', async () => {
+    // Five a page, as the Discover screen asks; the last page holds the rest.
+    const total = SEEDED.length;
+    const totalPages = Math.ceil(total / 5);
+    assert.ok(totalPages >= 3, 'enough communities to page through');
     const pages = [];
-    for (const page of [1, 2, 3]) pages.push((await api('GET', `community/all?page=${page}&itemsPerPage=2`)).data);
-    assert.deepEqual(pages.map((list) => list.items.length), [2, 2, 1]);
-    assert.deepEqual(pages.map((list) => list.currentPage), [1, 2, 3]);
+    for (let page = 1; page <= totalPages; page += 1) pages.push((await api('GET', `community/all?page=${page}&itemsPerPage=5`)).data);
+    assert.deepEqual(
+      pages.map((list) => list.items.length),
+      pages.map((_, index) => Math.min(5, total - index * 5)),
+    );
+    assert.deepEqual(pages.map((list) => list.currentPage), pages.map((_, index) => index + 1));
     for (const list of pages) {
-      assert.equal(list.totalPages, 3);
-      assert.equal(list.totalItems, 5);
+      assert.equal(list.totalPages, totalPages);
+      assert.equal(list.totalItems, total);
     }
     const ids = pages.flatMap((list) => list.items.map((/** @type {any} */ item) => item.id));
-    assert.equal(new Set(ids).size, 5);
-    const beyond = (await api('GET', 'community/all?page=4&itemsPerPage=2')).data;
+    assert.deepEqual(ids, SEEDED.map((community) => community.id));
+    const beyond = (await api('GET', `community/all?page=${totalPages + 1}&itemsPerPage=5`)).data;
     assert.deepEqual(beyond.items, []);
   });
 
@@ -349,9 +359,28 @@ describe('paging', () => {
 });
 
 describe('communities and catalog', () => {
+  it('seeds communities enough to page and search, over three countries, each with a logo, a cover, a flag and a catalog', async () => {
+    assert.ok(SEEDED.length >= 12);
+    const countries = [...new Set(SEEDED.map((community) => community.country))];
+    assert.equal(countries.length, 3);
+    const listed = (await api('GET', `community/all?page=1&itemsPerPage=${SEEDED.length}`)).data.items;
+    for (const community of listed) {
+      for (const picture of [community.logo, community.cover]) {
+        assert.equal((await fetch(picture)).status, 200, `${community.id}: ${picture}`);
+      }
+      const catalog = await api('GET', `community/${community.id}/catalogs`);
+      assert.ok(catalog.data.length >= 2, `${community.id} has a catalog`);
+    }
+    for (const country of countries) {
+      assert.equal((await api('GET', `thumbs/${encodeURIComponent(country.toLowerCase())}/flag-round-250.png`)).status, 200);
+    }
+  });
+
   it('lists the communities of a country by its lower-case name', async () => {
-    const nearby = (await api('GET', 'community/nearby/malaysia?page=1&itemsPerPage=6')).data;
-    assert.deepEqual(nearby.items.map((/** @type {any} */ item) => item.country), ['Malaysia', 'Malaysia']);
+    const nearby = (await api('GET', 'community/nearby/malaysia?page=1&itemsPerPage=20')).data;
+    const malaysian = SEEDED.filter((community) => community.country === 'Malaysia').map((community) => community.id);
+    assert.ok(malaysian.length >= 2);
+    assert.deepEqual(nearby.items.map((/** @type {any} */ item) => item.id), malaysian);
     const none = (await api('GET', 'community/nearby/japan?page=1&itemsPerPage=6')).data;
     assert.deepEqual(none.items, []);
   });
@@ -360,7 +389,7 @@ describe('communities and catalog', () => {
     const answer = await api('GET', `community/search/${encodeURIComponent('kopi/x')}`);
     assert.equal(answer.status, 200);
     assert.deepEqual(answer.data, []);
-    const found = await api('GET', `community/search/${encodeURIComponent('KOPI')}`);
+    const found = await api('GET', `community/search/${encodeURIComponent('NUSANTARA')}`);
     assert.deepEqual(found.data.map((/** @type {any} */ item) => item.id), ['kopi-nusantara']);
   });
 
@@ -525,7 +554,7 @@ describe('handle without a socket', () => {
     const response = await handle(state, { method: 'GET', url: '/community/all?itemsPerPage=1', headers: {}, body: Buffer.alloc(0) });
     assert.equal(response.status, 200);
     const list = JSON.parse(String(response.body));
-    assert.equal(list.totalPages, 5);
+    assert.equal(list.totalPages, SEEDED.length);
     assert.ok(list.items[0].logo.startsWith('http://example.test/static/'));
   });
 
