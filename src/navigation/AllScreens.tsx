@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { CommunitiesScreen } from '../screens/communities/CommunitiesScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
@@ -66,7 +67,7 @@ export const AllScreens = {
 } as const satisfies Record<Exclude<AllScreensRoute, 'Communities'>, RouteEntry>;
 
 const AllScreensTable: RouteTable<AllScreensRoute> = {
-  Communities: { screen: interimScreens.Communities, options: { title: 'Your Communities', ...headerLeftLogo } },
+  Communities: { screen: CommunitiesScreen, options: { title: 'Your Communities', ...headerLeftLogo } },
   ...AllScreens,
 };
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { DiscoverCommunityScreen } from '../screens/communities/DiscoverCommunityScreen';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
@@ -8,7 +9,7 @@ import { DiscoverStackShape, type DiscoverRoute } from './routeTree';
 
 export const DiscoverScreens: RouteTable<DiscoverRoute> = {
   DiscoverCommunity: {
-    screen: interimScreens.DiscoverCommunity,
+    screen: DiscoverCommunityScreen,
     options: ({ navigation }) => ({
       title: 'Discover',
       headerTitleAlign: 'center',

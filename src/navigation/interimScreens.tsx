@@ -21,13 +21,11 @@ export const interimScreens = {
   EditProfileScreen: createInterimScreen('Edit Profile'),
   EarningScreen: createInterimScreen('Earnings'),
   AccountFAQScreen: createInterimScreen('FAQs'),
-  DiscoverCommunity: createInterimScreen('Discover'),
   CommunityDetailScreen: createInterimScreen(),
   StoreList: createInterimScreen(),
   CreateStoreFirst: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
-  Communities: createInterimScreen(),
   CommunitiesProduct: createInterimScreen(),
   CommunitiesSearch: createInterimScreen(),
   ShareStore: createInterimScreen(),

@@ -56,6 +56,14 @@ export const Colors = {
   divider: '#ddd',
   /** The frame around a community logo. */
   logoFrame: '#E3E3E3',
+  /** The hairline frame of a community card. */
+  cardFrame: Palette.greyFive,
+  /** The light ground of a list's title row. */
+  titleGround: '#F9FBFC',
+  /** The dashed frame of the tile that invites the member to join communities. */
+  inviteFrame: 'rgb(176, 186, 197)',
+  /** The button of that tile. */
+  inviteButton: '#430F82',
   /** Where a picture is missing. */
   picturePlaceholder: Palette.greyFive,
   /** The shapes of a loading placeholder. */

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../assets/Images';
 import { ButtonImg, TextLabel } from '../../../components';
 import type { CommunityInfo } from '../../../services';
-import { FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 
 export interface CommunityCardProps {
   /** A tap on the card. */
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     marginHorizontal: 20,
     marginVertical: 10,
-    backgroundColor: Palette.white,
+    backgroundColor: Colors.background,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.greyFive,
+    borderColor: Colors.cardFrame,
     overflow: 'hidden',
-    shadowColor: Palette.black,
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2,
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.greyFive,
+    borderColor: Colors.logoFrame,
   },
   texts: { flex: 1, marginLeft: 15, alignItems: 'flex-start' },
-  name: { fontSize: 16, color: Palette.black, ...FontMaker({ weight: 'Bold' }) },
+  name: { fontSize: 16, color: Colors.text, ...FontMaker({ weight: 'Bold' }) },
   join: { marginTop: 8, borderRadius: 15, maxWidth: 200, alignItems: 'center' },
   joinPicture: { width: 20, height: 33 },
 });

@@ -1,0 +1,190 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useSession } from '../../app/SessionContext';
+import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
+import { useSessionExpiry } from '../../app/useSessionExpiry';
+import { UnderlineInput } from '../../components';
+import { Strings } from '../../i18n';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { analytics } from '../../platform/analytics';
+import { Api, Storage, type CommunityInfo } from '../../services';
+import { attribution } from '../../platform/attribution';
+import { Config } from '../../config';
+import { communityActions, onboardingActions, storeListActions, useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../../state';
+import { Colors, FontMaker, WindowMetrics } from '../../theme';
+import { AppUtils, type AppError } from '../../utils';
+import { CommunityCardList } from './components/CommunityCardList';
+
+/** How long the search waits after the last keystroke. */
+export const SEARCH_WAIT_MS = 400;
+/** The shortest keyword that is searched for. */
+const MIN_KEYWORD = 2;
+
+// INTERIM: stands in for the shared join-and-open-store thunk until it lands.
+async function joinCommunityAndOpenStore(dispatch: AppDispatch, communityId: string, token: string): Promise<void> {
+  const { data: community } = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, token));
+  await dispatch(communityActions.setSelectedCommunity(community));
+  attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
+  const { data: store } = await Api.Store.createAutoStore(communityId, token);
+  dispatch(storeListActions.setSelectedStoreOpen(store));
+  await Storage.saveCommunityStore(communityId, store.id);
+  await Storage.saveCurrentActiveCommunityStore(communityId, store.id);
+}
+
+const isExpired = (failure: AppError | null) => failure?.status === 401;
+
+/**
+ * Discover, opened from the community switcher: the communities the member
+ * has not joined, five a page, searchable by name. A tap on a card or on its
+ * "Signup" button joins the community, has the member's store generated in
+ * it and opens the main tabs on that store.
+ */
+export function DiscoverCommunityScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const session = useSession();
+  const { jwt, status, logout } = session;
+  const endSession = useSessionExpiry();
+  useMainScreenStartUp('DiscoverCommunity');
+  const { listAll, listSearch } = useAppSelector((state) => state.communityAll);
+  const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
+  const [searchKeyword, setSearchKeyword] = useState('');
+  const [refreshing] = useState(false);
+  const mounted = useRef(true);
+  // Communities whose join is under way: another tap on the same card waits for it.
+  const joining = useRef(new Set<string>());
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadAll = useCallback(async () => {
+    await dispatch(communityActions.fetchingAllCommunity(jwt, 1));
+    if (!mounted.current) return;
+    const { errorAll } = store.getState().communityAll;
+    if (errorAll === null) return;
+    if (isExpired(errorAll)) endSession();
+    else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+  }, [dispatch, store, jwt, endSession]);
+
+  const loadMyCommunities = useCallback(async () => {
+    if (!jwt) {
+      logout();
+      return;
+    }
+    await dispatch(communityActions.fetchingJoinedCommunity(jwt));
+    // Other failures of the joined list show nothing: the list keeps what it held.
+    if (mounted.current && isExpired(store.getState().communityJoined.errorJoined)) endSession();
+  }, [dispatch, store, jwt, logout, endSession]);
+
+  // Mount step, once the session is known: a stored token still on its way in is waited for.
+  const started = useRef(false);
+  useEffect(() => {
+    if (status === 'restoring' || started.current) return;
+    started.current = true;
+    if (status === 'signedOut') {
+      logout();
+      return;
+    }
+    analytics.logScreen('DiscoverCommunity');
+    void loadAll();
+    void loadMyCommunities();
+  }, [status, logout, loadAll, loadMyCommunities]);
+
+  const onRefresh = useCallback(() => {
+    void loadMyCommunities();
+    void loadAll();
+  }, [loadAll, loadMyCommunities]);
+
+  // The search runs the newest keyword once typing has paused.
+  const runSearch = useCallback(
+    async (keyword: string) => {
+      if (keyword.length < MIN_KEYWORD) return;
+      const before = store.getState().communityAll.errorSearch;
+      await dispatch(communityActions.fetchingSearchCommunity(keyword));
+      const { errorSearch } = store.getState().communityAll;
+      if (mounted.current && errorSearch !== null && errorSearch !== before) {
+        AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      }
+    },
+    [dispatch, store],
+  );
+  // Each keystroke restarts the wait; leaving the screen drops a search still waiting.
+  useEffect(() => {
+    const timer = setTimeout(() => void runSearch(searchKeyword), SEARCH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [searchKeyword, runSearch]);
+
+  const onEndReached = useCallback(() => {
+    const { loadingAll, loadingMoreAll, pageAll, totalPagesAll } = store.getState().communityAll;
+    if (loadingAll || loadingMoreAll || totalPagesAll === null || pageAll >= totalPagesAll) return;
+    void dispatch(communityActions.fetchingAllCommunity(jwt, pageAll + 1, true));
+  }, [dispatch, store, jwt]);
+
+  const joinCommunity = useCallback(
+    (community: CommunityInfo) => async () => {
+      if (!jwt || joining.current.has(community.id)) return;
+      joining.current.add(community.id);
+      try {
+        await joinCommunityAndOpenStore(dispatch, community.id, jwt);
+      } catch {
+        // A failed step ends the join there, silently; a new tap starts it again.
+        return;
+      } finally {
+        joining.current.delete(community.id);
+      }
+      dispatch(onboardingActions.clearOnboardingStep());
+      navigation.navigate('AppDashboardStack');
+      // The joined list drops the community from this list and adds its tile to the drawer.
+      void dispatch(communityActions.fetchingJoinedCommunity(jwt));
+    },
+    [dispatch, navigation, jwt],
+  );
+
+  const shown = searchKeyword === '' ? listAll : listSearch;
+
+  return (
+    <View style={styles.screen}>
+      <UnderlineInput
+        leftView={<Ionicons name="search" size={20} color={Colors.fieldGlyph} />}
+        placeholder="Discover brands, and search brands"
+        value={searchKeyword}
+        onChangeText={setSearchKeyword}
+        autoCapitalize="none"
+        autoCorrect={false}
+        customContainerStyle={styles.search}
+        customInputContainerStyle={styles.searchRow}
+        customInputStyle={styles.searchText}
+      />
+      <CommunityCardList
+        data={shown}
+        listJoined={listJoined}
+        navigateTo={joinCommunity}
+        onPressJoinCommunity={joinCommunity}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="discover.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A zero basis keeps the screen as tall as its card, however long the list: in the browser the
+  // card otherwise grows with its content and the list never scrolls.
+  screen: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.background },
+  search: { width: WindowMetrics.screenWidth - 40, marginHorizontal: 20, marginTop: 10, marginBottom: 5 },
+  searchRow: { justifyContent: 'flex-start' },
+  searchText: { flex: 1, fontSize: 15, textAlign: 'left', paddingVertical: 10, ...FontMaker() },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 30 },
+});
