@@ -43,7 +43,7 @@ describe('the screens that no control opens', () => {
     expect(app.where()).toEqual({ path: 'Communities', stack: ['Communities'] });
     expect(screen.getByText('Your Communities')).toBeTruthy();
     expect(screen.getByTestId('header-logo')).toBeTruthy();
-    expect(screen.getByTestId('interim-Communities')).toBeTruthy();
+    expect(screen.getByText('My Communities')).toBeTruthy();
   });
 
   // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.

@@ -51,6 +51,7 @@ const realScreens: Record<string, () => unknown> = {
   CreatePassword: () => screen.getByText("Let's upload your profile image", hidden),
   CreatePasswordForgot: () => screen.getByText('Update your password', hidden),
   DiscoverOnboarding: () => screen.getByPlaceholderText('Search brands', hidden),
+  DiscoverCommunity: () => screen.getByPlaceholderText('Discover brands, and search brands', hidden),
 };
 
 /** Every route that holds a screen. */

@@ -9,10 +9,15 @@ import { UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import { Api, Storage, type CommunityInfo } from '../../services';
-import { attribution } from '../../platform/attribution';
-import { Config } from '../../config';
-import { communityActions, onboardingActions, storeListActions, useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../../state';
+import type { CommunityInfo } from '../../services';
+import {
+  communityActions,
+  communityStoreActions,
+  onboardingActions,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../state';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { AppUtils, type AppError } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
@@ -21,17 +26,6 @@ import { CommunityCardList } from './components/CommunityCardList';
 export const SEARCH_WAIT_MS = 400;
 /** The shortest keyword that is searched for. */
 const MIN_KEYWORD = 2;
-
-// INTERIM: stands in for the shared join-and-open-store thunk until it lands.
-async function joinCommunityAndOpenStore(dispatch: AppDispatch, communityId: string, token: string): Promise<void> {
-  const { data: community } = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, token));
-  await dispatch(communityActions.setSelectedCommunity(community));
-  attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
-  const { data: store } = await Api.Store.createAutoStore(communityId, token);
-  dispatch(storeListActions.setSelectedStoreOpen(store));
-  await Storage.saveCommunityStore(communityId, store.id);
-  await Storage.saveCurrentActiveCommunityStore(communityId, store.id);
-}
 
 const isExpired = (failure: AppError | null) => failure?.status === 401;
 
@@ -132,7 +126,7 @@ export function DiscoverCommunityScreen() {
       if (!jwt || joining.current.has(community.id)) return;
       joining.current.add(community.id);
       try {
-        await joinCommunityAndOpenStore(dispatch, community.id, jwt);
+        await dispatch(communityStoreActions.joinCommunityAndOpenStore(community.id, jwt));
       } catch {
         // A failed step ends the join there, silently; a new tap starts it again.
         return;

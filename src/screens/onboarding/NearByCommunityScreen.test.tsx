@@ -122,8 +122,9 @@ describe('NearByCommunityScreen: which communities', () => {
   });
 
   it('shows five of six communities, then the show-all card', async () => {
-    // Four more in Malaysia: six with the two seeded ones, the first six asked for.
-    for (const id of ['3', '4', '5', '6']) testBackend.addCommunity(id, { country: 'Malaysia' });
+    // Six in Malaysia, the first six asked for.
+    testBackend.state.communities.splice(0);
+    for (const id of ['1', '2', '3', '4', '5', '6']) testBackend.addCommunity(id, { country: 'Malaysia' });
     await openNearby();
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Join Community' })).toHaveLength(5));
     expect(screen.getByText('Community 5')).toBeTruthy();
@@ -221,7 +222,8 @@ describe('NearByCommunityScreen: list items the backend should not send', () => 
 describe('NearByCommunityScreen: leaving', () => {
   it('"Join Community" remembers the community and opens sign-up', async () => {
     const app = await openNearby();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Join Community' })).toHaveLength(2));
+    const malaysian = testBackend.state.communities.filter((item) => item.country === 'Malaysia').length;
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Join Community' })).toHaveLength(Math.min(malaysian, 5)));
     fireEvent.press(screen.getAllByRole('button', { name: 'Join Community' })[1]!);
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreateAccount'));
     // The second community of Malaysia.

@@ -48,18 +48,20 @@ describe('fetchingAllCommunity', () => {
 
     expect(requestsTo('community/all')).toEqual([{ path: 'community/all', query: { page: '1', itemsPerPage: '5' }, authorization: null }]);
     expect(types()).toEqual([T.FETCHING_ALL_COMMUNITY, T.FETCH_ALL_COMMUNITY_LIST_SUCCESS]);
+    const totalItems = testBackend.state.communities.length;
+    const totalPages = Math.ceil(totalItems / 5);
     expect(actions[1]).toEqual({
       type: 'fetch_all_community_list_success',
       payload: listed(SEEDED),
       page: 1,
-      totalPages: 2,
-      totalItems: 6,
+      totalPages,
+      totalItems,
     });
     expect(store.getState().communityAll).toMatchObject({
       listAll: listed(SEEDED),
       pageAll: 1,
-      totalPagesAll: 2,
-      totalItemsAll: 6,
+      totalPagesAll: totalPages,
+      totalItemsAll: totalItems,
       loadingAll: false,
       errorAll: null,
     });
@@ -172,7 +174,7 @@ describe('fetchingSearchCommunity', () => {
 
   it.each(failures)('on %s records the failure, keeps the results and resolves', async (_name, answer, text) => {
     const { store, types } = recordedStore();
-    await store.dispatch(communityActions.fetchingSearchCommunity('kopi'));
+    await store.dispatch(communityActions.fetchingSearchCommunity('nusantara'));
     serve('GET community/search/:keyword', answer);
 
     await expect(store.dispatch(communityActions.fetchingSearchCommunity('batik'))).resolves.toBeUndefined();
@@ -199,7 +201,7 @@ describe('fetchingSearchCommunity', () => {
     const { store } = recordedStore();
 
     const older = store.dispatch(communityActions.fetchingSearchCommunity('batik'));
-    await store.dispatch(communityActions.fetchingSearchCommunity('kopi'));
+    await store.dispatch(communityActions.fetchingSearchCommunity('nusantara'));
     slow.release();
     await older;
 
@@ -335,7 +337,7 @@ describe('clearing', () => {
     const { store, actions } = recordedStore();
     await store.dispatch(communityActions.fetchingJoinedCommunity(token));
     await store.dispatch(communityActions.fetchingAllCommunity(token, 1));
-    await store.dispatch(communityActions.fetchingSearchCommunity('kopi'));
+    await store.dispatch(communityActions.fetchingSearchCommunity('nusantara'));
     await store.dispatch(communityActions.setSelectedCommunity(community('c1')));
     actions.length = 0;
 
