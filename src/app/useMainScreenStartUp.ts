@@ -177,8 +177,8 @@ async function getUserData(run: StartUpRun): Promise<void> {
 }
 
 /**
- * The account and chat start-up of a main screen: once the session is no
- * longer being restored, it loads the account (as `START_UP_OPTIONS` says for
+ * The account and chat start-up of a main screen: once the session is
+ * signed in (a stored token still being restored is waited for), it loads the account (as `START_UP_OPTIONS` says for
  * the screen), hands it to the session, connects the member to the chat
  * service and, where the options say so, registers the phone for chat pushes
  * and reloads the group channels each time the screen comes back into focus
@@ -186,8 +186,12 @@ async function getUserData(run: StartUpRun): Promise<void> {
  * session (401) ends the session; an unreachable backend connects as the
  * cached chat user when that is the member signed in on this phone. Runs
  * once per mount; the focus subscription ends with the screen.
+ *
+ * Hands back the nickname to show (for the screens that keep one) and the
+ * screen's way to end an expired session, which the start-up shares, so a
+ * screen whose requests are refused together alerts once.
  */
-export function useMainScreenStartUp(screen: StartUpScreen): { nickname: string } {
+export function useMainScreenStartUp(screen: StartUpScreen): { nickname: string; endSession: () => void } {
   const options = START_UP_OPTIONS[screen];
   const session = useSession();
   const latest = useRef(session);
@@ -200,7 +204,8 @@ export function useMainScreenStartUp(screen: StartUpScreen): { nickname: string 
   const endSession = useSessionExpiry();
   const [nickname, setNickname] = useState('');
   const started = useRef(false);
-  const ready = session.status !== 'restoring';
+  // A stored token still on its way in is waited for; a member signed out is left alone.
+  const ready = session.status === 'signedIn';
 
   useEffect(() => {
     if (!ready || started.current) return undefined;
@@ -226,5 +231,5 @@ export function useMainScreenStartUp(screen: StartUpScreen): { nickname: string 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);
 
-  return { nickname };
+  return { nickname, endSession };
 }

@@ -12,7 +12,13 @@ import { Provider } from 'react-redux';
 import { AllScreensStack } from '../navigation/AllScreens';
 import { NavigationService } from '../navigation/NavigationService';
 import RootNavigator from '../navigation/RootNavigator';
-import { AllScreensStackShape, RootNavigatorShape, type AuthRoute, type LandingRoute } from '../navigation/routeTree';
+import {
+  AllScreensStackShape,
+  RootNavigatorShape,
+  type AuthRoute,
+  type LandingRoute,
+  type MainRoute,
+} from '../navigation/routeTree';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
 import { createAppStore, type AppStore } from '../state';
 import { TestSession } from './TestSession';
@@ -27,12 +33,15 @@ type Instance = ReturnType<typeof screen.getByTestId>;
 
 /**
  * Where the tree starts: by default where the app starts (the launch
- * screen); else on a route of the landing world, or on a route of the
- * sign-in world with the sign-in routes `below` it in its stack, oldest first.
+ * screen); else on a route of the landing world, on a route of the
+ * sign-in world with the sign-in routes `below` it in its stack, oldest first,
+ * or on a route of the main world's drawer (Discover, or the tabs), each on
+ * its first screen.
  */
 export type StartRoute =
   | { world: 'AppLanding'; route: LandingRoute }
-  | { world: 'Authentication'; route: AuthRoute; below?: AuthRoute[] };
+  | { world: 'Authentication'; route: AuthRoute; below?: AuthRoute[] }
+  | { world: 'AppMainNavigator'; route: MainRoute };
 
 function initialStateOf(start: StartRoute | undefined): InitialState | undefined {
   if (!start) return undefined;

@@ -3,7 +3,6 @@ import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react
 
 import { useSession } from '../../app/SessionContext';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
-import { useSessionExpiry } from '../../app/useSessionExpiry';
 import { Images } from '../../assets/Images';
 import { PlaceholderCommunitiesList, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
@@ -33,8 +32,7 @@ export function CommunitiesScreen() {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const { jwt, status, logout } = useSession();
-  const endSession = useSessionExpiry();
-  useMainScreenStartUp('Communities');
+  const { endSession } = useMainScreenStartUp('Communities');
   const { listJoined, loadingJoined, totalItemsJoined } = useAppSelector((state) => state.communityJoined);
   const [refreshing] = useState(false);
   const mounted = useRef(true);

@@ -4,7 +4,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
-import { useSessionExpiry } from '../../app/useSessionExpiry';
 import { UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -41,8 +40,7 @@ export function DiscoverCommunityScreen() {
   const navigation = useAppNavigation();
   const session = useSession();
   const { jwt, status, logout } = session;
-  const endSession = useSessionExpiry();
-  useMainScreenStartUp('DiscoverCommunity');
+  const { endSession } = useMainScreenStartUp('DiscoverCommunity');
   const { listAll, listSearch } = useAppSelector((state) => state.communityAll);
   const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
   const [searchKeyword, setSearchKeyword] = useState('');
