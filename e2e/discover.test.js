@@ -111,7 +111,7 @@ test('a member searches Discover, pages to the end, joins a community and lands 
   const store = stores.items.find((item) => item.name === 'Peranakan Tiles Store');
   assert.ok(store, 'the backend generated the store');
   const active = await page.evaluate(() => window.localStorage.getItem('active_community_store'));
-  assert.deepEqual(JSON.parse(active), { 'peranakan-tiles': store.id });
+  assert.deepEqual(JSON.parse(active ?? 'null'), { 'peranakan-tiles': store.id });
 
   // Discover again: the community is gone, and the member's communities hold it.
   await page.goto(new URL('/discover', process.env.E2E_WEB_URL).href);
