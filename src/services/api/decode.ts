@@ -3,7 +3,9 @@
  * (an answer body, or a part of one) and hands it back typed, or throws an
  * `AnswerShapeError` naming what did not fit. Records keep every field the
  * backend sent: only the fields a decoder names are checked, the others pass
- * through untouched.
+ * through untouched. Two repairs are made on the way in: a list keeps only
+ * the items that fit (`listOf`), and a text has any lone half of a surrogate
+ * pair replaced (`text`, `nonEmptyText`).
  *
  * Build a decoder for a new record from the pieces below:
  *
