@@ -59,7 +59,7 @@ describe('the screens that no control opens', () => {
       from = name;
     }
     expect(app.where().stack).toHaveLength(AllScreensStackShape.routes.length);
-  }, 20_000);
+  });
 
   it.each([
     ['ShareStorePreview', 1],

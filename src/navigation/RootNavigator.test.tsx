@@ -78,7 +78,7 @@ describe('the navigator tree', () => {
       const drawn = realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden));
       await waitFor(drawn);
     }
-  }, 20_000);
+  });
 
   describe('the routes of the store editor, the store list, the store preview and the community detail', () => {
     it.each([
