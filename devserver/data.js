@@ -362,6 +362,70 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     // --- end of the catalogs of the communities to discover ---
   ];
 
+  // ---- Catalog-only products (no seeded store holds them) ----
+  // For the catalog and the product detail: descriptions with markup, with
+  // escaped markup and with escape-like text, links of every kind and
+  // pictures, several shipping countries (two methods to one of them), with
+  // and without variants, in stock, out of stock and down to the last one,
+  // and enough of them to scroll and search.
+  const method = (/** @type {string} */ id, /** @type {string} */ name, /** @type {keyof typeof zones} */ zone, /** @type {number} */ price) => ({
+    id: `ship-${id}`,
+    name,
+    price,
+    shippingZone: zones[zone],
+  });
+  const escape = (/** @type {string} */ html) => html.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  /** @type {Product[]} */
+  const catalogOnly = [
+    {
+      ...product('batik-lestari', 'Batik Lestari', 'batik-tote', 'Heritage Batik Tote Bag', 'MYR', 129, 27, 0, [
+        ['Small', 'Indigo', 109, 12.5, 4],
+        ['Medium', 'Indigo', 129, 27, 6],
+        ['Large', 'Maroon', 149, 18, 0],
+      ], MY_SG),
+      imageURLs: [pic('product', 'batik-tote-1'), pic('product', 'batik-tote-2'), pic('product', 'batik-tote-3')],
+      description:
+        '<p>Carry a piece of Kelantan with you: a roomy tote cut from <strong>hand-drawn batik</strong> and lined with cotton.</p>' +
+        '<p><em>No two bags share a pattern.</em></p>' +
+        `<p><img src="${pic('product', 'batik-tote-workshop')}" width="300" height="200" alt="The workshop"></p>` +
+        `<p>See how it is made on <a href="${origin}/promotion/batik-lestari">our workshop page</a>.</p>` +
+        '<p><a href="javascript:alert(document.cookie)">Claim a free bag</a></p>' +
+        `<iframe src="${origin}/promotion/kopi-nusantara">An advert</iframe>`,
+      shippingMethods: [
+        method('batik-tote-my', 'Standard delivery', 'MY', 8),
+        method('batik-tote-my-express', 'Express delivery', 'MY', 15),
+        method('batik-tote-sg', 'Standard delivery', 'SG', 20),
+        method('batik-tote-id', 'Standard delivery', 'ID', 25),
+      ],
+    },
+    {
+      ...product('batik-lestari', 'Batik Lestari', 'batik-kaftan', 'Silk Batik Kaftan', 'MYR', 289, 43.5, 0, [
+        ['S', 'Emerald', 279, 41, 3],
+        ['M', 'Emerald', 289, 43.5, 0],
+        ['L', 'Sunset', 299, 45.25, 2],
+      ], MY_SG),
+      // Sent with its markup escaped, as some brands' tools store it.
+      description: escape(
+        '<p>A flowing kaftan of <strong>pure silk</strong>, drawn by hand in Kota Bharu.</p><p><em>Each piece is one of a kind.</em></p>',
+      ),
+    },
+    {
+      ...product('batik-lestari', 'Batik Lestari', 'batik-wrap', 'Batik Bawal Headscarf', 'MYR', 49, 7.5, 40, [], MY_SG),
+      // Escape-like text that is no markup: drawn as written.
+      description: '<p>Pick the small wrap for heads &lt;56 cm&gt; round, the large one for bigger.</p>',
+    },
+    { ...product('batik-lestari', 'Batik Lestari', 'batik-cushion', 'Batik Cushion Cover', 'MYR', 39, 6, 1, [], MY_SG), description: '' },
+    product('batik-lestari', 'Batik Lestari', 'batik-bowtie', 'Batik Bow Tie', 'MYR', 35, 5.25, 15, [], MY_SG),
+    product('batik-lestari', 'Batik Lestari', 'batik-napkins', 'Batik Table Napkins (4 pcs)', 'MYR', 59, 9, 22, [], MY_SG),
+    product('batik-lestari', 'Batik Lestari', 'batik-notebook', 'Batik Cover Notebook', 'MYR', 25, 3.75, 0, [], MY_SG),
+    product('batik-lestari', 'Batik Lestari', 'batik-sling', 'Batik Baby Sling', 'MYR', 99, 15, 9, [
+      ['Newborn', null, 99, 15, 5],
+      ['Toddler', null, 109, 16.5, 4],
+    ], MY_SG),
+    product('batik-lestari', 'Batik Lestari', 'batik-hanging', 'Batik Wall Hanging', 'MYR', 199, 30, 3, [], SG_MY),
+  ];
+  // ---- end of catalog-only products ----
+
   /** @type {Store[]} */
   const stores = [
     ['store-demo-batik', 'acc-demo', 'batik-lestari', 90, 132],
@@ -416,7 +480,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     verifications: new Map(),
     limits: createCodeLimits(now),
     communities,
-    products,
+    products: [...products, ...catalogOnly],
     stores,
     storeProducts,
     orders,

@@ -407,6 +407,31 @@ describe('communities and catalog', () => {
     assert.equal((await api('GET', 'product/nothing')).status, 404);
   });
 
+  it('holds catalogs rich enough to scroll and search, with every kind of description and shipping', async () => {
+    /** @type {any[]} */
+    const catalog = (await api('GET', 'community/batik-lestari/catalogs/')).data;
+    assert.ok(catalog.length >= 10);
+    assert.ok(catalog.some((item) => item.variants.length === 0) && catalog.some((item) => item.variants.length > 0));
+    assert.deepEqual(
+      ['batik-notebook', 'batik-cushion', 'batik-bowtie'].map((id) => catalog.find((item) => item.id === id).stocks),
+      [0, 1, 15],
+    );
+
+    const tote = (await api('GET', 'product/batik-tote')).data;
+    assert.match(tote.description, /<strong>hand-drawn batik<\/strong>/);
+    assert.match(tote.description, /href="javascript:/);
+    assert.deepEqual(tote.shippingMethods.map((/** @type {any} */ method) => method.shippingZone.destinationCountry), ['MY', 'MY', 'SG', 'ID']);
+    const kaftan = (await api('GET', 'product/batik-kaftan')).data;
+    assert.ok(['&lt;', '&gt;', '&lt;/'].every((escape) => kaftan.description.includes(escape)));
+    assert.doesNotMatch(kaftan.description, /<p>/);
+    const wrap = (await api('GET', 'product/batik-wrap')).data;
+    assert.ok(wrap.description.includes('&gt;') && !wrap.description.includes('&lt;/'));
+
+    // No seeded store holds them, so the seeded stores and their orders stay as they were.
+    const placed = (await api('GET', 'store/store-demo-batik/products')).data.items.map((/** @type {any} */ item) => item.product.id);
+    assert.deepEqual(placed, ['batik-shirt', 'batik-scarf', 'batik-sarong']);
+  });
+
   it('answers share links below its own origin', async () => {
     const links = (await api('GET', 'community/kopi-nusantara/publicsharelinks')).data;
     assert.ok(links.ge.startsWith(`${dev.origin}/`));

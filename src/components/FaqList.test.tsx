@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderAsync, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { CatalogColors } from '../theme';
+import { Colors } from '../theme';
 import { faqData } from './faqData';
 import { FaqList } from './FaqList';
 
@@ -13,14 +13,14 @@ const answerOf = (index: number) => screen.queryByText(faqData[index]!.content);
 
 function expectClosed(index: number) {
   const row = rows()[index]!;
-  expect(within(row).getByText(faqData[index]!.title)).toHaveStyle({ color: CatalogColors.questionText });
+  expect(within(row).getByText(faqData[index]!.title)).toHaveStyle({ color: Colors.text });
   expect(within(row).getByText(glyph('add-circle'))).toBeOnTheScreen();
   expect(answerOf(index)).toBeNull();
 }
 
 function expectOpen(index: number) {
   const row = rows()[index]!;
-  expect(within(row).getByText(faqData[index]!.title)).toHaveStyle({ color: CatalogColors.brand });
+  expect(within(row).getByText(faqData[index]!.title)).toHaveStyle({ color: Colors.brand });
   expect(within(row).getByText(glyph('remove-circle'))).toBeOnTheScreen();
   expect(answerOf(index)).toBeOnTheScreen();
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CatalogColors, FontMaker } from '../theme';
+import { Colors, FontMaker } from '../theme';
 import { Accordion } from './Accordion';
 import { faqData, type FaqEntry } from './faqData';
 import { TextLabel } from './TextLabel';
@@ -22,7 +22,7 @@ function headerTab(entry: FaqEntry, isOpen: boolean) {
         containerStyle={styles.titleBox}
         textStyle={[styles.title, isOpen ? styles.titleOpen : styles.titleClosed]}
       />
-      <Ionicons name={isOpen ? 'remove-circle' : 'add-circle'} size={18} color={CatalogColors.brand} />
+      <Ionicons name={isOpen ? 'remove-circle' : 'add-circle'} size={18} color={Colors.brand} />
     </View>
   );
 }
@@ -51,7 +51,7 @@ export function FaqList({ style }: FaqListProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: CatalogColors.background },
+  fill: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 20 },
   header: {
     flexDirection: 'row',
@@ -59,12 +59,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CatalogColors.hairline,
+    borderBottomColor: Colors.hairline,
   },
   titleBox: { flex: 1, marginRight: 10 },
   title: { fontSize: 14, letterSpacing: 1, ...FontMaker({ weight: 'Bold' }) },
-  titleOpen: { color: CatalogColors.brand },
-  titleClosed: { color: CatalogColors.questionText },
-  answer: { backgroundColor: CatalogColors.answerBackground, paddingHorizontal: 20, paddingVertical: 15 },
+  titleOpen: { color: Colors.brand },
+  titleClosed: { color: Colors.text },
+  answer: { backgroundColor: Colors.answerBackground, paddingHorizontal: 20, paddingVertical: 15 },
   answerText: { fontSize: 13, lineHeight: 25, letterSpacing: 1, ...FontMaker({ weight: 'Regular' }) },
 });

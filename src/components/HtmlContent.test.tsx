@@ -1,15 +1,18 @@
 import { renderAsync, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Linking } from 'react-native';
+import { Image } from 'react-native';
 
+import { outsideAddresses } from '../platform/outsideAddresses';
 import { HtmlContent } from './HtmlContent';
 
-const canOpen = jest.mocked(Linking.canOpenURL);
-const open = jest.mocked(Linking.openURL);
+jest.mock('../platform/outsideAddresses', () => require('../test/seamFakes').seamFakes.outsideAddresses());
+
+const canOpen = jest.mocked(outsideAddresses.canOpen);
+const open = jest.mocked(outsideAddresses.open);
 
 beforeEach(() => {
-  canOpen.mockReset().mockResolvedValue(true);
-  open.mockReset().mockResolvedValue(undefined);
+  canOpen.mockClear();
+  open.mockClear();
 });
 
 describe('HtmlContent', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -45,5 +45,46 @@ describe('Swiper', () => {
     expect([colour(1), colour(2)]).toEqual(['#885BBE', 'grey']);
     swipeTo(1);
     expect([colour(1), colour(2)]).toEqual(['grey', '#885BBE']);
+  });
+});
+
+describe('Swiper autoplay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns to the next page after its time, and from the last back to the first', () => {
+    const onIndexChanged = jest.fn();
+    render(
+      <Swiper autoplay autoplayTimeout={4} onIndexChanged={onIndexChanged}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </Swiper>,
+    );
+    act(() => jest.advanceTimersByTime(3999));
+    expect(dot(1)).toBeSelected();
+    act(() => jest.advanceTimersByTime(1));
+    expect(dot(2)).toBeSelected();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(dot(3)).toBeSelected();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(dot(1)).toBeSelected();
+    expect(onIndexChanged.mock.calls).toEqual([[1], [2], [0]]);
+  });
+
+  it('waits a full turn again after the member swipes', () => {
+    render(
+      <Swiper autoplay autoplayTimeout={4}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </Swiper>,
+    );
+    act(() => jest.advanceTimersByTime(3000));
+    swipeTo(2);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(dot(3)).toBeSelected();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(dot(1)).toBeSelected();
   });
 });

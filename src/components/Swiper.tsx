@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -27,6 +27,10 @@ export type SwiperProps = {
   paginationStyle?: StyleProp<ViewStyle>;
   /** Called with the page's index each time another page comes into view. */
   onIndexChanged?: (index: number) => void;
+  // Turns to the next page by itself (after the last, back to the first).
+  autoplay?: boolean;
+  // Seconds a page stays in view while autoplaying.
+  autoplayTimeout?: number;
 };
 
 // Pages side by side in a horizontal paging ScrollView, with a row of dots
@@ -40,20 +44,41 @@ export function Swiper({
   dotColor = Colors.pageDot,
   paginationStyle,
   onIndexChanged,
+  autoplay = false,
+  autoplayTimeout = 2.5,
 }: SwiperProps) {
   const pages = React.Children.toArray(children);
   const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = snapIndexAt(event.nativeEvent.contentOffset.x, width, pages.length);
+  const show = (next: number) => {
     if (next === index) return;
     setIndex(next);
     onIndexChanged?.(next);
   };
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    show(snapIndexAt(event.nativeEvent.contentOffset.x, width, pages.length));
+  };
+
+  // Each page change starts the wait for the next turn anew, so a page the
+  // member swiped to stays its full time too.
+  const pageCount = pages.length;
+  useEffect(() => {
+    if (!autoplay || pageCount < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = (index + 1) % pageCount;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      setIndex(next);
+      onIndexChanged?.(next);
+    }, autoplayTimeout * 1000);
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayTimeout, index, onIndexChanged, pageCount, width]);
+
   return (
     <View style={[styles.container, style]}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

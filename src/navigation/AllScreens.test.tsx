@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AllScreens } from './AllScreens';
 import { NavigationService } from './NavigationService';
 import { AllScreensStackShape, RootNavigatorShape, type NavigatorShape } from './routeTree';
+import { createAppStore, productActions } from '../state';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 
 const hidden = { includeHiddenElements: true };
@@ -18,6 +19,22 @@ afterEach(() => {
 function leafRoutes(shape: NavigatorShape): string[] {
   return shape.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
 }
+
+/** A store in which a catalog product has been opened, as its openers do before showing it. */
+function storeWithOpenProduct() {
+  const store = createAppStore();
+  store.dispatch(productActions.setSelectedProductOpen({ id: 'batik-shirt', title: "Men's Batik Shirt" }));
+  return store;
+}
+
+/** What the real screens of the stack show of their own; every other route holds an interim screen. */
+const realScreens: Record<string, () => unknown> = {
+  Walkthrough: () => screen.getByText('Discover Communities', hidden),
+  CommunitiesProduct: () => screen.getByRole('button', { name: 'Select All', ...hidden }),
+  // The catalog sample beneath has a product search too.
+  CommunityProfile: () => expect(screen.getAllByPlaceholderText('Search Products', hidden)).toHaveLength(2),
+  ProductScreen: () => screen.getByTestId('product.screen', hidden),
+};
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));
 const hiddenRoutes = AllScreensStackShape.routes.map(({ name }) => name).filter((name) => !liveRoutes.has(name));
@@ -48,23 +65,22 @@ describe('the screens that no control opens', () => {
 
   // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.
   it('reaches every route of its stack by name from a screen of it, each drawing its screen', async () => {
-    const app = renderRootNavigator({ tree: 'allScreens' });
+    const app = renderRootNavigator({ tree: 'allScreens', store: storeWithOpenProduct() });
     let from = 'Communities';
     for (const name of AllScreensStackShape.routes.map((route) => route.name).slice(1)) {
       await act(async () => app.screenNavigation(from).navigate(name as never, { from }));
       expect([name, app.where().path]).toEqual([name, name]);
       expect(app.ref.getCurrentRoute()?.params).toEqual({ from });
-      if (name === 'Walkthrough') await waitFor(() => screen.getByText('Discover Communities', hidden));
-      else await waitFor(() => screen.getAllByTestId(`interim-${name}`, hidden));
+      await waitFor(realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden)));
       from = name;
     }
     expect(app.where().stack).toHaveLength(AllScreensStackShape.routes.length);
-  });
+  }, 20_000);
 
   it.each([
     ['ShareStorePreview', 1],
     ['BillingUpdateScreen', 1],
-    ['CommunityProfile', 2],
+    ['MemberStore', 2],
   ])('%s shows its title %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, times) => {
     const app = renderRootNavigator({ tree: 'allScreens' });
     await act(async () => app.screenNavigation('Communities').navigate(name as never));

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { CommunitiesProduct } from '../screens/communities/CommunitiesProduct';
 import { CommunitiesScreen } from '../screens/communities/CommunitiesScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
@@ -25,7 +26,7 @@ const bare = (screen: RouteEntry['screen']): RouteEntry => ({ screen, options: N
  */
 export const AllScreens = {
   Walkthrough: bare(LandingScreens.Walkthrough.screen),
-  CommunitiesProduct: bare(interimScreens.CommunitiesProduct),
+  CommunitiesProduct: bare(CommunitiesProduct),
   CommunitiesSearch: bare(interimScreens.CommunitiesSearch),
   CommunitiesList: bare(LandingScreens.CommunitiesListLanding.screen),
   ShareCommunity: bare(interimScreens.ShareStore),

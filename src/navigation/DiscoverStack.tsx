@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { DiscoverCommunityScreen } from '../screens/communities/DiscoverCommunityScreen';
+import { InterimCommunityCatalog } from '../screens/communities/InterimCommunityCatalog';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
@@ -18,7 +19,7 @@ export const DiscoverScreens: RouteTable<DiscoverRoute> = {
       headerLeft: () => <RdxCurrentCommunityButton navigation={navigation} icon={headerLeftLogo.headerLeft} />,
     }),
   },
-  CommunityProfile: { screen: interimScreens.CommunitiesProfile },
+  CommunityProfile: { screen: InterimCommunityCatalog, options: { title: 'Catalog' } },
   ActiveCommunityDetailScreen: { screen: interimScreens.CommunityDetailScreen },
 };
 

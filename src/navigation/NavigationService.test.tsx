@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import { resolveNavigation } from './resolveRoute';
+import { createAppStore, productActions } from '../state';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 
 // The launch screen's countdown only runs when a test advances the clock, so
@@ -57,7 +58,9 @@ describe('NavigationService over the navigator tree', () => {
   });
 
   it('opens the product from the Discover stack in the Sell tab', async () => {
-    const app = renderRootNavigator();
+    const store = createAppStore();
+    store.dispatch(productActions.setSelectedProductOpen({ id: 'batik-shirt', title: "Men's Batik Shirt" }));
+    const app = renderRootNavigator({ store });
     await go('CommunityProfile', { id: 'c1' });
     expect(app.where().path).toBe('AppMainNavigator/DiscoverStack/CommunityProfile');
     await go('ProductScreen');

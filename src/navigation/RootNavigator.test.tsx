@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../i18n';
+import { createAppStore, productActions } from '../state';
 import { communityAction } from '../state/community/communityActionTypes';
 import { NavigationService } from './NavigationService';
 import { RootNavigatorShape, type NavigatorShape } from './routeTree';
@@ -38,6 +39,13 @@ function labelColour(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text, hidden).props.style).color;
 }
 
+/** A store in which a catalog product has been opened, as its openers do before showing it. */
+function storeWithOpenProduct() {
+  const store = createAppStore();
+  store.dispatch(productActions.setSelectedProductOpen({ id: 'batik-shirt', title: "Men's Batik Shirt" }));
+  return store;
+}
+
 /** What the real screens on the tree show of their own; every other route holds an interim screen. */
 const realScreens: Record<string, () => unknown> = {
   Walkthrough: () => screen.getByText('Discover Communities', hidden),
@@ -52,6 +60,9 @@ const realScreens: Record<string, () => unknown> = {
   CreatePasswordForgot: () => screen.getByText('Update your password', hidden),
   DiscoverOnboarding: () => screen.getByPlaceholderText('Search brands', hidden),
   DiscoverCommunity: () => screen.getByPlaceholderText('Discover brands, and search brands', hidden),
+  CommunityProfile: () => screen.getByPlaceholderText('Search Products', hidden),
+  ProductScreen: () => screen.getByTestId('product.screen', hidden),
+  ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
 };
 
 /** Every route that holds a screen. */
@@ -68,7 +79,7 @@ describe('the navigator tree', () => {
 
   // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.
   it('can reach every route, each drawing its screen', async () => {
-    const app = renderRootNavigator();
+    const app = renderRootNavigator({ store: storeWithOpenProduct() });
     const routes = [...new Set(leafRoutes(RootNavigatorShape))].filter((name) => name !== 'AppLanding');
     expect(routes).toHaveLength(31);
     expect(Object.keys(realScreens).filter((name) => !routes.includes(name))).toEqual([]);
@@ -78,7 +89,7 @@ describe('the navigator tree', () => {
       const drawn = realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden));
       await waitFor(drawn);
     }
-  });
+  }, 20_000);
 
   describe('the routes of the store editor, the store list, the store preview and the community detail', () => {
     it.each([
@@ -129,9 +140,9 @@ describe('the navigator tree', () => {
 
   it('puts an interim screen’s title in its header too', async () => {
     renderRootNavigator();
-    await go('ProductScreen');
+    await go('EarningScreen');
     // Once in the header, once on the screen.
-    expect(screen.getAllByText('Product Details', hidden)).toHaveLength(2);
+    expect(screen.getAllByText('Earnings', hidden)).toHaveLength(2);
   });
 
   it('reaches the landing stack from code outside the screens, though its first route bears the world’s name', async () => {
@@ -187,7 +198,7 @@ describe('the navigator tree', () => {
       ['Walkthrough', 'CommunityProfile', 'AppMainNavigator/DiscoverStack/CommunityProfile', ['DiscoverCommunity', 'CommunityProfile']],
       ['CreateAccount', 'DiscoverOnboarding', 'Authentication/DiscoverOnboarding', ['CreateAccount', 'DiscoverOnboarding']],
     ])('%s → %s', async (from, to, path, stack) => {
-      const app = renderRootNavigator();
+      const app = renderRootNavigator({ store: storeWithOpenProduct() });
       await go(from);
       await act(async () => app.screenNavigation(from).navigate(to as never, { from }));
       expect(app.where()).toEqual({ path, stack });
@@ -237,7 +248,7 @@ describe('the navigator tree', () => {
     });
 
     it('returns to a route already in its stack, merging, while push adds a copy and replace swaps', async () => {
-      const app = renderRootNavigator();
+      const app = renderRootNavigator({ store: storeWithOpenProduct() });
       await go('ChatScreen', { channelUrl: 'room-1', isOpenChannel: false });
       const chat = app.screenNavigation('ChatScreen');
 

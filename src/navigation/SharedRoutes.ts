@@ -1,10 +1,12 @@
+import { productScreenOptions } from '../screens/communities/productScreenOptions';
 import type { RouteEntry } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
+import { ProductScreen } from './lazyProductScreen';
 import { NoHeader } from './NoHeader';
 
 /** Route entries that several stacks hold: the same screen on a route of each. */
 export const SharedRoutes = {
-  ProductScreen: { screen: interimScreens.ProductScreen },
+  ProductScreen: { screen: ProductScreen, options: productScreenOptions },
   /** The store's web page draws its own header. */
   WebviewScreen: { screen: interimScreens.WebviewScreen, options: NoHeader },
 } as const satisfies Record<string, RouteEntry>;

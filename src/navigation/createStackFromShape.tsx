@@ -18,6 +18,12 @@ export interface RouteEntry {
 /** Every route of a stack, by name. */
 export type RouteTable<Name extends string> = { readonly [N in Name]: RouteEntry };
 
+// In a browser a stack card as large as the page hands its scrolling to the
+// page, which the app's page never scrolls (its lists scroll themselves): the
+// card keeps the page's height, so a screen's list has a bounded frame to
+// scroll in. On the phone a card is sized so already.
+const boundedCard = { flex: 1 } as const;
+
 /**
  * The stack navigator of one stack of the tree: the routes its `shape` names,
  * in that order and with its first route, each drawn from its entry in `table`.
@@ -31,9 +37,10 @@ export function createStackFromShape<Name extends string>(
   const screens = shape.routes.map(({ name }) => (
     <Stack.Screen key={name} name={name} component={table[name].screen} options={table[name].options} />
   ));
+  const options: StackNavigationOptions = { ...screenOptions, cardStyle: [boundedCard, screenOptions?.cardStyle] };
   function ShapedStack() {
     return (
-      <Stack.Navigator initialRouteName={shape.initial} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={shape.initial} screenOptions={options}>
         {screens}
       </Stack.Navigator>
     );

@@ -10,7 +10,6 @@ import { createInterimScreen, InterimScreen } from '../screens/InterimScreen';
 export const interimScreens = {
   CommunitiesProfile: createInterimScreen(),
   CommunitiesList: createInterimScreen(),
-  ProductScreen: createInterimScreen('Product Details'),
   MemberStore: createInterimScreen(),
   OrderListScreen: createInterimScreen('Customer Order'),
   OrderDetailScreen: createInterimScreen(),
@@ -26,7 +25,6 @@ export const interimScreens = {
   CreateStoreFirst: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
-  CommunitiesProduct: createInterimScreen(),
   CommunitiesSearch: createInterimScreen(),
   ShareStore: createInterimScreen(),
   ShareStorePreview: createInterimScreen(),

@@ -1,22 +1,4 @@
-import React, { Suspense } from 'react';
-
-/**
- * A screen whose code arrives only when it is first shown: in the browser the
- * screens off the first road (launch, then sign-up) stay out of the first
- * download. While its code is on its way the screen draws nothing over its
- * card.
- */
-function lazyScreen<Props extends object>(load: () => Promise<React.ComponentType<Props>>): React.ComponentType<Props> {
-  const Lazy = React.lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
+import { lazyScreen } from './lazyScreen';
 
 export const WalkthroughScreen = lazyScreen(() =>
   import('../screens/onboarding/WalkthroughScreen').then((m) => m.WalkthroughScreen),

@@ -1,5 +1,5 @@
 /** Only web pages open from the browser build; any other scheme could run in the app's own page. */
-function isWebPage(url: string): boolean {
+export function isWebPage(url: string): boolean {
   try {
     const { protocol } = new URL(url);
     return protocol === 'https:' || protocol === 'http:';

@@ -64,6 +64,13 @@ describe('on the phone', () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No app'));
     await expect(phoneAddresses.open('line://nothing')).rejects.toThrow('No app');
   });
+
+  it('asks the system whether an address can be opened, a failed question counting as no', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(true).mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('Not declared'));
+    await expect(phoneAddresses.canOpen('https://shop.example.com/')).resolves.toBe(true);
+    await expect(phoneAddresses.canOpen('whatsapp://send')).resolves.toBe(false);
+    await expect(phoneAddresses.canOpen('intent://x')).resolves.toBe(false);
+  });
 });
 
 describe('in a browser', () => {
@@ -123,6 +130,8 @@ describe('in a browser', () => {
       await expect(browserAddresses.open(address)).rejects.toThrow('Only web pages can be opened');
     }
     expect(page.open).toHaveBeenCalledTimes(1);
+    await expect(browserAddresses.canOpen('https://shop.example.com/')).resolves.toBe(true);
+    await expect(browserAddresses.canOpen('javascript:alert(1)')).resolves.toBe(false);
   });
 
   describe.each(['instagram', 'the more button'] as const)('%s', (which) => {

@@ -218,6 +218,8 @@ export interface ShareFacility {
 
 /** Addresses outside the app. */
 export interface OutsideAddresses {
+  /** Whether the platform can open the address (on the phone: whether some app claims it). Never rejects. */
+  canOpen(url: string): Promise<boolean>;
   /**
    * Opens the address in the browser (in a new tab where the app itself runs
    * in one), or in the app that claims it. Rejects when it cannot be opened.

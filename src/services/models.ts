@@ -96,36 +96,39 @@ export interface StoreProductsBody {
   products: string[];
 }
 
-/** One option combination of a product. */
+/** One option combination of a product. Amounts and texts may come as null. */
 export interface ProductVariant {
   id: string;
-  resellerEarning?: number;
-  imageURL?: string;
-  quantity?: number;
-  orvaneSellPrice?: number;
+  resellerEarning?: number | null;
+  imageURL?: string | null;
+  quantity?: number | null;
+  orvaneSellPrice?: number | null;
   option1Value?: string | null;
   option2Value?: string | null;
   option3Value?: string | null;
   [field: string]: unknown;
 }
 
-/** A catalog product; the detail form adds `brand`, `description`, `orvaneSellPrice` and `shippingMethods`. */
+/**
+ * A catalog product; the detail form adds `brand`, `description`,
+ * `orvaneSellPrice` and `shippingMethods`. Amounts and texts may come as null.
+ */
 export interface Product {
   id: string;
-  title: string;
+  title?: string | null;
   /** The first is the picture in lists. */
   imageURLs?: string[];
   /** Below 1 means out of stock. */
-  stocks?: number;
-  currency?: string;
-  resellerEarning?: number;
+  stocks?: number | null;
+  currency?: string | null;
+  resellerEarning?: number | null;
   variants?: ProductVariant[];
   isPreview?: boolean;
-  brand?: { name?: string; description?: string; [field: string]: unknown };
+  brand?: { name?: string | null; description?: string | null; [field: string]: unknown } | null;
   /** HTML. */
-  description?: string;
+  description?: string | null;
   /** The selling price. */
-  orvaneSellPrice?: number;
+  orvaneSellPrice?: number | null;
   shippingMethods?: {
     /** `destinationCountry` is an ISO 3166 two-letter code. */
     shippingZone?: { destinationCountry?: string; [field: string]: unknown };

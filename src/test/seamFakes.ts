@@ -72,5 +72,7 @@ export const seamFakes = {
   }),
 
   /** Every outside address opens. */
-  outsideAddresses: (): { outsideAddresses: OutsideAddresses } => ({ outsideAddresses: { open: jest.fn(async () => undefined) } }),
+  outsideAddresses: (): { outsideAddresses: OutsideAddresses } => ({
+    outsideAddresses: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+  }),
 };

@@ -82,6 +82,49 @@ export const Colors = {
   scrimSoft: '#00000069',
   /** Darkens a cover picture from the top down, so the text on it can be read. */
   coverShade: ['#00000080', '#00000060', '#00000040'] as const,
+  /** The deep brand purple: the owner badge, the frame of a picked product or chosen store. */
+  brandDeep: '#430F82',
+  /** Amounts a member earns on a product. */
+  earning: '#430F82',
+  /** A community's description. */
+  descriptionText: Palette.stormGray,
+  /** Behind a section's header row on the community profile. */
+  sectionHeader: Palette.greyFour,
+  /** Thin lines under header rows and around product pictures. */
+  hairline: '#E3E3E3',
+  /** Behind an answer of the questions. */
+  answerBackground: '#F9FBFC',
+  /** The catalog's column toggle of the current layout, and the other one. */
+  toggleActive: Palette.regentGrayColor,
+  toggleIdle: Palette.greyTwo,
+  /** Over a product that is out of stock. */
+  outOfStockVeil: 'rgba(255, 255, 255, 0.75)',
+  /** Small captions above amounts and headings of the product detail. */
+  caption: Palette.shuttleGray,
+  /** The product description's paragraphs and strong text. */
+  productText: '#727477',
+  productStrongText: '#3D3E40',
+  /** The header title and back arrow of the product detail. */
+  productHeaderTitle: Palette.regentGrayColor,
+  /** The page dots of the product pictures and the category pages. */
+  pictureDot: '#D9DADA',
+  pictureDotActive: '#939394',
+  /** A chip: a shipping country or a variant's option. */
+  chipBackground: Palette.greyFour,
+  chipBorder: Palette.myStricColor,
+  /** The "New store" tile of the store picker. */
+  newStoreTile: '#EAF4FF',
+  newStoreBorder: Palette.greyThree,
+  /** The walkthrough hints' green card and its page dots. */
+  hintCard: '#56BD5B',
+  hintDot: '#ffffff91',
+  hintDotActive: '#FFFFFF',
+  /** Over the window while a product loads. */
+  scrimLoading: 'rgba(0, 0, 0, 0.5)',
+  /** Over the store picker bar while it works. */
+  scrimBusy: 'rgba(200, 200, 200, 0.6)',
+  /** Behind the walkthrough tips. */
+  scrimTooltip: '#00000096',
   /** The page dots of a swiper that is not told otherwise. */
   pageDot: 'rgba(0, 0, 0, 0.2)',
   pageDotActive: '#007aff',

@@ -13,5 +13,4 @@ export {
 export { WindowMetrics } from './WindowMetrics';
 export { LayoutMetrics } from './LayoutMetrics';
 export { GlobalStyles } from './GlobalStyles';
-export { CatalogColors } from './catalogColors';
 export { ubuntuFonts, type UbuntuFace } from './fonts';

@@ -1,6 +1,7 @@
-import { Linking } from 'react-native';
-
+import { outsideAddresses } from '../platform/outsideAddresses';
 import { isWebAddress, openWebAddress } from './webAddress';
+
+jest.mock('../platform/outsideAddresses', () => require('../test/seamFakes').seamFakes.outsideAddresses());
 
 describe('isWebAddress', () => {
   it.each([
@@ -34,12 +35,12 @@ describe('isWebAddress', () => {
 });
 
 describe('openWebAddress', () => {
-  const canOpen = jest.mocked(Linking.canOpenURL);
-  const open = jest.mocked(Linking.openURL);
+  const canOpen = jest.mocked(outsideAddresses.canOpen);
+  const open = jest.mocked(outsideAddresses.open);
 
   beforeEach(() => {
-    canOpen.mockReset().mockResolvedValue(true);
-    open.mockReset().mockResolvedValue(undefined);
+    canOpen.mockClear();
+    open.mockClear();
   });
 
   it('opens a web address once the platform says it can', async () => {

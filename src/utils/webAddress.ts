@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { outsideAddresses } from '../platform/outsideAddresses';
 
 // A web address as the app accepts one from outside text (a description's
 // link or picture): http or https, a host, and nothing that a browser would
@@ -21,8 +21,8 @@ export function isWebAddress(address: unknown): address is string {
 export async function openWebAddress(address: unknown): Promise<boolean> {
   if (!isWebAddress(address)) return false;
   try {
-    if (!(await Linking.canOpenURL(address))) return false;
-    await Linking.openURL(address);
+    if (!(await outsideAddresses.canOpen(address))) return false;
+    await outsideAddresses.open(address);
     return true;
   } catch {
     return false;

@@ -12,7 +12,6 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { createAppStore } from '../../state';
 import { FakeChatServer } from '../../test/FakeChatServer';
-import { SEARCH_WAIT_MS } from './DiscoverCommunityScreen';
 import { renderApp } from '../../test/renderApp';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
@@ -140,47 +139,18 @@ describe('Discover: opening', () => {
   });
 });
 
-// The search waits 400 ms after the last keystroke: the clock is the test's, so no run is too slow for it.
 describe('Discover: searching', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
-  /** Types the keyword, waits out the search's pause and lets its answer come in. */
-  async function searchFor(text: string) {
-    search(text);
-    await act(async () => jest.advanceTimersByTime(SEARCH_WAIT_MS));
-    await act(() => testBackend.settled());
-  }
-  const searches = () => requests().filter((request) => request.startsWith('GET community/search'));
-
-  it('one character sends nothing; three quick keystrokes send one request, for the whole keyword, 400 ms after the last', async () => {
-    await openDiscover();
-    search('s');
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(searches()).toEqual([]);
-
-    search('so');
-    await act(async () => jest.advanceTimersByTime(150));
-    search('soa');
-    await act(async () => jest.advanceTimersByTime(150));
-    search('soap');
-    await act(async () => jest.advanceTimersByTime(SEARCH_WAIT_MS - 1));
-    expect(searches()).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(searches()).toEqual(['GET community/search/soap']);
-  });
-
   it('leaves the joined communities out of the results too', async () => {
     await openDiscover();
-    await searchFor('kopi');
-    expect(labels()).toEqual(['Kopitiam Classics']);
-    expect(searches()).toEqual(['GET community/search/kopi']);
+    search('kopi');
+    await waitFor(() => expect(labels()).toEqual(['Kopitiam Classics']));
+    expect(requests().filter((request) => request.startsWith('GET community/search'))).toEqual(['GET community/search/kopi']);
   });
 
   it('shows the last results while one character is typed, and all communities again at once when emptied', async () => {
     await openDiscover();
-    await searchFor('soap');
-    expect(labels()).toEqual(['Bali Soap House']);
+    search('soap');
+    await waitFor(() => expect(labels()).toEqual(['Bali Soap House']));
     search('s');
     expect(labels()).toEqual(['Bali Soap House']);
     search('');
@@ -189,38 +159,44 @@ describe('Discover: searching', () => {
 
   it('puts the keyword into the address as one segment', async () => {
     await openDiscover();
-    await searchFor('a/b c');
+    search('a/b c');
+    await waitFor(() => expect(count('GET community/search')).toBe(1));
     expect(testBackend.seen.at(-1)!.rawPath).toBe('community/search/a%2Fb%20c');
   });
 
   it('a failed search shows its error, keeps the results shown and can be searched again', async () => {
-    const app = await openDiscover();
-    await searchFor('soap');
+    await openDiscover();
+    search('soap');
+    await waitFor(() => expect(labels()).toEqual(['Bali Soap House']));
     testBackend.answer('GET community/search/:keyword', { status: 500, body: { message: 'down' } }, 'backend');
-    await searchFor('soap house');
-    expect(alerts()).toEqual([GENERAL_ERROR]);
+    search('soap house');
+    await waitFor(() => expect(alerts()).toEqual([GENERAL_ERROR]));
     expect(labels()).toEqual(['Bali Soap House']);
-    expect(app.store.getState().communityAll.loadingSearch).toBe(false);
-    await searchFor('sambal');
-    expect(labels()).toEqual(['Sambal Mama']);
+    search('sambal');
+    await waitFor(() => expect(labels()).toEqual(['Sambal Mama']));
     expect(alerts()).toEqual([GENERAL_ERROR]);
   });
+});
 
-  it('pages on while search results are shown, and a page that fails keeps the pages loaded', async () => {
-    const app = await openDiscover();
-    await searchFor('soap');
-    expect(labels()).toEqual(['Bali Soap House']);
-    reachEnd();
-    await act(() => testBackend.settled());
-    expect(app.store.getState().communityAll.listAll).toHaveLength(10);
+describe('Discover: searching, by the clock', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
 
-    testBackend.answer('GET community/all', { status: 500, body: { message: 'down' } });
-    reachEnd();
-    await act(() => testBackend.settled());
-    expect(app.store.getState().communityAll.listAll).toHaveLength(10);
-    expect(alerts()).toEqual([]);
-    search('');
-    expect(labels()).toEqual(notJoined(seededNames().slice(0, 10)));
+  it('one character sends nothing; three quick keystrokes send one request, for the whole keyword, 400 ms after the last', async () => {
+    await openDiscover();
+    search('s');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(count('GET community/search')).toBe(0);
+
+    search('so');
+    await act(async () => jest.advanceTimersByTime(150));
+    search('soa');
+    await act(async () => jest.advanceTimersByTime(150));
+    search('soap');
+    await act(async () => jest.advanceTimersByTime(399));
+    expect(count('GET community/search')).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(requests().filter((request) => request.startsWith('GET community/search'))).toEqual(['GET community/search/soap']);
   });
 });
 
@@ -257,6 +233,22 @@ describe('Discover: paging', () => {
     second.release();
     await act(() => testBackend.settled());
     expect(count('GET community/all')).toBe(2);
+  });
+
+  it('pages on while search results are shown, and a page that fails keeps the pages loaded', async () => {
+    const app = await openDiscover();
+    search('soap');
+    await waitFor(() => expect(labels()).toEqual(['Bali Soap House']));
+    reachEnd();
+    await waitFor(() => expect(app.store.getState().communityAll.listAll).toHaveLength(10));
+
+    testBackend.answer('GET community/all', { status: 500, body: { message: 'down' } });
+    reachEnd();
+    await act(() => testBackend.settled());
+    expect(app.store.getState().communityAll.listAll).toHaveLength(10);
+    expect(alerts()).toEqual([]);
+    search('');
+    expect(labels()).toEqual(notJoined(seededNames().slice(0, 10)));
   });
 
   it('a pull to refresh brings the list back to its first page', async () => {

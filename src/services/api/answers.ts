@@ -82,12 +82,14 @@ const storeInfo: Decoder<StoreInfo> = shape({
   stats: anything,
 });
 
+// Amounts, texts and the brand of a product may come as null: the screens
+// show a missing value in its empty form.
 const productVariant: Decoder<ProductVariant> = shape({
   id: text,
-  resellerEarning: optional(number),
-  imageURL: optional(text),
-  quantity: optional(number),
-  orvaneSellPrice: optional(number),
+  resellerEarning: optional(nullable(number)),
+  imageURL: optional(nullable(text)),
+  quantity: optional(nullable(number)),
+  orvaneSellPrice: optional(nullable(number)),
   option1Value: optional(nullable(text)),
   option2Value: optional(nullable(text)),
   option3Value: optional(nullable(text)),
@@ -95,16 +97,16 @@ const productVariant: Decoder<ProductVariant> = shape({
 
 const product: Decoder<Product> = shape({
   id: nonEmptyText,
-  title: text,
+  title: optional(nullable(text)),
   imageURLs: optional(listOf(text)),
-  stocks: optional(number),
-  currency: optional(text),
-  resellerEarning: optional(number),
+  stocks: optional(nullable(number)),
+  currency: optional(nullable(text)),
+  resellerEarning: optional(nullable(number)),
   variants: optional(listOf(productVariant)),
   isPreview: optional(boolean),
-  brand: optional(shape({ name: optional(text), description: optional(text) })),
-  description: optional(text),
-  orvaneSellPrice: optional(number),
+  brand: optional(nullable(shape({ name: optional(nullable(text)), description: optional(nullable(text)) }))),
+  description: optional(nullable(text)),
+  orvaneSellPrice: optional(nullable(number)),
   shippingMethods: optional(
     listOf(shape({ shippingZone: optional(shape({ destinationCountry: optional(text) })) })),
   ),

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { TextLabel } from '../../../components';
 import type { Product } from '../../../services';
-import { CatalogColors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
 import { moneyText } from '../../../utils/money';
 import { shownEarning } from './shownEarning';
 
@@ -46,21 +46,22 @@ function CatalogProductCardView({
   const picture = pictureSource ?? (data.imageURLs?.[0] ? { uri: data.imageURLs[0] } : undefined);
   const outOfStock = typeof data.stocks === 'number' && data.stocks < 1;
   const earning = moneyText(data.currency, shownEarning(data));
+  const title = data.title ?? '';
   return (
     <TouchableOpacity
       style={[styles.card, twoColumns ? styles.cardHalf : styles.cardWhole]}
       onPress={goToDetail}
       accessibilityRole="button"
-      accessibilityLabel={data.title}
+      accessibilityLabel={title}
     >
       <View style={[styles.picture, checked ? styles.pictureChecked : undefined]}>
         {picture ? <Image source={picture} resizeMode="contain" style={styles.pictureImage} /> : null}
         {showLeftIcon && checked ? (
-          <FontAwesome name="check" size={18} color={CatalogColors.brand} style={styles.check} />
+          <FontAwesome name="check" size={18} color={Colors.brand} style={styles.check} />
         ) : null}
       </View>
       <TextLabel
-        value={data.title}
+        value={title}
         numberOfLines={2}
         alignLeft
         textStyle={[styles.title, twoColumns ? styles.titleHalf : undefined]}
@@ -84,27 +85,27 @@ function CatalogProductCardView({
 export const CatalogProductCard = memo(CatalogProductCardView);
 
 const styles = StyleSheet.create({
-  card: { margin: CARD_MARGIN, paddingBottom: 5, backgroundColor: CatalogColors.background },
+  card: { margin: CARD_MARGIN, paddingBottom: 5, backgroundColor: Colors.background },
   cardWhole: { width: screenWidth - 4 * CARD_MARGIN, alignSelf: 'center' },
   cardHalf: { width: HALF_WIDTH, maxWidth: HALF_WIDTH },
   picture: {
     width: '100%',
     height: HALF_WIDTH,
     borderWidth: 1,
-    borderColor: CatalogColors.hairline,
+    borderColor: Colors.hairline,
     borderRadius: 5,
     overflow: 'hidden',
   },
-  pictureChecked: { borderColor: CatalogColors.brandDeep, borderWidth: 3 },
+  pictureChecked: { borderColor: Colors.brandDeep, borderWidth: 3 },
   pictureImage: { width: '100%', height: '100%' },
   check: { position: 'absolute', top: 8, right: 8 },
   title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
   titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
-  views: { fontSize: 11, marginTop: 2, color: CatalogColors.caption },
+  views: { fontSize: 11, marginTop: 2, color: Colors.caption },
   earning: { marginTop: 6 },
-  earnCaption: { fontSize: 11, color: CatalogColors.caption, ...FontMaker({ weight: 'Bold' }) },
+  earnCaption: { fontSize: 11, color: Colors.caption, ...FontMaker({ weight: 'Bold' }) },
   earnCaptionHalf: { fontSize: 10 },
-  earnAmount: { fontSize: 16, color: CatalogColors.earning, ...FontMaker({ weight: 'Bold' }) },
+  earnAmount: { fontSize: 16, color: Colors.earning, ...FontMaker({ weight: 'Bold' }) },
   earnAmountHalf: { fontSize: 15 },
   outOfStock: {
     position: 'absolute',
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     height: '80%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CatalogColors.outOfStockVeil,
+    backgroundColor: Colors.outOfStockVeil,
   },
   outOfStockText: { fontSize: 23, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
 });

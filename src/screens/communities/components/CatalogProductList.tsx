@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type V
 
 import { TextLabel } from '../../../components';
 import type { Product, StoreProduct } from '../../../services';
-import { CatalogColors, Palette } from '../../../theme';
+import { Colors, Palette } from '../../../theme';
 import { CatalogProductCard } from './CatalogProductCard';
 
 /** Gives the tap handler of a product's card, or none. */
@@ -144,7 +144,7 @@ export function CatalogProductList({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: CatalogColors.background },
+  list: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 20 },
   row: { justifyContent: 'space-evenly' },
   sortFilter: {

@@ -5,7 +5,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Product } from '../../../services';
-import { CatalogColors, WindowMetrics } from '../../../theme';
+import { Colors, WindowMetrics } from '../../../theme';
 import { CatalogTab } from './CatalogTab';
 
 const product = (id: string, fields: Partial<Product> = {}): Product => ({
@@ -89,16 +89,16 @@ describe('CatalogTab', () => {
     const listBefore = screen.UNSAFE_getByType(FlatList);
     expect(listBefore.props.numColumns).toBe(2);
     expect(cardWidth('Product a')).toBe(HALF);
-    expect(screen.getByText(glyph(Entypo, 'grid'))).toHaveStyle({ color: CatalogColors.toggleActive });
-    expect(screen.getByText(glyph(FontAwesome, 'square'))).toHaveStyle({ color: CatalogColors.toggleIdle });
+    expect(screen.getByText(glyph(Entypo, 'grid'))).toHaveStyle({ color: Colors.toggleActive });
+    expect(screen.getByText(glyph(FontAwesome, 'square'))).toHaveStyle({ color: Colors.toggleIdle });
 
     await user.press(screen.getByRole('button', { name: 'One column' }));
     const listAfter = screen.UNSAFE_getByType(FlatList);
     expect(listAfter.props.numColumns).toBe(1);
     expect(listAfter.instance).not.toBe(listBefore.instance);
     expect(cardWidth('Product a')).toBeGreaterThan(HALF);
-    expect(screen.getByText(glyph(FontAwesome, 'square'))).toHaveStyle({ color: CatalogColors.toggleActive });
-    expect(screen.getByText(glyph(Entypo, 'grid'))).toHaveStyle({ color: CatalogColors.toggleIdle });
+    expect(screen.getByText(glyph(FontAwesome, 'square'))).toHaveStyle({ color: Colors.toggleActive });
+    expect(screen.getByText(glyph(Entypo, 'grid'))).toHaveStyle({ color: Colors.toggleIdle });
   });
 
   it('keeps a preview product in the one-column layout inside two columns', async () => {

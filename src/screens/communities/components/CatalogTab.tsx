@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PlaceholderProduct, SearchInput } from '../../../components';
 import type { Product } from '../../../services';
-import { CatalogColors } from '../../../theme';
+import { Colors } from '../../../theme';
 import { CatalogProductList, type ProductNavigate } from './CatalogProductList';
 
 export type CatalogTabProps = {
@@ -62,7 +62,7 @@ export function CatalogTab({
             accessibilityState={{ selected: grid === 1 }}
             style={styles.toggle}
           >
-            <FontAwesome name="square" size={28} color={grid === 1 ? CatalogColors.toggleActive : CatalogColors.toggleIdle} />
+            <FontAwesome name="square" size={28} color={grid === 1 ? Colors.toggleActive : Colors.toggleIdle} />
           </TouchableOpacity>
           <TouchableOpacity
             onPress={setGrid2}
@@ -71,7 +71,7 @@ export function CatalogTab({
             accessibilityState={{ selected: grid === 2 }}
             style={styles.toggle}
           >
-            <Entypo name="grid" size={33} color={grid === 2 ? CatalogColors.toggleActive : CatalogColors.toggleIdle} />
+            <Entypo name="grid" size={33} color={grid === 2 ? Colors.toggleActive : Colors.toggleIdle} />
           </TouchableOpacity>
         </View>
       )}
@@ -96,7 +96,7 @@ export function CatalogTab({
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: CatalogColors.background },
+  tab: { flex: 1, backgroundColor: Colors.background },
   search: { marginHorizontal: 20, marginTop: 10 },
   toggles: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10 },
   toggle: { marginLeft: 10 },

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextLabel } from '../../../components';
-import { CatalogColors, FontMaker, Palette } from '../../../theme';
+import { Colors, FontMaker, Palette } from '../../../theme';
 
 export type CollapsibleSectionProps = {
   /** The section shows its content. */
@@ -42,9 +42,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: CatalogColors.sectionHeader,
+    backgroundColor: Colors.sectionHeader,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: CatalogColors.hairline,
+    borderBottomColor: Colors.hairline,
   },
   titleBox: { flex: 1 },
   title: { fontSize: 12, letterSpacing: 1, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },

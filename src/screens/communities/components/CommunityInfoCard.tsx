@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../assets/Images';
 import { ButtonIcon, ButtonImg, HtmlContent, PlaceholderBasic, TextLabel } from '../../../components';
-import { CatalogColors, FontMaker, Palette } from '../../../theme';
+import { Colors, FontMaker, Palette } from '../../../theme';
 
 /** A longer description shows this many characters of its text until tapped. */
 export const DESCRIPTION_PREVIEW_LENGTH = 100;
@@ -32,9 +32,9 @@ export type CommunityInfoCardProps = {
   loading?: boolean;
 };
 
-const descriptionBase = { fontFamily: 'Roboto, Ubuntu', lineHeight: 22, color: CatalogColors.descriptionText };
+const descriptionBase = { fontFamily: 'Roboto, Ubuntu', lineHeight: 22, color: Colors.descriptionText };
 const descriptionTags = {
-  p: { textAlign: 'center', fontStyle: 'italic', color: CatalogColors.descriptionText },
+  p: { textAlign: 'center', fontStyle: 'italic', color: Colors.descriptionText },
 } as const;
 
 /**
@@ -113,14 +113,14 @@ export function CommunityInfoCard({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 20, paddingVertical: 15, backgroundColor: CatalogColors.background },
+  card: { paddingHorizontal: 20, paddingVertical: 15, backgroundColor: Colors.background },
   identity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logoFrame: {
     width: 54,
     height: 54,
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: CatalogColors.hairline,
+    borderColor: Colors.hairline,
     overflow: 'hidden',
   },
   logo: { width: '100%', height: '100%' },
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   share: { height: 30, alignItems: 'center', borderRadius: 15, backgroundColor: Palette.green },
   join: { height: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 15 },
-  joined: { width: 100, borderWidth: 1, borderColor: Palette.greyOne, backgroundColor: CatalogColors.background },
-  notJoined: { width: 85, backgroundColor: CatalogColors.brandDeep },
+  joined: { width: 100, borderWidth: 1, borderColor: Palette.greyOne, backgroundColor: Colors.background },
+  notJoined: { width: 85, backgroundColor: Colors.brandDeep },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PlaceholderBasic, TextLabel } from '../../../components';
 import type { CommunityInfo } from '../../../services';
-import { CatalogColors, FontMaker, Palette } from '../../../theme';
+import { Colors, FontMaker, Palette } from '../../../theme';
 
 export type CommunityManagerCardProps = {
   /** Address of the manager's photo. */
@@ -34,7 +34,7 @@ export function CommunityManagerCard({ photo = '', displayName, loading = false 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: CatalogColors.background },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 20, backgroundColor: Colors.background },
   photo: { width: 80, height: 80, borderRadius: 40, backgroundColor: Palette.greyFive, overflow: 'hidden' },
   about: { flex: 1, marginLeft: 15, alignItems: 'flex-start' },
   name: { fontSize: 16, ...FontMaker({ weight: 'Bold' }) },
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: CatalogColors.brandDeep,
+    backgroundColor: Colors.brandDeep,
   },
-  badgeText: { fontSize: 12, color: CatalogColors.inverse, ...FontMaker({ weight: 'Bold' }) },
+  badgeText: { fontSize: 12, color: Colors.inverse, ...FontMaker({ weight: 'Bold' }) },
 });

@@ -1,0 +1,149 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+
+import { SmallButton, TextLabel } from '../../../components';
+import type { StoreInfo } from '../../../services';
+import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+
+export type StorePickerBarProps = {
+  /** The ids of the picked catalog products. */
+  checked?: readonly string[];
+  /** The member's stores. */
+  storeList?: readonly Pick<StoreInfo, 'id' | 'name' | 'coverPhoto'>[];
+  /** The store chosen in the bar. */
+  selectedStore?: Pick<StoreInfo, 'id'> | Record<string, never> | null;
+  /** Called with a store when it is tapped. */
+  selectStore?: (store: Pick<StoreInfo, 'id' | 'name' | 'coverPhoto'>) => void;
+  addToStore?: () => void;
+  cancelAddToStore?: () => void;
+  /** Called by the "New store" tile. */
+  lastItemOnPress?: () => void;
+  /** Called when the store list is scrolled near its end. */
+  onEndReached?: () => void;
+  /** An addition or a store load runs. */
+  loading?: boolean;
+  showAddButton?: boolean;
+};
+
+type StoreTile = Pick<StoreInfo, 'id' | 'name' | 'coverPhoto'>;
+
+const noStores: readonly StoreTile[] = [];
+
+/**
+ * A bar for adding the picked catalog products to one of the member's stores:
+ * the stores to choose from, a "New store" tile and the add button. Draws
+ * nothing while no product is picked.
+ */
+export function StorePickerBar({
+  checked = [],
+  storeList = noStores,
+  selectedStore,
+  selectStore,
+  addToStore,
+  cancelAddToStore,
+  lastItemOnPress,
+  onEndReached,
+  loading = false,
+}: StorePickerBarProps) {
+  const selectedId = selectedStore && 'id' in selectedStore ? selectedStore.id : undefined;
+  const renderStore = useCallback<ListRenderItem<StoreTile>>(
+    ({ item }) => (
+      <TouchableOpacity
+        style={styles.tile}
+        onPress={() => selectStore?.(item)}
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        accessibilityState={{ selected: item.id === selectedId }}
+      >
+        <View style={[styles.cover, item.id === selectedId ? styles.coverChosen : undefined]}>
+          {item.coverPhoto ? <Image source={{ uri: item.coverPhoto }} style={styles.coverPicture} /> : null}
+        </View>
+        <TextLabel value={item.name} numberOfLines={1} containerStyle={styles.nameBox} textStyle={styles.name} />
+      </TouchableOpacity>
+    ),
+    [selectStore, selectedId],
+  );
+
+  if (checked.length === 0) return null;
+  return (
+    <View style={styles.bar}>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={cancelAddToStore}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <Ionicons name="close" size={30} color={Palette.shuttleGray} />
+      </TouchableOpacity>
+      <FlatList
+        horizontal
+        data={storeList}
+        keyExtractor={(store) => store.id}
+        renderItem={renderStore}
+        extraData={selectedId}
+        showsHorizontalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        contentContainerStyle={styles.stores}
+        ListFooterComponent={
+          <TouchableOpacity style={styles.tile} onPress={lastItemOnPress} accessibilityRole="button" accessibilityLabel="New store">
+            <View style={[styles.cover, styles.newStore]}>
+              <AntDesign name="plus" size={22} color={Palette.greyOne} />
+            </View>
+            <TextLabel value="New store" numberOfLines={1} containerStyle={styles.nameBox} textStyle={styles.name} />
+          </TouchableOpacity>
+        }
+      />
+      <SmallButton
+        text={`+ Add (${checked.length}) products`}
+        showIcon={false}
+        onPress={addToStore}
+        btnStyle={styles.add}
+      />
+      {loading ? (
+        <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+          <ActivityIndicator size="large" color={Palette.black} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 190,
+    backgroundColor: Colors.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.hairline,
+    paddingBottom: 10,
+  },
+  close: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingTop: 4 },
+  stores: { paddingHorizontal: 15, alignItems: 'flex-start' },
+  tile: { width: 65, marginRight: 10, alignItems: 'center' },
+  cover: { width: 55, height: 55, borderRadius: 5, overflow: 'hidden', backgroundColor: Palette.greyFive },
+  coverChosen: { borderWidth: 3, borderColor: Colors.brandDeep },
+  coverPicture: { width: '100%', height: '100%' },
+  newStore: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.newStoreTile,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.newStoreBorder,
+  },
+  nameBox: { maxWidth: 65, marginTop: 4 },
+  name: { fontSize: 9, color: Palette.blackTwo, ...FontMaker() },
+  add: { width: WindowMetrics.screenWidth * 0.9, height: 40, marginTop: 8 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.scrimBusy,
+  },
+});
