@@ -143,6 +143,7 @@ export function orvaneConfig(base: Partial<ExpoConfig>, settings: BuildSettings)
       'expo-font',
       'expo-system-ui',
       ['expo-secure-store', { faceIDPermission: false }],
+      'expo-video',
       [
         'expo-build-properties',
         {

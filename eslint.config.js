@@ -43,6 +43,8 @@ module.exports = defineConfig([
             'react-native-share',
             'react-native-device-info',
             '@react-native-community/geolocation',
+            'expo-clipboard',
+            'expo-video',
           ],
         },
       ],

@@ -89,3 +89,27 @@ require('./src/test/testBackend').startTestBackend();
 // Two library notices about things we keep on purpose stay out of the output, so
 // a new warning shows (src/test/quietKnownWarnings.ts).
 require('./src/test/quietKnownWarnings').quietKnownWarnings();
+
+// expo-video's player lives in its native module, which jest has not: a
+// player that stays paused until played, and a plain view in place of the
+// native one (it keeps the properties given, for tests to read).
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createPlayer = (source: unknown) => ({
+    source,
+    playing: false,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    release: jest.fn(),
+  });
+  return {
+    createVideoPlayer: createPlayer,
+    useVideoPlayer: (source: unknown) => React.useState(() => createPlayer(source))[0],
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, props),
+  };
+});

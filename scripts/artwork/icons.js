@@ -220,6 +220,11 @@ const icons = {
   'aus-icon.png': roundFlag(flags.au),
   'uk-icon.png': roundFlag(move(-16, 0, flags.uk)),
   'us-icon.png': roundFlag(flags.us),
+  // The chat picture of a channel, a header or a sender without a picture of its own.
+  'icon-sb-68.png': svg(68, 68, circle(12, 12, 12, c.cloud) + move(5, 5, strokes(g.person, 1.8), 14 / 24), {
+    viewBox: '0 0 24 24',
+    color: c.slate,
+  }),
   'def-icon.png': svg(
     ICON,
     ICON,

@@ -17,6 +17,8 @@ const expectedKeys = [
   'icArrowBackWhite', 'icAddUserGrey', 'tooltipPeoples', 'icSuccessAddProduct', 'imgCreateFirstStore',
   'icProfileAccount', 'icCreditCard', 'icWalletBlack', 'icShield', 'icLock', 'icLogout',
   'checkSmallIcon', 'icCameraWhite', 'icProfileGrey', 'icPhoneGrey',
+  // drawn by the chat screens
+  'iconSb68',
   // sample product brand
   'icSampleBrand',
   // shipped but not drawn

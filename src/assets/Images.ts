@@ -17,6 +17,8 @@ const files = {
     : require('./icons/arrow-back-white.png'),
   icGlobe: require('./icons/ic-globe.png'),
   icDefaultImg: require('./icons/modal-alert-default.png'),
+  // The chat picture of a channel, a header or a sender without one.
+  iconSb68: require('./icons/icon-sb-68.png'),
   icAddUser: require('./icons/add-user.png'),
   icAddUserGrey: require('./icons/add-user-grey.png'),
   slide1: require('./image/onboarding/slide-1.png'),

@@ -226,3 +226,9 @@ export interface OutsideAddresses {
    */
   open(url: string): Promise<void>;
 }
+
+/** The system clipboard. */
+export interface ClipboardFacility {
+  /** Puts the text on the clipboard. Rejects when the platform refuses. */
+  setText(text: string): Promise<void>;
+}

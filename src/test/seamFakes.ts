@@ -11,6 +11,7 @@ import type {
   AnalyticsLogger,
   AttributionLifecycle,
   AttributionTracker,
+  ClipboardFacility,
   BackgroundPush,
   DeviceLocation,
   ErrorReporting,
@@ -70,6 +71,19 @@ export const seamFakes = {
       shareThroughSheet: jest.fn(async () => 'shared' as const),
     },
   }),
+
+  /** What was put on the clipboard, last text last. */
+  clipboard: (): { clipboard: ClipboardFacility & { texts: string[] } } => {
+    const texts: string[] = [];
+    return {
+      clipboard: {
+        texts,
+        setText: jest.fn(async (text: string) => {
+          texts.push(text);
+        }),
+      },
+    };
+  },
 
   /** Every outside address opens. */
   outsideAddresses: (): { outsideAddresses: OutsideAddresses } => ({

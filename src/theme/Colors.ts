@@ -134,6 +134,33 @@ export const Colors = {
   shareInstagram: '#E1306C',
   shareLine: '#00B900',
   shareMore: '#ccc',
+  /** Chat: a message row as it is selected, as it is let go, and while it is pressed. */
+  messageSelected: '#afceff',
+  messageDeselected: '#F9FAFC',
+  messagePressed: '#e8e8e8',
+  /** Chat: behind a message from the chat service itself. */
+  adminMessage: '#e6e9f0',
+  /** Chat: a message's time, and "edited" on another member's message. */
+  messageMeta: '#878d99',
+  /** Chat: "edited" on the member's own message. */
+  messageMetaOwn: Palette.greyOne,
+  /** Chat: the check of an own message that every other member has read, and of one still unread. */
+  readByAll: '#56BD5B',
+  readPending: '#BFBFBF',
+  /** Chat: the frame of a text bubble; the member's own bubble, and another member's. */
+  bubbleFrame: '#E8E8E8',
+  ownBubble: Palette.primarySoftColorTwo,
+  otherBubble: Palette.white,
+  /** Chat: the text typed into the message field. */
+  messageInputText: '#212529',
+  /** Chat: the send button's glyph colour with a text to send, and without one. */
+  sendReady: '#7d62d9',
+  sendIdle: '#494e57',
+  /** Chat: the header's buttons of a selected message, and its back chevron. */
+  selectionGlyph: '#7d62d9',
+  chatBackGlyph: '#B1BBC5',
+  /** Chat: the typing line and its bars. */
+  typing: '#cbd0da',
 } as const;
 
 export type ColorRole = keyof typeof Colors;

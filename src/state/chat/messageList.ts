@@ -16,6 +16,18 @@ function identityOf(message: Message): string | null {
   return reqId === null ? null : `req:${reqId}`;
 }
 
+/**
+ * A key that tells a message apart in a list: `id:<messageId>`, or
+ * `req:<reqId>` while it is pending; null for a message with neither.
+ */
+export const messageKey = (message: Message): string | null => identityOf(message);
+
+/** Whether two entries stand for the same message. */
+export function isSameMessage(a: Message, b: Message): boolean {
+  const key = identityOf(a);
+  return key !== null && key === identityOf(b);
+}
+
 /** Keeps the first of the messages that share an identity, in order. */
 export function uniqueMessages(list: readonly Message[]): Message[] {
   const seen = new Set<string>();
