@@ -66,7 +66,7 @@ const fileOf = (images: Record<string, unknown>, key: string) => {
 
 describe('Images', () => {
   it('holds exactly the expected keys', () => {
-    expect(expectedKeys).toHaveLength(114);
+    expect(expectedKeys).toHaveLength(115);
     expect(Object.keys(Images).sort()).toEqual([...expectedKeys].sort());
   });
 
