@@ -157,6 +157,8 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['arif', 'Arif Hakim', '+60134445566', 200],
     // Kept for the browser road that discovers and joins communities, so no other road sees its joins.
     ['maya', 'Maya Putri', '+60137778899', 150],
+    // Kept for the browser road of the community switcher (see "the switcher's member" below).
+    ['rani', 'Rani Wulandari', '+60139990011', 140],
   ].map(([username, displayName, phone, age]) => ({
     id: `acc-${username}`,
     tokenId: `user-${username}`,
@@ -257,6 +259,12 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     },
     ...discoverCommunities,
   ].map((community) => ({ ...community, logo: pic('logo', community.id), cover: pic('cover', community.id) }));
+
+  // --- The switcher's member: "rani" belongs to two communities, with a store in each (added below), and
+  // is kept for the browser road that switches between them, so no other road sees the switch. ---
+  const RANI_COMMUNITIES = ['tropika-skin', 'borneo-honey'];
+  for (const community of communities) if (RANI_COMMUNITIES.includes(community.id)) community.memberIds.push('acc-rani');
+  // --- end of the switcher's member ---
 
   const zones = {
     MY: { id: 'zone-my', name: 'Malaysia', destinationCountry: 'MY' },
@@ -431,6 +439,9 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['store-demo-batik', 'acc-demo', 'batik-lestari', 90, 132],
     ['store-demo-kopi', 'acc-demo', 'kopi-nusantara', 60, 48],
     ['store-siti-batik', 'acc-siti', 'batik-lestari', 80, 20],
+    // The switcher's member.
+    ['store-rani-tropika', 'acc-rani', 'tropika-skin', 30, 12],
+    ['store-rani-honey', 'acc-rani', 'borneo-honey', 20, 7],
   ].map(([id, accountId, communityId, age, views]) => newStore({ origin, communities }, String(id), String(accountId), String(communityId), daysAgo(Number(age)), Number(views)));
 
   /** @type {StoreProductRow[]} */

@@ -95,7 +95,8 @@ test('a member searches Discover, pages to the end, joins a community and lands 
   // Paging to the end: every community the member has not joined, in order, and no other.
   const last = await scrollToCard(page, 'Peranakan Tiles');
   assert.deepEqual(await cardNames(page), NOT_JOINED);
-  for (const name of JOINED) assert.equal(await page.getByRole('button', { name, exact: true }).count(), 0);
+  const list = page.getByTestId('discover.list');
+  for (const name of JOINED) assert.equal(await list.getByRole('button', { name, exact: true }).count(), 0);
   await screenshot(page, 'discover-end');
 
   // Joining from the card's button opens the Sell tab on the community's new store.
@@ -112,12 +113,20 @@ test('a member searches Discover, pages to the end, joins a community and lands 
   assert.ok(store, 'the backend generated the store');
   const active = await page.evaluate(() => window.localStorage.getItem('active_community_store'));
   assert.deepEqual(JSON.parse(active ?? 'null'), { 'peranakan-tiles': store.id });
+  // The community switcher holds the joined community's tile, after the ones joined before.
+  await page.getByRole('button', { name: 'Switch community' }).first().click();
+  await page.getByTestId('community-selection.tile.peranakan-tiles').waitFor();
+  const tiles = await page
+    .locator('[data-testid^="community-selection."]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepEqual(tiles, [...JOINED, 'Peranakan Tiles', 'Add community']);
+  await screenshot(page, 'discover-joined-in-switcher');
 
   // Discover again: the community is gone, and the member's communities hold it.
   await page.goto(new URL('/discover', process.env.E2E_WEB_URL).href);
   await search.waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Kopi Nusantara', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Peranakan Tiles', exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('discover.list').getByRole('button', { name: 'Peranakan Tiles', exact: true }).waitFor({ state: 'detached' });
   await scrollToCard(page, 'Lion City Leather');
   assert.deepEqual(await cardNames(page), NOT_JOINED.filter((name) => name !== 'Peranakan Tiles'));
   const mine = await api('community/mycommunities?page=1&itemsPerPage=100', token);

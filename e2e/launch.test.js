@@ -35,7 +35,7 @@ test('with a stored token the launch screen opens the main world with its tabs a
 
   await page.getByRole('tab', { name: /Sell/i }).click();
   await page.getByRole('button', { name: 'Switch community' }).first().click();
-  await page.getByText('CommunitySelectionScreen').waitFor();
+  await page.getByRole('button', { name: 'Add community' }).waitFor();
   await screenshot(page, 'launch-signed-in-drawer');
   assert.deepEqual(errors, []);
 });

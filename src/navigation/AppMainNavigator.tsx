@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
+import { CommunitySelectionScreen } from '../screens/communities/CommunitySelectionScreen';
 import { AppDashboardStack } from './AppDashboardStack';
 import { DiscoverStack } from './DiscoverStack';
-import { InterimCommunitySelection } from './interimScreens';
 import { AppMainShape, initialRouteOf, type MainRoute } from './routeTree';
 
 const routes: Record<MainRoute, React.ComponentType> = {
@@ -20,7 +20,7 @@ export function AppMainNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteOf(AppMainShape)}
-      drawerContent={() => <InterimCommunitySelection />}
+      drawerContent={({ navigation }) => <CommunitySelectionScreen navigation={navigation} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: 80 } }}
     >
       {screens}

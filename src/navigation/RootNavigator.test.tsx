@@ -299,7 +299,7 @@ describe('the navigator tree', () => {
 
       await act(async () => fireEvent.press(screen.getByTestId('current-community-button', hidden)));
       expect(getDrawerStatusFromState(drawerState(app))).toBe('open');
-      expect(screen.getByTestId('interim-CommunitySelectionScreen', hidden)).toBeTruthy();
+      expect(screen.getByTestId('community-selection.add', hidden)).toBeTruthy();
 
       await act(async () => fireEvent.press(screen.getByTestId('current-community-button', hidden)));
       expect(getDrawerStatusFromState(drawerState(app))).toBe('closed');

@@ -1,6 +1,4 @@
-import React from 'react';
-
-import { createInterimScreen, InterimScreen } from '../screens/InterimScreen';
+import { createInterimScreen } from '../screens/InterimScreen';
 
 /**
  * Stand-ins for the screens that are still to be built, by the name of the
@@ -49,8 +47,3 @@ export const interimScreens = {
   ParticipantListScreen: createInterimScreen(),
   BlockUser: createInterimScreen(),
 };
-
-/** Stand-in for the community switcher, the content of the main drawer. */
-export function InterimCommunitySelection() {
-  return <InterimScreen route={{ name: 'CommunitySelectionScreen' }} />;
-}

@@ -58,6 +58,11 @@ export const Colors = {
   logoFrame: '#E3E3E3',
   /** The hairline frame of a community card. */
   cardFrame: Palette.greyFive,
+  /** The frame of the active community's tile in the community switcher. */
+  activeCommunityFrame: '#520084',
+  /** The add tile of the community switcher: its frame and glyph, and its ground. */
+  addTileGlyph: '#8091a5',
+  addTileGround: '#fbfdfe',
   /** The light ground of a list's title row. */
   titleGround: '#F9FBFC',
   /** The dashed frame of the tile that invites the member to join communities. */

@@ -67,8 +67,11 @@ const labels = () =>
     .queryAllByRole('button')
     .map((node) => node.props.accessibilityLabel as string | undefined)
     .filter((label) => label !== undefined && label !== 'Signup' && label !== 'Switch community');
-/** The communities the list holds, drawn or not yet. */
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as CommunityInfo[]).map((community) => community.name);
+/** The communities the list holds, drawn or not yet (the drawer beside it has a list of its own). */
+const listed = () =>
+  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'discover.list')!.props.data as CommunityInfo[]).map(
+    (community) => community.name,
+  );
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Discover brands, and search brands'), text);
 const reachEnd = () => fireEvent(screen.getByTestId('discover.list'), 'onEndReached', { distanceFromEnd: 0 });
 const pullToRefresh = () => screen.getByTestId('discover.list').props.refreshControl.props.onRefresh();

@@ -70,10 +70,12 @@ function openCommunityStore(community: CommunityInfo, store: StoreInfo): AppThun
  * Makes a joined community the current one and its store the open one: the
  * store recorded on the phone for it, or one the backend generates (whose id
  * is then recorded). Rejects when the store cannot be had; stops without a
- * word (rejecting with `Superseded`) once `isCurrent` says the session ended.
+ * word (rejecting with `Superseded`) once `isCurrent` says the session ended,
+ * or once another community has been made the current one meanwhile, so the
+ * open store and the active pair always belong to the community chosen last.
  */
 function openStoreOfCommunity(community: CommunityInfo, isCurrent: StillCurrent = always): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(accountActions.setCurrentCommunityID(community.id));
     await dispatch(communityActions.setSelectedCommunity(community));
     const storeId = await loadStoredStoreId(community.id);
@@ -89,6 +91,7 @@ function openStoreOfCommunity(community: CommunityInfo, isCurrent: StillCurrent 
       store = answer.store;
     }
     guard(isCurrent);
+    if (getState().account.currentCommunityId !== community.id) throw new Superseded();
     await dispatch(openCommunityStore(community, store));
   };
 }
