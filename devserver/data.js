@@ -159,6 +159,10 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['maya', 'Maya Putri', '+60137778899', 150],
     // Kept for the browser road of the community switcher (see "the switcher's member" below).
     ['rani', 'Rani Wulandari', '+60139990011', 140],
+    // --- Kept for the browser roads of the store editor and the store list, one member each. ---
+    ['rina', 'Rina Aziz', '+60132223344', 120],
+    ['hafiz', 'Hafiz Rahim', '+60135556677', 100],
+    // --- end of the store roads' members ---
   ].map(([username, displayName, phone, age]) => ({
     id: `acc-${username}`,
     tokenId: `user-${username}`,

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 
 import { imagePicker } from '../platform/imagePicker';
 import type { PickedImage } from '../platform/types';
-import { Constants, type ImageSource } from '../utils/Constants';
+import { Constants, type ImageSource, type ImagePickerOptions } from '../utils/Constants';
 import { ConfirmModal } from './ConfirmModal';
 
 /** The picker opens this long after the question has hidden: two modals never overlap. */
@@ -27,6 +27,8 @@ export type PhotoChooserProps = {
   cameraText?: string;
   /** The label of the button that picks one from the gallery. */
   galleryText?: string;
+  /** What the picker is asked for; a profile photo's size by default. */
+  pickerOptions?: Readonly<ImagePickerOptions>;
 };
 
 /**
@@ -41,6 +43,7 @@ export function PhotoChooser({
   textDescription,
   cameraText = 'Take picture',
   galleryText = 'Choose Image',
+  pickerOptions = Constants.DEFAULT_IMAGE_PICKER_OPTIONS,
 }: PhotoChooserProps) {
   // The answer waits here until the question has hidden.
   const chosen = useRef<ImageSource | null>(null);
@@ -56,7 +59,7 @@ export function PhotoChooser({
   };
 
   const pick = async (source: ImageSource) => {
-    const request = { ...Constants.DEFAULT_IMAGE_PICKER_OPTIONS, includeBase64: true };
+    const request = { ...pickerOptions, includeBase64: true };
     try {
       const picked =
         source === Constants.ImageSourceOptions.camera

@@ -34,6 +34,7 @@ const realScreens: Record<string, () => unknown> = {
   // The catalog sample beneath has a product search too.
   CommunityProfile: () => expect(screen.getAllByPlaceholderText('Search Products', hidden)).toHaveLength(2),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
+  CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));

@@ -57,7 +57,7 @@ export const AllScreens = {
   // With the header options their screens set.
   CommunityProfile: { screen: DiscoverScreens.CommunityProfile.screen },
   ProductScreen: SharedRoutes.ProductScreen,
-  CreateStore: { screen: StoreScreens.CreateStore.screen },
+  CreateStore: StoreScreens.CreateStore,
   MemberStore: { screen: StoreScreens.MemberStore.screen },
   StoreOrderList: { screen: StoreScreens.StoreOrderList.screen },
   StoreOrderDetail: { screen: StoreScreens.StoreOrderDetail.screen, options: DefaultNavHeaderShow },

@@ -1,5 +1,6 @@
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
+import { CreateStoreFirst } from './lazyCreateStoreFirst';
 import { NoHeader } from './NoHeader';
 import {
   CreatePasswordForgotScreen,
@@ -29,7 +30,7 @@ export const AuthScreens: RouteTable<AuthRoute> = {
     },
   },
   CommunityProfileOnboarding: { screen: interimScreens.CommunitiesProfile },
-  CreateStoreOnboarding: { screen: interimScreens.CreateStoreFirst, options: { ...NoHeader, gestureEnabled: false } },
+  CreateStoreOnboarding: { screen: CreateStoreFirst, options: { ...NoHeader, gestureEnabled: false } },
 };
 
 /** The sign-in world, with the standard header. */

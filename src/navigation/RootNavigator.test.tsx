@@ -9,6 +9,7 @@ import { communityAction } from '../state/community/communityActionTypes';
 import { NavigationService } from './NavigationService';
 import { RootNavigatorShape, type NavigatorShape } from './routeTree';
 import { renderRootNavigator } from '../test/renderRootNavigator';
+import { testBackend } from '../test/testBackend';
 
 const ACTIVE = '#452682';
 const INACTIVE = '#C7CED6';
@@ -63,6 +64,8 @@ const realScreens: Record<string, () => unknown> = {
   CommunityProfile: () => screen.getByPlaceholderText('Search Products', hidden),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
+  CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
+  CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
 };
 
 /** Every route that holds a screen. */
@@ -79,7 +82,8 @@ describe('the navigator tree', () => {
 
   // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.
   it('can reach every route, each drawing its screen', async () => {
-    const app = renderRootNavigator({ store: storeWithOpenProduct() });
+    // Signed in: the store screens send a visitor to sign in.
+    const app = renderRootNavigator({ store: storeWithOpenProduct(), jwt: testBackend.signIn('demo') });
     const routes = [...new Set(leafRoutes(RootNavigatorShape))].filter((name) => name !== 'AppLanding');
     expect(routes).toHaveLength(31);
     expect(Object.keys(realScreens).filter((name) => !routes.includes(name))).toEqual([]);
@@ -101,7 +105,7 @@ describe('the navigator tree', () => {
       ['CommunityProfileOnboarding', 'Authentication/CommunityProfileOnboarding', ['CreateAccount', 'CommunityProfileOnboarding']],
       ['CreateStoreOnboarding', 'Authentication/CreateStoreOnboarding', ['CreateAccount', 'CreateStoreOnboarding']],
     ])('%s is pushed over its stack’s first screen, which stays beneath', async (name, path, stack) => {
-      const app = renderRootNavigator();
+      const app = renderRootNavigator({ jwt: testBackend.signIn('demo') });
       await go(name);
       expect(app.where()).toEqual({ path, stack });
       await act(async () => app.screenNavigation(name).goBack());
@@ -117,17 +121,14 @@ describe('the navigator tree', () => {
       expect(screen.queryByText('Me')).toBeNull();
     });
 
-    it.each([
-      ['WebviewScreen', 'Store Preview'],
-      ['CreateStoreOnboarding', 'CreateStoreOnboarding'],
-    ])('%s draws no navigator header: its title shows once, on the screen', async (name, title) => {
+    it.each([['WebviewScreen', 'Store Preview']])('%s draws no navigator header: its title shows once, on the screen', async (name, title) => {
       renderRootNavigator();
       await go(name);
       await waitFor(() => expect(screen.getAllByText(title, hidden)).toHaveLength(1));
     });
 
-    it('gives the onboarding store editor no back gesture', async () => {
-      renderRootNavigator();
+    it('gives the onboarding store editor no header and no back gesture', async () => {
+      renderRootNavigator({ jwt: testBackend.signIn('demo') });
       await go('CreateStoreOnboarding');
       type Descriptors = Record<string, { route: { name: string }; options: object }>;
       const stack = screen.UNSAFE_root.findAll((node) =>

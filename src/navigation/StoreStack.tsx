@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { CreateStoreFirst } from '../screens/stores/CreateStoreFirst';
+import { createStoreOptions } from '../screens/stores/createStoreOptions';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
@@ -18,8 +20,7 @@ export const StoreScreens: RouteTable<StoreRoute> = {
   },
   StoreOrderList: { screen: interimScreens.OrderListScreen },
   StoreOrderDetail: { screen: interimScreens.OrderDetailScreen },
-  // The store editor sets its own header, transparent over the cover.
-  CreateStore: { screen: interimScreens.CreateStoreFirst },
+  CreateStore: { screen: CreateStoreFirst, options: createStoreOptions },
   WebviewScreen: SharedRoutes.WebviewScreen,
   ProductScreen: SharedRoutes.ProductScreen,
 };

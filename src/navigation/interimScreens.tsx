@@ -20,7 +20,6 @@ export const interimScreens = {
   AccountFAQScreen: createInterimScreen('FAQs'),
   CommunityDetailScreen: createInterimScreen(),
   StoreList: createInterimScreen(),
-  CreateStoreFirst: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
   CommunitiesSearch: createInterimScreen(),

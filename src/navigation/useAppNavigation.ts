@@ -38,6 +38,8 @@ export interface AppNavigation {
   /** Puts the whole tree into `state`, from the root down. */
   reset(state: PartialState<NavigationState>): void;
   goBack(): void;
+  /** Returns to the first screen of the screen's own stack. */
+  popToTop(): void;
 }
 
 function rootOf(navigation: ScreenNavigation): ScreenNavigation {
@@ -81,6 +83,7 @@ export function appNavigation(
       rootOf(navigation).dispatch(CommonActions.reset(state));
     },
     goBack: () => navigation.goBack(),
+    popToTop: () => navigation.dispatch(StackActions.popToTop()),
   };
 }
 

@@ -30,7 +30,6 @@ export const UNADDRESSED_ROUTES: readonly string[] = [
   'CommunityProfileOnboarding',
   'CreateStoreOnboarding',
   'StoreList',
-  'CreateStore',
   'WebviewScreen',
   'ActiveCommunityDetailScreen',
 ] satisfies AppRouteName[];
@@ -84,6 +83,7 @@ export const webLinkingConfig: AddressConfig = {
                 StoreOrderList: 'sell/orders',
                 StoreOrderDetail: 'sell/order',
                 ProductScreen: 'sell/product',
+                CreateStore: 'sell/new-store',
               },
             },
             Chat: {

@@ -11,6 +11,9 @@ const account = [
   'AppMainNavigator > AppDashboardStack > Account > Account',
 ];
 
+const unserializable = (...paths: string[]) =>
+  `Non-serializable values were found in the navigation state. Check:\n\n${paths.join('\n')}\n\nThis can break usage such as persisting and restoring state.`;
+
 describe('isKnownWarning', () => {
   it.each([
     [
@@ -23,6 +26,8 @@ describe('isKnownWarning', () => {
     ['both nestings in one notice', [nested(landing, account)], true],
     ['another nesting', [nested(['Home', 'Home > Home'])], false],
     ['a known nesting beside another', [nested(landing, ['Home', 'Home > Home'])], false],
+    ['the store screens\' callbacks', [unserializable('Stores > params.onNavigateBack (Function)', 'AllScreensStack > params.onApplyFilter (Function)')], true],
+    ['another function among the parameters', [unserializable('Stores > params.onNavigateBack (Function)', 'Stores > params.render (Function)')], false],
     ['any other warning', ['Something else went wrong'], false],
     ['a warning that is no text', [new Error('InteractionManager has been deprecated')], false],
   ] as const)('%s', (_case, args: readonly unknown[], known) => {

@@ -166,6 +166,11 @@ export const Colors = {
   chatBackGlyph: '#B1BBC5',
   /** Chat: the typing line and its bars. */
   typing: '#cbd0da',
+  // The store editor and the store lists.
+  /** A focused field's caption and line in the store editor. */
+  fieldFocus: '#430F82',
+  /** The see-through ground of a button drawn over a cover picture. */
+  coverButton: 'rgba(255, 255, 255, 0.2)',
 } as const;
 
 export type ColorRole = keyof typeof Colors;

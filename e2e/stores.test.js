@@ -1,0 +1,86 @@
+// A member makes a store of their own at the store editor's address: a cover
+// from their files, a name and a description; the new store opens as the
+// store the Sell tab shows.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { launch, loginToken, openApp, screenshot } = require('./browser');
+
+// A 4 x 4 purple PNG picture, as a member's file.
+const COVER_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPoit4HRwzEcQCl8hox4AGzogAAAABJRU5ErkJggg==', 'base64');
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const addressOf = (page) => new URL(page.url()).pathname;
+
+/** The member's stores as the backend holds them. */
+async function storesOf(token) {
+  const response = await fetch(`${process.env.E2E_API_URL}store/list?page=1&itemsPerPage=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await response.json()).items;
+}
+
+test('a member makes a store with a cover of their own, and it opens as their store', async () => {
+  const token = await loginToken('rina');
+  const { page, errors, context } = await openApp(browser, { token, address: '/sell/new-store' });
+  const name = page.getByLabel('Store name', { exact: true });
+  await name.waitFor({ timeout: 20000 });
+  assert.equal(addressOf(page), '/sell/new-store');
+
+  // Saving with nothing filled in asks for the name first.
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await assert.doesNotReject(() => waitUntil(() => dialogs.length === 1));
+  assert.equal(dialogs[0], 'Warning!\n\nPlease fill the store name');
+
+  // A name with a character other than letters, digits, blanks and dashes is refused.
+  await name.fill('Rina Batik!');
+  await waitUntil(() => dialogs.length === 2);
+  assert.equal(dialogs[1], 'Warning!\n\nPlease input only alphanumeric, space or dash');
+  assert.equal(await name.inputValue(), '');
+
+  await name.fill('Rina Batik Corner');
+  await page.getByLabel('Store description', { exact: true }).fill('Batik picked by Rina in Kelantan');
+
+  // The cover: the member's own picture from the file dialog.
+  await page.getByRole('button', { name: 'Store Image', exact: true }).click();
+  await page.getByText('Choose your image', { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Image', exact: true }).click();
+  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: COVER_PNG });
+  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('/static/uploads/')), null, {
+    timeout: 20000,
+  });
+  await screenshot(page, 'store-editor');
+
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/sell/store', { timeout: 20000 });
+
+  const [made] = (await storesOf(token)).filter((store) => store.name === 'Rina Batik Corner');
+  assert.ok(made, 'the backend holds the new store');
+  assert.equal(made.description, 'Batik picked by Rina in Kelantan');
+  assert.match(made.coverPhoto, /\/static\/uploads\//);
+  assert.equal(dialogs.length, 2, 'the save showed no dialog');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Waits for `condition` to hold, checking every 50 ms for up to 10 s. */
+async function waitUntil(condition) {
+  const deadline = Date.now() + 10000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
