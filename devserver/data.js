@@ -23,6 +23,7 @@ const { createCodeLimits } = require('./smsCodes');
  * @property {string} id
  * @property {string} displayName
  * @property {string} photo
+ * @property {{ tokenId: string }} [account] the chat user the creator chats as
  *
  * @typedef {object} Community
  * @property {string} id
@@ -174,6 +175,35 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     createdAt: daysAgo(Number(age)),
   }));
 
+  // --- Members who chat in Batik Lestari: enough to scroll and search its member list, and to fill
+  // the chat list of "demo" with direct messages (devserver/chat/chatSeed.js). ---
+  const chatMembers = [
+    ['nurul', 'Nurul Huda', '+60111000101'],
+    ['hafiz', 'Hafiz Rahim', '+60111000102'],
+    ['mei', 'Lim Mei Xin', '+60111000103'],
+    ['kavitha', 'Kavitha Raj', '+60111000104'],
+    ['aidil', 'Aidil Hakimi', '+60111000105'],
+    ['putri', 'Putri Ayu', '+628111000106'],
+    ['rizal', 'Rizal Pratama', '+628111000107'],
+    ['joanne', 'Joanne Teo', '+6581000108'],
+    ['farid', 'Farid Osman', '+60111000109'],
+    ['siew', 'Chong Siew Ling', '+60111000110'],
+    ['zul', 'Zulkifli Ahmad', '+60111000111'],
+    ['dian', 'Dian Sastro', '+628111000112'],
+    ['amir', 'Amir Hamzah', '+60111000113'],
+  ].map(([username, displayName, phone], index) => ({
+    id: `acc-${username}`,
+    tokenId: `user-${username}`,
+    username: String(username),
+    displayName: String(displayName),
+    phone: String(phone),
+    photo: pic('member', String(username)),
+    passwordHash: hashPasswordSync(SEED_PASSWORD),
+    createdAt: daysAgo(300 - index * 10),
+  }));
+  accounts.push(...chatMembers);
+  // --- end of the members who chat ---
+
   const creator = (/** @type {string} */ id, /** @type {string} */ displayName) => ({
     id: `creator-${id}`,
     displayName,
@@ -215,7 +245,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
         '<p>Hand-drawn batik from Kelantan and Terengganu, made by small family workshops.</p>' +
         '<p><strong>Why resell with us?</strong></p><ul><li>Every piece is one of a kind</li><li>15% commission on every order</li></ul>',
       creator: creator('aisyah', 'Aisyah Karim'),
-      memberIds: ['acc-demo', 'acc-siti', 'acc-weiling', 'acc-maya'],
+      memberIds: ['acc-demo', 'acc-siti', 'acc-weiling', 'acc-maya', ...chatMembers.map((account) => account.id)],
       featured: true,
       createdAt: daysAgo(500),
     },
@@ -262,7 +292,13 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       createdAt: daysAgo(120),
     },
     ...discoverCommunities,
-  ].map((community) => ({ ...community, logo: pic('logo', community.id), cover: pic('cover', community.id) }));
+  ].map((community) => ({
+    ...community,
+    // The creator chats as the community's brand (devserver/chat/chatSeed.js).
+    creator: { ...community.creator, account: { tokenId: `brand-${community.id}` } },
+    logo: pic('logo', community.id),
+    cover: pic('cover', community.id),
+  }));
 
   // --- The switcher's member: "rani" belongs to two communities, with a store in each (added below), and
   // is kept for the browser road that switches between them, so no other road sees the switch. ---

@@ -41,7 +41,7 @@ function sendFrom(page, url, text) {
   );
 }
 
-test('a signed-in member is connected to the chat stand-in, with the community room and a direct message', async () => {
+test('a signed-in member is connected to the chat stand-in, with the community room and the direct messages', async () => {
   const { page, errors, context } = await signedIn('demo');
   const channels = await page.evaluate(async () => {
     const { chatService } = window.orvaneChat;
@@ -49,10 +49,8 @@ test('a signed-in member is connected to the chat stand-in, with the community r
     return list.map((channel) => ({ url: channel.url, customType: channel.customType, title: chatService.sbGetChannelTitle(channel) }));
   });
   assert.ok(channels.some((channel) => channel.url === ROOM && channel.title === 'Batik Lestari'));
-  assert.deepEqual(
-    channels.filter((channel) => channel.customType === 'dm').map((channel) => channel.title),
-    ['siti'],
-  );
+  const directTitles = channels.filter((channel) => channel.customType === 'dm').map((channel) => channel.title);
+  assert.ok(directTitles.includes('siti'), `direct messages: ${directTitles.join(', ')}`);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -138,8 +138,52 @@ function seedChat(state, rules) {
     dm.lastRead.set(demo.tokenId, dm.messages[dm.messages.length - 2]?.messageId ?? 0);
   }
 
+  seedDirectMessages(state, rules, now);
+
   const lounge = rules.addOpenChannel({ url: 'open-orvane-lounge', name: 'Orvane Lounge', createdAt: now - 60 * 24 * 60 * MINUTE });
   rules.addMessage(lounge, { kind: 'admin', text: 'Anyone may drop in here: say hello to resellers from every community.', createdAt: now - 60 * MINUTE });
+}
+
+/**
+ * More direct messages of "demo", with the members who chat in Batik Lestari,
+ * so the chat list scrolls: [member, [speaker, text]...], the newest
+ * conversation first. "demo" has read all but the last `unread` messages.
+ */
+const MORE_DIRECT_TALK = /** @type {[string, number, [string, string][]][]} */ ([
+  ['nurul', 2, [['nurul', 'Hi! Is the indigo scarf still in stock?'], ['demo', 'Yes, two left.'], ['nurul', 'I will take both!'], ['nurul', 'Can you send them by Friday?']]],
+  ['hafiz', 1, [['demo', 'Thanks for the tip about the photos.'], ['hafiz', 'Anytime, good luck with the sale!']]],
+  ['mei', 0, [['mei', 'Did your customer like the sarong?'], ['demo', 'She loved it, she ordered another one.']]],
+  ['kavitha', 3, [['kavitha', 'Hello!'], ['kavitha', 'Are you coming to the meet-up?'], ['kavitha', 'We could share a table.']]],
+  ['aidil', 0, [['aidil', 'Which courier do you use for Sabah?'], ['demo', 'The standard one, it takes about five days.']]],
+  ['putri', 1, [['demo', 'Selamat pagi!'], ['putri', 'Pagi! Ada koleksi baru minggu ini?']]],
+  ['rizal', 0, [['rizal', 'Sent you the link to my store.'], ['demo', 'Got it, looks great.']]],
+  ['joanne', 1, [['joanne', 'Is shipping to Singapore still 20?']]],
+  ['farid', 0, [['farid', 'Thanks for the order!'], ['demo', 'Thank you, it arrived today.']]],
+  ['siew', 0, [['demo', 'Happy new year!'], ['siew', 'Happy new year to you too!']]],
+]);
+
+/** @param {State} state @param {ChatRules} rules @param {number} now */
+function seedDirectMessages(state, rules, now) {
+  const demo = state.accounts.find((account) => account.username === 'demo');
+  if (!demo) return;
+  MORE_DIRECT_TALK.forEach(([username, unread, talk], place) => {
+    const other = state.accounts.find((account) => account.username === username);
+    if (!other) return;
+    const dm = rules.createGroupChannel(demo.tokenId, { invitedUserIds: [other.tokenId], isDistinct: true, customType: 'dm' });
+    // Each conversation is older than the one before it, all older than the one with "siti".
+    const end = now - 27 * 60 * MINUTE - place * 5 * 60 * MINUTE;
+    dm.createdAt = end - 3 * 24 * 60 * MINUTE;
+    talk.forEach(([speaker, text], at) => {
+      rules.addMessage(dm.url, {
+        from: speaker === 'demo' ? demo.tokenId : other.tokenId,
+        text,
+        createdAt: end - (talk.length - 1 - at) * 9 * MINUTE,
+      });
+    });
+    const newest = dm.messages[dm.messages.length - 1]?.messageId ?? 0;
+    dm.lastRead.set(other.tokenId, newest);
+    dm.lastRead.set(demo.tokenId, dm.messages[dm.messages.length - 1 - unread]?.messageId ?? 0);
+  });
 }
 
 /**

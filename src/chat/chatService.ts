@@ -7,6 +7,7 @@ import { AppStateHandler } from '../utils/AppStateHandler';
 import { channelTitle, decorateMessages, isOwnMessage, messageTimeText, typingLine } from './chatDisplay';
 import type { ChatClient, ChatClientUser } from './ChatClient';
 import { createChatClient, createConnectionHandler, getChatClient } from './chatClientFactory';
+import { announceChatConnected } from './chatConnected';
 import type {
   Channel,
   ChannelListQuery,
@@ -108,7 +109,9 @@ async function sbConnect(userId: string, nickname: string): Promise<ChatUser> {
   }
   // The client current now may be a newer one than this call made: the
   // nickname goes to the newest, as every other operation does.
-  return sbUpdateProfile(nickname);
+  const user = await sbUpdateProfile(nickname);
+  announceChatConnected();
+  return user;
 }
 
 /** Forgets the cached user, then disconnects. Never rejects. */

@@ -3,6 +3,7 @@ import { createChannelHandler, getChatClient } from './chatClientFactory';
 import { chatService } from './chatService';
 
 export { chatService, ChatFailure, type ChatService, type SendCompletion } from './chatService';
+export { onChatConnected } from './chatConnected';
 export {
   createChannelHandler,
   createConnectionHandler,

@@ -1,9 +1,11 @@
+import { ChatList } from '../screens/chat/ChatList';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
 import { ChatStackShape, type ChatRoute } from './routeTree';
 
 export const ChatScreens: RouteTable<ChatRoute> = {
-  OpenChannel: { screen: interimScreens.ChatList, options: { title: 'Chat' } },
+  // The chat list draws its own top bar.
+  OpenChannel: { screen: ChatList, options: { title: 'Chat', headerShown: false } },
   // The chat screen and the member list draw their own headers.
   ChatScreen: { screen: interimScreens.ChatScreen },
   MemberList: { screen: interimScreens.MemberList },

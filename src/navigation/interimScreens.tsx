@@ -11,7 +11,6 @@ export const interimScreens = {
   MemberStore: createInterimScreen(),
   OrderListScreen: createInterimScreen('Customer Order'),
   OrderDetailScreen: createInterimScreen(),
-  ChatList: createInterimScreen('Chat'),
   ChatScreen: createInterimScreen(),
   MemberList: createInterimScreen('Members'),
   AccountScreen: createInterimScreen('Account'),

@@ -27,6 +27,7 @@ export { accountActionTypes } from './account/accountActionTypes';
 export { orderActions } from './account/orderActions';
 export { initialAccountState, type AccountState } from './account/accountReducer';
 export { chatActions } from './chat/chatActions';
+export { reloadGroupChannelList } from './chat/reloadGroupChannelList';
 export { chatActionTypes } from './chat/chatActionTypes';
 export { GROUP_CHANNEL_LIST_HANDLER } from './chat/groupChannelListEvents';
 export { initialChatState, type ChatState } from './chat/chatReducer';

@@ -54,6 +54,27 @@ export const Colors = {
   tabInactive: '#C7CED6',
   /** Lines between rows of a list. */
   divider: '#ddd',
+  // The chat list and the member list.
+  /** The line under a channel row. */
+  channelRowLine: '#E9E9EA',
+  /** Behind a channel row that has no unread message. */
+  channelRowRead: Palette.greyFour,
+  /** The unread dot and count of a channel, and the count badge of the member list. */
+  unreadBadge: '#D64425',
+  /** A channel's last-message time, and a member's presence line. */
+  chatTime: '#808080',
+  /** The online dot of the chat list's member strip. */
+  onlineDot: Palette.green,
+  /** Counts beside the member strip and the member heading, and the dot of a member who is not online. */
+  chatCount: Palette.greyThree,
+  /** The presence dot of a member who is online. */
+  memberOnline: '#31B068',
+  /** The line under a member row. */
+  memberRowLine: '#E0E2E3',
+  /** Behind the community creator's row. */
+  creatorRow: '#E9D8FE',
+  /** The round button that starts a direct message. */
+  directMessageButton: '#520084',
   /** The frame around a community logo. */
   logoFrame: '#E3E3E3',
   /** The hairline frame of a community card. */

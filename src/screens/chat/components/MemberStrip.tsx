@@ -1,0 +1,57 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+
+import { LinkButton, TextLabel } from '../../../components';
+import type { CommunityInfo, CommunityMember } from '../../../services';
+import { ChatStyles } from '../ChatStyles';
+
+const SHOWN_MEMBERS = 3;
+
+/** The chat picture of a member when it has one, else the member's photo. */
+export function memberPicture(member: CommunityMember): string {
+  const chatPicture = member.sendbirdData?.profileUrl;
+  if (typeof chatPicture === 'string' && chatPicture !== '') return chatPicture;
+  return typeof member.photo === 'string' ? member.photo : '';
+}
+
+/** "3 online" while members are online, else "12 total members". */
+export function memberCountText(community: CommunityInfo | null | undefined): { online: boolean; text: string } {
+  const online = community?.totalOnline ?? 0;
+  if (online > 0) return { online: true, text: `${online} online` };
+  return { online: false, text: `${community?.members?.length ?? 0} total members` };
+}
+
+export interface MemberStripProps {
+  community: CommunityInfo | null;
+  onShowAllMembers: () => void;
+}
+
+/** The chat list's top bar: three of the community's members, the way to all of them, and who is online. */
+export function MemberStrip({ community, onShowAllMembers }: MemberStripProps) {
+  const members = (community?.members ?? []).slice(0, SHOWN_MEMBERS);
+  const count = memberCountText(community);
+  return (
+    <View style={ChatStyles.topBar} testID="chatList.topBar">
+      <View style={ChatStyles.memberStrip}>
+        {members.map((member) => {
+          const picture = memberPicture(member);
+          return (
+            <Image
+              key={member.id}
+              source={picture ? { uri: picture } : undefined}
+              style={ChatStyles.memberPicture}
+              accessibilityLabel={member.displayName}
+            />
+          );
+        })}
+      </View>
+      <View style={members.length > 0 ? ChatStyles.memberSummary : undefined}>
+        <LinkButton text="Show all members" onPress={onShowAllMembers} textStyle={ChatStyles.showAllMembers} />
+        <View style={ChatStyles.onlineRow}>
+          {count.online ? <View style={ChatStyles.onlineDot} testID="chatList.onlineDot" /> : null}
+          <TextLabel value={count.text} alignLeft textStyle={ChatStyles.onlineText} />
+        </View>
+      </View>
+    </View>
+  );
+}
