@@ -201,7 +201,7 @@ describe('faults', () => {
 });
 
 describe('the seeded chat', () => {
-  test('demo has a lively room per joined community, at the community\'s tokenId, and one direct message', async () => {
+  test('demo has a lively room per joined community, at the community\'s tokenId, and direct messages', async () => {
     const { token } = await signIn(backend.origin, 'demo');
     const response = await fetch(`${backend.origin}/community/mycommunities`, { headers: { Authorization: `Bearer ${token}` } });
     const joined = (await response.json()).items.map((community) => community.tokenId);
@@ -211,9 +211,13 @@ describe('the seeded chat', () => {
     const urls = list.channels.map((channel) => channel.url);
     for (const url of joined) assert.ok(urls.includes(url), `${url} is listed`);
     const direct = list.channels.filter((channel) => channel.customType === 'dm');
-    assert.equal(direct.length, 1);
-    assert.equal(direct[0].isDistinct, true);
-    assert.equal(direct[0].name, 'Group Channel');
+    // The one with siti, and those with the members who chat in Batik Lestari.
+    assert.equal(direct.length, 11);
+    for (const channel of direct) {
+      assert.equal(channel.isDistinct, true);
+      assert.equal(channel.name, 'Group Channel');
+      assert.equal(channel.memberCount, 2);
+    }
 
     const first = await demo.request('loadMessages', { url: ROOM, limit: 30 });
     assert.equal(first.messages.length, 30);
