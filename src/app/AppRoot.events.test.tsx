@@ -146,7 +146,10 @@ describe('notification taps', () => {
   });
 
   it('a chat connection made during the wait counts', async () => {
-    const app = await start();
+    // The account cannot be fetched at start-up, so nobody is connected to the chat yet.
+    testBackend.answer('GET auth/me', { status: 503, body: { message: 'down' } });
+    const app = await start({ token: 'tok-ana' });
+    expect(chat.initCount).toBe(0);
     await tap({ data: { channelUrl: 'ch-1' } });
     await wait(1000);
     await connectChat();
@@ -163,7 +166,7 @@ describe('notification taps', () => {
   });
 
   it('a channel that cannot be fetched empties the selection, and the chat screen opens anyway', async () => {
-    const app = await start();
+    const app = await start({ token: 'tok-ana' });
     await connectChat();
     await tap({ data: { channelUrl: 'ch-gone' } });
     await wait(1500);
@@ -184,7 +187,7 @@ describe('notification taps', () => {
 
 describe('a newly selected channel', () => {
   it('shows loading, clears the selection and opens the chat screen for it', async () => {
-    const app = await start();
+    const app = await start({ token: 'tok-ana' });
     await connectChat();
     await act(async () => {
       await app.store.dispatch(chatActions.onGroupChannelPress('ch-1'));

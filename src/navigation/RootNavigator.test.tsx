@@ -63,6 +63,7 @@ const realScreens: Record<string, () => unknown> = {
   DiscoverCommunity: () => screen.getByPlaceholderText('Discover brands, and search brands', hidden),
   CommunityProfile: () => screen.getByPlaceholderText('Search Products', hidden),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
+  OpenChannel: () => screen.getByText('CHATROOM', hidden),
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
