@@ -50,15 +50,16 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
   const demo = await openSignedIn(browser, 'demo');
   const { page } = demo;
   await page.getByText('Chat', { exact: true }).click();
+  const list = page.getByTestId('chatList.list');
 
   // The community chosen at start-up, with its members' presence.
   await page.getByText('CHATROOM', { exact: true }).waitFor();
   await page.getByText('DIRECT MESSAGES', { exact: true }).waitFor();
   await page.getByText('Show all members', { exact: true }).waitFor();
   await page.getByText(/^\d+ online$/).waitFor();
-  const room = page.getByRole('button', { name: 'Batik Lestari', exact: true });
+  const room = list.getByRole('button', { name: 'Batik Lestari', exact: true });
   await room.waitFor();
-  const nurul = page.getByRole('button', { name: 'nurul', exact: true });
+  const nurul = list.getByRole('button', { name: 'nurul', exact: true });
   await nurul.getByText('Can you send them by Friday?', { exact: true }).waitFor();
   assert.equal(await nurul.getByTestId('chatList.unreadCount').innerText(), '2');
   // A room shows that it has unread messages by a dot, never by a count.
@@ -73,7 +74,7 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
   const hafiz = await openSignedIn(browser, 'hafiz');
   const hafizChannel = await directChannelWith(hafiz.page, 'user-demo');
   await sendFrom(hafiz.page, hafizChannel, 'Did the scarves arrive?');
-  const hafizRow = page.getByRole('button', { name: 'hafiz', exact: true });
+  const hafizRow = list.getByRole('button', { name: 'hafiz', exact: true });
   await hafizRow.getByText('Did the scarves arrive?', { exact: true }).waitFor();
   assert.equal(await hafizRow.getByTestId('chatList.unreadCount').innerText(), '2');
   assert.deepEqual((await rowNames(page)).slice(0, 6), before.slice(0, 6));
@@ -82,7 +83,7 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
   const arif = await chatPeer('arif');
   const created = await arif.request('createChannel', { invitedUserIds: ['user-demo'], isDistinct: true, customType: 'dm' });
   await arif.request('sendUserMessage', { url: created.url, message: 'Salam, saya Arif!' });
-  await page.getByRole('button', { name: 'arif', exact: true }).getByText('Salam, saya Arif!', { exact: true }).waitFor();
+  await list.getByRole('button', { name: 'arif', exact: true }).getByText('Salam, saya Arif!', { exact: true }).waitFor();
   assert.deepEqual((await rowNames(page)).slice(0, 6), [before[0], 'arif', ...before.slice(1, 5)]);
   await arif.close();
 
@@ -95,7 +96,7 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
 test('a tap on a row opens that channel', async () => {
   const { page, errors, context } = await openSignedIn(browser, 'demo');
   await page.getByText('Chat', { exact: true }).click();
-  await page.getByRole('button', { name: 'mei', exact: true }).click();
+  await page.getByTestId('chatList.list').getByRole('button', { name: 'mei', exact: true }).click();
   await page.waitForURL(/\/chat\/channel\//);
   assert.deepEqual(errors, []);
   await context.close();
