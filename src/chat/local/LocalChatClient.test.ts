@@ -67,7 +67,8 @@ it('connects with the stored session token, sends, and hears another member', as
   const query = chatService.sbCreateGroupChannelListQuery()!;
   const channels = await chatService.sbGetGroupChannelList(query);
   expect(channels.map((channel) => channel.url)).toContain(ROOM);
-  expect(channels.filter((channel) => channel.customType === 'dm')).toHaveLength(1);
+  const direct = channels.filter((channel) => channel.customType === 'dm');
+  expect(direct.map((channel) => chatService.sbGetChannelTitle(channel))).toContain('siti');
 
   const siti = await connectPeer({ origin: backend.origin, username: 'siti' });
   const heard = received(client, 'test');
