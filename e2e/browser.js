@@ -33,10 +33,12 @@ async function launch() {
  *   address?: string,
  *   viewport?: { width: number, height: number },
  *   onResponse?: (response: import('playwright-core').Response) => void,
- * }} [options] `token` is installed as the stored session before the app starts.
+ *   contextOptions?: import('playwright-core').BrowserContextOptions,
+ * }} [options] `token` is installed as the stored session before the app starts;
+ * `contextOptions` adds to the browser context's (a position and the permission to read it).
  */
-async function openApp(browser, { token, address = '', viewport = { width: 390, height: 844 }, onResponse } = {}) {
-  const context = await browser.newContext({ viewport });
+async function openApp(browser, { token, address = '', viewport = { width: 390, height: 844 }, onResponse, contextOptions = {} } = {}) {
+  const context = await browser.newContext({ viewport, ...contextOptions });
   if (token) {
     await context.addInitScript((value) => window.localStorage.setItem('secure.token', value), token);
   }

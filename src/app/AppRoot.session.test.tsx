@@ -118,25 +118,22 @@ describe('start with a stored token', () => {
     expect(new Set(statuses)).toEqual(new Set(['restoring:', 'signedIn:tok-ana']));
   });
 
-  it('GET auth/me fails: no chat connection, the token is installed anyway and the restore runs, without a message', async () => {
+  it('GET auth/me fails: no chat connection, the token is installed anyway and the restore runs, without a message or a second GET auth/me', async () => {
     await storeToken('tok-ana');
     backend.answer('GET auth/me', { status: 500, body: { message: 'Server error' } });
     const app = renderApp();
     await waitFor(() => expect(app.session().status).toBe('signedIn'));
     await waitFor(() => expect(backend.count('GET community/mycommunities')).toBe(1));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
     expect(chat.initCount).toBe(0);
     expect(app.session().jwt).toBe('tok-ana');
     expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
 
-    // Installing the token fetched the account once more; a logout then, without an account, fetches none.
-    await waitFor(() => expect(backend.count('GET auth/me')).toBe(2));
+    // The account was asked for once; a logout then, without an account, asks for none either.
     await act(async () => app.session().logout());
     await waitFor(() => expect(app.session().status).toBe('signedOut'));
-    expect(backend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization)).toEqual([
-      'Bearer tok-ana',
-      'Bearer tok-ana',
-    ]);
+    expect(backend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization)).toEqual(['Bearer tok-ana']);
   });
 
   it.each<[string, Reply]>([
@@ -144,17 +141,55 @@ describe('start with a stored token', () => {
     ['a 204 without a body', { status: 204 }],
     ['an empty list', { status: 200, body: [] }],
     ['an empty record', { status: 200, body: {} }],
-  ])('GET auth/me answers %s: that never becomes the account, which installing the token fetches again', async (_case, odd) => {
+  ])('GET auth/me answers %s: that never becomes the account, and it is not asked again', async (_case, odd) => {
     await storeToken('tok-ana');
     backend.answer('GET auth/me', odd, 'backend');
     const store = createAppStore();
     const accounts = new Set<unknown>();
     store.subscribe(() => accounts.add(store.getState().account.accountInfo));
-    renderApp({ store });
+    const app = renderApp({ store });
 
-    await waitFor(() => expect(store.getState().account.accountInfo).toEqual(backend.records.account('ana')));
-    expect(backend.count('GET auth/me')).toBe(2);
-    expect([...accounts]).toEqual([null, store.getState().account.accountInfo]);
+    await waitFor(() => expect(store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
+    expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-ana' });
+    expect(backend.count('GET auth/me')).toBe(1);
+    expect([...accounts]).toEqual([null]);
+  });
+
+  it('GET auth/me answers 401: the member is signed out, the token deleted, and Login opens with the session-expired text', async () => {
+    await storeToken('tok-gone');
+    const app = renderApp();
+    await waitFor(() => expect(app.where()).toBe('Authentication/Login'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Warning', 'Your session is expired, please login again']);
+    await expect(SecureStore.getItemAsync(StorageKeys.token)).resolves.toBeNull();
+    expect(app.session()).toMatchObject({ status: 'signedOut', jwt: '' });
+    // Nothing signed in was ever handed to a screen, and the refusal was asked once.
+    expect(app.sessions.some((session) => session.status === 'signedIn')).toBe(false);
+    expect(backend.count('GET auth/me')).toBe(1);
+    expect(chat.initCount).toBe(0);
+    expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
+    // The launch screen, moving on later, leaves the member there.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(app.where()).toBe('Authentication/Login');
+  });
+
+  it('a member who has joined no community is sent to the community list of sign-up once the main world shows', async () => {
+    backend.addMember('cara', { tokenId: 'u-cara' }, { token: 'tok-cara' });
+    await storeToken('tok-cara');
+    const app = renderApp();
+    await settled(app, /^Authentication\/DiscoverOnboarding$/);
+    expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-cara' });
+    expect(backend.count('POST store/generate')).toBe(0);
+  });
+
+  it('a failed list of joined communities sends nobody to the community list', async () => {
+    await storeToken('tok-ana');
+    backend.answer('GET community/mycommunities', { status: 500, body: { message: 'Server error' } });
+    const app = renderApp();
+    await settled(app, /^AppMainNavigator\/AppDashboardStack\/Stores\/ActiveStore$/);
+    await waitFor(() => expect(app.store.getState().communityJoined.errorJoined).not.toBeNull());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(app.where()).toMatch(/^AppMainNavigator\//);
   });
 });
 

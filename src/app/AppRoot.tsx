@@ -23,9 +23,10 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
-import { AppStateHandler, isAppError, toAppError } from '../utils';
+import { AppStateHandler, AppUtils, isAppError, isHttpError, toAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
 import { SessionContext } from './SessionContext';
+import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './useSessionExpiry';
 import { useHandedSession, useSessionRecord } from './useSessionRecord';
 
 /** How long a tapped notification waits before it opens its channel, so a starting chat connection can count. */
@@ -36,10 +37,14 @@ const nothing = () => undefined;
 /** The browser tab's title, whichever screen shows (route names read badly there). */
 const PAGE_TITLE = { formatter: () => 'Orvane' };
 
-/** Each time the navigation container is attached, code outside the screens gets its handle. */
-const attachNavigator = (handle: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) => {
-  NavigationService.setTopLevelNavigator(handle);
-};
+type NavigatorHandle = Parameters<typeof NavigationService.setTopLevelNavigator>[0];
+
+/** The world the navigator shows (`AppLanding`, `Authentication` or `AppMainNavigator`), once it is ready. */
+function shownWorld(handle: NavigatorHandle): string | undefined {
+  if (!handle?.isReady()) return undefined;
+  const state = handle.getRootState();
+  return state?.routes[state.index]?.name;
+}
 
 export interface AppRootProps {
   /** Drawn beneath the navigator, inside the session. */
@@ -60,20 +65,50 @@ export function AppRoot({ children }: AppRootProps) {
   // Every installed token starts a new session; a restore stops once its session is replaced.
   const generation = useRef(0);
   const [appStateHandler] = useState(() => AppStateHandler.getInstance());
+  const navigator = useRef<NavigatorHandle>(null);
+  // Set while a signed-in member who has joined no community waits for the main world to show.
+  const sendToCommunityList = useRef<number | null>(null);
 
-  const newJwt = useCallback(
-    (token: string) => {
+  /**
+   * A member who has joined no community has nothing to work on in the main
+   * world: once it shows, the community list of sign-up opens instead. A
+   * member who is in the sign-in world by then is choosing already.
+   */
+  const followNoCommunity = useCallback(() => {
+    if (sendToCommunityList.current !== generation.current) return;
+    const world = shownWorld(navigator.current);
+    if (world === 'AppLanding' || world === undefined) return;
+    sendToCommunityList.current = null;
+    if (world === 'AppMainNavigator') NavigationService.navigate('DiscoverOnboarding');
+  }, []);
+
+  /** Each time the navigation container is attached, code outside the screens gets its handle. */
+  const attachNavigator = useCallback((handle: NavigatorHandle) => {
+    navigator.current = handle;
+    NavigationService.setTopLevelNavigator(handle);
+  }, []);
+
+  const installSession = useCallback(
+    (token: string, { fetchAccount }: { fetchAccount: boolean }) => {
       const session = ++generation.current;
+      sendToCommunityList.current = null;
       installToken(token);
       void Storage.saveItem(StorageKeys.token, token);
-      void dispatch(loadActiveCommunityStore(() => generation.current === session));
+      const isCurrent = () => generation.current === session;
+      void dispatch(loadActiveCommunityStore(isCurrent)).then((outcome) => {
+        if (outcome !== 'noCommunity' || !isCurrent()) return;
+        sendToCommunityList.current = session;
+        followNoCommunity();
+      }, nothing);
       // No token, no account to fetch.
-      if (token !== '' && !store.getState().account.accountInfo) {
+      if (fetchAccount && token !== '' && !store.getState().account.accountInfo) {
         dispatch(accountActions.getAccountInfo(token)).catch(nothing);
       }
     },
-    [dispatch, store, installToken],
+    [dispatch, store, installToken, followNoCommunity],
   );
+
+  const newJwt = useCallback((token: string) => installSession(token, { fetchAccount: true }), [installSession]);
 
   const logout = useCallback(() => {
     newJwt('');
@@ -156,10 +191,19 @@ export function AppRoot({ children }: AppRootProps) {
       if (token) {
         const answer = await dispatch(accountActions.getAccountInfo(token)).catch(toAppError);
         if (!mounted) return;
+        if (isHttpError(answer) && answer.status === 401) {
+          // The backend has forgotten the stored session (a restart, a password
+          // reset elsewhere): the member signs in again.
+          logout();
+          AppUtils.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+          configureNotifications();
+          return;
+        }
         // Without an account the chat connection is still attempted, as nobody.
         const account = isAppError(answer) ? null : answer;
         chatService.sbConnect(account?.tokenId ?? '', account?.username ?? '').catch(nothing);
-        newJwt(token);
+        // The account was asked for just now; a failed answer is not asked again.
+        installSession(token, { fetchAccount: false });
       } else {
         endRestore();
       }
@@ -174,14 +218,19 @@ export function AppRoot({ children }: AppRootProps) {
       for (const timer of tapTimers) clearTimeout(timer);
       attribution.stop();
     };
-  }, [appStateHandler, dispatch, newJwt, endRestore]);
+  }, [appStateHandler, dispatch, installSession, logout, endRestore]);
 
   const session = useHandedSession(kept, { newJwt, logout });
 
   return (
     <SessionContext.Provider value={session}>
       <StatusBar style="dark" />
-      <NavigationContainer ref={attachNavigator} linking={pageLinking} documentTitle={PAGE_TITLE}>
+      <NavigationContainer
+        ref={attachNavigator}
+        linking={pageLinking}
+        documentTitle={PAGE_TITLE}
+        onStateChange={followNoCommunity}
+      >
         <RootNavigator />
       </NavigationContainer>
       {children}

@@ -23,6 +23,10 @@ export type SwiperProps = {
   activeDotColor?: string;
   /** The other dots. */
   dotColor?: string;
+  /** Laid over every dot but the one of the page in view (its size, its opacity), after `dotColor`. */
+  dotStyle?: StyleProp<ViewStyle>;
+  /** Laid over the dot of the page in view, after `activeDotColor`. */
+  activeDotStyle?: StyleProp<ViewStyle>;
   /** Where the dot row sits, merged over its default place near the bottom. */
   paginationStyle?: StyleProp<ViewStyle>;
   /** Called with the page's index each time another page comes into view. */
@@ -42,6 +46,8 @@ export function Swiper({
   style,
   activeDotColor = Colors.pageDotActive,
   dotColor = Colors.pageDot,
+  dotStyle,
+  activeDotStyle,
   paginationStyle,
   onIndexChanged,
   autoplay = false,
@@ -102,7 +108,11 @@ export function Swiper({
               accessible
               accessibilityLabel={`Slide ${dotIndex + 1} of ${pages.length}`}
               accessibilityState={{ selected: active }}
-              style={[styles.dot, { backgroundColor: active ? activeDotColor : dotColor }]}
+              style={[
+                styles.dot,
+                { backgroundColor: active ? activeDotColor : dotColor },
+                active ? activeDotStyle : dotStyle,
+              ]}
             />
           );
         })}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { Strings } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../services';
@@ -47,6 +49,16 @@ describe('WalkthroughScreen', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
     swipeTo(0);
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+  });
+
+  it('shows which page is in view: its dot at full strength, the others faint', async () => {
+    await openWalkthrough();
+    const opacities = () =>
+      [1, 2, 3].map((page) => StyleSheet.flatten(screen.getByLabelText(`Slide ${page} of 3`).props.style).opacity ?? 1);
+    expect(opacities()).toEqual([1, 0.2, 0.2]);
+    swipeTo(2);
+    expect(opacities()).toEqual([0.2, 0.2, 1]);
+    expect(screen.getByLabelText('Slide 3 of 3')).toBeSelected();
   });
 
   it.each([

@@ -26,7 +26,6 @@ function buildPages(): Page[] {
 }
 
 const BOTTOM = Platform.OS === 'ios' ? 65 : 30;
-const dotColour = (style: object) => (StyleSheet.flatten(style) as { backgroundColor?: string }).backgroundColor;
 
 /**
  * Three pages that introduce the app to a visitor who came by a link. Skip
@@ -54,8 +53,8 @@ export function WalkthroughScreen() {
       <Swiper
         style={styles.swiper}
         onIndexChanged={setIndex}
-        activeDotColor={dotColour(GlobalStyles.dotActiveStyle)}
-        dotColor={dotColour(GlobalStyles.dotStyle)}
+        activeDotStyle={GlobalStyles.dotActiveStyle}
+        dotStyle={GlobalStyles.dotStyle}
         paginationStyle={styles.dots}
       >
         {pages.map((page) => (

@@ -69,9 +69,9 @@ describe('without a token', () => {
 describe('without a stored pair', () => {
   beforeEach(() => Storage.saveItem(StorageKeys.token, TOKEN));
 
-  it('selects nothing when the member has joined no community', async () => {
+  it('selects nothing when the member has joined no community, and says so', async () => {
     const app = recordedStore();
-    await restore(app);
+    await expect(app.store.dispatch(loadActiveCommunityStore())).resolves.toBe('noCommunity');
     expect(testBackend.requests()).toEqual(['GET community/mycommunities']);
     expect(selected(app)).toBeNull();
     await expect(stored(StorageKeys.activeCommunityStore)).resolves.toBeNull();
@@ -111,6 +111,13 @@ describe('without a stored pair', () => {
     expect(openStore(app)).toEqual(storeRecord(generated!));
     await expect(stored(StorageKeys.communityStores)).resolves.toEqual({ c9: 's9', c1: generated });
     await expect(stored(StorageKeys.activeCommunityStore)).resolves.toEqual({ c1: generated });
+  });
+
+  it('a joined list that failed says nothing of the member having none', async () => {
+    testBackend.answer('GET community/mycommunities', { status: 500, body: { message: 'Server error' } });
+    const app = recordedStore();
+    await expect(app.store.dispatch(loadActiveCommunityStore())).resolves.toBe('done');
+    expect(selected(app)).toBeNull();
   });
 
   it.each([

@@ -45,35 +45,46 @@ async function restoreStoredPair(
 }
 
 /**
+ * How a restore ended: `noCommunity` when no pair is stored and the backend
+ * answered that the member has joined no community yet (so there is nothing
+ * for the main world to work on), else `done`.
+ */
+export type RestoreOutcome = 'done' | 'noCommunity';
+
+/**
  * Chooses the community and store the main world works on, once per
  * installed token: the pair active last time, else the first joined
- * community with its store. Reports nothing to its caller; only a failure to
- * restore the stored pair is shown, as an alert. `isCurrent` tells whether
+ * community with its store. Tells its caller only whether the member has
+ * joined no community; only a failure to restore the stored pair is shown,
+ * as an alert. `isCurrent` tells whether
  * the session it was started for still stands: once a logout or another
  * sign-in has replaced it, nothing of the earlier member is selected or
  * recorded any more.
  */
-export function loadActiveCommunityStore(isCurrent: StillCurrent = () => true): AppThunk<Promise<void>> {
+export function loadActiveCommunityStore(isCurrent: StillCurrent = () => true): AppThunk<Promise<RestoreOutcome>> {
   return async (dispatch, getState) => {
     const token = await Storage.loadJWT();
     await dispatch(communityActions.fetchingJoinedCommunity(token ?? ''));
-    if (!token || !isCurrent()) return;
+    if (!token || !isCurrent()) return 'done';
 
     const pair = await loadStoredPair();
-    if (!isCurrent()) return;
+    if (!isCurrent()) return 'done';
     if (pair === null) {
-      const first = getState().communityJoined.listJoined[0];
-      if (!first) return;
+      const { listJoined, errorJoined } = getState().communityJoined;
+      const first = listJoined[0];
+      // Only an answered empty list says the member has none; a failed request says nothing.
+      if (!first) return errorJoined === null ? 'noCommunity' : 'done';
       // Silent on failure: the member picks a community in the drawer.
       await dispatch(communityStoreActions.openStoreOfCommunity(first, isCurrent)).catch(() => undefined);
-      return;
+      return 'done';
     }
 
-    if (pair[0] === '' && pair[1] === '') return;
+    if (pair[0] === '' && pair[1] === '') return 'done';
     try {
       await restoreStoredPair(dispatch, pair, token, isCurrent);
     } catch (error) {
       if (!(error instanceof Superseded) && isCurrent()) AppUtils.alert(RESTORE_FAILED_MESSAGE);
     }
+    return 'done';
   };
 }
