@@ -151,13 +151,21 @@ describe('CreatePasswordForgot: saving', () => {
       expect(screen.getByText('Your session is expired, please try it again')).toBeTruthy();
       expect(app.store.getState().onboarding.onboardingType).toBe('forgot');
 
-      await act(() => jest.advanceTimersByTimeAsync(2850));
+      // Save is ignored while the member waits: no second request, no second timer.
+      fireEvent.press(save());
+      fireEvent.press(save());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(sent()).toHaveLength(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(1850));
       expect(app.where().path).toBe('Authentication/CreatePasswordForgot');
 
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(app.store.getState().onboarding).toEqual(initialOnboardingState);
       expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] });
-      await act(() => jest.advanceTimersByTimeAsync(300));
+      // One timer only: nothing goes back a second time.
+      await act(() => jest.advanceTimersByTimeAsync(3300));
+      expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] });
     } finally {
       jest.useRealTimers();
     }

@@ -76,25 +76,27 @@ export function CreatePasswordForgotScreen() {
       const { token } = (await dispatch(onboardingActions.setPasswordForgot(password))).data;
       if (token === undefined) {
         showMessage(SAVE_FAILED_TEXT);
+        saving.current = false;
         return;
       }
       newJwt(token);
       navigation.navigate('AppMainNavigator');
+      saving.current = false;
     } catch (error) {
       const message = rejectionMessage(error);
       if (message !== 'invalid-verification') {
         showMessage(message || SAVE_FAILED_TEXT);
+        saving.current = false;
         return;
       }
       showMessage(SESSION_EXPIRED_TEXT);
+      // Save stays ignored until the flow starts again: the verification is spent.
       // The flow is reset even when the member has left the screen meanwhile;
       // going back is only for a screen that is still there.
       setTimeout(() => {
         dispatch(onboardingActions.clearOnboardingStep());
         if (mounted.current) navigation.goBack();
       }, EXPIRED_BACK_MS);
-    } finally {
-      saving.current = false;
     }
   };
 

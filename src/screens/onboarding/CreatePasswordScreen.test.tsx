@@ -451,26 +451,34 @@ describe('CreatePasswordScreen', () => {
       expect(await stored(StorageKeys.communityStores)).toEqual({ 'c-7': generated });
     });
 
-    it('opens the main app 500 ms after the invite is closed, once the session is in, while the join still finishes', async () => {
-      // The join takes the backend 2000 ms.
+    it('a stalled join: the session is in at once, closing the invite opens the main app after 500 ms, and the join still opens its one store', async () => {
       const join = testBackend.hold('GET community/join/:id');
       const { store, where } = await saveAttributed();
       await settle(100);
-      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      await settle(500);
-      // The join has not answered yet, so the session is not in: the main world would find no token.
-      expect(where().path).toBe('Authentication/CreatePassword');
-      expect(sentTo('GET auth/me')).toEqual([]);
-      await settle(1400);
-      join.release();
-      await settle(100);
+      // The session holds the new token while the join is still under way.
       expect(authorizationsTo('GET auth/me')).toEqual([`Bearer ${tokenOfAlice()}`]);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await settle(400);
+      expect(where().path).toBe('Authentication/CreatePassword');
+      await settle(100);
       expect(where().path).toMatch(/^AppMainNavigator\//);
+      // The restore waits for the join: nothing is generated or chosen in the meantime.
+      expect(sentTo('POST store/generate')).toHaveLength(0);
+      expect(sentTo('GET community/mycommunities')).toHaveLength(0);
+
+      await settle(3000);
+      join.release();
+      await settle(200);
       expect(sentTo('POST store/generate')).toHaveLength(1);
       expect(store.getState().storeList.selectedStoreOpen.id).toBe(storeOfAlice());
       expect(store.getState().communityAll.selectedCommunity?.id).toBe('c-7');
       await settle(6000);
+      // The restore found the pair the join recorded: no second store, and the member stays in the main world.
       expect(sentTo('POST store/generate')).toHaveLength(1);
+      expect(testBackend.state.stores.filter((entry) => entry.accountId === testBackend.account('alice-1').id)).toHaveLength(1);
+      expect(store.getState().storeList.selectedStoreOpen.id).toBe(storeOfAlice());
+      expect(await stored(StorageKeys.activeCommunityStore)).toEqual({ 'c-7': storeOfAlice() });
+      expect(where().path).toMatch(/^AppMainNavigator\//);
       expect(store.getState().onboarding).toEqual(initialOnboardingState);
     });
 

@@ -82,8 +82,6 @@ export function CreatePasswordScreen() {
   // Read by handlers that finish after later draws (the picker, the save).
   const errorRef = useRef<ShownError>(GREETING);
   const mounted = useRef(true);
-  // Resolves once the session holds the new token; the main world needs it.
-  const sessionInstalled = useRef<Promise<void>>(Promise.resolve());
   const leaving = useRef(false);
 
   const setError = (next: ShownError) => {
@@ -135,17 +133,20 @@ export function CreatePasswordScreen() {
     if (mounted.current) navigation.navigate('AppMainNavigator');
   };
 
-  /** The attributed join, then the session; the restore the session starts then finds the joined pair. */
-  const joinThenSignIn = async (communityId: string, token: string) => {
-    let joined = false;
-    try {
-      await dispatch(communityStoreActions.joinCommunityAndOpenStore(communityId, token));
-      joined = true;
-    } catch (failure) {
-      setError({ type: 'input', text: messageOf(failure) || JOIN_FAILED_TEXT });
-    }
+  /**
+   * The attributed join, with the session installed as it starts: a join that
+   * stalls never keeps the member from the main world. The restore the
+   * session starts waits for the join and so restores the store it generates.
+   */
+  const joinAndSignIn = async (communityId: string, token: string) => {
+    const joining = dispatch(communityStoreActions.joinCommunityAndOpenStore(communityId, token));
     newJwt(token);
-    if (!joined) return;
+    try {
+      await joining;
+    } catch (failure) {
+      if (mounted.current) setError({ type: 'input', text: messageOf(failure) || JOIN_FAILED_TEXT });
+      return;
+    }
     setTimeout(() => setInviteVisible(false), HIDE_INVITE_MS);
     setTimeout(() => {
       dispatch(onboardingActions.clearOnboardingStep());
@@ -157,7 +158,7 @@ export function CreatePasswordScreen() {
     setInviteVisible(false);
     if (leaving.current) return;
     leaving.current = true;
-    setTimeout(() => void sessionInstalled.current.then(goToMain), CLOSE_TO_MAIN_MS);
+    setTimeout(goToMain, CLOSE_TO_MAIN_MS);
   };
 
   /** The account's failure: an expired verification sends the member back to sign up again. */
@@ -217,7 +218,7 @@ export function CreatePasswordScreen() {
     void uploadProfilePhoto(photo.image, token);
     void sendStoredAttribution(token);
     setInviteVisible(true);
-    sessionInstalled.current = joinThenSignIn(communityId, token);
+    void joinAndSignIn(communityId, token);
   };
 
   const busy = loading || saving;

@@ -5,7 +5,7 @@ import { AppError, isAppError } from '../../utils/AppError';
 import { accountActions } from '../account/accountActions';
 import { communityActions } from '../community/communityActions';
 import { onboardingActions } from '../onboarding/onboardingActions';
-import type { AppThunk } from '../store';
+import type { AppThunk, RootState } from '../store';
 import { storeListActions } from '../storeList/storeListActions';
 
 // The member's store in a community, and the pair of the community and store
@@ -96,6 +96,16 @@ function openStoreOfCommunity(community: CommunityInfo, isCurrent: StillCurrent 
   };
 }
 
+// The joins under way, per store: a restore waits for them, so it restores the
+// store a join generates instead of generating one of its own.
+const joinsUnderWay = new WeakMap<() => RootState, Set<Promise<unknown>>>();
+
+/** Resolves once every join under way in this store has ended, whichever way. */
+function joinsEnded(getState: () => RootState): Promise<void> {
+  const running = [...(joinsUnderWay.get(getState) ?? [])];
+  return Promise.allSettled(running).then(() => undefined);
+}
+
 /**
  * Joins a community and opens the member's store in it: the join (through the
  * onboarding slice), the joined community selected, the join tracked, the
@@ -108,20 +118,31 @@ function joinCommunityAndOpenStore(
   communityId: string,
   token: string,
 ): AppThunk<Promise<{ community: CommunityInfo; store: StoreInfo }>> {
-  return async (dispatch) => {
-    if (token === '') throw new AppError('No authentication');
-    const { data: community } = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, token));
-    await dispatch(communityActions.setSelectedCommunity(community));
-    attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
-    const { data: store } = await Api.Store.createAutoStore(communityId, token);
-    dispatch(storeListActions.setSelectedStoreOpen(store));
-    await Storage.saveCommunityStore(communityId, store.id);
-    await Storage.saveCurrentActiveCommunityStore(communityId, store.id);
-    return { community, store };
+  return (dispatch, getState) => {
+    const join = (async () => {
+      if (token === '') throw new AppError('No authentication');
+      const { data: community } = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, token));
+      await dispatch(communityActions.setSelectedCommunity(community));
+      attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
+      const { data: store } = await Api.Store.createAutoStore(communityId, token);
+      dispatch(storeListActions.setSelectedStoreOpen(store));
+      await Storage.saveCommunityStore(communityId, store.id);
+      await Storage.saveCurrentActiveCommunityStore(communityId, store.id);
+      return { community, store };
+    })();
+    const running = joinsUnderWay.get(getState) ?? new Set<Promise<unknown>>();
+    joinsUnderWay.set(getState, running);
+    running.add(join);
+    const forget = () => {
+      running.delete(join);
+    };
+    join.then(forget, forget);
+    return join;
   };
 }
 
 export const communityStoreActions = {
+  joinsEnded,
   openCommunityStore,
   openStoreOfCommunity,
   joinCommunityAndOpenStore,

@@ -54,7 +54,8 @@ export type RestoreOutcome = 'done' | 'noCommunity';
 /**
  * Chooses the community and store the main world works on, once per
  * installed token: the pair active last time, else the first joined
- * community with its store. Tells its caller only whether the member has
+ * community with its store. A join under way is waited for first, so the
+ * store it generates is the one restored. Tells its caller only whether the member has
  * joined no community; only a failure to restore the stored pair is shown,
  * as an alert. `isCurrent` tells whether
  * the session it was started for still stands: once a logout or another
@@ -63,6 +64,8 @@ export type RestoreOutcome = 'done' | 'noCommunity';
  */
 export function loadActiveCommunityStore(isCurrent: StillCurrent = () => true): AppThunk<Promise<RestoreOutcome>> {
   return async (dispatch, getState) => {
+    // A join under way (the one of sign-up) records the pair it opens: that is the one to restore.
+    await communityStoreActions.joinsEnded(getState);
     const token = await Storage.loadJWT();
     await dispatch(communityActions.fetchingJoinedCommunity(token ?? ''));
     if (!token || !isCurrent()) return 'done';
