@@ -162,7 +162,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['rani', 'Rani Wulandari', '+60139990011', 140],
     // --- Kept for the browser roads of the store editor and the store list, one member each. ---
     ['rina', 'Rina Aziz', '+60132223344', 120],
-    ['hafiz', 'Hafiz Rahim', '+60135556677', 100],
+    ['zainal', 'Zainal Abidin', '+60135556677', 100],
     // --- end of the store roads' members ---
   ].map(([username, displayName, phone, age]) => ({
     id: `acc-${username}`,
@@ -483,6 +483,33 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['store-rani-tropika', 'acc-rani', 'tropika-skin', 30, 12],
     ['store-rani-honey', 'acc-rani', 'borneo-honey', 20, 7],
   ].map(([id, accountId, communityId, age, views]) => newStore({ origin, communities }, String(id), String(accountId), String(communityId), daysAgo(Number(age)), Number(views)));
+
+  // --- The store list road's member: seven stores of their own, in no community, so the list pages (5 a page). ---
+  /** @type {[string, string, number][]} id, name, age in days */
+  const ownStoresSeed = [
+    ['store-zainal-songket', 'Songket Zainal', 70],
+    ['store-zainal-rattan', 'Rattan Corner', 60],
+    ['store-zainal-pewter', 'Pewter and Tin', 50],
+    ['store-zainal-wau', 'Wau Kite House', 40],
+    ['store-zainal-tikar', 'Tikar Mengkuang', 30],
+    ['store-zainal-keris', 'Keris Gallery', 20],
+    ['store-zainal-labu', 'Labu Sayong', 10],
+  ];
+  for (const [id, name, age] of ownStoresSeed) {
+    stores.push({
+      id,
+      accountId: 'acc-zainal',
+      communityId: null,
+      name,
+      description: `${name}: crafts picked by Zainal.`,
+      photo: pic('store', id),
+      coverPhoto: pic('store-cover', id),
+      tags: [],
+      createdAt: daysAgo(age),
+      views: 0,
+    });
+  }
+  // --- end of the store list road's member ---
 
   /** @type {StoreProductRow[]} */
   const storeProducts = stores.flatMap((store) =>

@@ -1,6 +1,7 @@
 // A member makes a store of their own at the store editor's address: a cover
 // from their files, a name and a description; the new store opens as the
-// store the Sell tab shows.
+// store the Sell tab shows, and the store list shows it. Another member pages
+// through their stores in the store list and opens one.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
@@ -27,7 +28,7 @@ async function storesOf(token) {
   return (await response.json()).items;
 }
 
-test('a member makes a store with a cover of their own, and it opens as their store', async () => {
+test('a member makes a store with a cover of their own; it opens as their store and shows in their store list', async () => {
   const token = await loginToken('rina');
   const { page, errors, context } = await openApp(browser, { token, address: '/sell/new-store' });
   const name = page.getByLabel('Store name', { exact: true });
@@ -72,6 +73,32 @@ test('a member makes a store with a cover of their own, and it opens as their st
   assert.equal(made.description, 'Batik picked by Rina in Kelantan');
   assert.match(made.coverPhoto, /\/static\/uploads\//);
   assert.equal(dialogs.length, 2, 'the save showed no dialog');
+
+  // The store list: the new store's card, and the count of the member's stores.
+  await page.goto(new URL('/sell/stores', process.env.E2E_WEB_URL).href);
+  await page.getByRole('button', { name: 'Rina Batik Corner', exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(addressOf(page), '/sell/stores');
+  await page.getByText('You have 1 stores.', { exact: false }).waitFor();
+  assert.equal(await page.getByText("Looks like you don't have a store yet", { exact: false }).count(), 0);
+  await screenshot(page, 'store-list-new-store');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a member pages through their stores in the store list and opens one', async () => {
+  const token = await loginToken('zainal');
+  const { page, errors, context } = await openApp(browser, { token, address: '/sell/stores' });
+  const card = (name) => page.getByRole('button', { name, exact: true });
+  await card('Songket Zainal').waitFor({ timeout: 20000 });
+  await page.getByText('You have 7 stores.', { exact: false }).waitFor();
+  // The first page holds five; the last two arrive as the list nears its end.
+  assert.equal(await card('Labu Sayong').count(), 0);
+  await screenshot(page, 'store-list');
+  await page.getByRole('button', { name: '+ Create New Store', exact: true }).scrollIntoViewIfNeeded();
+  await card('Labu Sayong').waitFor({ timeout: 20000 });
+  await card('Keris Gallery').scrollIntoViewIfNeeded();
+  await card('Keris Gallery').click();
+  await page.waitForURL((url) => url.pathname === '/sell/store', { timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

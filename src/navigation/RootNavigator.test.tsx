@@ -67,6 +67,7 @@ const realScreens: Record<string, () => unknown> = {
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
+  StoreList: () => screen.getByRole('button', { name: '+ Create New Store', ...hidden }),
 };
 
 /** Every route that holds a screen. */
@@ -114,7 +115,7 @@ describe('the navigator tree', () => {
     });
 
     it('titles the store list "Sell" with the app logo, without the tab bar', async () => {
-      renderRootNavigator();
+      renderRootNavigator({ jwt: testBackend.signIn('demo') });
       await go('StoreList');
       // Only the header's title: the tab bar, labels and all, is hidden.
       expect(screen.getAllByText('Sell')).toHaveLength(1);

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { CreateStoreFirst } from '../screens/stores/CreateStoreFirst';
 import { createStoreOptions } from '../screens/stores/createStoreOptions';
+import { StoreList } from '../screens/stores/StoreList';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
@@ -10,7 +11,7 @@ import { StoreStackShape, type StoreRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
 
 export const StoreScreens: RouteTable<StoreRoute> = {
-  StoreList: { screen: interimScreens.StoreList, options: { title: 'Sell', ...headerLeftLogo } },
+  StoreList: { screen: StoreList, options: { title: 'Sell', ...headerLeftLogo } },
   MemberStore: { screen: interimScreens.MemberStore },
   ActiveStore: {
     screen: interimScreens.MemberStore,

@@ -18,7 +18,6 @@ export const interimScreens = {
   EarningScreen: createInterimScreen('Earnings'),
   AccountFAQScreen: createInterimScreen('FAQs'),
   CommunityDetailScreen: createInterimScreen(),
-  StoreList: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
   CommunitiesSearch: createInterimScreen(),

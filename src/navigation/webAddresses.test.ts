@@ -103,6 +103,9 @@ describe('stateOfAddress', () => {
     ['/me/orders', true, 'AppMainNavigator > AppDashboardStack > Account > StoreOrderList', ['Account', 'StoreOrderList']],
     ['/sell/orders', true, 'AppMainNavigator > AppDashboardStack > Stores > StoreOrderList', ['ActiveStore', 'StoreOrderList']],
     ['/discover', true, 'AppMainNavigator > DiscoverStack > DiscoverCommunity', ['DiscoverCommunity']],
+    // The store screens no control opens, at the addresses the browser roads open them by.
+    ['/sell/stores', true, 'AppMainNavigator > AppDashboardStack > Stores > StoreList', ['ActiveStore', 'StoreList']],
+    ['/sell/new-store', true, 'AppMainNavigator > AppDashboardStack > Stores > CreateStore', ['ActiveStore', 'CreateStore']],
     // Steps whose state lives only in memory start their flow again.
     ['/sign-up/password', false, 'Authentication > CreateAccount', ['CreateAccount']],
     ['/forgot-password/new-password', false, 'Authentication > ForgotPassword', ['CreateAccount', 'ForgotPassword']],
@@ -114,9 +117,8 @@ describe('stateOfAddress', () => {
   });
 
   it('gives no address to a route no control opens', () => {
-    expect(addressOfState(nested(['AppMainNavigator', 'AppDashboardStack', 'Stores', 'StoreList']))).toBe('/StoreList');
-    expect(stateOfAddress('/StoreList', true)).toBeNull();
-    expect(stateOfAddress('/sell/stores', true)).toBeNull();
+    expect(addressOfState(nested(['AppMainNavigator', 'AppDashboardStack', 'Stores', 'WebviewScreen']))).toBe('/WebviewScreen');
+    expect(stateOfAddress('/WebviewScreen', true)).toBeNull();
   });
 
   it.each([

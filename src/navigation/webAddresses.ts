@@ -29,7 +29,6 @@ const PROFILE_ROUTES: readonly string[] = ['CommunityProfile', 'CommunityProfile
 export const UNADDRESSED_ROUTES: readonly string[] = [
   'CommunityProfileOnboarding',
   'CreateStoreOnboarding',
-  'StoreList',
   'WebviewScreen',
   'ActiveCommunityDetailScreen',
 ] satisfies AppRouteName[];
@@ -84,6 +83,7 @@ export const webLinkingConfig: AddressConfig = {
                 StoreOrderDetail: 'sell/order',
                 ProductScreen: 'sell/product',
                 CreateStore: 'sell/new-store',
+                StoreList: 'sell/stores',
               },
             },
             Chat: {
