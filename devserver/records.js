@@ -133,7 +133,8 @@ function storeProduct(state, row) {
 /** @param {State} state @param {OrderRow} order */
 function orderRecord(state, order) {
   const row = state.storeProducts.find((item) => item.id === order.storeProductId);
-  const store = row && state.stores.find((item) => item.id === row.storeId);
+  const storeId = row?.storeId ?? order.storeId;
+  const store = storeId === undefined ? undefined : state.stores.find((item) => item.id === storeId);
   const product = row && state.products.find((item) => item.id === row.productId);
   const variant = product?.variants.find((item) => item.id === order.variantId);
   const shippingMethod = product?.shippingMethods[0] ?? null;
@@ -143,7 +144,7 @@ function orderRecord(state, order) {
     sku: order.sku,
     createdAt: order.createdAt,
     orderStatus: order.orderStatus,
-    price: variant?.orvaneSellPrice ?? product?.orvaneSellPrice ?? 0,
+    price: order.price ?? variant?.orvaneSellPrice ?? product?.orvaneSellPrice ?? 0,
     quantity: order.quantity,
     commissionPercentage: order.commissionPercentage,
     paymentStatus: order.paymentStatus,
@@ -165,7 +166,7 @@ function ordersOf(state, account) {
   const storeIds = state.stores.filter((store) => store.accountId === account.id).map((store) => store.id);
   const rowIds = state.storeProducts.filter((row) => storeIds.includes(row.storeId)).map((row) => row.id);
   return state.orders
-    .filter((order) => rowIds.includes(order.storeProductId))
+    .filter((order) => rowIds.includes(order.storeProductId) || (order.storeId !== undefined && storeIds.includes(order.storeId)))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
@@ -188,7 +189,8 @@ function earnings(state, account) {
       const earning = (record.price * record.quantity * record.commissionPercentage) / 100;
       totals.set(currency, (totals.get(currency) ?? 0) + earning);
     }
-    return [...totals].map(([currency, earning]) => ({ currency, earning: money(earning) }));
+    // Rupiah amounts leave the ledger as numeric text.
+    return [...totals].map(([currency, earning]) => ({ currency, earning: currency === 'IDR' ? money(earning).toFixed(2) : money(earning) }));
   };
   return {
     estimateEarningResult: sum((status) => status === 'completed' || OPEN_STATUSES.includes(status)),

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AllScreens } from './AllScreens';
 import { NavigationService } from './NavigationService';
 import { AllScreensStackShape, RootNavigatorShape, type NavigatorShape } from './routeTree';
-import { createAppStore, productActions } from '../state';
+import { createAppStore, orderActions, productActions } from '../state';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 
 const hidden = { includeHiddenElements: true };
@@ -20,10 +20,11 @@ function leafRoutes(shape: NavigatorShape): string[] {
   return shape.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
 }
 
-/** A store in which a catalog product has been opened, as its openers do before showing it. */
+/** A store in which a catalog product and a customer order have been opened, as their openers do before showing them. */
 function storeWithOpenProduct() {
   const store = createAppStore();
   store.dispatch(productActions.setSelectedProductOpen({ id: 'batik-shirt', title: "Men's Batik Shirt" }));
+  store.dispatch(orderActions.setSelectedOrderMember({ id: 'order-1001', sku: 'ORV-1001' }));
   return store;
 }
 
@@ -35,6 +36,8 @@ const realScreens: Record<string, () => unknown> = {
   CommunityProfile: () => expect(screen.getAllByPlaceholderText('Search Products', hidden)).toHaveLength(2),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
+  StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),
+  StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));

@@ -5,7 +5,6 @@ import { CommunitiesScreen } from '../screens/communities/CommunitiesScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
-import { DefaultNavHeaderShow } from './DefaultNavHeaderShow';
 import { DiscoverScreens } from './DiscoverStack';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
@@ -59,8 +58,8 @@ export const AllScreens = {
   ProductScreen: SharedRoutes.ProductScreen,
   CreateStore: StoreScreens.CreateStore,
   MemberStore: { screen: StoreScreens.MemberStore.screen },
-  StoreOrderList: { screen: StoreScreens.StoreOrderList.screen },
-  StoreOrderDetail: { screen: StoreScreens.StoreOrderDetail.screen, options: DefaultNavHeaderShow },
+  StoreOrderList: StoreScreens.StoreOrderList,
+  StoreOrderDetail: StoreScreens.StoreOrderDetail,
   AccountScreen: { screen: AccountScreens.Account.screen },
   EditProfileScreen: { screen: AccountScreens.EditProfileScreen.screen },
   EarningScreen: { screen: AccountScreens.EarningScreen.screen },

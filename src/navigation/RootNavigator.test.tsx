@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../i18n';
-import { createAppStore, productActions } from '../state';
+import { createAppStore, orderActions, productActions } from '../state';
 import { communityAction } from '../state/community/communityActionTypes';
 import { NavigationService } from './NavigationService';
 import { RootNavigatorShape, type NavigatorShape } from './routeTree';
@@ -40,10 +40,11 @@ function labelColour(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text, hidden).props.style).color;
 }
 
-/** A store in which a catalog product has been opened, as its openers do before showing it. */
+/** A store in which a catalog product and a customer order have been opened, as their openers do before showing them. */
 function storeWithOpenProduct() {
   const store = createAppStore();
   store.dispatch(productActions.setSelectedProductOpen({ id: 'batik-shirt', title: "Men's Batik Shirt" }));
+  store.dispatch(orderActions.setSelectedOrderMember({ id: 'order-1001', sku: 'ORV-1001' }));
   return store;
 }
 
@@ -64,6 +65,8 @@ const realScreens: Record<string, () => unknown> = {
   CommunityProfile: () => screen.getByPlaceholderText('Search Products', hidden),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
   OpenChannel: () => screen.getByText('CHATROOM', hidden),
+  StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),
+  StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),

@@ -2,6 +2,9 @@ import React from 'react';
 
 import { CreateStoreFirst } from '../screens/stores/CreateStoreFirst';
 import { createStoreOptions } from '../screens/stores/createStoreOptions';
+import { OrderDetailScreen } from '../screens/stores/OrderDetailScreen';
+import { orderDetailOptions } from '../screens/stores/orderDetailOptions';
+import { OrderListScreen } from '../screens/stores/OrderListScreen';
 import { StoreList } from '../screens/stores/StoreList';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
@@ -19,8 +22,8 @@ export const StoreScreens: RouteTable<StoreRoute> = {
       headerLeft: () => <RdxCurrentCommunityButton navigation={navigation} />,
     }),
   },
-  StoreOrderList: { screen: interimScreens.OrderListScreen },
-  StoreOrderDetail: { screen: interimScreens.OrderDetailScreen },
+  StoreOrderList: { screen: OrderListScreen, options: { title: 'Customer Order', headerTitleAlign: 'center' } },
+  StoreOrderDetail: { screen: OrderDetailScreen, options: orderDetailOptions },
   CreateStore: { screen: CreateStoreFirst, options: createStoreOptions },
   WebviewScreen: SharedRoutes.WebviewScreen,
   ProductScreen: SharedRoutes.ProductScreen,

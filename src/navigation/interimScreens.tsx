@@ -9,8 +9,6 @@ export const interimScreens = {
   CommunitiesProfile: createInterimScreen(),
   CommunitiesList: createInterimScreen(),
   MemberStore: createInterimScreen(),
-  OrderListScreen: createInterimScreen('Customer Order'),
-  OrderDetailScreen: createInterimScreen(),
   ChatScreen: createInterimScreen(),
   MemberList: createInterimScreen('Members'),
   AccountScreen: createInterimScreen('Account'),

@@ -143,6 +143,8 @@ export interface StoreProduct {
   /** Not shown when null. */
   viewCount?: number | null;
   product: Product;
+  /** Inside an order: the store it was sold from. */
+  store?: StoreInfo | null;
   [field: string]: unknown;
 }
 

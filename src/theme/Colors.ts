@@ -192,6 +192,12 @@ export const Colors = {
   fieldFocus: '#430F82',
   /** The see-through ground of a button drawn over a cover picture. */
   coverButton: 'rgba(255, 255, 255, 0.2)',
+  /** The customer orders: the ground behind their cards, the default of an order's status box. */
+  ordersGround: Palette.greyFour,
+  orderStatus: '#56BD5B',
+  /** The Me tab: the version line, the earnings' purple panels. */
+  versionText: Palette.greyOne,
+  earningsPanel: Palette.brandPurple,
 } as const;
 
 export type ColorRole = keyof typeof Colors;

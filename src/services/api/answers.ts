@@ -116,6 +116,8 @@ const storeProduct: Decoder<StoreProduct> = shape({
   id: text,
   viewCount: optional(nullable(number)),
   product,
+  // Inside an order: the store it was sold from.
+  store: optional(nullable(storeInfo)),
 });
 
 const order: Decoder<Order> = shape({
