@@ -1,7 +1,7 @@
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { DefaultNavHeader } from './DefaultNavHeader';
 import { interimScreens } from './interimScreens';
-import { NearByCommunityScreen, WalkthroughScreen } from './lazyScreens';
+import { CommunitiesListScreen, NearByCommunityScreen, WalkthroughScreen } from './lazyScreens';
 import { LandingStackShape, type LandingRoute } from './routeTree';
 import { LaunchScreen } from '../screens/onboarding/LaunchScreen';
 
@@ -10,7 +10,7 @@ export const LandingScreens: RouteTable<LandingRoute> = {
   CommunityProfileLanding: { screen: interimScreens.CommunitiesProfile },
   Walkthrough: { screen: WalkthroughScreen },
   NearByCommunity: { screen: NearByCommunityScreen },
-  CommunitiesListLanding: { screen: interimScreens.CommunitiesList },
+  CommunitiesListLanding: { screen: CommunitiesListScreen },
 };
 
 /** The world before sign-in: no header at all. */

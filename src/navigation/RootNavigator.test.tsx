@@ -52,6 +52,7 @@ function storeWithOpenProduct() {
 const realScreens: Record<string, () => unknown> = {
   Walkthrough: () => screen.getByText('Discover Communities', hidden),
   NearByCommunity: () => screen.getByText('All communities', hidden),
+  CommunitiesListLanding: () => screen.getByTestId('communities-list', hidden),
   Login: () => screen.getByRole('button', { name: 'Login', ...hidden }),
   ForgotPassword: () => screen.getByRole('button', { name: 'Send Code', ...hidden }),
   CreateAccount: () => {

@@ -7,7 +7,6 @@ import { createInterimScreen } from '../screens/InterimScreen';
  */
 export const interimScreens = {
   CommunitiesProfile: createInterimScreen(),
-  CommunitiesList: createInterimScreen(),
   MemberStore: createInterimScreen(),
   ChatScreen: createInterimScreen(),
   MemberList: createInterimScreen('Members'),

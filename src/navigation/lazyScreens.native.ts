@@ -1,5 +1,6 @@
 // On the phone every screen is in the one bundle; the browser loads these
 // when first shown (lazyScreens.tsx).
+export { CommunitiesListScreen } from '../screens/communities/CommunitiesListScreen';
 export { CreatePasswordForgotScreen } from '../screens/onboarding/CreatePasswordForgotScreen';
 export { CreatePasswordScreen } from '../screens/onboarding/CreatePasswordScreen';
 export { DiscoverOnboardingScreen } from '../screens/onboarding/DiscoverOnboardingScreen';

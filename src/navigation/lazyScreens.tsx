@@ -6,6 +6,9 @@ export const WalkthroughScreen = lazyScreen(() =>
 export const NearByCommunityScreen = lazyScreen(() =>
   import('../screens/onboarding/NearByCommunityScreen').then((m) => m.NearByCommunityScreen),
 );
+export const CommunitiesListScreen = lazyScreen(() =>
+  import('../screens/communities/CommunitiesListScreen').then((m) => m.CommunitiesListScreen),
+);
 export const LoginScreen = lazyScreen(() => import('../screens/onboarding/LoginScreen').then((m) => m.LoginScreen));
 export const ForgotPasswordScreen = lazyScreen(() =>
   import('../screens/onboarding/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),

@@ -1,3 +1,5 @@
+import type { CommunityInfo } from '../services';
+
 /** Parameters of the community profile routes (`CommunityProfile`, `CommunityProfileLanding`). */
 export interface CommunityProfileParams {
   /** The community to show; without it the profile shows the selected community. */
@@ -14,4 +16,16 @@ export interface ChatScreenParams {
   isOpenChannel: boolean;
   /** Given only by the chat list; called when the chat screen is left through its back action. */
   _initListState?: () => void;
+}
+
+/** The kinds of the full community list: the landing's own, and those no screen opens. */
+export type CommunitiesListType = 'showallonboard' | 'showall' | 'featured' | 'joined' | 'nearby';
+
+/** Parameters of the full community list (`CommunitiesListLanding`, `CommunitiesList`). */
+export interface CommunitiesListParams {
+  type?: CommunitiesListType;
+  /** The header text. */
+  title?: string;
+  /** The communities shown before the first answer. */
+  list?: CommunityInfo[];
 }

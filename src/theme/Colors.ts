@@ -84,6 +84,11 @@ export const Colors = {
   /** The add tile of the community switcher: its frame and glyph, and its ground. */
   addTileGlyph: '#8091a5',
   addTileGround: '#fbfdfe',
+  /** Darkens the cover of a community card, top to bottom; the strong one under the creator invitation. */
+  posterShade: ['#00000030', '#00000073'] as const,
+  posterShadeStrong: ['#00000030', '#000000ad'] as const,
+  /** The frame of the card that stands in for an empty community list. */
+  emptyCardFrame: '#DFE6EE',
   /** The light ground of a list's title row. */
   titleGround: '#F9FBFC',
   /** The dashed frame of the tile that invites the member to join communities. */

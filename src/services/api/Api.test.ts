@@ -131,6 +131,12 @@ describe('request shape', () => {
     ['Community.searchCommunity', () => Api.Community.searchCommunity('nike air/max'), { method: 'GET', path: 'community/search/nike%20air%2Fmax' }],
     ['Community.getLandingCommunities', () => Api.Community.getLandingCommunities('Timor Leste'),
       { method: 'GET', path: 'community/nearby/timor%20leste', query: [['page', '1'], ['itemsPerPage', '6']] }],
+    ['Community.getAllCommunityList', () => Api.Community.getAllCommunityList(), { method: 'GET', path: 'community/all' }],
+    ['Community.getFeaturedCommunity', () => Api.Community.getFeaturedCommunity(), { method: 'GET', path: 'community/featured' }],
+    ['Community.getMyCommunityList', () => Api.Community.getMyCommunityList(TOKEN),
+      { method: 'GET', path: 'community/mycommunities', authorization: bearer }],
+    ['Community.getNearbyCommunity', () => Api.Community.getNearbyCommunity('Timor Leste/Dili'),
+      { method: 'GET', path: 'community/nearby/timor%20leste%2Fdili' }],
   ];
 
   it('covers every operation', () => {
@@ -183,6 +189,7 @@ describe('path segments', () => {
     ['Community.productDetail', (id) => Api.Community.productDetail(id), 'fails'],
     ['Community.joinCommunity', (id) => Api.Community.joinCommunity(id, TOKEN), 'fails'],
     ['Community.searchCommunity', (id) => Api.Community.searchCommunity(id), 'fails'],
+    ['Community.getNearbyCommunity', (id) => Api.Community.getNearbyCommunity(id), 'completes'],
   ];
   const refused = withId.flatMap(([name, call, outcome]) => ['', '.', '..'].map((id) => [name, id, call, outcome] as const));
 
@@ -386,6 +393,10 @@ describe('style "resolvesWithError"', () => {
     ['Community.getJoinedCommunity', () => Api.Community.getJoinedCommunity(TOKEN, { page: 1, itemsPerPage: 10000 }), 401, 'body',
       pageOf(community)],
     ['Community.getLandingCommunities', () => Api.Community.getLandingCommunities('Malaysia'), 500, 'body', { items: [community] }],
+    ['Community.getAllCommunityList', () => Api.Community.getAllCommunityList(), 500, 'body', { items: [community] }],
+    ['Community.getFeaturedCommunity', () => Api.Community.getFeaturedCommunity(), 500, 'body', [community]],
+    ['Community.getMyCommunityList', () => Api.Community.getMyCommunityList(TOKEN), 401, 'body', [community]],
+    ['Community.getNearbyCommunity', () => Api.Community.getNearbyCommunity('Malaysia'), 500, 'body', { items: [community] }],
   ];
 
   it.each(cases)('%s succeeds on 200 and 201', async (_name, call, _status, result, body) => {
@@ -544,6 +555,12 @@ describe('list items that are not records of their kind', () => {
     ['Community.getLandingCommunities', (items) => ({ items }),
       () => Api.Community.getLandingCommunities('Malaysia'), ['items'], community, 'name'],
     ['Community.searchCommunity', (items) => items, () => Api.Community.searchCommunity('run'), ['data'], community, 'name'],
+    ['Community.getAllCommunityList', (items) => ({ items }), () => Api.Community.getAllCommunityList(), ['items'], community, 'name'],
+    ['Community.getFeaturedCommunity', (items) => items, () => Api.Community.getFeaturedCommunity(), [], community, 'name'],
+    ['Community.getMyCommunityList (a list)', (items) => items, () => Api.Community.getMyCommunityList(TOKEN), [], community, 'name'],
+    ['Community.getMyCommunityList (a page)', (items) => ({ ...pageOf(community), items }),
+      () => Api.Community.getMyCommunityList(TOKEN), ['items'], community, 'name'],
+    ['Community.getNearbyCommunity', (items) => ({ items }), () => Api.Community.getNearbyCommunity('Malaysia'), ['items'], community, 'name'],
     ['Community.getCommunity (its members)', (items) => ({ ...community, members: items }),
       () => Api.Community.getCommunity('c1', TOKEN), ['data', 'members'], member, 'displayName'],
     ['Community.getCommunityCatalog', (items) => items, () => Api.Community.getCommunityCatalog('c1'), ['data'], product, 'title'],

@@ -1,7 +1,7 @@
 import { answers } from './answers';
 import { apiOperation, type PageQuery } from './apiOperation';
 import { apiPath } from './apiPath';
-import { orNoBody, shape } from './decode';
+import { either, orNoBody, shape } from './decode';
 
 /** The landing shows the first six communities. */
 const LANDING_QUERY: PageQuery = { page: 1, itemsPerPage: 6 };
@@ -95,6 +95,44 @@ export const CommunityService = {
       return { method: 'GET', path, query: LANDING_QUERY };
     },
     accepts: '2xx',
+    result: 'body',
+    style: 'resolvesWithError',
+    decode: shape({ items: answers.listOf(answers.communityInfo) }),
+  }),
+
+  // The full community list of the landing world and its other kinds: asked without paging.
+
+  /** Every community; only the list of the answer is read. */
+  getAllCommunityList: apiOperation({
+    request: () => ({ method: 'GET', path: 'community/all' }),
+    accepts: '200/201',
+    result: 'body',
+    style: 'resolvesWithError',
+    decode: shape({ items: answers.listOf(answers.communityInfo) }),
+  }),
+
+  /** The featured communities: the answer is the list itself. */
+  getFeaturedCommunity: apiOperation({
+    request: () => ({ method: 'GET', path: 'community/featured' }),
+    accepts: '200/201',
+    result: 'body',
+    style: 'resolvesWithError',
+    decode: answers.listOf(answers.communityInfo),
+  }),
+
+  /** The member's communities, the list itself or a page of it. */
+  getMyCommunityList: apiOperation({
+    request: (token: string) => ({ method: 'GET', path: 'community/mycommunities', token }),
+    accepts: '200/201',
+    result: 'body',
+    style: 'resolvesWithError',
+    decode: either(answers.listOf(answers.communityInfo), shape({ items: answers.listOf(answers.communityInfo) })),
+  }),
+
+  /** The communities of a country, its lower-case name as one path segment; only the list of the answer is read. */
+  getNearbyCommunity: apiOperation({
+    request: (country: string) => ({ method: 'GET', path: apiPath`community/nearby/${country.toLowerCase()}` }),
+    accepts: '200/201',
     result: 'body',
     style: 'resolvesWithError',
     decode: shape({ items: answers.listOf(answers.communityInfo) }),

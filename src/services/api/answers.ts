@@ -52,19 +52,25 @@ const communityMember: Decoder<CommunityMember> = shape({
   account: optional(nullable(shape({ tokenId: optional(text) }))),
 });
 
+/** A value the backend may send as null (or, for a picture, as a number) where it has none: none it is. */
+function orNone<T>(decoder: Decoder<T>, alsoNone: (value: unknown) => boolean = () => false): Decoder<T | undefined> {
+  return (value, where) => (value === null || value === undefined || alsoNone(value) ? undefined : decoder(value, where));
+}
+const isNumber = (value: unknown) => typeof value === 'number';
+
 const communityInfo: Decoder<CommunityInfo> = shape({
   id: nonEmptyText,
   name: text,
-  logo: optional(text),
-  cover: optional(text),
-  country: optional(text),
+  logo: orNone(text),
+  cover: orNone(text, isNumber),
+  country: orNone(text),
   description: optional(text),
   creator: anything,
   createdAt: optional(text),
   isMember: optional(boolean),
   members: optional(listOf(communityMember)),
-  totalMembers: optional(number),
-  totalProducts: optional(number),
+  totalMembers: orNone(number),
+  totalProducts: orNone(number),
   tokenId: optional(text),
   totalOnline: optional(number),
 });
