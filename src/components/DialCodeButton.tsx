@@ -37,7 +37,8 @@ export function DialCodeButton({ flag, numberArea, onPress, large = false }: Dia
 }
 
 const styles = StyleSheet.create({
-  button: { width: 50, flexDirection: 'row', alignItems: 'center' },
+  // As wide as the flag, the chevron and the code need (50 at least), so the number starts after the code.
+  button: { minWidth: 50, flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   flag: { fontSize: 20 },
   flagLarge: { fontSize: 23 },
   dialCode: { color: Colors.dialCode, fontSize: 16, ...FontMaker(), marginLeft: 4 },

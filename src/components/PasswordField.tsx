@@ -41,7 +41,9 @@ export function PasswordField({
   const [shown, setShown] = useState(false);
   return (
     <UnderlineInput
-      leftView={<Image source={Images.icLockNew} resizeMode="contain" style={[styles.lock, lockStyle]} />}
+      leftView={
+        <Image source={Images.icLockNew} resizeMode="contain" style={[styles.lock, lockStyle]} testID="password-field.lock" />
+      }
       placeholder={placeholder}
       secureTextEntry={!shown}
       autoCapitalize="none"

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DialCodeButton } from './DialCodeButton';
 import { DialCodePicker } from './DialCodePicker';
@@ -81,8 +81,13 @@ export function PhoneNumberField({
         error={error}
         textBottom={textBottom}
         customContainerStyle={containerStyle}
-        customInputStyle={inputStyle}
+        customInputStyle={[styles.number, inputStyle]}
       />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // The rest of the line after the dial code, however long the code is; never wider than the line.
+  number: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+});

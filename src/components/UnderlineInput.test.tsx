@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { FontMaker } from '../theme';
+import { Colors, FontMaker } from '../theme';
 import { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 
 const RED = '#D80027';
@@ -76,6 +76,13 @@ describe('UnderlineInput', () => {
     await renderAsync(<UnderlineInput placeholder="Phone" error={error} textBottom="We will send a verification code" />);
     const underline = hostAncestors(screen.getByLabelText('Phone'))[1];
     expect(underline).toHaveStyle({ borderBottomWidth, borderBottomColor });
+  });
+
+  it('draws what was typed in the text colour, apart from the pale placeholder', async () => {
+    await renderAsync(<UnderlineInput placeholder="Phone" value="123" />);
+    expect(screen.getByLabelText('Phone')).toHaveStyle({ color: Colors.text });
+    expect(screen.getByLabelText('Phone')).toHaveProp('placeholderTextColor', Colors.inputText);
+    expect(Colors.text).not.toBe(Colors.inputText);
   });
 
   it('in its error look draws the typed text red and bold, and leaves the hint grey', async () => {

@@ -98,7 +98,8 @@ const styles = StyleSheet.create({
   boxError: { borderBottomWidth: 2, borderBottomColor: Colors.inputError },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   input: {
-    color: Colors.inputText,
+    // What the member typed reads as text; only the placeholder is pale.
+    color: Colors.text,
     fontSize: 16,
     ...FontMaker(),
     paddingLeft: 10,

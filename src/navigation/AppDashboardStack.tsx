@@ -18,7 +18,7 @@ import {
 import { StoreStack } from './StoreStack';
 import { TabAccountIcon, TabChatIcon, TabStoreIcon, TextLabel } from '../components';
 import { Strings } from '../i18n';
-import { Colors } from '../theme';
+import { Colors, FontMaker } from '../theme';
 
 
 interface TabEntry {
@@ -79,7 +79,8 @@ export function AppDashboardStack() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 9, fontFamily: 'Ubuntu', fontWeight: 'bold', textTransform: 'uppercase', textAlign: 'center' },
+  // The family's own bold face (on Android a face of its own), never a bold drawn over the regular one.
+  label: { fontSize: 9, ...FontMaker({ weight: 'Bold' }), textTransform: 'uppercase', textAlign: 'center' },
   tabBar: { borderTopWidth: 0, boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)' },
   hidden: { display: 'none' },
 });

@@ -7,6 +7,7 @@ import { Strings } from '../i18n';
 import { createAppStore, orderActions, productActions } from '../state';
 import { communityAction } from '../state/community/communityActionTypes';
 import { NavigationService } from './NavigationService';
+import { FontMaker } from '../theme';
 import { RootNavigatorShape, type NavigatorShape } from './routeTree';
 import { renderRootNavigator } from '../test/renderRootNavigator';
 import { testBackend } from '../test/testBackend';
@@ -190,6 +191,8 @@ describe('the navigator tree', () => {
     const labels = screen.getAllByText(/^(Sell|Chat|Me)$/, hidden).map((node) => node.props.children);
     expect(labels).toEqual(['Sell', 'Chat', 'Me']);
     expect([labelColour('Sell'), labelColour('Chat'), labelColour('Me')]).toEqual([ACTIVE, INACTIVE, INACTIVE]);
+    // The labels take the family's bold face, as every bold text does.
+    expect(StyleSheet.flatten(screen.getByText('Chat', hidden).props.style)).toMatchObject(FontMaker({ weight: 'Bold' }));
 
     await act(async () => fireEvent.press(screen.getByText('Me', hidden)));
     expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Account/Account');

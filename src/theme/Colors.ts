@@ -32,7 +32,7 @@ export const Colors = {
   textQuiet: Palette.stormGray,
   /** The text of a confirmation dialog. */
   dialogText: '#6A6A77',
-  /** The field's text and placeholder, the lines of a wheel. */
+  /** A field's placeholder, the lines of a wheel. */
   inputText: Palette.greyThree,
   /** The frame of a boxed field, an idle code cell. */
   inputBorder: Palette.myStricColor,

@@ -11,6 +11,7 @@ import { renderRootNavigator } from '../../test/renderRootNavigator';
 import type { Reply } from '../../test/reply';
 import { testBackend } from '../../test/testBackend';
 import { Constants } from '../../utils';
+import { forgetLookupFailureTold } from './usePhoneDialCode';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -69,6 +70,8 @@ const typeCode = (digits: string) => digits.split('').forEach((digit, i) => fire
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Each test is a run of its own: a failed lookup is told once per run.
+  forgetLookupFailureTold();
   jest.mocked(showAlert).mockClear();
   jest.mocked(analytics.logScreen).mockClear();
 });
@@ -98,6 +101,22 @@ describe('CreateAccount on mount', () => {
     ]);
     expect(screen.getByLabelText('Dial code +60')).toBeTruthy();
     expect(screen.getByText(MALAYSIA)).toBeTruthy();
+  });
+
+  it('tells a failed lookup once per run: Login and the recovery screen then fall back to +60 without a word', async () => {
+    testBackend.answerGeolocation('offline');
+    const app = renderRootNavigator({ start: { world: 'Authentication', route: 'CreateAccount' } });
+    await settle();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await waitFor(() => expect(app.where().path).toBe('Authentication/Login'));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password' }));
+    await waitFor(() => expect(app.where().path).toBe('Authentication/ForgotPassword'));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    // Each screen asked again and keeps the default dial code; one warning in all.
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByLabelText('Dial code +60', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it.each([

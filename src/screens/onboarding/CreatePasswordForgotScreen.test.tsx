@@ -84,6 +84,13 @@ describe('CreatePasswordForgot: the checks', () => {
     await openNewPassword();
     expect(analytics.logScreen).toHaveBeenCalledWith('CreatePassword');
   });
+
+  it('draws both locks 30 × 30', async () => {
+    await openNewPassword();
+    const locks = screen.getAllByTestId('password-field.lock');
+    expect(locks).toHaveLength(2);
+    for (const lock of locks) expect(lock).toHaveStyle({ width: 30, height: 30 });
+  });
 });
 
 describe('CreatePasswordForgot: saving', () => {

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   heroBackground: { height: screenHeight * 0.4 },
   form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
-  lock: { marginLeft: 15 },
+  lock: { width: 30, height: 30, marginLeft: 15 },
   input: { flex: 1, textAlign: 'left' },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 5 },

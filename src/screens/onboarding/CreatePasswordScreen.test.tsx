@@ -153,6 +153,14 @@ describe('CreatePasswordScreen', () => {
     expect(screen.queryByText('Congratulations, account verified')).toBeNull();
   });
 
+  it('draws the person 25 × 25 and both locks 30 × 30', async () => {
+    await open();
+    expect(screen.getByTestId('create-password.person')).toHaveStyle({ width: 25, height: 25 });
+    const locks = screen.getAllByTestId('password-field.lock');
+    expect(locks).toHaveLength(2);
+    for (const lock of locks) expect(lock).toHaveStyle({ width: 30, height: 30 });
+  });
+
   describe('the photo', () => {
     it.each([
       ['Choose Image', openPicker],

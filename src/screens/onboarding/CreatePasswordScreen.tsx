@@ -263,7 +263,7 @@ export function CreatePasswordScreen() {
         ) : null}
         <View style={styles.form}>
           <UnderlineInput
-            leftView={<Image source={Images.icPerson} resizeMode="contain" style={styles.icon} />}
+            leftView={<Image source={Images.icPerson} resizeMode="contain" style={styles.person} testID="create-password.person" />}
             placeholder="Create Username"
             value={username}
             onChangeText={onChangeUsername}
@@ -279,6 +279,7 @@ export function CreatePasswordScreen() {
             onChangeText={onChangePassword}
             error={error.type === 'password'}
             textBottom="Min. 8 characters combine with lowercase and uppercase characters"
+            lockStyle={styles.lock}
             containerStyle={styles.input}
           />
           <PasswordField
@@ -287,6 +288,7 @@ export function CreatePasswordScreen() {
             onChangeText={onChangeConfirmPassword}
             error={error.type === 'confirmPassword'}
             textBottom="Retype and confirm your password to validate"
+            lockStyle={styles.lock}
             containerStyle={styles.input}
           />
           <PrimaryButton value="Save" onPress={() => void save()} loading={busy} buttonStyle={styles.button} />
@@ -316,6 +318,7 @@ const styles = StyleSheet.create({
   photo: { width: photoSize, height: photoSize, borderRadius: photoSize / 2 },
   form: { position: 'absolute', top: formTop, left: 0, right: 0 },
   input: { width: screenWidth - 70, marginHorizontal: 35 },
-  icon: { width: 20, height: 20 },
+  person: { width: 25, height: 25 },
+  lock: { width: 30, height: 30 },
   button: { borderRadius: 30 },
 });

@@ -68,6 +68,11 @@ describe('Login', () => {
     expect(analytics.logScreen).toHaveBeenCalledWith('Login');
   });
 
+  it('draws the lock of the password 28 × 28', async () => {
+    await drawn();
+    expect(screen.getByTestId('password-field.lock')).toHaveStyle({ width: 28, height: 28 });
+  });
+
   it.each([
     ['digits alone get the dial code', '123456789', '+60123456789'],
     ['a leading 0 is kept', '0123456789', '+600123456789'],

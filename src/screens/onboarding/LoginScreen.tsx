@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   // Laid over the lower part of the hero, but in the flow, so the scroll view can reach its end.
   form: { marginTop: FORM_TOP - screenHeight, backgroundColor: Colors.background, paddingTop: 10, paddingBottom: 20 },
   input: { flex: 1, textAlign: 'left' },
-  lock: { marginLeft: 15 },
+  lock: { width: 28, height: 28, marginLeft: 15 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 5 },
 });

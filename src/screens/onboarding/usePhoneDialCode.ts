@@ -11,9 +11,19 @@ export interface PhoneDialCode {
   pickCountry: (name: string) => Promise<boolean>;
 }
 
+// The failed lookup is told once per run: every sign-in screen asks again,
+// and a member moving between them need not hear it each time.
+let lookupFailureTold = false;
+
+/** Lets the next failed lookup be told again (tests start each run afresh). */
+export function forgetLookupFailureTold(): void {
+  lookupFailureTold = false;
+}
+
 /**
  * The dial code of a phone field, preset from the phone's country once the
- * screen mounts. Call it after any mount effect that has to run first.
+ * screen mounts; a failed lookup keeps the default one. Call it after any
+ * mount effect that has to run first.
  */
 export function usePhoneDialCode(): PhoneDialCode {
   const [numberArea, setNumberArea] = useState(DEFAULT_DIAL_CODE.numberArea);
@@ -30,7 +40,10 @@ export function usePhoneDialCode(): PhoneDialCode {
     void AppUtils.getCountryFromIP().then((dialCode) => {
       if (!mounted.current) return;
       if (isAppError(dialCode)) {
-        AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
+        if (!lookupFailureTold) {
+          lookupFailureTold = true;
+          AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
+        }
         return;
       }
       setDialCode(dialCode);

@@ -73,7 +73,8 @@ export function PhoneStepForm({
 
 const styles = StyleSheet.create({
   form: { marginTop: 20 },
-  input: { textAlign: 'left', marginLeft: 55, width: 200 },
+  // Starts after the dial code, whatever its length, and takes the rest of the line.
+  input: { flex: 1, textAlign: 'left', paddingLeft: 5 },
   button: { borderRadius: 30 },
   buttonContainer: { marginTop: 13, marginBottom: 10 },
 });
