@@ -37,13 +37,27 @@ const nothing = () => undefined;
 /** The browser tab's title, whichever screen shows (route names read badly there). */
 const PAGE_TITLE = { formatter: () => 'Orvane' };
 
+/** The navigators the main world opens through, down to its first screen, before they have drawn. */
+const MAIN_WORLD_OPENING: readonly string[] = ['AppMainNavigator', 'AppDashboardStack', 'Stores'];
+
 type NavigatorHandle = Parameters<typeof NavigationService.setTopLevelNavigator>[0];
 
-/** The world the navigator shows (`AppLanding`, `Authentication` or `AppMainNavigator`), once it is ready. */
-function shownWorld(handle: NavigatorHandle): string | undefined {
-  if (!handle?.isReady()) return undefined;
-  const state = handle.getRootState();
-  return state?.routes[state.index]?.name;
+/**
+ * The world the navigator shows (`AppLanding`, `Authentication` or
+ * `AppMainNavigator`) and the screen focused in it, once it is ready.
+ */
+function shownPlace(handle: NavigatorHandle): { world?: string; screen?: string } {
+  if (!handle?.isReady()) return {};
+  const root = handle.getRootState();
+  const world = root?.routes[root.index]?.name;
+  let screen: string | undefined;
+  let state: { index?: number; routes: readonly { name: string; state?: unknown }[] } | undefined = root;
+  while (state) {
+    const route: { name: string; state?: unknown } | undefined = state.routes[state.index ?? 0];
+    screen = route?.name;
+    state = route?.state as typeof state;
+  }
+  return { world, screen };
 }
 
 export interface AppRootProps {
@@ -70,16 +84,19 @@ export function AppRoot({ children }: AppRootProps) {
   const sendToCommunityList = useRef<number | null>(null);
 
   /**
-   * A member who has joined no community has nothing to work on in the main
-   * world: once it shows, the community list of sign-up opens instead. A
-   * member who is in the sign-in world by then is choosing already.
+   * A member who has joined no community has no store for the main world's
+   * first screen to show: once it shows, the community list of sign-up opens
+   * instead. A member who is in the sign-in world by then is choosing
+   * already, and one who opened another screen of the main world (a page
+   * address) is left there.
    */
   const followNoCommunity = useCallback(() => {
     if (sendToCommunityList.current !== generation.current) return;
-    const world = shownWorld(navigator.current);
-    if (world === 'AppLanding' || world === undefined) return;
+    const { world, screen } = shownPlace(navigator.current);
+    // Not there yet: the launch screen still shows, or the main world has not drawn its first screen.
+    if (world === undefined || world === 'AppLanding' || (screen !== undefined && MAIN_WORLD_OPENING.includes(screen))) return;
     sendToCommunityList.current = null;
-    if (world === 'AppMainNavigator') NavigationService.navigate('DiscoverOnboarding');
+    if (world === 'AppMainNavigator' && screen === 'ActiveStore') NavigationService.navigate('DiscoverOnboarding');
   }, []);
 
   /** Each time the navigation container is attached, code outside the screens gets its handle. */

@@ -1,9 +1,14 @@
 import React, { useRef } from 'react';
 
 import { imagePicker } from '../platform/imagePicker';
+import { NotAPictureError } from '../platform/isPictureData';
 import type { PickedImage } from '../platform/types';
 import { Constants, type ImageSource, type ImagePickerOptions } from '../utils/Constants';
 import { ConfirmModal } from './ConfirmModal';
+
+
+/** Why a chosen file was refused. */
+export const NOT_A_PICTURE_TEXT = 'The chosen file is not a picture, please choose a photo';
 
 /** The picker opens this long after the question has hidden: two modals never overlap. */
 export const PICKER_DELAY_MS = 200;
@@ -23,6 +28,8 @@ export type PhotoChooserProps = {
   textTitle: string;
   /** The text under the heading. */
   textDescription: string;
+  /** A file that is no picture was chosen; the text says why it was refused. */
+  onRefused?: (text: string) => void;
   /** The label of the button that takes a picture. */
   cameraText?: string;
   /** The label of the button that picks one from the gallery. */
@@ -41,6 +48,7 @@ export function PhotoChooser({
   onPicked,
   textTitle,
   textDescription,
+  onRefused,
   cameraText = 'Take picture',
   galleryText = 'Choose Image',
   pickerOptions = Constants.DEFAULT_IMAGE_PICKER_OPTIONS,
@@ -67,8 +75,10 @@ export function PhotoChooser({
           : await imagePicker.openPicker(request);
       if (!picked.path) return;
       onPicked(picked, picked.data ? `data:${picked.mime};base64,${picked.data}` : '');
-    } catch {
-      // Cancelled or failed: the earlier photo, if any, stays.
+    } catch (error) {
+      // Cancelled or failed: the earlier photo, if any, stays. A file that is
+      // no picture is refused with its reason.
+      if (error instanceof NotAPictureError) onRefused?.(NOT_A_PICTURE_TEXT);
     }
   };
 

@@ -3,6 +3,12 @@
 import { Constants } from '../utils/Constants';
 import { imagePicker } from './imagePicker.native';
 import { imagePicker as browserPicker } from './imagePicker.ts';
+import { NotAPictureError } from './isPictureData';
+
+// The first bytes of a PNG and of a GIF file.
+const PNG_START = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const PNG_BASE64 = 'iVBORw0KGgoAAAAN';
+const GIF_START = Uint8Array.from([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]);
 
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
@@ -130,20 +136,31 @@ describe('in a browser', () => {
     const input = inputs[0]!;
     expect(input).toMatchObject({ type: 'file', accept: 'image/*', clicked: 1 });
     expect('capture' in input.attributes).toBe(capture);
-    choose(input, [new File([Uint8Array.from([1, 2, 3])], 'face.png', { type: 'image/png' })]);
+    choose(input, [new File([PNG_START], 'face.png', { type: 'image/png' })]);
     await expect(picked).resolves.toEqual({
-      path: 'data:image/png;base64,AQID',
+      path: `data:image/png;base64,${PNG_BASE64}`,
       mime: 'image/png',
-      fileSize: 3,
-      data: 'AQID',
+      fileSize: PNG_START.length,
+      data: PNG_BASE64,
     });
     expect(input.removed).toBe(true);
   });
 
   it('leaves out the Base64 content when not asked for it', async () => {
     const picked = browserPicker.openPicker({ ...Constants.DEFAULT_IMAGE_PICKER_OPTIONS });
-    choose(inputs[0]!, [new File([Uint8Array.from([1])], 'a.gif', { type: 'image/gif' })]);
-    await expect(picked).resolves.toMatchObject({ path: 'data:image/gif;base64,AQ==', data: null });
+    choose(inputs[0]!, [new File([GIF_START], 'a.gif', { type: 'image/gif' })]);
+    await expect(picked).resolves.toMatchObject({ path: 'data:image/gif;base64,R0lGODlh', data: null });
+  });
+
+  it.each([
+    ['a text file renamed .png', new File(['hello, not a picture'], 'notes.png', { type: 'image/png' })],
+    ['a file of another type', new File([PNG_START], 'face.txt', { type: 'text/plain' })],
+    ['an empty file', new File([], 'empty.jpg', { type: 'image/jpeg' })],
+  ])('refuses %s as no picture', async (_case, file) => {
+    const picked = browserPicker.openPicker(request);
+    choose(inputs[0]!, [file]);
+    await expect(picked).rejects.toBeInstanceOf(NotAPictureError);
+    expect(inputs[0]!.removed).toBe(true);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isPictureData, NotAPictureError } from './isPictureData';
 import type { ImagePicker, ImagePickerRequest, PickedImage } from './types';
 
 const DATA_URL = /^data:([^;,]*)(?:;[^,]*)?;base64,(.*)$/s;
@@ -38,9 +39,15 @@ function pick(capture: boolean, request: ImagePickerRequest): Promise<PickedImag
           reject(new Error('The picture could not be read'));
           return;
         }
+        const mime = file.type || match[1] || 'application/octet-stream';
+        // The dialog offers pictures, but any file can be chosen or renamed: its content decides.
+        if (!isPictureData(mime, match[2] ?? '')) {
+          reject(new NotAPictureError());
+          return;
+        }
         resolve({
           path: dataUrl,
-          mime: file.type || match[1] || 'application/octet-stream',
+          mime,
           fileSize: file.size,
           data: request.includeBase64 ? (match[2] ?? '') : null,
         });

@@ -7,6 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { imagePicker } from '../../platform/imagePicker';
+import { NotAPictureError } from '../../platform/isPictureData';
 import type { PickedImage } from '../../platform/types';
 import { Storage, StorageKeys } from '../../services';
 import { createAppStore, initialOnboardingState, type OnboardingState } from '../../state';
@@ -189,6 +190,19 @@ describe('CreatePasswordScreen', () => {
       expect(openPicker).not.toHaveBeenCalled();
       await settle(1000);
       expect(openPicker).toHaveBeenCalledTimes(1);
+    });
+
+    it('refuses a file that is no picture, says why, and keeps the earlier photo', async () => {
+      await open();
+      await closeGreeting();
+      await pickPhoto();
+      openPicker.mockRejectedValueOnce(new NotAPictureError());
+      fireEvent.press(screen.getByRole('imagebutton', { name: 'Profile photo' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Choose Image' }));
+      await settle(1000);
+      expect(screen.getByText('The chosen file is not a picture, please choose a photo')).toBeTruthy();
+      expect(screen.getByRole('imagebutton', { name: 'Profile photo' })).toBeTruthy();
     });
 
     it('opens no picker when the chooser is closed without a choice, and keeps the earlier photo', async () => {

@@ -234,6 +234,7 @@ export function CreatePasswordScreen() {
           visible={chooserVisible}
           onClose={() => setChooserVisible(false)}
           onPicked={onPicked}
+          onRefused={(text) => setError({ type: 'input', text })}
           textTitle="Choose your image"
           textDescription="How do you want to upload your image?"
         />
