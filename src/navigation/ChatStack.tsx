@@ -1,4 +1,5 @@
 import { ChatList } from '../screens/chat/ChatList';
+import { MemberList } from '../screens/chat/MemberList';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { interimScreens } from './interimScreens';
 import { ChatStackShape, type ChatRoute } from './routeTree';
@@ -8,7 +9,7 @@ export const ChatScreens: RouteTable<ChatRoute> = {
   OpenChannel: { screen: ChatList, options: { title: 'Chat', headerShown: false } },
   // The chat screen and the member list draw their own headers.
   ChatScreen: { screen: interimScreens.ChatScreen },
-  MemberList: { screen: interimScreens.MemberList },
+  MemberList: { screen: MemberList },
 };
 
 /** The Chat tab. */

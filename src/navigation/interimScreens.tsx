@@ -9,7 +9,6 @@ export const interimScreens = {
   CommunitiesProfile: createInterimScreen(),
   MemberStore: createInterimScreen(),
   ChatScreen: createInterimScreen(),
-  MemberList: createInterimScreen('Members'),
   AccountScreen: createInterimScreen('Account'),
   EditProfileScreen: createInterimScreen('Edit Profile'),
   EarningScreen: createInterimScreen('Earnings'),

@@ -168,6 +168,7 @@ const records: [string, UnknownAction, object][] = [
   ['chat.groupChannelChanged', chatAction.groupChannelChanged(channel), { type: 'group_channel_changed', channel }],
   ['chat.createGroupChannelSuccess', chatAction.createGroupChannelSuccess(channel), { type: 'create_group_channel_success', channel }],
   ['chat.createGroupChannelFail', chatAction.createGroupChannelFail(), { type: 'create_group_channel_fail' }],
+  ['chat.clearCreatedGroupChannel', chatAction.clearCreatedGroupChannel(), { type: 'clear_created_group_channel' }],
   ['chat.initChatScreen', chatAction.initChatScreen(), { type: 'init_chat_screen' }],
   ['chat.createChatHandlerSuccess', chatAction.createChatHandlerSuccess(), { type: 'create_chat_handler_success' }],
   ['chat.createChatHandlerFail', chatAction.createChatHandlerFail(), { type: 'create_chat_handler_fail' }],

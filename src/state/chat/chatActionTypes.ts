@@ -22,6 +22,7 @@ export const chatActionTypes = {
   // New channels.
   CREATE_GROUP_CHANNEL_SUCCESS: 'create_group_channel_success',
   CREATE_GROUP_CHANNEL_FAIL: 'create_group_channel_fail',
+  CLEAR_CREATED_GROUP_CHANNEL: 'clear_created_group_channel',
 
   // The chat screen.
   INIT_CHAT_SCREEN: 'init_chat_screen',
@@ -134,6 +135,7 @@ export const chatAction = {
 
   createGroupChannelSuccess: actionCreator(T.CREATE_GROUP_CHANNEL_SUCCESS, withChannel),
   createGroupChannelFail: actionCreator(T.CREATE_GROUP_CHANNEL_FAIL),
+  clearCreatedGroupChannel: actionCreator(T.CLEAR_CREATED_GROUP_CHANNEL),
 
   initChatScreen: actionCreator(T.INIT_CHAT_SCREEN),
   createChatHandlerSuccess: actionCreator(T.CREATE_CHAT_HANDLER_SUCCESS),

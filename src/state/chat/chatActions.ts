@@ -266,6 +266,7 @@ export const chatActions = {
   clearSelectedGroupChannel: A.clearSelectedGroupChannel,
   createGroupChannelListHandler,
   createGroupChannel,
+  clearCreatedGroupChannel: A.clearCreatedGroupChannel,
   initChatScreen,
   getChannelTitle,
   createChatHandler,

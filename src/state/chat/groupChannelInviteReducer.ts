@@ -6,7 +6,7 @@ import { chatAction as A } from './chatActionTypes';
 export interface GroupChannelInviteState {
   /** The users offered for an invitation; nothing fills it yet. */
   list: ChatUser[];
-  /** The direct channel just created; a failed creation empties it. */
+  /** The direct channel just created; a failed creation, or its opening, empties it. */
   channel: Channel | null;
 }
 
@@ -21,6 +21,11 @@ export const groupChannelInviteReducer = createReducer<GroupChannelInviteState>(
         channel: action.channel,
       }))
       .addCase(A.createGroupChannelFail, (state) => ({
+        ...state,
+        channel: null,
+      }))
+      // Once the chat screen is open on it, so a second request for the same channel opens it again.
+      .addCase(A.clearCreatedGroupChannel, (state) => ({
         ...state,
         channel: null,
       }));

@@ -2,17 +2,11 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { LinkButton, TextLabel } from '../../../components';
-import type { CommunityInfo, CommunityMember } from '../../../services';
+import type { CommunityInfo } from '../../../services';
+import { memberPicture } from '../memberPicture';
 import { ChatStyles } from '../ChatStyles';
 
 const SHOWN_MEMBERS = 3;
-
-/** The chat picture of a member when it has one, else the member's photo. */
-export function memberPicture(member: CommunityMember): string {
-  const chatPicture = member.sendbirdData?.profileUrl;
-  if (typeof chatPicture === 'string' && chatPicture !== '') return chatPicture;
-  return typeof member.photo === 'string' ? member.photo : '';
-}
 
 /** "3 online" while members are online, else "12 total members". */
 export function memberCountText(community: CommunityInfo | null | undefined): { online: boolean; text: string } {

@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { isUserDataLoaded, useSession } from '../../app/SessionContext';
+import { TextLabel } from '../../components';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { CommunityMember } from '../../services';
+import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { Colors } from '../../theme';
+import { ChatStyles } from './ChatStyles';
+import { CommunityMemberList, type DirectMessageTarget } from './components/CommunityMemberList';
+import { chatIdOf, creatorOf, searchMembers } from './memberRows';
+
+/** The custom type of a direct message. */
+const DIRECT_MESSAGE = 'dm';
+
+interface MemberListParams {
+  /** How many members the community had when the list opened. */
+  totalMembers?: number;
+}
+
+/** The header's title: "Members" beside a red pill with the member count. */
+function MembersTitle({ total }: { total?: number }) {
+  return (
+    <View style={ChatStyles.memberHeader}>
+      <TextLabel value="Members" textStyle={ChatStyles.memberHeaderTitle} />
+      <View style={ChatStyles.memberHeaderBadge} testID="memberList.total">
+        <TextLabel value={total === undefined ? '' : total} textStyle={ChatStyles.memberHeaderBadgeText} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The selected community's members with their chat presence, searchable by
+ * display name; the button of a member (or of the creator) opens the direct
+ * message with them, created the first time.
+ */
+export function MemberList() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
+  const route = useRoute();
+  const totalMembers = (route.params as MemberListParams | undefined)?.totalMembers;
+  const { userData } = useSession();
+  const accountId = useAppSelector((state) => state.account.accountInfo?.tokenId);
+  const ownTokenId = isUserDataLoaded(userData) ? userData.tokenId : accountId;
+  const community = useAppSelector((state) => state.communityAll.selectedCommunity);
+  const createdChannel = useAppSelector((state) => state.groupChannelInvite.channel);
+
+  // Filled once when the screen opens; afterwards only the search changes it. Opened before any
+  // community is selected (a reload of the page), it takes the first one selected.
+  const [memberFiltered, setMemberFiltered] = useState<readonly CommunityMember[]>(() => community?.members ?? []);
+  const filled = useRef(community !== null);
+  const [searchText, setSearchText] = useState('');
+  useEffect(() => {
+    if (filled.current || !community) return;
+    filled.current = true;
+    setMemberFiltered(community.members ?? []);
+    screenNavigation.setParams({ totalMembers: (community.members ?? []).length } as never);
+  }, [community, screenNavigation]);
+
+  useEffect(() => {
+    if (!filled.current) return;
+    const members = store.getState().communityAll.selectedCommunity?.members ?? [];
+    screenNavigation.setParams({ totalMembers: members.length } as never);
+    // Once, when the screen opens: the badge keeps that count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    screenNavigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => <MembersTitle total={totalMembers} />,
+      headerLeft: () => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={{ paddingHorizontal: 16 }}
+        >
+          <Ionicons name="arrow-back" size={24} color={Colors.text} />
+        </TouchableOpacity>
+      ),
+      headerShadowVisible: false,
+      headerStyle: { borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 },
+    });
+  }, [screenNavigation, navigation, totalMembers]);
+
+  const search = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      const members = store.getState().communityAll.selectedCommunity?.members ?? [];
+      if (members.length > 1) setMemberFiltered(searchMembers(members, text));
+    },
+    [store],
+  );
+
+  const getMemberChatToken = useCallback(
+    (target: DirectMessageTarget) => {
+      const userId = target.kind === 'creator' ? target.creator.tokenId : chatIdOf(target.member);
+      if (userId === '') return;
+      void dispatch(chatActions.createGroupChannel([userId], true, DIRECT_MESSAGE));
+    },
+    [dispatch],
+  );
+
+  // A newly created direct channel opens the chat screen; it is then cleared, so asking for the
+  // same channel again opens it again.
+  const before = useRef(createdChannel);
+  useEffect(() => {
+    if (!createdChannel || createdChannel === before.current) {
+      before.current = createdChannel;
+      return;
+    }
+    before.current = createdChannel;
+    dispatch(chatActions.groupChannelProgress(true));
+    dispatch(chatActions.clearSelectedGroupChannel());
+    dispatch(chatActions.setGroupChannelExtraData(createdChannel));
+    dispatch(chatActions.clearCreatedGroupChannel());
+    navigation.navigate('ChatScreen', { channelUrl: createdChannel.url, isOpenChannel: false });
+  }, [createdChannel, dispatch, navigation]);
+
+  const creator = useMemo(() => creatorOf(community), [community]);
+
+  return (
+    <CommunityMemberList
+      creator={creator}
+      members={memberFiltered}
+      searchText={searchText}
+      searchMembers={search}
+      getMemberChatToken={getMemberChatToken}
+      ownTokenId={ownTokenId}
+    />
+  );
+}
