@@ -42,6 +42,7 @@ test('a member searches the member list and starts a direct message that the oth
 
   // The list scrolls down to its last members.
   const box = await list.boundingBox();
+  assert.ok(box, 'the list is on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 10 && !(await list.getByText('Amir Hamzah', { exact: true }).isVisible()); turn += 1) {
     await page.mouse.wheel(0, 600);
@@ -56,7 +57,7 @@ test('a member searches the member list and starts a direct message that the oth
 
   await page.getByRole('button', { name: 'Message Zulkifli Ahmad' }).click();
   await page.waitForURL(/\/chat\/channel\/[^/]+$/);
-  const channelUrl = decodeURIComponent(new URL(page.url()).pathname.split('/').pop());
+  const channelUrl = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
 
   // zul opens the Chat tab: nothing yet, until demo writes.
   const zul = await openSignedIn(browser, 'zul');

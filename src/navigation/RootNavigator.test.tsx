@@ -67,6 +67,7 @@ const realScreens: Record<string, () => unknown> = {
   CommunityProfile: () => screen.getByPlaceholderText('Search Products', hidden),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
   OpenChannel: () => screen.getByText('CHATROOM', hidden),
+  MemberList: () => screen.getByPlaceholderText('Search Members', hidden),
   StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),
   StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
