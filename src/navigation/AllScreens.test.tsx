@@ -33,6 +33,7 @@ const realScreens: Record<string, () => unknown> = {
   Walkthrough: () => screen.getByText('Discover Communities', hidden),
   CommunitiesProduct: () => screen.getByRole('button', { name: 'Select All', ...hidden }),
   CommunitiesList: () => screen.getAllByTestId('communities-list', hidden),
+  CommunitiesSearch: () => screen.getByTestId('communities-search.list', hidden),
   // The catalog sample beneath has a product search too.
   CommunityProfile: () => expect(screen.getAllByPlaceholderText('Search Products', hidden)).toHaveLength(2),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),

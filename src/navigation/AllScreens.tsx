@@ -2,6 +2,7 @@ import React from 'react';
 
 import { CommunitiesProduct } from '../screens/communities/CommunitiesProduct';
 import { CommunitiesScreen } from '../screens/communities/CommunitiesScreen';
+import { CommunitiesSearchScreen } from '../screens/communities/CommunitiesSearchScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
@@ -26,7 +27,7 @@ const bare = (screen: RouteEntry['screen']): RouteEntry => ({ screen, options: N
 export const AllScreens = {
   Walkthrough: bare(LandingScreens.Walkthrough.screen),
   CommunitiesProduct: bare(CommunitiesProduct),
-  CommunitiesSearch: bare(interimScreens.CommunitiesSearch),
+  CommunitiesSearch: bare(CommunitiesSearchScreen),
   CommunitiesList: bare(LandingScreens.CommunitiesListLanding.screen),
   ShareCommunity: bare(interimScreens.ShareStore),
   ShareStore: bare(interimScreens.ShareStore),

@@ -16,7 +16,6 @@ export const interimScreens = {
   CommunityDetailScreen: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
-  CommunitiesSearch: createInterimScreen(),
   ShareStore: createInterimScreen(),
   ShareStorePreview: createInterimScreen(),
   SelectStoreList: createInterimScreen(),
