@@ -40,6 +40,8 @@ const realScreens: Record<string, () => unknown> = {
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),
   StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
+  SelectStoreList: () => screen.getByPlaceholderText('Search Stores', hidden),
+  StoreSortFilter: () => screen.getByRole('button', { name: 'Reset', ...hidden }),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));

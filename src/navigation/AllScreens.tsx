@@ -10,6 +10,7 @@ import { DiscoverScreens } from './DiscoverStack';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { LandingScreens } from './LandingStack';
+import { SelectStoreList, StoreSortFilter } from './lazyStoreScreens';
 import { NoHeader } from './NoHeader';
 import { AllScreensStackShape, type AllScreensRoute } from './routeTree';
 import { RouteTreeContext } from './RouteTreeContext';
@@ -32,9 +33,9 @@ export const AllScreens = {
   ShareCommunity: bare(interimScreens.ShareStore),
   ShareStore: bare(interimScreens.ShareStore),
   ShareStorePreview: bare(interimScreens.ShareStorePreview),
-  SelectStoreList: bare(interimScreens.SelectStoreList),
+  SelectStoreList: bare(SelectStoreList),
   MemberStorePreview: bare(interimScreens.MemberStorePreview),
-  StoreSortFilter: bare(interimScreens.StoreSortFilter),
+  StoreSortFilter: bare(StoreSortFilter),
   WebviewScreen: SharedRoutes.WebviewScreen,
   ProfileScreen: bare(interimScreens.ProfileScreen),
   BillingScreen: bare(interimScreens.BillingScreen),

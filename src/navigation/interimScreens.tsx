@@ -18,9 +18,7 @@ export const interimScreens = {
   // The screens that only the stack of the screens no control opens holds.
   ShareStore: createInterimScreen(),
   ShareStorePreview: createInterimScreen(),
-  SelectStoreList: createInterimScreen(),
   MemberStorePreview: createInterimScreen(),
-  StoreSortFilter: createInterimScreen(),
   ProfileScreen: createInterimScreen(),
   BillingScreen: createInterimScreen(),
   BillingUpdateScreen: createInterimScreen(),

@@ -1,0 +1,4 @@
+// On the phone every screen is in the one bundle; the browser loads these
+// when first shown (lazyStoreScreens.tsx).
+export { SelectStoreList } from '../screens/stores/SelectStoreList';
+export { StoreSortFilter } from '../screens/stores/StoreSortFilter';

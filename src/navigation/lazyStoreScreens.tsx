@@ -1,0 +1,6 @@
+import { lazyScreen } from './lazyScreen';
+
+// The store screens that only the stack of the screens no control opens
+// holds: in the browser their code arrives when first shown.
+export const SelectStoreList = lazyScreen(() => import('../screens/stores/SelectStoreList').then((m) => m.SelectStoreList));
+export const StoreSortFilter = lazyScreen(() => import('../screens/stores/StoreSortFilter').then((m) => m.StoreSortFilter));

@@ -1,0 +1,228 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useSession } from '../../app/SessionContext';
+import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../../app/useSessionExpiry';
+import { HeaderBar, PlaceholderStoreList, SearchBar, TextLabel } from '../../components';
+import { Strings } from '../../i18n';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Storage, type StoreInfo } from '../../services';
+import { storeListActions, useAppDispatch, useAppSelector } from '../../state';
+import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
+import { AppUtils, isHttpError } from '../../utils';
+import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
+import { StoreCard } from './components/StoreCard';
+import { addProductsToStore } from './flows/storeEditing';
+import { CreateStoreButton } from './StoreList';
+import { useFirstStoreHint } from './useFirstStoreHint';
+
+/** What adds the products: the picker was opened from a community's catalog. */
+export const ADD_FROM_COMMUNITY = 'community';
+
+export interface SelectStoreListParams {
+  /** `ADD_FROM_COMMUNITY` makes the bottom button add the products. */
+  type?: string;
+  /** The catalog product ids to add. */
+  checked?: readonly string[];
+}
+
+/** The stores whose name holds the text, in capitals or not. */
+function storesNamed(list: readonly StoreInfo[], text: string): StoreInfo[] {
+  const wanted = text.toUpperCase();
+  return list.filter((store) => (store.name ?? '').toUpperCase().includes(wanted));
+}
+
+/**
+ * Picks one of the member's stores (the first page of them) and adds the
+ * catalog products chosen before to it, then shows that store.
+ */
+export function SelectStoreList() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const params = (useRoute().params ?? {}) as SelectStoreListParams;
+  const checked = useMemo(() => params.checked ?? [], [params.checked]);
+  const { jwt } = useSession();
+  const { list, loading, totalItems } = useAppSelector((state) => state.storeList);
+  const hint = useFirstStoreHint();
+  const [checkedStore, setCheckedStore] = useState<string[]>([]);
+  const [loadingAdd, setLoadingAdd] = useState(false);
+  const [search, setSearch] = useState('');
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fetchStoreList = useCallback(async () => {
+    if (!jwt) {
+      await Storage.deleteJWT();
+      AppUtils.alert('Warning!', 'This page is only for logged in user', [
+        { text: 'Ok', onPress: () => navigation.navigate('Login') },
+      ]);
+      return;
+    }
+    try {
+      await dispatch(storeListActions.fetchingStoreList(jwt));
+    } catch (error) {
+      if (!mounted.current) return;
+      if (isHttpError(error) && error.status === 401) {
+        await Storage.deleteJWT();
+        AppUtils.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+      } else {
+        AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      }
+    }
+  }, [dispatch, jwt, navigation]);
+
+  // A list already loaded is shown as it stands.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (list.length === 0) void fetchStoreList();
+  }, [list.length, fetchStoreList]);
+
+  const pushCheck = useCallback((id: string) => setCheckedStore([id]), []);
+
+  const selectStore = async () => {
+    const chosenId = checkedStore[0];
+    if (chosenId === undefined) return;
+    if (params.type !== ADD_FROM_COMMUNITY) {
+      setCheckedStore((kept) => kept.filter((id) => id !== chosenId));
+      return;
+    }
+    setLoadingAdd(true);
+    const added = await addProductsToStore(chosenId, checked, jwt);
+    if (!mounted.current) return;
+    setLoadingAdd(false);
+    if (!added) {
+      AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok' }]);
+      return;
+    }
+    // The store screen shows the open store: the one the products went into.
+    const chosen = list.find((store) => store.id === chosenId);
+    if (chosen) dispatch(storeListActions.setSelectedStoreOpen(chosen));
+    navigation.replace('MemberStore', { storeId: chosenId, onNavigateBack: null });
+  };
+
+  const navigateCreateStore = useCallback(() => {
+    navigation.navigate('CreateStore', { onNavigateBack: () => void fetchStoreList() });
+  }, [navigation, fetchStoreList]);
+
+  const shown = useMemo(() => storesNamed(list, search), [list, search]);
+
+  const renderItem = useCallback<ListRenderItem<StoreInfo>>(
+    ({ item }) => (
+      <StoreCard
+        showCheck
+        isChecked={checkedStore.includes(item.id)}
+        photo={item.coverPhoto}
+        name={item.name}
+        onPress={() => pushCheck(item.id)}
+        checkIconOnPress={() => pushCheck(item.id)}
+      />
+    ),
+    [checkedStore, pushCheck],
+  );
+
+  const header = (
+    <View style={styles.listHeader}>
+      <View style={styles.listHeaderRow}>
+        <TextLabel value={`MY STORES (${totalItems ?? 0})`} alignLeft textStyle={styles.myStores} containerStyle={styles.myStoresBox} />
+        <CreateStoreButton onPress={navigateCreateStore} />
+      </View>
+      <AlertCreateFirstStoreCard
+        show={(totalItems === null || totalItems < 1) && !loading}
+        hasShownBefore={hint.closedBefore}
+        onClose={hint.close}
+      />
+      <PlaceholderStoreList loading={loading} />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar showLeftIcon textValue="Select Stores" leftButtonOnPress={() => navigation.goBack()} />
+      <SearchBar placeholder="Search Stores" onChangeTextInput={setSearch} />
+      <View style={styles.banner}>
+        <AntDesign name="check" size={16} color={Colors.inverse} />
+        <TextLabel
+          value={`Which store would you like to add the products (${checked.length})`}
+          alignLeft
+          textStyle={styles.bannerText}
+          containerStyle={styles.bannerTextBox}
+        />
+      </View>
+      <FlatList
+        testID="stores.picker"
+        style={styles.list}
+        data={shown}
+        extraData={checkedStore}
+        keyExtractor={(store) => store.id}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={[0]}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchStoreList()} />}
+        contentContainerStyle={styles.content}
+      />
+      {checkedStore.length > 0 ? (
+        <Pressable onPress={() => void selectStore()} style={styles.addButton} accessibilityRole="button">
+          <TextLabel value={`Add Products (${checked.length})`} textStyle={styles.addText} />
+        </Pressable>
+      ) : null}
+      {loadingAdd ? (
+        <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel="Adding the products">
+          <ActivityIndicator size="large" color={Colors.inverse} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  banner: {
+    height: 40,
+    marginHorizontal: 20,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.green,
+  },
+  bannerTextBox: { flex: 1, marginLeft: 8 },
+  bannerText: { fontSize: 12, color: Colors.inverse, ...FontMaker({ weight: 'Medium' }) },
+  list: { flex: 1 },
+  content: { paddingBottom: 100 },
+  listHeader: { backgroundColor: Colors.background, zIndex: 1 },
+  listHeaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  myStoresBox: { flex: 1 },
+  myStores: { fontSize: 13, letterSpacing: 1, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
+  addButton: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: WindowMetrics.screenWidth * 0.9,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand,
+  },
+  addText: { fontSize: 16, color: Colors.inverse, ...FontMaker({ weight: 'Bold' }) },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.scrimMedium,
+  },
+});
