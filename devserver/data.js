@@ -486,7 +486,10 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['store-rani-honey', 'acc-rani', 'borneo-honey', 20, 7],
   ].map(([id, accountId, communityId, age, views]) => newStore({ origin, communities }, String(id), String(accountId), String(communityId), daysAgo(Number(age)), Number(views)));
 
-  // --- The store list road's member: seven stores of their own, in no community, so the list pages (5 a page). ---
+  // --- The store roads' members "rina" and "zainal" belong to Teh Tarik Co. (the main world wants a community),
+  // each with their store there; zainal's other six stores are his own, in no community, so his list pages. ---
+  for (const community of communities) if (community.id === 'teh-tarik-co') community.memberIds.push('acc-rina', 'acc-zainal');
+  stores.push(newStore({ origin, communities }, 'store-rina-teh', 'acc-rina', 'teh-tarik-co', daysAgo(100)));
   /** @type {[string, string, number][]} id, name, age in days */
   const ownStoresSeed = [
     ['store-zainal-songket', 'Songket Zainal', 70],
@@ -501,7 +504,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     stores.push({
       id,
       accountId: 'acc-zainal',
-      communityId: null,
+      communityId: id === 'store-zainal-songket' ? 'teh-tarik-co' : null,
       name,
       description: `${name}: crafts picked by Zainal.`,
       photo: pic('store', id),
@@ -511,7 +514,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       views: 0,
     });
   }
-  // --- end of the store list road's member ---
+  // --- end of the store roads' members ---
 
   /** @type {StoreProductRow[]} */
   const storeProducts = stores.flatMap((store) =>

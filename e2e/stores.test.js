@@ -78,7 +78,8 @@ test('a member makes a store with a cover of their own; it opens as their store 
   await page.goto(new URL('/sell/stores', process.env.E2E_WEB_URL).href);
   await page.getByRole('button', { name: 'Rina Batik Corner', exact: true }).waitFor({ timeout: 20000 });
   assert.equal(addressOf(page), '/sell/stores');
-  await page.getByText('You have 1 stores.', { exact: false }).waitFor();
+  await page.getByText('You have 2 stores.', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Teh Tarik Co. Store', exact: true }).waitFor();
   assert.equal(await page.getByText("Looks like you don't have a store yet", { exact: false }).count(), 0);
   await screenshot(page, 'store-list-new-store');
   assert.deepEqual(errors, []);
