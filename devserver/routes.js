@@ -512,6 +512,15 @@ const routes = [
     return webPage(store.name, `<img src="${escapeHtml(store.photo)}" width="80" height="80" alt=""><h1>${escapeHtml(store.name)}</h1><p>by ${escapeHtml(account.displayName)}</p><ul>${items}</ul>`);
   }),
 
+  // The product web site's terms page, which the Me tab's "Privacy & Terms" opens.
+  route('GET', 'terms-of-service', () =>
+    webPage(
+      'Terms of Service',
+      '<h1>Terms of Service</h1><p>These terms govern your use of Orvane, its member stores and its communities.</p>' +
+        '<p>Commission on an order is paid once the order is complete and received by the customer.</p>',
+    ),
+  ),
+
   // Communities, catalogs, products.
   route('GET', 'community/all', ({ state, query, viewer }) =>
     json(200, paged(state.communities.map((community) => records.communityInfo(state, community, { viewer })), query)), optional),

@@ -490,6 +490,15 @@ describe('orders and earnings', () => {
   });
 });
 
+describe('the product web site', () => {
+  it('serves the terms page at "/terms-of-service/"', async () => {
+    const response = await fetch(`${dev.origin}/terms-of-service/`);
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+    assert.match(await response.text(), /<h1>Terms of Service<\/h1>/);
+  });
+});
+
 describe('photo upload and pictures', () => {
   it('takes a multipart image, answers its address as text and serves it', async () => {
     const token = await login('siti');

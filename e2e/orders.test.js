@@ -1,5 +1,5 @@
-// The customer orders in the browser: a member opens the orders of the Me
-// tab, filters them to the last 7 days, searches them, opens one and reads
+// The customer orders in the browser: a member opens the orders from the Me
+// tab's menu, filters them to the last 7 days, searches them, opens one and reads
 // its amounts and status, and goes back to the list. Signs in as "nurul",
 // a seeded member kept for the Me tab's roads, who holds an order in every
 // status.
@@ -27,7 +27,9 @@ function cardTitles(page) {
 }
 
 test('a member filters and searches the customer orders, and opens one with its amounts and status', async () => {
-  const { page, errors, context } = await openApp(browser, { token: await loginToken(MEMBER), address: '/me/orders' });
+  const { page, errors, context } = await openApp(browser, { token: await loginToken(MEMBER), address: '/me' });
+  await page.getByTestId('account.screen').getByRole('button', { name: 'Orders', exact: true }).click({ timeout: 20000 });
+  await page.waitForURL(/\/me\/orders$/);
   const list = page.getByTestId('orders.list');
   await list.getByRole('button', { name: 'Batik Sarong' }).waitFor({ timeout: 20000 });
   await page.getByText('Customer Order', { exact: true }).waitFor();

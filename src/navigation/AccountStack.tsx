@@ -1,4 +1,7 @@
+import { AccountFAQScreen, accountFAQOptions } from '../screens/account/AccountFAQScreen';
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
+import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { AccountStackShape, type AccountRoute } from './routeTree';
 import { StoreScreens } from './StoreStack';
@@ -7,10 +10,10 @@ import { Colors } from '../theme';
 export const AccountScreens: RouteTable<AccountRoute> = {
   EditProfileScreen: { screen: interimScreens.EditProfileScreen },
   EarningScreen: { screen: interimScreens.EarningScreen },
-  AccountFAQScreen: { screen: interimScreens.AccountFAQScreen },
+  AccountFAQScreen: { screen: AccountFAQScreen, options: accountFAQOptions },
   StoreOrderList: StoreScreens.StoreOrderList,
   StoreOrderDetail: StoreScreens.StoreOrderDetail,
-  Account: { screen: interimScreens.AccountScreen, options: { title: 'Account' } },
+  Account: { screen: AccountScreen, options: { title: 'Account', ...headerLeftLogo } },
 };
 
 /** The Me tab. */

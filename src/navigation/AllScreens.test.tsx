@@ -42,6 +42,8 @@ const realScreens: Record<string, () => unknown> = {
   StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
   SelectStoreList: () => screen.getByPlaceholderText('Search Stores', hidden),
   StoreSortFilter: () => screen.getByRole('button', { name: 'Reset', ...hidden }),
+  AccountScreen: () => screen.getAllByText('Privacy & Terms', hidden),
+  AccountFAQScreen: () => screen.getAllByTestId('account.faqs', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));

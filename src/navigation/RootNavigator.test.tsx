@@ -70,6 +70,8 @@ const realScreens: Record<string, () => unknown> = {
   MemberList: () => screen.getByPlaceholderText('Search Members', hidden),
   StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),
   StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
+  Account: () => screen.getAllByText('Privacy & Terms', hidden),
+  AccountFAQScreen: () => screen.getAllByTestId('account.faqs', hidden),
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
@@ -150,8 +152,8 @@ describe('the navigator tree', () => {
   it('puts an interim screen’s title in its header too', async () => {
     renderRootNavigator();
     await go('EarningScreen');
-    // Once in the header, once on the screen.
-    expect(screen.getAllByText('Earnings', hidden)).toHaveLength(2);
+    // Once in the header, once on the screen, and once in the Me tab's menu beneath.
+    expect(screen.getAllByText('Earnings', hidden)).toHaveLength(3);
   });
 
   it('reaches the landing stack from code outside the screens, though its first route bears the world’s name', async () => {

@@ -9,10 +9,8 @@ export const interimScreens = {
   CommunitiesProfile: createInterimScreen(),
   MemberStore: createInterimScreen(),
   ChatScreen: createInterimScreen(),
-  AccountScreen: createInterimScreen('Account'),
   EditProfileScreen: createInterimScreen('Edit Profile'),
   EarningScreen: createInterimScreen('Earnings'),
-  AccountFAQScreen: createInterimScreen('FAQs'),
   CommunityDetailScreen: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.

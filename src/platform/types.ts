@@ -232,3 +232,11 @@ export interface ClipboardFacility {
   /** Puts the text on the clipboard. Rejects when the platform refuses. */
   setText(text: string): Promise<void>;
 }
+
+/** What the app knows of its own build: its version name and build number. */
+export interface AppVersion {
+  /** The version name, such as "1.0.0". */
+  readableVersion(): string;
+  /** The build number, such as "42". */
+  buildNumber(): string;
+}

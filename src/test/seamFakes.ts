@@ -9,6 +9,7 @@
 
 import type {
   AnalyticsLogger,
+  AppVersion,
   AttributionLifecycle,
   AttributionTracker,
   ClipboardFacility,
@@ -86,6 +87,11 @@ export const seamFakes = {
   },
 
   /** Every outside address opens. */
+  /** A build of version 2.4.1, build 241. */
+  appVersion: (): { appVersion: AppVersion } => ({
+    appVersion: { readableVersion: jest.fn(() => '2.4.1'), buildNumber: jest.fn(() => '241') },
+  }),
+
   outsideAddresses: (): { outsideAddresses: OutsideAddresses } => ({
     outsideAddresses: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
   }),
