@@ -554,7 +554,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
   }));
 
   // ---- The customer orders of "nurul", for the order list and the Me tab ----
-  // Two stores she opened herself (in no community), with orders in every
+  // Two stores she opened herself (in no community) and one in her community, with orders in every
   // status of the app's order table, placed today, this week and earlier, in
   // two currencies: among them one whose product is gone from the store and
   // the catalog, one of a product without a title, a sale of exactly 120 at
@@ -585,10 +585,14 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     description: `${name}: my favourite finds, shipped by the brands.`,
   }));
   stores.push(...nurulStores);
+  // She belongs to Teh Tarik Co. (the main world wants a community), with her store there.
+  for (const community of communities) if (community.id === 'teh-tarik-co') community.memberIds.push('acc-nurul');
+  stores.push(newStore({ origin, communities }, 'store-nurul-teh', 'acc-nurul', 'teh-tarik-co', daysAgo(110)));
   /** @type {[string, string[]][]} */
   const nurulShelves = [
     ['store-nurul-batik', ['batik-shirt', 'batik-scarf', 'batik-sarong', 'batik-sachet', 'batik-gift']],
     ['store-nurul-kopi', ['kopi-gayo', 'kopi-toraja', 'kopi-drip']],
+    ['store-nurul-teh', ['teh-tarik-mix', 'teh-tarik-mug']],
   ];
   for (const [storeId, productIds] of nurulShelves) {
     for (const productId of productIds) {
