@@ -8,7 +8,7 @@ import { setChatClientFactory } from '../../chat';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { Storage, StorageKeys, type StoreInfo } from '../../services';
-import { communityActions, createAppStore, type AppStore } from '../../state';
+import { communityActions, communityStoreActions, createAppStore, type AppStore } from '../../state';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import type { Reply } from '../../test/reply';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
@@ -132,14 +132,16 @@ describe('the community switcher: tiles', () => {
     await settle();
   });
 
-  it('gives a newly joined community its tile once the joined list is loaded again, and leaves the mark alone', async () => {
+  it('gives a community joined as Discover joins its tile once the joined list is loaded again, and leaves the mark alone', async () => {
     const app = await openMain();
     await openDrawer(app);
     await press(KOPI);
     await settle();
 
-    testBackend.join('demo', 'merlion-makers');
-    await act(() => app.store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN)));
+    await act(async () => {
+      await app.store.dispatch(communityStoreActions.joinCommunityAndOpenStore('merlion-makers', TOKEN));
+      await app.store.dispatch(communityActions.fetchingJoinedCommunity(TOKEN));
+    });
     expect(tiles()).toEqual(['Batik Lestari', 'Kopi Nusantara', 'Merlion Makers', 'Add community']);
     expect(current(app)).toBe(KOPI);
     expect(isFramed(KOPI)).toBe(true);

@@ -8,6 +8,7 @@ import type { Reply } from '../../test/reply';
 import { testBackend } from '../../test/testBackend';
 import { initialStoreListState } from '..';
 import { storeListActionTypes } from '../storeList/storeListActionTypes';
+import { communityStoreActions } from './communityStoreActions';
 import { loadActiveCommunityStore } from './loadActiveCommunityStore';
 
 const BRAND_DATA_ERROR = "There are some error getting the brand's data, please select your community";
@@ -243,6 +244,35 @@ describe('with a stored pair', () => {
     expect(selected(app)).toEqual(listed('c1', true));
     expect(openStore(app)).toEqual(before);
     expect(alert).toHaveBeenCalledWith(BRAND_DATA_ERROR, undefined, [{ text: 'OK' }], { cancelable: false });
+  });
+
+  it.each([
+    ['the stored pair', true],
+    ['the first joined community', false],
+  ])('yields to a community chosen in the switcher while %s is still on its way', async (_case, storedPair) => {
+    community('c1');
+    community('c2');
+    testBackend.addStore('s1', 'ana', 'c1');
+    testBackend.addStore('s2', 'ana', 'c2');
+    if (storedPair) await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+    else await Storage.saveCommunityStore('c1', 's1');
+    await Storage.saveCommunityStore('c2', 's2');
+    const slow = testBackend.hold('GET store/:id', { matching: (url) => url.pathname.endsWith('/store/s1') });
+    const app = recordedStore();
+    const restoring = app.store.dispatch(loadActiveCommunityStore());
+    await waitFor(() => expect(slow.held()).toBe(1));
+    // The member picks c2 in the switcher meanwhile.
+    await app.store.dispatch(communityStoreActions.openStoreOfCommunity(listed('c2')));
+    expect(openStore(app)).toEqual(storeRecord('s2'));
+    slow.release();
+    await restoring;
+    await waitFor(() => expect(app.store.getState().storeList.fetchingStoreProducts).toBe(false));
+
+    expect(app.store.getState().account.currentCommunityId).toBe('c2');
+    expect(selected(app)?.id).toBe('c2');
+    expect(openStore(app)).toEqual(storeRecord('s2'));
+    expect(await stored(StorageKeys.activeCommunityStore)).toEqual({ c2: 's2' });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a pair whose ids are both empty stops after the joined-list request', async () => {

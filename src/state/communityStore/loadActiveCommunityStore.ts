@@ -26,20 +26,23 @@ async function loadStoredPair(): Promise<[string, string] | null> {
 /** With a stored pair: that community and store, whether or not the member still belongs to it. */
 async function restoreStoredPair(
   dispatch: Dispatch,
+  getState: Parameters<AppThunk>[1],
   [communityId, storeId]: [string, string],
   token: string,
   isCurrent: StillCurrent,
 ): Promise<void> {
   dispatch(accountActions.setCurrentCommunityID(communityId));
+  // A community chosen in the switcher meanwhile wins over the one restored.
+  const stillCurrent = () => isCurrent() && getState().account.currentCommunityId === communityId;
   const { data: community } = await Api.Community.getCommunity(communityId, token);
   const answer = await Api.Store.getStore(storeId);
-  if (!isCurrent()) throw new Superseded();
+  if (!stillCurrent()) throw new Superseded();
   // An answer without a body names no community.
   if (community === '') throw new Error('No community');
   await dispatch(communityActions.setSelectedCommunity(community));
   if (isAppError(answer)) throw answer;
   const store = answer.store;
-  if (!isCurrent()) throw new Superseded();
+  if (!stillCurrent()) throw new Superseded();
   dispatch(storeListActions.setSelectedStoreOpen(store));
   dispatch(storeListActions.fetchStoreProducts(store.id)).catch(() => undefined);
 }
@@ -84,7 +87,7 @@ export function loadActiveCommunityStore(isCurrent: StillCurrent = () => true): 
 
     if (pair[0] === '' && pair[1] === '') return 'done';
     try {
-      await restoreStoredPair(dispatch, pair, token, isCurrent);
+      await restoreStoredPair(dispatch, getState, pair, token, isCurrent);
     } catch (error) {
       if (!(error instanceof Superseded) && isCurrent()) AppUtils.alert(RESTORE_FAILED_MESSAGE);
     }
