@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run web`: starts the local backend, builds the web app against it
 // (unless the environment or .env names another backend), serves the bundle
-// on http://127.0.0.1:8081/ and prints the address to open. The backend keeps
+// on http://127.0.0.1:8081/ and prints the address to open. WEB_PORT and
+// DEVSERVER_PORT move the two ports; a port already taken is named, with the
+// setting that moves it. The backend keeps
 // what members create in .devserver/data.json, so it outlasts a restart;
 // delete that folder to start afresh.
 const { spawnSync, spawn } = require('node:child_process');
@@ -9,6 +11,7 @@ const path = require('node:path');
 
 const { startDevServer } = require('../devserver/server');
 const { localBackendEnv } = require('./localBackendEnv');
+const { firstPortInUse, portInUseMessage } = require('./portsInUse');
 
 const root = path.join(__dirname, '..');
 const webPort = Number(process.env.WEB_PORT || 8081);
@@ -16,6 +19,14 @@ const apiPort = Number(process.env.DEVSERVER_PORT || 8090);
 const dataFile = path.join(root, '.devserver', 'data.json');
 
 async function main() {
+  const taken = await firstPortInUse([
+    { port: apiPort, what: 'the local backend', setting: 'DEVSERVER_PORT' },
+    { port: webPort, what: 'the web app', setting: 'WEB_PORT' },
+  ]);
+  if (taken) {
+    console.error(portInUseMessage(taken));
+    process.exit(1);
+  }
   const backend = await startDevServer({
     port: apiPort,
     logRequests: true,

@@ -48,6 +48,8 @@ describe('the entry', () => {
     expect(steps.every((at, i) => at >= 0 && (i === 0 || at > steps[i - 1]!))).toBe(true);
     expect(mockOrder.at(-1)).toBe('register main');
     expect(new Set(registered.map(({ name }) => name))).toEqual(new Set(['OrvaneApp', 'main']));
+    // Notification taps made while the app is in the background are heard from the start.
+    expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Sentry.init).mock.calls.at(-1)?.[0]).toMatchObject({
       dsn: 'https://public@sentry.test/1',
       environment: 'test',

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type React from 'react';
 import { AppRegistry } from 'react-native';
 
+import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { appName } from './appName';
 import { handleBackgroundMessage } from './handleBackgroundMessage';
@@ -17,6 +18,12 @@ export function registerApp(App: React.ComponentType): void {
   } catch {
     // A build without the push service still starts; chat messages then come only while it runs.
     console.warn('Push messages are unavailable in this build');
+  }
+  try {
+    // A tap on a notification while the app is in the background comes here on Android.
+    notifications.listenForBackgroundTaps();
+  } catch {
+    console.warn('Notification taps in the background are unavailable in this build');
   }
   AppRegistry.registerComponent(appName.name, () => App);
   registerRootComponent(App);

@@ -2,6 +2,7 @@
 export const en = {
   error: {
     therearesomeerrorpleasetry: 'There are some error, please try again later!',
+    noconnection: 'Cannot reach Orvane right now, please check your internet connection and try again',
   },
   main: {
     skip: 'Skip',

@@ -4,6 +4,7 @@ import type { StringTable } from './en';
 export const id = {
   error: {
     therearesomeerrorpleasetry: 'Ada beberapa kesalahan, silakan coba lagi nanti!',
+    noconnection: 'Orvane tidak dapat dihubungi saat ini, silakan periksa koneksi internet Anda dan coba lagi',
   },
   main: {
     skip: 'Lewati',

@@ -9,6 +9,7 @@ type MalayTable = StringTable & {
 export const my = {
   error: {
     therearesomeerrorpleasetry: 'Terdapat beberapa kesilapan, sila cuba lagi kemudian!',
+    noconnection: 'Orvane tidak dapat dihubungi sekarang, sila semak sambungan internet anda dan cuba lagi',
   },
   main: {
     skip: 'Langkau',

@@ -10,6 +10,8 @@ import type { LocalNotification, LocalNotifications, TappedNotification } from '
 
 const ANDROID_CHANNEL_ID = 'chat';
 const ACTION_ID = 'reply';
+// The iOS category of a notification that names none: its action still shows.
+const DEFAULT_IOS_CATEGORY = 'chat';
 
 // Android shows nothing without a channel; it is made once, on first use.
 let androidChannel: Promise<string> | null = null;
@@ -66,7 +68,9 @@ async function post(notification: LocalNotification): Promise<void> {
     });
     return;
   }
-  if (category && action) await ensureIosCategory(category, action);
+  // An action shows only through a category: one posted without (as from the background) takes the default.
+  const categoryId = category ?? (action ? DEFAULT_IOS_CATEGORY : undefined);
+  if (categoryId && action) await ensureIosCategory(categoryId, action);
   await notifee.displayNotification({
     title,
     body,
@@ -74,10 +78,40 @@ async function post(notification: LocalNotification): Promise<void> {
     ios: {
       foregroundPresentationOptions: { banner: true, list: true, sound: Boolean(sound), badge: true },
       ...(sound ? { sound } : {}),
-      ...(category ? { categoryId: category } : {}),
+      ...(categoryId ? { categoryId } : {}),
       ...(group ? { threadId: group } : {}),
     },
   });
+}
+
+// Taps heard while the app was in the background: Android hands those to the
+// background event handler, not to the foreground one. Each goes to the tap
+// handlers listening then, or waits for the first one that listens.
+const tapHandlers = new Set<(tapped: TappedNotification) => void>();
+const waitingTaps: TappedNotification[] = [];
+// A tap is handed on once, whichever way it came (a tap that started the app may come both ways).
+const tapsHandedOn = new Set<string>();
+
+function isPress(type: EventType): boolean {
+  return type === EventType.PRESS || type === EventType.ACTION_PRESS;
+}
+
+function handOn(notification: Notification | undefined, deliver: (tapped: TappedNotification) => void): boolean {
+  const id = notification?.id;
+  if (id !== undefined) {
+    if (tapsHandedOn.has(id)) return false;
+    tapsHandedOn.add(id);
+  }
+  deliver(toTapped(notification));
+  return true;
+}
+
+function deliverBackgroundTap(tapped: TappedNotification): void {
+  if (tapHandlers.size === 0) {
+    waitingTaps.push(tapped);
+    return;
+  }
+  for (const handler of tapHandlers) handler(tapped);
 }
 
 export const notifications: LocalNotifications = {
@@ -87,12 +121,25 @@ export const notifications: LocalNotifications = {
     return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
   },
   onTap(handler) {
-    return notifee.onForegroundEvent(({ type, detail }) => {
-      if (type === EventType.PRESS || type === EventType.ACTION_PRESS) handler(toTapped(detail.notification));
+    tapHandlers.add(handler);
+    for (const tapped of waitingTaps.splice(0)) handler(tapped);
+    const unsubscribe = notifee.onForegroundEvent(({ type, detail }) => {
+      if (isPress(type)) handOn(detail.notification, handler);
+    });
+    return () => {
+      tapHandlers.delete(handler);
+      unsubscribe();
+    };
+  },
+  listenForBackgroundTaps() {
+    notifee.onBackgroundEvent(async ({ type, detail }) => {
+      if (isPress(type)) handOn(detail.notification, deliverBackgroundTap);
     });
   },
   async getInitialNotification() {
     const initial = await notifee.getInitialNotification();
-    return initial ? toTapped(initial.notification) : null;
+    if (!initial) return null;
+    let tapped: TappedNotification | null = null;
+    return handOn(initial.notification, (found) => (tapped = found)) ? tapped : null;
   },
 };

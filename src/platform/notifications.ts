@@ -5,5 +5,6 @@ export const notifications: LocalNotifications = {
   post: async () => undefined,
   requestPermissions: async () => false,
   onTap: () => () => undefined,
+  listenForBackgroundTaps: () => undefined,
   getInitialNotification: async () => null,
 };

@@ -73,8 +73,17 @@ export interface LocalNotifications {
   post(notification: LocalNotification): Promise<void>;
   /** Asks for alert, badge and sound; resolves whether notifications may be shown. */
   requestPermissions(): Promise<boolean>;
-  /** Hears taps on notifications (and on their action) while the app runs; returns the remover. */
+  /**
+   * Hears taps on notifications (and on their action) while the app runs,
+   * also those made while it was in the background; returns the remover.
+   */
   onTap(handler: (tapped: TappedNotification) => void): () => void;
+  /**
+   * Registers, at the entry, the handler of notification events that come
+   * while the app is in the background (where Android sends the taps); a tap
+   * heard there goes to `onTap`'s handlers, or waits for the first one.
+   */
+  listenForBackgroundTaps(): void;
   /** The notification whose tap started the app, if any. */
   getInitialNotification(): Promise<TappedNotification | null>;
 }

@@ -49,6 +49,7 @@ export const seamFakes = {
       post: jest.fn(() => Promise.resolve()),
       requestPermissions: jest.fn(() => Promise.resolve(true)),
       onTap: jest.fn(() => () => undefined),
+      listenForBackgroundTaps: jest.fn(),
       getInitialNotification: jest.fn(() => Promise.resolve(null)),
     },
   }),

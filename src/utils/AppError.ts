@@ -58,6 +58,19 @@ export function isNetworkError(value: unknown): value is NetworkError {
   return value instanceof NetworkError;
 }
 
+/**
+ * Whether a failure, or any failure it was made from (its `cause`s), got no
+ * answer at all: a request that never reached the backend.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  const seen = new Set<unknown>();
+  for (let current = error; current instanceof Error && !seen.has(current); current = current.cause) {
+    seen.add(current);
+    if (current instanceof NetworkError) return true;
+  }
+  return false;
+}
+
 export function isHttpError(value: unknown): value is HttpError {
   return value instanceof HttpError;
 }

@@ -166,16 +166,17 @@ describe('the phone step', () => {
     expect(bodiesTo('auth/verification')).toEqual([]);
   });
 
-  it.each<[string, Reply]>([
-    ['an error status', { status: 422, body: { message: 'Invalid phone' } }],
-    ['no answer', 'offline'],
-  ])('on a backend failure (%s) shows its own text without marking the field', async (_case, answer) => {
+  it.each<[string, Reply, string]>([
+    ['an error status', { status: 422, body: { message: 'Invalid phone' } }, 'There are some error, make sure you put the correct phone number'],
+    // A request that got no answer is no fault of the number.
+    ['no answer', 'offline', 'Cannot reach Orvane right now, please check your internet connection and try again'],
+  ])('on a backend failure (%s) shows its own text without marking the field', async (_case, answer, text) => {
     testBackend.answer('POST auth/verification', answer);
     const app = await drawn();
     fireEvent.changeText(phoneField(), '12345');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 
-    expect(await screen.findByText('There are some error, make sure you put the correct phone number')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(phoneField()).not.toHaveStyle({ color: WRONG_RED });
     expect(app.store.getState().onboarding.currentStep).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign Up' })).not.toBeDisabled();
@@ -276,16 +277,28 @@ describe('the code step', () => {
     expect(bodiesTo(`auth/verification/${verification.id}/verify`)).toEqual([]);
   });
 
-  it.each<[string, 'wrong code' | 'expired' | 'offline']>([
+  it('after no answer says the app got none, marks no cell and keeps the digits for another press', async () => {
+    const { verification, onboarding } = codeStep();
+    const check = `auth/verification/${verification.id}/verify`;
+    testBackend.answer(`POST ${check}`, 'offline');
+    await drawn({ store: storeWith(onboarding) });
+    typeCode(verification.code);
+    expect(await screen.findByText('Cannot reach Orvane right now, please check your internet connection and try again')).toBeTruthy();
+    expect(screen.queryByText('There are some error, make sure you put the correct code')).toBeNull();
+    expect(cell(4)).not.toHaveStyle({ borderBottomColor: WRONG_RED });
+    expect(cell(4).props.value).toBe(verification.code[3]);
+    fireEvent.press(screen.getByRole('button', { name: 'Verify My Account' }));
+    await waitFor(() => expect(bodiesTo(check)).toEqual([{ code: verification.code }, { code: verification.code }]));
+  });
+
+  it.each<[string, 'wrong code' | 'expired']>([
     ['a wrong code', 'wrong code'],
     ['an expired verification', 'expired'],
-    ['no answer', 'offline'],
   ])('after %s shows its text, marks the cells and keeps the digits for another press', async (_case, failure) => {
     const { verification, onboarding } = codeStep();
     // The backend knows no verification "v-expired"; the other two go to the real one.
     const verificationId = failure === 'expired' ? 'v-expired' : verification.id;
     const check = `auth/verification/${verificationId}/verify`;
-    if (failure === 'offline') testBackend.answer(`POST ${check}`, 'offline');
     const app = await drawn({ store: storeWith({ ...onboarding, verificationId }) });
     const typed = failure === 'wrong code' ? wrongCode(verification.code) : verification.code;
     typeCode(typed);

@@ -6,7 +6,9 @@ import { useSession } from '../../app/SessionContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
+import { Strings } from '../../i18n';
 import { Colors } from '../../theme';
+import { gotNoAnswer } from '../../utils';
 import { attributionCampaign } from './flows/attributionCampaign';
 import { KeyboardAwareScrollView } from '../../components';
 import { OnboardingHeader } from './components/OnboardingHeader';
@@ -108,6 +110,8 @@ export function CreateAccountScreen() {
     } catch (error) {
       const message = rejectionMessage(error);
       if (message) showError('input', message);
+      // A request that got no answer is no fault of the number.
+      else if (gotNoAnswer(error)) showError('server', Strings.error.noconnection);
       else showError('server', 'There are some error, make sure you put the correct phone number');
     }
   };
@@ -126,7 +130,10 @@ export function CreateAccountScreen() {
         navigation.navigate('CreatePassword');
       }
     } catch (error) {
-      showError('input', rejectionMessage(error) || 'There are some error, make sure you put the correct code');
+      const message = rejectionMessage(error);
+      // A request that got no answer is no fault of the code: nothing is marked.
+      if (!message && gotNoAnswer(error)) showError('server', Strings.error.noconnection);
+      else showError('input', message || 'There are some error, make sure you put the correct code');
     }
   };
 

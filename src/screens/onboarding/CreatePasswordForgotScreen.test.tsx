@@ -121,7 +121,8 @@ describe('CreatePasswordForgot: saving', () => {
 
   it.each<[string, Reply, string]>([
     ['an answer without a token', { status: 200, body: { ok: true } }, 'There are some error, make sure you fill the form correctly'],
-    ['a failure without a message', 'offline', 'There are some error, make sure you fill the form correctly'],
+    ['a failure without an answer', 'offline', 'Cannot reach Orvane right now, please check your internet connection and try again'],
+    ['a failure without a message', { status: 500 }, 'There are some error, make sure you fill the form correctly'],
     ['a server message', { status: 400, body: { message: 'Password was used before' } }, 'Password was used before'],
   ])('shows the failure for %s and installs nothing', async (_case, answer, message) => {
     testBackend.answer('POST account/set-password', answer);

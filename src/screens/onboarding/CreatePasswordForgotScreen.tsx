@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
+import { gotNoAnswer } from '../../utils';
 import { HeroHeader } from './components/HeroHeader';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { checkPassword, passwordProblemText } from './passwordRule';
@@ -85,7 +86,8 @@ export function CreatePasswordForgotScreen() {
     } catch (error) {
       const message = rejectionMessage(error);
       if (message !== 'invalid-verification') {
-        showMessage(message || SAVE_FAILED_TEXT);
+        // A request that got no answer is no fault of the form.
+        showMessage(message || (gotNoAnswer(error) ? Strings.error.noconnection : SAVE_FAILED_TEXT));
         saving.current = false;
         return;
       }

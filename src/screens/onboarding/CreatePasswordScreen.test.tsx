@@ -337,7 +337,8 @@ describe('CreatePasswordScreen', () => {
       // The backend's own refusal: "demo" is a member already.
       ['a refused sign-up', 'taken', 'Username already taken'],
       ['a refused login', ['POST auth/login', { status: 401, body: { message: 'Unauthorized access' } }], 'Unauthorized access'],
-      ['a sign-up without an answer', ['POST auth/signup', 'offline'], 'There are some error, make sure you fill the form correctly'],
+      // A request that got no answer is no fault of the form.
+      ['a sign-up without an answer', ['POST auth/signup', 'offline'], 'Cannot reach Orvane right now, please check your internet connection and try again'],
       ['a login answer without token', ['POST auth/login', { status: 200, body: {} }], 'There are some error, make sure you fill the form correctly'],
     ])('%s shows its message, marks no field and installs no session', async (_case, failure, text) => {
       if (failure !== 'taken') answer(...failure);

@@ -10,6 +10,7 @@ import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/types';
 import { communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
+import { gotNoAnswer } from '../../utils';
 import { checkCreatePassword, USERNAME_RULE_TEXT, type CreatePasswordField } from './checkCreatePassword';
 import { AdjustCommunityModal } from './components/AdjustCommunityModal';
 import { HeroHeader } from './components/HeroHeader';
@@ -173,7 +174,8 @@ export function CreatePasswordScreen() {
       }, EXPIRED_BACK_MS);
       return;
     }
-    setError({ type: 'input', text: message || SAVE_FAILED_TEXT });
+    // A request that got no answer is no fault of the form.
+    setError({ type: 'input', text: message || (gotNoAnswer(failure) ? Strings.error.noconnection : SAVE_FAILED_TEXT) });
     savingRef.current = false;
     setSaving(false);
   };

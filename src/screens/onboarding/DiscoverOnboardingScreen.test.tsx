@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Images } from '../../assets/Images';
 import { Config } from '../../config';
+import { showAlert } from '../../platform/alert';
 import { attribution } from '../../platform/attribution';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { StorageKeys } from '../../services';
@@ -32,6 +33,7 @@ beforeEach(() => {
   testBackend.state.communities.splice(0);
   addBrands(12);
   trackEvent.mockClear();
+  jest.mocked(showAlert).mockClear();
 });
 
 /** The requests so far, as "METHOD path?query". */
@@ -179,11 +181,12 @@ describe('DiscoverOnboarding: joining', () => {
   it.each<[string, 'GET community/join/:id' | 'POST store/generate', string[]]>([
     ['the join fails', 'GET community/join/:id', ['GET community/join/b01']],
     ['the store generation fails', 'POST store/generate', ['GET community/join/b01', 'POST store/generate']],
-  ])('stays, shows nothing and stores no pair when %s; a later tap tries again', async (_case, failing, expected) => {
-    const failed = testBackend.answer(failing, { status: 500, body: { message: 'no' } });
+  ])('stays, says why and stores no pair when %s; a later tap tries again', async (_case, failing, expected) => {
+    const failed = testBackend.answer(failing, { status: 500, body: { message: 'Community is closed' } });
     const app = await openPicker();
     fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
     await waitFor(() => expect(failed).toHaveLength(1));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Warning', 'Community is closed', [{ text: 'OK' }]));
     // The failed join has ended: a tap starts one again.
     fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
     await waitFor(() => expect(count('GET community/join')).toBe(2));
@@ -193,9 +196,22 @@ describe('DiscoverOnboarding: joining', () => {
     await expect(keyValueStore.getItem(StorageKeys.activeCommunityStore)).resolves.toBeNull();
   });
 
-  it('does nothing without a token', async () => {
+  it.each<[string, 'offline' | { status: number; body?: unknown }, string]>([
+    ['a join without an answer', 'offline', 'Cannot reach Orvane right now, please check your internet connection and try again'],
+    ['a refusal without a reason', { status: 500 }, 'There are some error, make sure you fill the form correctly'],
+  ])('%s is told as such', async (_case, failure, text) => {
+    testBackend.answer('GET community/join/:id', failure);
+    const app = await openPicker();
+    fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Warning', text, [{ text: 'OK' }]));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(app.where().path).toBe('Authentication/DiscoverOnboarding');
+  });
+
+  it('joins nothing without a token, and says so', async () => {
     const app = await openPicker({ jwt: '' });
     fireEvent.press(screen.getByRole('button', { name: 'Brand b01' }));
+    expect(showAlert).toHaveBeenCalledWith('Warning', 'No authentication', [{ text: 'OK' }]);
     // No join started: it would have set the flow busy at once.
     expect(app.store.getState().onboarding.loading).toBe(false);
     expect(count('GET community/join')).toBe(0);

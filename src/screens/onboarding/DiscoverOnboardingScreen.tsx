@@ -8,11 +8,24 @@ import { Images } from '../../assets/Images';
 import { ConfirmModal, PlaceholderCommunitiesList, TextLabel, UnderlineInput } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { communityActions, communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
+import { Strings } from '../../i18n';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
+import { AppUtils, gotNoAnswer, isHttpError } from '../../utils';
 import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
 
 const MIN_KEYWORD = 2;
 const LEAVE_DELAY_MS = 200;
+
+export const JOIN_FAILED_TITLE = 'Warning';
+const JOIN_FAILED_TEXT = 'There are some error, make sure you fill the form correctly';
+const NO_AUTHENTICATION_TEXT = 'No authentication';
+
+/** What a failed join tells the member: the backend's reason, a missing connection, or the screen's own text. */
+function joinFailureText(failure: unknown): string {
+  if (gotNoAnswer(failure)) return Strings.error.noconnection;
+  if (isHttpError(failure) && failure.answerMessage) return failure.answerMessage;
+  return JOIN_FAILED_TEXT;
+}
 
 function HeaderLogo() {
   return <Image source={Images.icOrvaneLogo} resizeMode="contain" style={styles.headerLogo} />;
@@ -78,7 +91,11 @@ export function DiscoverOnboardingScreen() {
   };
 
   const join = async (communityId: string) => {
-    if (!jwt || joining.current) return;
+    if (joining.current) return;
+    if (!jwt) {
+      AppUtils.alert(JOIN_FAILED_TITLE, NO_AUTHENTICATION_TEXT);
+      return;
+    }
     joining.current = true;
     try {
       await dispatch(communityStoreActions.joinCommunityAndOpenStore(communityId, jwt));
@@ -87,8 +104,9 @@ export function DiscoverOnboardingScreen() {
       navigation.navigate('AppMainNavigator');
       void dispatch(communityActions.fetchingJoinedCommunity(jwt));
       await dispatch(communityActions.fetchingJoinedCommunity(jwt));
-    } catch {
-      // A failed step ends the join there; nothing is shown and the list stays.
+    } catch (failure) {
+      // A failed step ends the join there; the list stays, and the member is told.
+      AppUtils.alert(JOIN_FAILED_TITLE, joinFailureText(failure));
     } finally {
       joining.current = false;
     }
