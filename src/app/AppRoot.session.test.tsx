@@ -182,6 +182,20 @@ describe('start with a stored token', () => {
     expect(backend.count('POST store/generate')).toBe(0);
   });
 
+  it('a member who has joined no community and has opened another main screen meanwhile is left there', async () => {
+    backend.addMember('cara', { tokenId: 'u-cara' }, { token: 'tok-cara' });
+    await storeToken('tok-cara');
+    const joined = backend.hold('GET community/mycommunities');
+    const app = renderApp();
+    await settled(app, /^AppMainNavigator\/AppDashboardStack\/Stores\/ActiveStore$/);
+    await act(async () => NavigationService.navigate('Account'));
+    await settled(app, /\/Account\/Account$/);
+    joined.release();
+    await waitFor(() => expect(app.store.getState().communityJoined.loadingJoined).toBe(false));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(app.where()).toMatch(/\/Account\/Account$/);
+  });
+
   it('a failed list of joined communities sends nobody to the community list', async () => {
     await storeToken('tok-ana');
     backend.answer('GET community/mycommunities', { status: 500, body: { message: 'Server error' } });
