@@ -6,7 +6,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { chatPeer, launch, openSignedIn, screenshot } = require('./browser');
+const { chatPeer, launch, loginToken, openApp, openSignedIn, screenshot } = require('./browser');
 
 let browser;
 before(async () => {
@@ -98,6 +98,17 @@ test('a tap on a row opens that channel', async () => {
   await page.getByText('Chat', { exact: true }).click();
   await page.getByTestId('chatList.list').getByRole('button', { name: 'mei', exact: true }).click();
   await page.waitForURL(/\/chat\/channel\//);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload at the chat list\'s address shows the list again once the chat has connected', async () => {
+  const { page, errors, context } = await openApp(browser, { token: await loginToken('demo'), address: '/chat' });
+  const list = page.getByTestId('chatList.list');
+  await list.getByRole('button', { name: 'Batik Lestari', exact: true }).waitFor({ timeout: 20000 });
+  await list.getByRole('button', { name: 'siti', exact: true }).waitFor();
+  await page.getByText(/^\d+ online$/).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/chat');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, openSignedIn, screenshot } = require('./browser');
+const { launch, loginToken, openApp, openSignedIn, screenshot } = require('./browser');
 
 let browser;
 before(async () => {
@@ -81,4 +81,17 @@ test('a member searches the member list and starts a direct message that the oth
   assert.deepEqual(zul.errors, []);
   await zul.context.close();
   await demo.context.close();
+});
+
+test('a reload at the member list\'s address lists the members of the community the start-up selects', async () => {
+  const { page, errors, context } = await openApp(browser, { token: await loginToken('demo'), address: '/chat/members' });
+  const list = page.getByTestId('memberList.list');
+  await list.getByText('Aisyah Karim', { exact: true }).waitFor({ timeout: 20000 });
+  await list.getByText('Siti Rahman', { exact: true }).waitFor();
+  const total = await page.getByTestId('memberList.total').innerText();
+  await list.getByText(`(${total})`, { exact: true }).waitFor();
+  assert.ok(Number(total) > 10, `the header counts the members: ${total}`);
+  await screenshot(page, 'member-list-reloaded');
+  assert.deepEqual(errors, []);
+  await context.close();
 });

@@ -111,6 +111,23 @@ describe('Member list: opening', () => {
   });
 });
 
+describe('Member list: opened at its address', () => {
+  it('before the community\'s members are known, lists the first members that arrive', async () => {
+    seedChat(testBackend.state, chat.rules);
+    const store = createAppStore();
+    // The community as the start-up selects it: from the joined list, without members.
+    await store.dispatch(communityActions.setSelectedCommunity(joined('batik-lestari')));
+    await chatService.sbConnect('user-demo', 'demo');
+    const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
+    await act(async () => NavigationService.navigate('MemberList'));
+    await act(() => testBackend.settled());
+
+    expect(app.where().stack).toEqual(['OpenChannel', 'MemberList']);
+    expect(listed()).toHaveLength(seededNames().length);
+    expect(headerTotal()).toBe(seededNames().length);
+  });
+});
+
 describe('Member list: search', () => {
   it('matches display names whatever the case; the heading follows, the header badge keeps the first count', async () => {
     await openMemberList();

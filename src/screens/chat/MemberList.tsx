@@ -51,13 +51,13 @@ export function MemberList() {
   const community = useAppSelector((state) => state.communityAll.selectedCommunity);
   const createdChannel = useAppSelector((state) => state.groupChannelInvite.channel);
 
-  // Filled once when the screen opens; afterwards only the search changes it. Opened before any
-  // community is selected (a reload of the page), it takes the first one selected.
+  // Filled once when the screen opens; afterwards only the search changes it. Opened before the
+  // community's members are known (a reload of the page), it takes the first members that arrive.
   const [memberFiltered, setMemberFiltered] = useState<readonly CommunityMember[]>(() => community?.members ?? []);
-  const filled = useRef(community !== null);
+  const filled = useRef(community?.members !== undefined);
   const [searchText, setSearchText] = useState('');
   useEffect(() => {
-    if (filled.current || !community) return;
+    if (filled.current || community?.members === undefined) return;
     filled.current = true;
     setMemberFiltered(community.members ?? []);
     screenNavigation.setParams({ totalMembers: (community.members ?? []).length } as never);
