@@ -66,6 +66,11 @@ const DIRECT_TALK = [
   ['siti', 'See you there!'],
 ];
 
+/** The url of the chat screen roads' own room. */
+const CHAT_ROAD_ROOM = 'room-resellers-corner';
+/** How many notes its history holds beside the welcome: more than one page of 30. */
+const CORNER_TALK = 44;
+
 /** @param {State} state @param {Community} community */
 function roomUrl(state, community) {
   return records.communityInfo(state, community).tokenId;
@@ -139,6 +144,27 @@ function seedChat(state, rules) {
   }
 
   seedDirectMessages(state, rules, now);
+  // --- The room of the chat screen's browser roads: "nadia" and "rahim" only, with a history of two pages. ---
+  const nadia = state.accounts.find((account) => account.username === 'nadia');
+  const rahim = state.accounts.find((account) => account.username === 'rahim');
+  if (nadia && rahim) {
+    const corner = rules.addChannel({
+      url: CHAT_ROAD_ROOM,
+      name: "Resellers' Corner",
+      memberIds: [nadia.tokenId, rahim.tokenId],
+      createdAt: now - 3 * 24 * 60 * MINUTE,
+    });
+    const start = now - (CORNER_TALK + 2) * 13 * MINUTE;
+    rules.addMessage(corner, { kind: 'admin', text: "Welcome to Resellers' Corner!", createdAt: start - MINUTE });
+    for (let at = 0; at < CORNER_TALK; at += 1) {
+      const from = at % 3 === 2 ? nadia.tokenId : rahim.tokenId;
+      rules.addMessage(corner, { from, text: `Corner note ${at + 1}`, createdAt: start + at * 13 * MINUTE });
+    }
+    const room = rules.channel(corner);
+    const last = room.messages[room.messages.length - 1]?.messageId ?? 0;
+    for (const id of room.memberIds) room.lastRead.set(id, last);
+  }
+  // --- end of the chat screen roads' room ---
 
   const lounge = rules.addOpenChannel({ url: 'open-orvane-lounge', name: 'Orvane Lounge', createdAt: now - 60 * 24 * 60 * MINUTE });
   rules.addMessage(lounge, { kind: 'admin', text: 'Anyone may drop in here: say hello to resellers from every community.', createdAt: now - 60 * MINUTE });
@@ -204,4 +230,4 @@ function syncMemberships(state, rules, account) {
   }
 }
 
-module.exports = { seedChat, syncMemberships };
+module.exports = { seedChat, syncMemberships, CHAT_ROAD_ROOM };

@@ -134,7 +134,9 @@ describe('notification taps', () => {
     expect(app.routesNamed('ChatScreen')).toEqual([
       { name: 'ChatScreen', params: { channelUrl: 'ch-1', isOpenChannel: false } },
     ]);
-    expect(app.store.getState().groupChannel).toMatchObject({ channel: null, isLoading: true });
+    // The root shows loading; the chat screen ends it once it has found the channel.
+    expect(app.store.getState().groupChannel.channel).toBeNull();
+    await waitFor(() => expect(app.store.getState().groupChannel.isLoading).toBe(false));
   });
 
   it('without a chat client by then, nothing happens', async () => {
@@ -193,7 +195,9 @@ describe('a newly selected channel', () => {
       await app.store.dispatch(chatActions.onGroupChannelPress('ch-1'));
     });
     expect(app.focused()).toEqual({ name: 'ChatScreen', params: { channelUrl: 'ch-1', isOpenChannel: false } });
-    expect(app.store.getState().groupChannel).toMatchObject({ channel: null, isLoading: true });
+    // The root shows loading; the chat screen ends it once it has found the channel.
+    expect(app.store.getState().groupChannel.channel).toBeNull();
+    await waitFor(() => expect(app.store.getState().groupChannel.isLoading).toBe(false));
   });
 });
 

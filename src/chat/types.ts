@@ -41,6 +41,8 @@ export interface Message {
   message: string;
   /** Milliseconds since the epoch. */
   readonly createdAt: number;
+  /** When the text was last changed; 0 (or missing) while it never was. */
+  readonly updatedAt?: number;
   readonly channelUrl: string;
   readonly messageType: MessageKind | string;
   /** Missing on an admin message. */

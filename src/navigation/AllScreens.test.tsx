@@ -30,6 +30,7 @@ function storeWithOpenProduct() {
 
 /** What the real screens of the stack show of their own; every other route holds an interim screen. */
 const realScreens: Record<string, () => unknown> = {
+  ChatScreen: () => screen.getByPlaceholderText('Type message here', hidden),
   Walkthrough: () => screen.getByText('Discover Communities', hidden),
   CommunitiesProduct: () => screen.getByRole('button', { name: 'Select All', ...hidden }),
   CommunitiesList: () => screen.getAllByTestId('communities-list', hidden),

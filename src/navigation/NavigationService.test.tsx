@@ -33,7 +33,7 @@ describe('NavigationService over the navigator tree', () => {
     });
     expect(app.stackOf('Stores')).toEqual(['ActiveStore']);
     expect(app.focusedParams()).toEqual({ channelUrl: 'room-1', isOpenChannel: false });
-    expect(screen.getByTestId('interim-ChatScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type message here', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('returns to a route already in its stack and merges the new parameters', async () => {

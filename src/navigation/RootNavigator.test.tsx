@@ -51,6 +51,7 @@ function storeWithOpenProduct() {
 
 /** What the real screens on the tree show of their own; every other route holds an interim screen. */
 const realScreens: Record<string, () => unknown> = {
+  ChatScreen: () => screen.getByPlaceholderText('Type message here', hidden),
   Walkthrough: () => screen.getByText('Discover Communities', hidden),
   NearByCommunity: () => screen.getByText('All communities', hidden),
   CommunitiesListLanding: () => screen.getByTestId('communities-list', hidden),

@@ -8,3 +8,6 @@ export { MessageBubble, type MessageBubbleProps } from './MessageBubble';
 export { MessageContainer, type MessageContainerProps } from './MessageContainer';
 export { MessageInput, type MessageInputProps } from './MessageInput';
 export { TextItem, type TextItemProps } from './TextItem';
+export { ChatHeaderTitle, type ChatHeaderTitleProps } from './ChatHeaderTitle';
+export { SelectMessages, type SelectMessagesProps } from './SelectMessages';
+export { TYPING_CYCLE_MS, TypingIndicator, type TypingIndicatorProps } from './TypingIndicator';

@@ -1,0 +1,123 @@
+// The chat screen in the browser: two members, each in a browser of their
+// own, open the same room at its address. Their room ("Resellers' Corner",
+// seeded for these roads only) holds a history of more than one page.
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { launch, loginToken, openApp, screenshot } = require('./browser');
+
+const ROOM = 'room-resellers-corner';
+const WELCOME = "Welcome to Resellers' Corner!";
+const LONG_PRESS_HOLD_MS = 700;
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** The member, signed in, with the room's chat screen open at its address. */
+async function openRoom(username) {
+  const app = await openApp(browser, { token: await loginToken(username), address: `chat/channel/${ROOM}` });
+  await app.page.getByPlaceholder('Type message here').waitFor({ timeout: 20000 });
+  await app.page.getByTestId('chat.header.title').filter({ hasText: "Resellers' Corner" }).waitFor({ timeout: 20000 });
+  app.dialogs = [];
+  app.page.on('dialog', (dialog) => {
+    app.dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return app;
+}
+
+const messages = (page) => page.getByTestId('chat.messages');
+const rowWith = (page, text) => page.getByTestId('message.row').filter({ has: page.getByText(text, { exact: true }) });
+
+/** Holds the mouse on the message long enough to select it. */
+async function longPress(page, text) {
+  const box = await rowWith(page, text).boundingBox();
+  assert.ok(box, `no row for ${text}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(LONG_PRESS_HOLD_MS);
+  await page.mouse.up();
+}
+
+test('the room opens on its newest page; scrolling up brings the earlier messages in', async () => {
+  const { page, errors, context } = await openRoom('nadia');
+  await page.getByText('Corner note 44', { exact: true }).waitFor();
+  // The 31st newest message is not there before the member scrolls.
+  assert.equal(await page.getByText('Corner note 14', { exact: true }).count(), 0);
+  await screenshot(page, 'chat-screen');
+
+  const list = messages(page);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 40 && (await page.getByText(WELCOME, { exact: true }).count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, -1200);
+    await page.waitForTimeout(100);
+  }
+  await page.getByText(WELCOME, { exact: true }).waitFor();
+  await page.getByText('Corner note 1', { exact: true }).waitFor();
+  await screenshot(page, 'chat-screen-history');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('one member types and sends; the other sees the typing line, then the message', async () => {
+  const nadia = await openRoom('nadia');
+  const rahim = await openRoom('rahim');
+
+  await rahim.page.getByPlaceholder('Type message here').fill('New stock is in, Nadia');
+  await nadia.page.getByText('rahim is typing...', { exact: true }).waitFor();
+  await rahim.page.getByRole('button', { name: 'Send' }).click();
+  assert.equal(await rahim.page.getByPlaceholder('Type message here').inputValue(), '');
+
+  await nadia.page.getByText('New stock is in, Nadia', { exact: true }).waitFor();
+  await nadia.page.getByText('rahim is typing...', { exact: true }).waitFor({ state: 'detached' });
+  // Rahim's own message is on his screen once, with its read check.
+  await rahim.page.getByText('New stock is in, Nadia', { exact: true }).waitFor();
+  assert.equal(await rahim.page.getByText('New stock is in, Nadia', { exact: true }).count(), 1);
+  await rowWith(rahim.page, 'New stock is in, Nadia').getByTestId(/^message\.read_/).waitFor();
+  await screenshot(nadia.page, 'chat-screen-received');
+
+  assert.deepEqual(nadia.errors, []);
+  assert.deepEqual(rahim.errors, []);
+  await nadia.context.close();
+  await rahim.context.close();
+});
+
+test('a member edits and then deletes an own message; the other member sees both', async () => {
+  const nadia = await openRoom('nadia');
+  const rahim = await openRoom('rahim');
+  const input = rahim.page.getByPlaceholder('Type message here');
+
+  await input.fill('Meet at ten');
+  await input.press('Enter');
+  await nadia.page.getByText('Meet at ten', { exact: true }).waitFor();
+
+  await longPress(rahim.page, 'Meet at ten');
+  await rahim.page.getByText('Choose', { exact: true }).waitFor();
+  await rahim.page.getByRole('button', { name: 'Edit' }).click();
+  assert.equal(await input.inputValue(), 'Meet at ten');
+  await input.fill('Meet at eleven');
+  await rahim.page.getByRole('button', { name: 'Save' }).click();
+
+  await nadia.page.getByText('Meet at eleven', { exact: true }).waitFor();
+  await rowWith(nadia.page, 'Meet at eleven').getByText('edited', { exact: true }).waitFor();
+  await rowWith(rahim.page, 'Meet at eleven').getByText('edited', { exact: true }).waitFor();
+  await screenshot(rahim.page, 'chat-screen-edited');
+
+  await longPress(rahim.page, 'Meet at eleven');
+  await rahim.page.getByRole('button', { name: 'Delete' }).click();
+  await nadia.page.getByText('Meet at eleven', { exact: true }).waitFor({ state: 'detached' });
+  await rahim.page.getByText('Meet at eleven', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(rahim.dialogs, ['Delete Message\n\nAre you sure want to delete message?']);
+
+  assert.deepEqual(nadia.errors, []);
+  assert.deepEqual(rahim.errors, []);
+  await nadia.context.close();
+  await rahim.context.close();
+});
