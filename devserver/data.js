@@ -167,7 +167,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['zainal', 'Zainal Abidin', '+60135556677', 100],
     // --- end of the store roads' members ---
     // Kept for the browser roads of the chat screen, which talk in a room of their own.
-    ['nadia', 'Nadia Hassan', '+60131112233', 140],
+    ['rosnah', 'Rosnah Yusof', '+60131112233', 140],
     ['rahim', 'Rahim Osman', '+60132224455', 130],
   ].map(([username, displayName, phone, age]) => ({
     id: `acc-${username}`,
@@ -225,7 +225,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['sambal-mama', 'Sambal Mama', 'Indonesia', 'Small-batch sambal from a family kitchen in Surabaya.', 'Sri Wahyuni', ['acc-budi'], 80],
     ['bali-soap-house', 'Bali Soap House', 'Indonesia', 'Cold-process soaps with frangipani, coconut and lemongrass.', 'Made Wirawan', ['acc-siti'], 70],
     ['kopitiam-classics', 'Kopitiam Classics', 'Singapore', 'Kaya, kopi and the breakfast of every Singapore coffee shop.', 'Ong Boon Hock', ['acc-weiling'], 60],
-    ['lion-city-leather', 'Lion City Leather', 'Singapore', 'Wallets and bags cut and stitched in a Jalan Besar workshop.', 'Farah Ismail', ['acc-nadia', 'acc-rahim'], 50],
+    ['lion-city-leather', 'Lion City Leather', 'Singapore', 'Wallets and bags cut and stitched in a Jalan Besar workshop.', 'Farah Ismail', ['acc-rosnah', 'acc-rahim'], 50],
     ['peranakan-tiles', 'Peranakan Tiles', 'Singapore', 'Coasters and trays printed with Peranakan tile patterns.', 'Grace Tan', ['acc-arif'], 40],
   ];
   const discoverCommunities = discoverSeed.map(([id, name, country, about, creatorName, memberIds, age]) => ({

@@ -45,7 +45,7 @@ async function longPress(page, text) {
 }
 
 test('the room opens on its newest page; scrolling up brings the earlier messages in', async () => {
-  const { page, errors, context } = await openRoom('nadia');
+  const { page, errors, context } = await openRoom('rosnah');
   await page.getByText('Corner note 44', { exact: true }).waitFor();
   // The 31st newest message is not there before the member scrolls.
   assert.equal(await page.getByText('Corner note 14', { exact: true }).count(), 0);
@@ -67,36 +67,36 @@ test('the room opens on its newest page; scrolling up brings the earlier message
 });
 
 test('one member types and sends; the other sees the typing line, then the message', async () => {
-  const nadia = await openRoom('nadia');
+  const rosnah = await openRoom('rosnah');
   const rahim = await openRoom('rahim');
 
-  await rahim.page.getByPlaceholder('Type message here').fill('New stock is in, Nadia');
-  await nadia.page.getByText('rahim is typing...', { exact: true }).waitFor();
+  await rahim.page.getByPlaceholder('Type message here').fill('New stock is in, Rosnah');
+  await rosnah.page.getByText('rahim is typing...', { exact: true }).waitFor();
   await rahim.page.getByRole('button', { name: 'Send' }).click();
   assert.equal(await rahim.page.getByPlaceholder('Type message here').inputValue(), '');
 
-  await nadia.page.getByText('New stock is in, Nadia', { exact: true }).waitFor();
-  await nadia.page.getByText('rahim is typing...', { exact: true }).waitFor({ state: 'detached' });
+  await rosnah.page.getByText('New stock is in, Rosnah', { exact: true }).waitFor();
+  await rosnah.page.getByText('rahim is typing...', { exact: true }).waitFor({ state: 'detached' });
   // Rahim's own message is on his screen once, with its read check.
-  await rahim.page.getByText('New stock is in, Nadia', { exact: true }).waitFor();
-  assert.equal(await rahim.page.getByText('New stock is in, Nadia', { exact: true }).count(), 1);
-  await rowWith(rahim.page, 'New stock is in, Nadia').getByTestId(/^message\.read_/).waitFor();
-  await screenshot(nadia.page, 'chat-screen-received');
+  await rahim.page.getByText('New stock is in, Rosnah', { exact: true }).waitFor();
+  assert.equal(await rahim.page.getByText('New stock is in, Rosnah', { exact: true }).count(), 1);
+  await rowWith(rahim.page, 'New stock is in, Rosnah').getByTestId(/^message\.read_/).waitFor();
+  await screenshot(rosnah.page, 'chat-screen-received');
 
-  assert.deepEqual(nadia.errors, []);
+  assert.deepEqual(rosnah.errors, []);
   assert.deepEqual(rahim.errors, []);
-  await nadia.context.close();
+  await rosnah.context.close();
   await rahim.context.close();
 });
 
 test('a member edits and then deletes an own message; the other member sees both', async () => {
-  const nadia = await openRoom('nadia');
+  const rosnah = await openRoom('rosnah');
   const rahim = await openRoom('rahim');
   const input = rahim.page.getByPlaceholder('Type message here');
 
   await input.fill('Meet at ten');
   await input.press('Enter');
-  await nadia.page.getByText('Meet at ten', { exact: true }).waitFor();
+  await rosnah.page.getByText('Meet at ten', { exact: true }).waitFor();
 
   await longPress(rahim.page, 'Meet at ten');
   await rahim.page.getByText('Choose', { exact: true }).waitFor();
@@ -105,19 +105,19 @@ test('a member edits and then deletes an own message; the other member sees both
   await input.fill('Meet at eleven');
   await rahim.page.getByRole('button', { name: 'Save' }).click();
 
-  await nadia.page.getByText('Meet at eleven', { exact: true }).waitFor();
-  await rowWith(nadia.page, 'Meet at eleven').getByText('edited', { exact: true }).waitFor();
+  await rosnah.page.getByText('Meet at eleven', { exact: true }).waitFor();
+  await rowWith(rosnah.page, 'Meet at eleven').getByText('edited', { exact: true }).waitFor();
   await rowWith(rahim.page, 'Meet at eleven').getByText('edited', { exact: true }).waitFor();
   await screenshot(rahim.page, 'chat-screen-edited');
 
   await longPress(rahim.page, 'Meet at eleven');
   await rahim.page.getByRole('button', { name: 'Delete' }).click();
-  await nadia.page.getByText('Meet at eleven', { exact: true }).waitFor({ state: 'detached' });
+  await rosnah.page.getByText('Meet at eleven', { exact: true }).waitFor({ state: 'detached' });
   await rahim.page.getByText('Meet at eleven', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(rahim.dialogs, ['Delete Message\n\nAre you sure want to delete message?']);
 
-  assert.deepEqual(nadia.errors, []);
+  assert.deepEqual(rosnah.errors, []);
   assert.deepEqual(rahim.errors, []);
-  await nadia.context.close();
+  await rosnah.context.close();
   await rahim.context.close();
 });

@@ -144,20 +144,20 @@ function seedChat(state, rules) {
   }
 
   seedDirectMessages(state, rules, now);
-  // --- The room of the chat screen's browser roads: "nadia" and "rahim" only, with a history of two pages. ---
-  const nadia = state.accounts.find((account) => account.username === 'nadia');
+  // --- The room of the chat screen's browser roads: "rosnah" and "rahim" only, with a history of two pages. ---
+  const rosnah = state.accounts.find((account) => account.username === 'rosnah');
   const rahim = state.accounts.find((account) => account.username === 'rahim');
-  if (nadia && rahim) {
+  if (rosnah && rahim) {
     const corner = rules.addChannel({
       url: CHAT_ROAD_ROOM,
       name: "Resellers' Corner",
-      memberIds: [nadia.tokenId, rahim.tokenId],
+      memberIds: [rosnah.tokenId, rahim.tokenId],
       createdAt: now - 3 * 24 * 60 * MINUTE,
     });
     const start = now - (CORNER_TALK + 2) * 13 * MINUTE;
     rules.addMessage(corner, { kind: 'admin', text: "Welcome to Resellers' Corner!", createdAt: start - MINUTE });
     for (let at = 0; at < CORNER_TALK; at += 1) {
-      const from = at % 3 === 2 ? nadia.tokenId : rahim.tokenId;
+      const from = at % 3 === 2 ? rosnah.tokenId : rahim.tokenId;
       rules.addMessage(corner, { from, text: `Corner note ${at + 1}`, createdAt: start + at * 13 * MINUTE });
     }
     const room = rules.channel(corner);
