@@ -100,6 +100,7 @@ test('a member edits and then deletes an own message; the other member sees both
 
   await longPress(rahim.page, 'Meet at ten');
   await rahim.page.getByText('Choose', { exact: true }).waitFor();
+  await screenshot(rahim.page, 'chat-screen-selected');
   await rahim.page.getByRole('button', { name: 'Edit' }).click();
   assert.equal(await input.inputValue(), 'Meet at ten');
   await input.fill('Meet at eleven');
