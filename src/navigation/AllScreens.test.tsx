@@ -45,6 +45,9 @@ const realScreens: Record<string, () => unknown> = {
   StoreSortFilter: () => screen.getByRole('button', { name: 'Reset', ...hidden }),
   AccountScreen: () => screen.getAllByText('Privacy & Terms', hidden),
   AccountFAQScreen: () => screen.getAllByTestId('account.faqs', hidden),
+  ShareCommunity: () => screen.getAllByText('Share Settings', hidden),
+  ShareStore: () => screen.getAllByText('Share Settings', hidden),
+  ShareStorePreview: () => screen.getByText('Share Preview', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));
@@ -89,7 +92,6 @@ describe('the screens that no control opens', () => {
   }, 20_000);
 
   it.each([
-    ['ShareStorePreview', 1],
     ['BillingUpdateScreen', 1],
     ['MemberStore', 2],
   ])('%s shows its title %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, times) => {

@@ -10,7 +10,7 @@ import { DiscoverScreens } from './DiscoverStack';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { LandingScreens } from './LandingStack';
-import { SelectStoreList, StoreSortFilter } from './lazyStoreScreens';
+import { SelectStoreList, ShareStore, ShareStorePreview, StoreSortFilter } from './lazyStoreScreens';
 import { NoHeader } from './NoHeader';
 import { AllScreensStackShape, type AllScreensRoute } from './routeTree';
 import { RouteTreeContext } from './RouteTreeContext';
@@ -30,9 +30,9 @@ export const AllScreens = {
   CommunitiesProduct: bare(CommunitiesProduct),
   CommunitiesSearch: bare(CommunitiesSearchScreen),
   CommunitiesList: bare(LandingScreens.CommunitiesListLanding.screen),
-  ShareCommunity: bare(interimScreens.ShareStore),
-  ShareStore: bare(interimScreens.ShareStore),
-  ShareStorePreview: bare(interimScreens.ShareStorePreview),
+  ShareCommunity: bare(ShareStore),
+  ShareStore: bare(ShareStore),
+  ShareStorePreview: bare(ShareStorePreview),
   SelectStoreList: bare(SelectStoreList),
   MemberStorePreview: bare(interimScreens.MemberStorePreview),
   StoreSortFilter: bare(StoreSortFilter),

@@ -13,8 +13,6 @@ export const interimScreens = {
   CommunityDetailScreen: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
-  ShareStore: createInterimScreen(),
-  ShareStorePreview: createInterimScreen(),
   MemberStorePreview: createInterimScreen(),
   ProfileScreen: createInterimScreen(),
   BillingScreen: createInterimScreen(),

@@ -2,3 +2,5 @@
 // when first shown (lazyStoreScreens.tsx).
 export { SelectStoreList } from '../screens/stores/SelectStoreList';
 export { StoreSortFilter } from '../screens/stores/StoreSortFilter';
+export { ShareStore } from '../screens/stores/ShareStore';
+export { ShareStorePreview } from '../screens/stores/ShareStorePreview';

@@ -197,6 +197,8 @@ export const Colors = {
   fieldFocus: '#430F82',
   /** The see-through ground of a button drawn over a cover picture. */
   coverButton: 'rgba(255, 255, 255, 0.2)',
+  /** The ring around the app chosen in the share settings. */
+  shareChosen: '#583C8F',
   /** The customer orders: the ground behind their cards, the default of an order's status box. */
   ordersGround: Palette.greyFour,
   orderStatus: '#56BD5B',

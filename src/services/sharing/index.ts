@@ -7,4 +7,5 @@ export {
   SHARE_TITLE,
   shareThroughSheet,
   shareToTarget,
+  type ShareFailureDialogs,
 } from './shareToApps';

@@ -14,9 +14,18 @@ export const LINK_COPIED_TITLE = 'Link copied';
 
 const APPS: Record<Exclude<ShareTarget, 'line'>, ShareApp> = { wa: 'whatsapp', fb: 'facebook', it: 'instagram' };
 
-function warn(text: string): void {
-  AppUtils.alert(SHARE_ALERT_TITLE, text);
+/** How a share's failures are told, where a screen tells them its own way. */
+export interface ShareFailureDialogs {
+  /** Shows a failure: its title and text. */
+  alert: (title: string, text: string) => void;
+  /** The title of a LINE share that failed. */
+  lineTitle: string;
 }
+
+const DEFAULT_DIALOGS: ShareFailureDialogs = {
+  alert: (title, text) => AppUtils.alert(title, text),
+  lineTitle: SHARE_ALERT_TITLE,
+};
 
 /**
  * Tells the member what they must do themselves: paste a link that was
@@ -35,24 +44,29 @@ function tellOutcome(outcome: ShareOutcome, url: string): void {
  * app with its own alert, anything else with the general one; a cancel shows
  * nothing. Never rejects.
  */
-export async function shareToTarget(target: ShareTarget, message: string, links: ShareLinks | '' | null | undefined): Promise<void> {
+export async function shareToTarget(
+  target: ShareTarget,
+  message: string,
+  links: ShareLinks | '' | null | undefined,
+  dialogs: ShareFailureDialogs = DEFAULT_DIALOGS,
+): Promise<void> {
   try {
     const url = linkForTarget(links, target);
     if (target === 'line') {
       const address = lineShareAddress(url ? `${message} - ${url}` : message);
-      await outsideAddresses.open(address).catch(() => warn(LINE_MISSING_TEXT));
+      await outsideAddresses.open(address).catch(() => dialogs.alert(dialogs.lineTitle, LINE_MISSING_TEXT));
       return;
     }
     let outcome: ShareOutcome;
     try {
       outcome = await share.shareToApp(APPS[target], { title: SHARE_TITLE, message, url });
     } catch {
-      warn(APP_MISSING_TEXT);
+      dialogs.alert(SHARE_ALERT_TITLE, APP_MISSING_TEXT);
       return;
     }
     tellOutcome(outcome, url);
   } catch {
-    warn(Strings.error.therearesomeerrorpleasetry);
+    dialogs.alert(SHARE_ALERT_TITLE, Strings.error.therearesomeerrorpleasetry);
   }
 }
 
@@ -61,12 +75,16 @@ export async function shareToTarget(target: ShareTarget, message: string, links:
  * shows the general alert; a cancel shows nothing. Resolves true once the
  * sheet has returned, false when it failed; never rejects.
  */
-export async function shareThroughSheet(message: string, url: string): Promise<boolean> {
+export async function shareThroughSheet(
+  message: string,
+  url: string,
+  dialogs: ShareFailureDialogs = DEFAULT_DIALOGS,
+): Promise<boolean> {
   try {
     tellOutcome(await share.shareThroughSheet({ message, url }), url);
     return true;
   } catch {
-    warn(Strings.error.therearesomeerrorpleasetry);
+    dialogs.alert(SHARE_ALERT_TITLE, Strings.error.therearesomeerrorpleasetry);
     return false;
   }
 }
