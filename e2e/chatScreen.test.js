@@ -1,12 +1,14 @@
 // The chat screen in the browser: two members, each in a browser of their
-// own, open the same room at its address. Their room ("Resellers' Corner",
-// seeded for these roads only) holds a history of more than one page.
+// own, open the same room at its address: the chat room of their community
+// (Lion City Leather), or "Resellers' Corner", seeded for these roads only,
+// whose history holds more than one page.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launch, loginToken, openApp, screenshot } = require('./browser');
 
 const ROOM = 'room-resellers-corner';
+const COMMUNITY_ROOM = 'community-lion-city-leather';
 const WELCOME = "Welcome to Resellers' Corner!";
 const LONG_PRESS_HOLD_MS = 700;
 
@@ -19,10 +21,10 @@ after(async () => {
 });
 
 /** The member, signed in, with the room's chat screen open at its address. */
-async function openRoom(username) {
-  const app = await openApp(browser, { token: await loginToken(username), address: `chat/channel/${ROOM}` });
+async function openRoom(username, { url = ROOM, title = "Resellers' Corner" } = {}) {
+  const app = await openApp(browser, { token: await loginToken(username), address: `chat/channel/${url}` });
   await app.page.getByPlaceholder('Type message here').waitFor({ timeout: 20000 });
-  await app.page.getByTestId('chat.header.title').filter({ hasText: "Resellers' Corner" }).waitFor({ timeout: 20000 });
+  await app.page.getByTestId('chat.header.title').filter({ hasText: title }).waitFor({ timeout: 20000 });
   app.dialogs = [];
   app.page.on('dialog', (dialog) => {
     app.dialogs.push(dialog.message());
@@ -66,9 +68,10 @@ test('the room opens on its newest page; scrolling up brings the earlier message
   await context.close();
 });
 
-test('one member types and sends; the other sees the typing line, then the message', async () => {
-  const rosnah = await openRoom('rosnah');
-  const rahim = await openRoom('rahim');
+test('in their community\'s room one member types and sends; the other sees the typing line, then the message', async () => {
+  const community = { url: COMMUNITY_ROOM, title: 'Lion City Leather' };
+  const rosnah = await openRoom('rosnah', community);
+  const rahim = await openRoom('rahim', community);
 
   await rahim.page.getByPlaceholder('Type message here').fill('New stock is in, Rosnah');
   await rosnah.page.getByText('rahim is typing...', { exact: true }).waitFor();
