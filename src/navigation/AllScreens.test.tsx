@@ -48,6 +48,11 @@ const realScreens: Record<string, () => unknown> = {
   ShareCommunity: () => screen.getAllByText('Share Settings', hidden),
   ShareStore: () => screen.getAllByText('Share Settings', hidden),
   ShareStorePreview: () => screen.getByText('Share Preview', hidden),
+  AccountSettingScreen: () => screen.getByTestId('settings.screen', hidden),
+  AccountHelpScreen: () => screen.getByTestId('help.screen', hidden),
+  AccountSettingNotificationScreen: () => screen.getByTestId('settings.notifications', hidden),
+  AccountSettingPrivacyScreen: () => screen.getByTestId('settings.privacy', hidden),
+  AccountSettingLanguageScreen: () => screen.getByTestId('settings.languages', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));

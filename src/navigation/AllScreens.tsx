@@ -3,6 +3,11 @@ import React from 'react';
 import { CommunitiesProduct } from '../screens/communities/CommunitiesProduct';
 import { CommunitiesScreen } from '../screens/communities/CommunitiesScreen';
 import { CommunitiesSearchScreen } from '../screens/communities/CommunitiesSearchScreen';
+import { AccountHelpScreen } from '../screens/account/AccountHelpScreen';
+import { AccountSettingLanguageScreen } from '../screens/account/AccountSettingLanguageScreen';
+import { AccountSettingNotificationScreen } from '../screens/account/AccountSettingNotificationScreen';
+import { AccountSettingPrivacyScreen } from '../screens/account/AccountSettingPrivacyScreen';
+import { AccountSettingScreen } from '../screens/account/AccountSettingScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
@@ -40,12 +45,12 @@ export const AllScreens = {
   ProfileScreen: bare(interimScreens.ProfileScreen),
   BillingScreen: bare(interimScreens.BillingScreen),
   BillingUpdateScreen: bare(interimScreens.BillingUpdateScreen),
-  AccountSettingScreen: bare(interimScreens.AccountSettingScreen),
-  AccountHelpScreen: bare(interimScreens.AccountHelpScreen),
+  AccountSettingScreen: bare(AccountSettingScreen),
+  AccountHelpScreen: bare(AccountHelpScreen),
   AccountSettingSecurityScreen: bare(interimScreens.AccountSettingSecurityScreen),
-  AccountSettingNotificationScreen: bare(interimScreens.AccountSettingNotificationScreen),
-  AccountSettingPrivacyScreen: bare(interimScreens.AccountSettingPrivacyScreen),
-  AccountSettingLanguageScreen: bare(interimScreens.AccountSettingLanguageScreen),
+  AccountSettingNotificationScreen: bare(AccountSettingNotificationScreen),
+  AccountSettingPrivacyScreen: bare(AccountSettingPrivacyScreen),
+  AccountSettingLanguageScreen: bare(AccountSettingLanguageScreen),
   CommunityChat: bare(interimScreens.CommunityChat),
   Start: bare(interimScreens.Start),
   LoginChat: bare(interimScreens.LoginChat),
