@@ -452,8 +452,8 @@ describe('orders and earnings', () => {
     assert.equal((await api('GET', 'order/order-2001', { token })).status, 404);
   });
 
-  it('holds for "nurul" orders in every status, one without its product and one of an untitled product', async () => {
-    const token = await login('nurul');
+  it('holds for "rosnah" orders in every status, one without its product and one of an untitled product', async () => {
+    const token = await login('rosnah');
     const orders = (await api('GET', 'order/member', { token })).data;
     const statuses = new Set(orders.map((/** @type {any} */ order) => order.orderStatus));
     for (const status of ['created', 'pending', 'accepted', 'rejected', 'cancelled', 'shipping', 'delivered', 'disputed', 'returned', 'refunded', 'completed']) {
@@ -461,19 +461,19 @@ describe('orders and earnings', () => {
     }
     const gone = orders.find((/** @type {any} */ order) => order.sku === 'ORV-3012');
     assert.equal(gone.storeProduct, undefined);
-    assert.equal(gone.store.name, "Nurul's Batik Corner");
+    assert.equal(gone.store.name, "Rosnah's Batik Corner");
     assert.equal(gone.price, 75);
     const untitled = orders.find((/** @type {any} */ order) => order.sku === 'ORV-3008');
     assert.equal(untitled.storeProduct.product.title, '');
     const currencies = new Set(orders.map((/** @type {any} */ order) => order.storeProduct?.product?.currency));
     assert.ok(currencies.has('MYR') && currencies.has('IDR'));
     // Her stores list no product taken out of them.
-    const shelf = (await api('GET', 'store/store-nurul-batik/products')).data.items.map((/** @type {any} */ item) => item.product.id);
+    const shelf = (await api('GET', 'store/store-rosnah-batik/products')).data.items.map((/** @type {any} */ item) => item.product.id);
     assert.deepEqual(shelf.sort(), ['batik-sarong', 'batik-scarf', 'batik-shirt']);
   });
 
   it('sends rupiah earnings as numeric text and ringgit as numbers', async () => {
-    const token = await login('nurul');
+    const token = await login('rosnah');
     const { estimateEarningResult } = (await api('GET', 'account/me/earnings', { token })).data;
     const byCurrency = Object.fromEntries(estimateEarningResult.map((/** @type {any} */ entry) => [entry.currency, entry.earning]));
     assert.equal(typeof byCurrency.IDR, 'string');

@@ -1,13 +1,15 @@
 // The Me tab in the browser: a member sees their name and picture and the
-// app's version, reads an answer of the FAQs, opens the terms page and logs
-// out to the sign-in screen. Signs in as "nurul", the member kept for the Me
+// app's version, reads an answer of the FAQs, changes their photo, opens the terms page and logs
+// out to the sign-in screen. Signs in as "rosnah", the member kept for the Me
 // tab's roads.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launch, loginToken, openApp, screenshot } = require('./browser');
 
-const MEMBER = 'nurul';
+const MEMBER = 'rosnah';
+// A 4 x 4 purple PNG picture, as a member's file.
+const PHOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPoit4HRwzEcQCl8hox4AGzogAAAABJRU5ErkJggg==', 'base64');
 
 let browser;
 before(async () => {
@@ -17,7 +19,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('a member reads the FAQs, opens the terms page and logs out from the Me tab', async () => {
+test('a member reads the FAQs, changes their photo, opens the terms page and logs out from the Me tab', async () => {
   // Requests the backend refused, as "METHOD path".
   const refused = [];
   const onResponse = (response) => {
@@ -45,6 +47,35 @@ test('a member reads the FAQs, opens the terms page and logs out from the Me tab
   await screenshot(page, 'me-faqs');
   await page.goBack();
   await page.waitForURL(/\/me$/);
+
+  // Edit Profile: the name and number as they are; a new photo from a picked file, shown here and on the menu.
+  await me.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await page.waitForURL(/\/me\/profile$/);
+  const profile = page.getByTestId('profile.screen');
+  await profile.getByLabel('Display Name').waitFor();
+  assert.equal(await profile.getByLabel('Display Name').inputValue(), 'Rosnah Yusof');
+  assert.equal(await profile.getByLabel('Mobile number').inputValue(), '+60112223344');
+  assert.equal(await profile.getByLabel('Display Name').isEditable(), false);
+  const photoOf = (scope) => scope.getByLabel('Profile picture').locator('img').getAttribute('src');
+  const before = await photoOf(profile);
+  await screenshot(page, 'me-profile');
+  await profile.getByRole('button', { name: 'Change Photo' }).click();
+  await page.getByText('How do you want to upload your image?', { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Image' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO_PNG });
+  await page.waitForFunction(
+    (old) => {
+      const img = document.querySelector('[data-testid="profile.screen"] [aria-label="Profile picture"] img');
+      return img !== null && img.getAttribute('src') !== old;
+    },
+    before,
+  );
+  const after = await photoOf(profile);
+  assert.match(after ?? '', /\/uploads\//);
+  await page.goBack();
+  await page.waitForURL(/\/me$/);
+  assert.equal(await photoOf(me), after);
 
   // The terms page opens in a new tab, and the app stays where it was.
   const opened = context.waitForEvent('page');

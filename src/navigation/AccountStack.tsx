@@ -1,5 +1,7 @@
 import { AccountFAQScreen, accountFAQOptions } from '../screens/account/AccountFAQScreen';
 import { AccountScreen } from '../screens/account/AccountScreen';
+import { EditProfileScreen } from '../screens/account/EditProfileScreen';
+import { editProfileOptions } from '../screens/account/editProfileOptions';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
@@ -8,7 +10,7 @@ import { StoreScreens } from './StoreStack';
 import { Colors } from '../theme';
 
 export const AccountScreens: RouteTable<AccountRoute> = {
-  EditProfileScreen: { screen: interimScreens.EditProfileScreen },
+  EditProfileScreen: { screen: EditProfileScreen, options: editProfileOptions },
   EarningScreen: { screen: interimScreens.EarningScreen },
   AccountFAQScreen: { screen: AccountFAQScreen, options: accountFAQOptions },
   StoreOrderList: StoreScreens.StoreOrderList,

@@ -5,6 +5,7 @@ import { NavigationService } from './NavigationService';
 import { AllScreensStackShape, RootNavigatorShape, type NavigatorShape } from './routeTree';
 import { createAppStore, orderActions, productActions } from '../state';
 import { renderRootNavigator } from '../test/renderRootNavigator';
+import { testBackend } from '../test/testBackend';
 
 const hidden = { includeHiddenElements: true };
 
@@ -53,6 +54,7 @@ const realScreens: Record<string, () => unknown> = {
   AccountSettingNotificationScreen: () => screen.getByTestId('settings.notifications', hidden),
   AccountSettingPrivacyScreen: () => screen.getByTestId('settings.privacy', hidden),
   AccountSettingLanguageScreen: () => screen.getByTestId('settings.languages', hidden),
+  EditProfileScreen: () => screen.getAllByTestId('profile.screen', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));
@@ -84,12 +86,14 @@ describe('the screens that no control opens', () => {
 
   // Drawing every screen in turn takes seconds on a busy machine: hence its own time limit.
   it('reaches every route of its stack by name from a screen of it, each drawing its screen', async () => {
-    const app = renderRootNavigator({ tree: 'allScreens', store: storeWithOpenProduct() });
+    // Signed in, so the screens that need a member (the profile) stay open.
+    const app = renderRootNavigator({ tree: 'allScreens', store: storeWithOpenProduct(), jwt: testBackend.signIn('demo') });
     let from = 'Communities';
     for (const name of AllScreensStackShape.routes.map((route) => route.name).slice(1)) {
       await act(async () => app.screenNavigation(from).navigate(name as never, { from }));
       expect([name, app.where().path]).toEqual([name, name]);
-      expect(app.ref.getCurrentRoute()?.params).toEqual({ from });
+      // A screen may add parameters of its own (the order detail its sku).
+      expect(app.ref.getCurrentRoute()?.params).toMatchObject({ from });
       await waitFor(realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden)));
       from = name;
     }

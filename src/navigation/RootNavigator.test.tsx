@@ -73,6 +73,7 @@ const realScreens: Record<string, () => unknown> = {
   StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
   Account: () => screen.getAllByText('Privacy & Terms', hidden),
   AccountFAQScreen: () => screen.getAllByTestId('account.faqs', hidden),
+  EditProfileScreen: () => screen.getAllByTestId('profile.screen', hidden),
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),

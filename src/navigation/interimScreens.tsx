@@ -8,7 +8,6 @@ import { createInterimScreen } from '../screens/InterimScreen';
 export const interimScreens = {
   CommunitiesProfile: createInterimScreen(),
   MemberStore: createInterimScreen(),
-  EditProfileScreen: createInterimScreen('Edit Profile'),
   EarningScreen: createInterimScreen('Earnings'),
   CommunityDetailScreen: createInterimScreen(),
   WebviewScreen: createInterimScreen('Store Preview'),

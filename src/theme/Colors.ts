@@ -205,6 +205,8 @@ export const Colors = {
   /** The Me tab: the version line, the earnings' purple panels. */
   versionText: Palette.greyOne,
   earningsPanel: Palette.brandPurple,
+  /** The profile's "Change Photo" button. */
+  changePhoto: '#56BD5B',
 } as const;
 
 export type ColorRole = keyof typeof Colors;

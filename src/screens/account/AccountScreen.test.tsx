@@ -27,7 +27,7 @@ let TOKEN: string;
 beforeEach(async () => {
   chat = new FakeChatServer();
   setChatClientFactory(chat);
-  TOKEN = testBackend.signIn('nurul');
+  TOKEN = testBackend.signIn('rosnah');
   await Storage.saveItem(StorageKeys.token, TOKEN);
   jest.mocked(showAlert).mockClear();
   jest.mocked(outsideAddresses.canOpen).mockClear().mockResolvedValue(true);
@@ -55,23 +55,23 @@ describe('the Me tab', () => {
     await waitFor(() => expect(gate.held()).toBe(1));
     // Before the account: no picture and no name.
     expect(avatar()).toBeNull();
-    expect(screen.queryByText('nurul')).toBeNull();
+    expect(screen.queryByText('rosnah')).toBeNull();
     for (const text of MENU) expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
     expect(screen.getByText('Logout')).toBeOnTheScreen();
     expect(screen.getByText('version 2.4.1 (241)')).toBeOnTheScreen();
 
     gate.release();
-    expect(await screen.findByText('nurul')).toBeOnTheScreen();
-    expect(avatar()?.props.source).toEqual({ uri: testBackend.account('nurul').photo });
-    await waitFor(() => expect(chat.client?.currentUser?.userId).toBe('user-nurul'));
+    expect(await screen.findByText('rosnah')).toBeOnTheScreen();
+    expect(avatar()?.props.source).toEqual({ uri: testBackend.account('rosnah').photo });
+    await waitFor(() => expect(chat.client?.currentUser?.userId).toBe('user-rosnah'));
   });
 
   it('shows the cached chat user’s nickname when the backend cannot be reached, and no picture', async () => {
-    await Storage.saveItem(StorageKeys.user, JSON.stringify({ userId: 'user-nurul', nickname: 'Nurul H.', profileUrl: '' }));
-    await Storage.saveItem(StorageKeys.signedInUserId, 'user-nurul');
+    await Storage.saveItem(StorageKeys.user, JSON.stringify({ userId: 'user-rosnah', nickname: 'Rosnah Y.', profileUrl: '' }));
+    await Storage.saveItem(StorageKeys.signedInUserId, 'user-rosnah');
     testBackend.answer('GET auth/me', 'offline');
     await openMe();
-    expect(await screen.findByText('Nurul H.')).toBeOnTheScreen();
+    expect(await screen.findByText('Rosnah Y.')).toBeOnTheScreen();
     expect(avatar()).toBeNull();
     expect(alerts()).toEqual([]);
   });
