@@ -354,6 +354,29 @@ describe('leaving', () => {
     expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen');
   });
 
+  it('leaving by the browser\'s back still leaves the channel: its handler goes', async () => {
+    const initListState = jest.fn();
+    const app = await openChat({ initListState });
+    expect(chat.client!.handlerIds()).toEqual([ROOM]);
+    await act(async () => app.ref.goBack());
+    await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Chat/OpenChannel'));
+    expect(chat.client!.handlerIds()).not.toContain(ROOM);
+    expect(initListState).toHaveBeenCalledTimes(1);
+  });
+
+  it('another channel handed to the open chat screen shows that channel', async () => {
+    chat.addMessage(ROOM, { from: BOB, text: 'in the room' });
+    const other = chat.addChannel({ url: 'room-other', name: 'Other Room', memberIds: [ME, CARA] });
+    chat.addMessage(other, { from: CARA, text: 'in the other room' });
+    const store = createAppStore();
+    const app = await openChat({ store });
+    await act(async () => NavigationService.navigate('ChatScreen', { channelUrl: other, isOpenChannel: false }));
+    await waitFor(() => expect(listedTexts()).toEqual(['in the other room']));
+    expect(app.where().stack).toEqual(['OpenChannel', 'ChatScreen']);
+    expect(chat.client!.handlerIds()).toEqual([other]);
+    expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe('Other Room');
+  });
+
   it('a channel that cannot be found leaves an empty list and the input', async () => {
     const store = createAppStore();
     const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'AppMainNavigator', route: 'DiscoverStack' } });
