@@ -556,7 +556,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     shipmentStatus: shipment[/** @type {keyof typeof shipment} */ (status)] ?? 'pending',
   }));
 
-  // ---- The customer orders of "rosnah", for the order list and the Me tab ----
+  // ---- The customer orders of "suraya", for the order list and the Me tab ----
   // Two stores she opened herself (in no community) and one in her community, with orders in every
   // status of the app's order table, placed today, this week and earlier, in
   // two currencies: among them one whose product is gone from the store and
@@ -564,12 +564,12 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
   // 10 % and three sachets at 1.1, and one at no commission. Her browser roads
   // are the only ones to sign in as her.
   accounts.push({
-    id: 'acc-rosnah',
-    tokenId: 'user-rosnah',
-    username: 'rosnah',
-    displayName: 'Rosnah Yusof',
+    id: 'acc-suraya',
+    tokenId: 'user-suraya',
+    username: 'suraya',
+    displayName: 'Suraya Kamal',
     phone: '+60112223344',
-    photo: pic('member', 'rosnah'),
+    photo: pic('member', 'suraya'),
     passwordHash: hashPasswordSync(SEED_PASSWORD),
     createdAt: daysAgo(120),
   });
@@ -578,52 +578,52 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     { ...product('', 'Batik Lestari', 'batik-sachet', 'Batik Care Sample Sachet', 'MYR', 1.1, 0.11, 0, [], MY_SG) },
     { ...product('', 'Batik Lestari', 'batik-gift', '', 'MYR', 45.5, 4.55, 0, [], MY_SG) },
   ];
-  const rosnahStores = [
-    ['store-rosnah-batik', "Rosnah's Batik Corner", 100],
-    ['store-rosnah-kopi', 'Rosnah Kopi Bar', 90],
+  const surayaStores = [
+    ['store-suraya-batik', "Suraya's Batik Corner", 100],
+    ['store-suraya-kopi', 'Suraya Kopi Bar', 90],
   ].map(([id, name, age]) => ({
-    ...newStore({ origin, communities }, String(id), 'acc-rosnah', '', daysAgo(Number(age)), 35),
+    ...newStore({ origin, communities }, String(id), 'acc-suraya', '', daysAgo(Number(age)), 35),
     communityId: null,
     name: String(name),
     description: `${name}: my favourite finds, shipped by the brands.`,
   }));
-  stores.push(...rosnahStores);
+  stores.push(...surayaStores);
   // She belongs to Teh Tarik Co. (the main world wants a community), with her store there.
-  for (const community of communities) if (community.id === 'teh-tarik-co') community.memberIds.push('acc-rosnah');
-  stores.push(newStore({ origin, communities }, 'store-rosnah-teh', 'acc-rosnah', 'teh-tarik-co', daysAgo(110)));
+  for (const community of communities) if (community.id === 'teh-tarik-co') community.memberIds.push('acc-suraya');
+  stores.push(newStore({ origin, communities }, 'store-suraya-teh', 'acc-suraya', 'teh-tarik-co', daysAgo(110)));
   /** @type {[string, string[]][]} */
-  const rosnahShelves = [
-    ['store-rosnah-batik', ['batik-shirt', 'batik-scarf', 'batik-sarong', 'batik-sachet', 'batik-gift']],
-    ['store-rosnah-kopi', ['kopi-gayo', 'kopi-toraja', 'kopi-drip']],
-    ['store-rosnah-teh', ['teh-tarik-mix', 'teh-tarik-mug']],
+  const surayaShelves = [
+    ['store-suraya-batik', ['batik-shirt', 'batik-scarf', 'batik-sarong', 'batik-sachet', 'batik-gift']],
+    ['store-suraya-kopi', ['kopi-gayo', 'kopi-toraja', 'kopi-drip']],
+    ['store-suraya-teh', ['teh-tarik-mix', 'teh-tarik-mug']],
   ];
-  for (const [storeId, productIds] of rosnahShelves) {
+  for (const [storeId, productIds] of surayaShelves) {
     for (const productId of productIds) {
       const removed = productId === 'batik-sachet' || productId === 'batik-gift';
       storeProducts.push({ id: `${storeId}-${productId}`, storeId, productId, viewCount: 12, ...(removed ? { removed } : {}) });
     }
   }
   /** @type {[string, string, string, string | null, number, string, number, number, number][]} */
-  const rosnahOrderSeed = [
+  const surayaOrderSeed = [
     // id, store, product, variant, quantity, status, days ago, hours ago, commission %
-    ['3001', 'store-rosnah-batik', 'batik-shirt', 'batik-shirt-v2', 1, 'created', 0, 0, 10],
-    ['3002', 'store-rosnah-batik', 'batik-sachet', null, 3, 'pending', 1, 2, 10],
-    ['3003', 'store-rosnah-batik', 'batik-scarf', null, 2, 'accepted', 2, 3, 10],
-    ['3004', 'store-rosnah-kopi', 'kopi-gayo', 'kopi-gayo-v1', 1, 'rejected', 3, 1, 12],
-    ['3005', 'store-rosnah-kopi', 'kopi-toraja', null, 2, 'cancelled', 4, 5, 12],
-    ['3006', 'store-rosnah-batik', 'batik-sarong', null, 1, 'shipping', 5, 2, 10],
-    ['3007', 'store-rosnah-kopi', 'kopi-drip', null, 3, 'delivered', 6, 1, 12],
-    ['3008', 'store-rosnah-batik', 'batik-gift', null, 1, 'disputed', 9, 4, 10],
-    ['3009', 'store-rosnah-batik', 'batik-shirt', 'batik-shirt-v1', 2, 'returned', 14, 2, 10],
-    ['3010', 'store-rosnah-kopi', 'kopi-gayo', 'kopi-gayo-v2', 1, 'refunded', 21, 6, 12],
-    ['3011', 'store-rosnah-batik', 'batik-scarf', null, 1, 'completed', 28, 3, 10],
-    ['3012', 'store-rosnah-batik', 'batik-retired', null, 1, 'completed', 40, 2, 10],
-    ['3013', 'store-rosnah-kopi', 'kopi-toraja', null, 1, 'completed', 60, 5, 0],
-    ['3014', 'store-rosnah-batik', 'batik-shirt', 'batik-shirt-v3', 1, 'completed', 90, 1, 10],
-    ['3015', 'store-rosnah-batik', 'batik-sachet', null, 3, 'completed', 110, 4, 10],
+    ['3001', 'store-suraya-batik', 'batik-shirt', 'batik-shirt-v2', 1, 'created', 0, 0, 10],
+    ['3002', 'store-suraya-batik', 'batik-sachet', null, 3, 'pending', 1, 2, 10],
+    ['3003', 'store-suraya-batik', 'batik-scarf', null, 2, 'accepted', 2, 3, 10],
+    ['3004', 'store-suraya-kopi', 'kopi-gayo', 'kopi-gayo-v1', 1, 'rejected', 3, 1, 12],
+    ['3005', 'store-suraya-kopi', 'kopi-toraja', null, 2, 'cancelled', 4, 5, 12],
+    ['3006', 'store-suraya-batik', 'batik-sarong', null, 1, 'shipping', 5, 2, 10],
+    ['3007', 'store-suraya-kopi', 'kopi-drip', null, 3, 'delivered', 6, 1, 12],
+    ['3008', 'store-suraya-batik', 'batik-gift', null, 1, 'disputed', 9, 4, 10],
+    ['3009', 'store-suraya-batik', 'batik-shirt', 'batik-shirt-v1', 2, 'returned', 14, 2, 10],
+    ['3010', 'store-suraya-kopi', 'kopi-gayo', 'kopi-gayo-v2', 1, 'refunded', 21, 6, 12],
+    ['3011', 'store-suraya-batik', 'batik-scarf', null, 1, 'completed', 28, 3, 10],
+    ['3012', 'store-suraya-batik', 'batik-retired', null, 1, 'completed', 40, 2, 10],
+    ['3013', 'store-suraya-kopi', 'kopi-toraja', null, 1, 'completed', 60, 5, 0],
+    ['3014', 'store-suraya-batik', 'batik-shirt', 'batik-shirt-v3', 1, 'completed', 90, 1, 10],
+    ['3015', 'store-suraya-batik', 'batik-sachet', null, 3, 'completed', 110, 4, 10],
   ];
   orders.push(
-    ...rosnahOrderSeed.map(([id, storeId, productId, variantId, quantity, status, days, hours, commission]) => ({
+    ...surayaOrderSeed.map(([id, storeId, productId, variantId, quantity, status, days, hours, commission]) => ({
       id: `order-${id}`,
       sku: `ORV-${id}`,
       storeProductId: `${storeId}-${productId}`,
@@ -640,7 +640,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       shipmentStatus: shipment[/** @type {keyof typeof shipment} */ (status)] ?? 'pending',
     })),
   );
-  // ---- end of the customer orders of "rosnah" ----
+  // ---- end of the customer orders of "suraya" ----
 
   return {
     origin,

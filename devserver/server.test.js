@@ -452,8 +452,16 @@ describe('orders and earnings', () => {
     assert.equal((await api('GET', 'order/order-2001', { token })).status, 404);
   });
 
-  it('holds for "rosnah" orders in every status, one without its product and one of an untitled product', async () => {
-    const token = await login('rosnah');
+  it('seeds every member under a user name and an id of their own', () => {
+    const { accounts } = createState({ origin: 'http://127.0.0.1:1', log: () => {} });
+    for (const key of /** @type {const} */ (['id', 'username', 'tokenId', 'phone'])) {
+      const values = accounts.map((account) => account[key]);
+      assert.deepEqual(values.filter((value, index) => values.indexOf(value) !== index), [], key);
+    }
+  });
+
+  it('holds for "suraya" orders in every status, one without its product and one of an untitled product', async () => {
+    const token = await login('suraya');
     const orders = (await api('GET', 'order/member', { token })).data;
     const statuses = new Set(orders.map((/** @type {any} */ order) => order.orderStatus));
     for (const status of ['created', 'pending', 'accepted', 'rejected', 'cancelled', 'shipping', 'delivered', 'disputed', 'returned', 'refunded', 'completed']) {
@@ -461,19 +469,19 @@ describe('orders and earnings', () => {
     }
     const gone = orders.find((/** @type {any} */ order) => order.sku === 'ORV-3012');
     assert.equal(gone.storeProduct, undefined);
-    assert.equal(gone.store.name, "Rosnah's Batik Corner");
+    assert.equal(gone.store.name, "Suraya's Batik Corner");
     assert.equal(gone.price, 75);
     const untitled = orders.find((/** @type {any} */ order) => order.sku === 'ORV-3008');
     assert.equal(untitled.storeProduct.product.title, '');
     const currencies = new Set(orders.map((/** @type {any} */ order) => order.storeProduct?.product?.currency));
     assert.ok(currencies.has('MYR') && currencies.has('IDR'));
     // Her stores list no product taken out of them.
-    const shelf = (await api('GET', 'store/store-rosnah-batik/products')).data.items.map((/** @type {any} */ item) => item.product.id);
+    const shelf = (await api('GET', 'store/store-suraya-batik/products')).data.items.map((/** @type {any} */ item) => item.product.id);
     assert.deepEqual(shelf.sort(), ['batik-sarong', 'batik-scarf', 'batik-shirt']);
   });
 
   it('sends rupiah earnings as numeric text and ringgit as numbers', async () => {
-    const token = await login('rosnah');
+    const token = await login('suraya');
     const { estimateEarningResult } = (await api('GET', 'account/me/earnings', { token })).data;
     const byCurrency = Object.fromEntries(estimateEarningResult.map((/** @type {any} */ entry) => [entry.currency, entry.earning]));
     assert.equal(typeof byCurrency.IDR, 'string');

@@ -1,13 +1,13 @@
 // The Me tab in the browser: a member sees their name and picture and the
 // app's version, reads an answer of the FAQs, changes their photo, opens the terms page and logs
-// out to the sign-in screen. Signs in as "rosnah", the member kept for the Me
+// out to the sign-in screen. Signs in as "suraya", the member kept for the Me
 // tab's roads.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { launch, loginToken, openApp, screenshot } = require('./browser');
 
-const MEMBER = 'rosnah';
+const MEMBER = 'suraya';
 // A 4 x 4 purple PNG picture, as a member's file.
 const PHOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPoit4HRwzEcQCl8hox4AGzogAAAABJRU5ErkJggg==', 'base64');
 
@@ -53,7 +53,7 @@ test('a member reads the FAQs, changes their photo, opens the terms page and log
   await page.waitForURL(/\/me\/profile$/);
   const profile = page.getByTestId('profile.screen');
   await profile.getByLabel('Display Name').waitFor();
-  assert.equal(await profile.getByLabel('Display Name').inputValue(), 'Rosnah Yusof');
+  assert.equal(await profile.getByLabel('Display Name').inputValue(), 'Suraya Kamal');
   assert.equal(await profile.getByLabel('Mobile number').inputValue(), '+60112223344');
   assert.equal(await profile.getByLabel('Display Name').isEditable(), false);
   const photoOf = (scope) => scope.getByLabel('Profile picture').locator('img').getAttribute('src');

@@ -1,6 +1,6 @@
 // The customer orders in the browser: a member opens the orders from the Me
 // tab's menu, filters them to the last 7 days, searches them, opens one and reads
-// its amounts and status, and goes back to the list. Signs in as "rosnah",
+// its amounts and status, and goes back to the list. Signs in as "suraya",
 // a seeded member kept for the Me tab's roads, who holds an order in every
 // status.
 const assert = require('node:assert/strict');
@@ -8,7 +8,7 @@ const { after, before, test } = require('node:test');
 
 const { launch, loginToken, openApp, screenshot } = require('./browser');
 
-const MEMBER = 'rosnah';
+const MEMBER = 'suraya';
 
 let browser;
 before(async () => {
@@ -34,7 +34,7 @@ test('a member filters and searches the customer orders, and opens one with its 
   await list.getByRole('button', { name: 'Batik Sarong' }).waitFor({ timeout: 20000 });
   await page.getByText('Customer Order', { exact: true }).waitFor();
   const sarong = list.getByRole('button', { name: 'Batik Sarong' });
-  for (const text of ['CUSTOMER ORDER', 'MYR 12.00', 'MYR 120.00', "Rosnah's Batik Corner"]) {
+  for (const text of ['CUSTOMER ORDER', 'MYR 12.00', 'MYR 120.00', "Suraya's Batik Corner"]) {
     await sarong.getByText(text, { exact: true }).waitFor();
   }
   await screenshot(page, 'orders');
@@ -73,7 +73,7 @@ test('a member filters and searches the customer orders, and opens one with its 
   const detail = page.getByTestId('order.screen');
   await page.getByText('Order #ORV-3002', { exact: true }).waitFor({ timeout: 20000 });
   assert.equal(new URL(page.url()).pathname, '/me/order');
-  for (const text of ['ORDER DETAILS', 'pending', 'Order is pending action from merchant', "Rosnah's Batik Corner", 'Quantity - 3', 'Item price - 1.1']) {
+  for (const text of ['ORDER DETAILS', 'pending', 'Order is pending action from merchant', "Suraya's Batik Corner", 'Quantity - 3', 'Item price - 1.1']) {
     await detail.getByText(text, { exact: true }).waitFor();
   }
   // The sale as a decimal number, the commission with two decimals.

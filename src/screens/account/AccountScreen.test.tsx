@@ -27,7 +27,7 @@ let TOKEN: string;
 beforeEach(async () => {
   chat = new FakeChatServer();
   setChatClientFactory(chat);
-  TOKEN = testBackend.signIn('rosnah');
+  TOKEN = testBackend.signIn('suraya');
   await Storage.saveItem(StorageKeys.token, TOKEN);
   jest.mocked(showAlert).mockClear();
   jest.mocked(outsideAddresses.canOpen).mockClear().mockResolvedValue(true);
@@ -55,23 +55,23 @@ describe('the Me tab', () => {
     await waitFor(() => expect(gate.held()).toBe(1));
     // Before the account: no picture and no name.
     expect(avatar()).toBeNull();
-    expect(screen.queryByText('rosnah')).toBeNull();
+    expect(screen.queryByText('suraya')).toBeNull();
     for (const text of MENU) expect(screen.getByRole('button', { name: text })).toBeOnTheScreen();
     expect(screen.getByText('Logout')).toBeOnTheScreen();
     expect(screen.getByText('version 2.4.1 (241)')).toBeOnTheScreen();
 
     gate.release();
-    expect(await screen.findByText('rosnah')).toBeOnTheScreen();
-    expect(avatar()?.props.source).toEqual({ uri: testBackend.account('rosnah').photo });
-    await waitFor(() => expect(chat.client?.currentUser?.userId).toBe('user-rosnah'));
+    expect(await screen.findByText('suraya')).toBeOnTheScreen();
+    expect(avatar()?.props.source).toEqual({ uri: testBackend.account('suraya').photo });
+    await waitFor(() => expect(chat.client?.currentUser?.userId).toBe('user-suraya'));
   });
 
   it('shows the cached chat user’s nickname when the backend cannot be reached, and no picture', async () => {
-    await Storage.saveItem(StorageKeys.user, JSON.stringify({ userId: 'user-rosnah', nickname: 'Rosnah Y.', profileUrl: '' }));
-    await Storage.saveItem(StorageKeys.signedInUserId, 'user-rosnah');
+    await Storage.saveItem(StorageKeys.user, JSON.stringify({ userId: 'user-suraya', nickname: 'Suraya K.', profileUrl: '' }));
+    await Storage.saveItem(StorageKeys.signedInUserId, 'user-suraya');
     testBackend.answer('GET auth/me', 'offline');
     await openMe();
-    expect(await screen.findByText('Rosnah Y.')).toBeOnTheScreen();
+    expect(await screen.findByText('Suraya K.')).toBeOnTheScreen();
     expect(avatar()).toBeNull();
     expect(alerts()).toEqual([]);
   });

@@ -31,7 +31,7 @@ const PHOTO: PickedImage = {
 let TOKEN: string;
 beforeEach(async () => {
   setChatClientFactory(new FakeChatServer());
-  TOKEN = testBackend.signIn('rosnah');
+  TOKEN = testBackend.signIn('suraya');
   await Storage.saveItem(StorageKeys.token, TOKEN);
   jest.mocked(showAlert).mockClear();
   openPicker.mockReset().mockRejectedValue(new Error('Cancelled'));
@@ -46,7 +46,7 @@ afterEach(() => {
 async function openProfile({ fromMe = false, jwt = TOKEN } = {}) {
   const app = renderRootNavigator({ jwt, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
   await act(async () => NavigationService.navigate('Account'));
-  if (fromMe) await waitFor(() => expect(screen.getByText('rosnah')).toBeOnTheScreen());
+  if (fromMe) await waitFor(() => expect(screen.getByText('suraya')).toBeOnTheScreen());
   await act(async () => NavigationService.navigate('EditProfileScreen'));
   await act(() => testBackend.settled());
   return app;
@@ -68,9 +68,9 @@ describe('the profile', () => {
   it('shows at once, without a request, the account the Me tab has loaded', async () => {
     await openProfile({ fromMe: true });
     expect(testBackend.count('GET auth/me')).toBe(1);
-    expect(field('Display Name').props.value).toBe('Rosnah Yusof');
-    expect(field('Mobile number').props.value).toBe(testBackend.account('rosnah').phone);
-    expect(photoShown()).toBe(testBackend.account('rosnah').photo);
+    expect(field('Display Name').props.value).toBe('Suraya Kamal');
+    expect(field('Mobile number').props.value).toBe(testBackend.account('suraya').phone);
+    expect(photoShown()).toBe(testBackend.account('suraya').photo);
     expect(screen.getAllByText('Edit Profile').length).toBeGreaterThan(0);
   });
 
@@ -81,19 +81,19 @@ describe('the profile', () => {
     gate.release();
     await act(() => testBackend.settled());
     expect(busy()).toBeNull();
-    expect(field('Display Name').props.value).toBe('Rosnah Yusof');
+    expect(field('Display Name').props.value).toBe('Suraya Kamal');
     expect(testBackend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization)).toContain(`Bearer ${TOKEN}`);
   });
 
   it.each([
-    ['the user name for a member without a display name', { member: { displayName: '' } }, 'rosnah', 'phone'],
-    ['an empty mobile number for an account without credentials', { credentials: [] }, 'Rosnah Yusof', ''],
+    ['the user name for a member without a display name', { member: { displayName: '' } }, 'suraya', 'phone'],
+    ['an empty mobile number for an account without credentials', { credentials: [] }, 'Suraya Kamal', ''],
   ])('shows %s', async (_, change, name, mobile) => {
-    const account = { ...testBackend.records.account('rosnah'), ...change };
+    const account = { ...testBackend.records.account('suraya'), ...change };
     testBackend.answer('GET auth/me', { status: 200, body: account });
     await openProfile();
     expect(field('Display Name').props.value).toBe(name);
-    expect(field('Mobile number').props.value).toBe(mobile === 'phone' ? testBackend.account('rosnah').phone : mobile);
+    expect(field('Mobile number').props.value).toBe(mobile === 'phone' ? testBackend.account('suraya').phone : mobile);
   });
 
   it('warns when the account cannot be had, and clears the busy layer', async () => {
@@ -123,7 +123,7 @@ describe('changing the photo', () => {
     const NEW_PHOTO = `${Config.BASE_URL}uploads/photo-new`;
     testBackend.answer('PUT account/photo', { status: 200, text: NEW_PHOTO });
     testBackend.onRequest((request) => {
-      if (request.method === 'PUT' && request.path === 'account/photo') testBackend.account('rosnah').photo = NEW_PHOTO;
+      if (request.method === 'PUT' && request.path === 'account/photo') testBackend.account('suraya').photo = NEW_PHOTO;
     });
     (source === 'Choose Image' ? openPicker : openCamera).mockResolvedValueOnce(PHOTO);
     const app = await openProfile({ fromMe: true });

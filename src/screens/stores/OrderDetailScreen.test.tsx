@@ -19,7 +19,7 @@ const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) =>
 beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-/** Rosnah's order as the list has it: as GET order/member answers it. */
+/** Suraya's order as the list has it: as GET order/member answers it. */
 function listCopy(sku: string): Order {
   const seeded = testBackend.state.orders.find((order) => order.sku === sku)!;
   return JSON.parse(JSON.stringify(records.orderRecord(testBackend.state, seeded))) as Order;
@@ -27,7 +27,7 @@ function listCopy(sku: string): Order {
 
 /** The order detail over the customer orders, opened for `order` as the list puts it in the store. */
 async function openDetail(order: Partial<Order>) {
-  const jwt = testBackend.signIn('rosnah');
+  const jwt = testBackend.signIn('suraya');
   const store = createAppStore();
   store.dispatch(orderActions.setSelectedOrderMember(order as Order));
   const app = renderRootNavigator({ store, jwt, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
@@ -80,7 +80,7 @@ describe('the customer order detail', () => {
     expect(screen.getByText('Status')).toBeOnTheScreen();
     expect(screen.getByText('pending')).toBeOnTheScreen();
     expect(screen.getByText('Order is pending action from merchant')).toBeOnTheScreen();
-    expect(screen.getByText("Rosnah's Batik Corner")).toBeOnTheScreen();
+    expect(screen.getByText("Suraya's Batik Corner")).toBeOnTheScreen();
     expect(screen.getByText('Batik Care Sample Sachet')).toBeOnTheScreen();
     expect(screen.getByText('Quantity - 3')).toBeOnTheScreen();
     // As the backend sends it: no currency, no rounding.

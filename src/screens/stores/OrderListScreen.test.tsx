@@ -16,8 +16,8 @@ const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) =>
 beforeEach(() => jest.mocked(showAlert).mockClear());
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
-/** The customer orders, opened for the member of `jwt` ("rosnah", who holds an order in every status, by default). */
-async function openOrders({ jwt = testBackend.signIn('rosnah'), store = createAppStore() } = {}) {
+/** The customer orders, opened for the member of `jwt` ("suraya", who holds an order in every status, by default). */
+async function openOrders({ jwt = testBackend.signIn('suraya'), store = createAppStore() } = {}) {
   const app = renderRootNavigator({ store, jwt, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
   await act(async () => NavigationService.navigate('StoreOrderList'));
   await waitFor(() => expect(testBackend.count('GET order/member')).toBe(1));
@@ -33,7 +33,7 @@ const keepOnly = (...skus: string[]) => {
 /** The skus of the orders the list holds, drawn or not yet, in order. */
 const listed = () =>
   (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'orders.list')!.props.data as Order[]).map((order) => order.sku);
-/** Rosnah's orders as the backend answers them: newest first. */
+/** Suraya's orders as the backend answers them: newest first. */
 const NEWEST_FIRST = Array.from({ length: 15 }, (_, index) => `ORV-${3001 + index}`);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search order'), text);
 const card = (sku: string) => within(screen.getByTestId(`orders.card.order-${sku.slice(4)}`));
@@ -53,7 +53,7 @@ describe('the customer order list', () => {
     expect(sarong.getByText('Batik Sarong')).toBeOnTheScreen();
     expect(sarong.getByText('MYR 12.00')).toBeOnTheScreen();
     expect(sarong.getByText('MYR 120.00')).toBeOnTheScreen();
-    expect(sarong.getByText("Rosnah's Batik Corner")).toBeOnTheScreen();
+    expect(sarong.getByText("Suraya's Batik Corner")).toBeOnTheScreen();
     expect(sarong.getByText(/^Purchased from: /)).toBeOnTheScreen();
   });
 
