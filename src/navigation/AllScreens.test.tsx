@@ -49,6 +49,7 @@ const realScreens: Record<string, () => unknown> = {
   ShareCommunity: () => screen.getAllByText('Share Settings', hidden),
   ShareStore: () => screen.getAllByText('Share Settings', hidden),
   ShareStorePreview: () => screen.getByText('Share Preview', hidden),
+  ProfileScreen: () => screen.getByTestId('profile.screen', hidden),
   AccountSettingScreen: () => screen.getByTestId('settings.screen', hidden),
   AccountHelpScreen: () => screen.getByTestId('help.screen', hidden),
   AccountSettingNotificationScreen: () => screen.getByTestId('settings.notifications', hidden),

@@ -8,6 +8,7 @@ import { AccountSettingLanguageScreen } from '../screens/account/AccountSettingL
 import { AccountSettingNotificationScreen } from '../screens/account/AccountSettingNotificationScreen';
 import { AccountSettingPrivacyScreen } from '../screens/account/AccountSettingPrivacyScreen';
 import { AccountSettingScreen } from '../screens/account/AccountSettingScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
@@ -42,7 +43,7 @@ export const AllScreens = {
   MemberStorePreview: bare(interimScreens.MemberStorePreview),
   StoreSortFilter: bare(StoreSortFilter),
   WebviewScreen: SharedRoutes.WebviewScreen,
-  ProfileScreen: bare(interimScreens.ProfileScreen),
+  ProfileScreen: bare(ProfileScreen),
   BillingScreen: bare(interimScreens.BillingScreen),
   BillingUpdateScreen: bare(interimScreens.BillingUpdateScreen),
   AccountSettingScreen: bare(AccountSettingScreen),

@@ -13,7 +13,6 @@ export const interimScreens = {
   WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
   MemberStorePreview: createInterimScreen(),
-  ProfileScreen: createInterimScreen(),
   BillingScreen: createInterimScreen(),
   BillingUpdateScreen: createInterimScreen(),
   AccountSettingSecurityScreen: createInterimScreen(),

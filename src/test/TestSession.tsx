@@ -1,7 +1,8 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { SessionContext } from '../app/SessionContext';
 import { useHandedSession, useSessionRecord } from '../app/useSessionRecord';
+import type { StoreInfo } from '../services';
 
 export interface TestSessionProps {
   children: React.ReactNode;
@@ -11,6 +12,8 @@ export interface TestSessionProps {
   installed?: string[];
   /** Receives every key and value handed to `updateScreenProps`, in order. */
   updated?: [string, unknown][];
+  /** The member's stores, handed to the screens once the session is drawn; none by default. */
+  storeList?: readonly StoreInfo[];
 }
 
 /**
@@ -19,7 +22,7 @@ export interface TestSessionProps {
  * `logout` that only forgets the member. Every change draws every screen
  * beneath it again, as the root's does.
  */
-export function TestSession({ children, jwt = '', installed, updated }: TestSessionProps) {
+export function TestSession({ children, jwt = '', installed, updated, storeList }: TestSessionProps) {
   const kept = useSessionRecord({ jwt, restoring: false });
   const { installToken, forgetMember, updateScreenProps } = kept;
   const newJwt = useCallback(
@@ -40,6 +43,11 @@ export function TestSession({ children, jwt = '', installed, updated }: TestSess
     },
     [updated, updateScreenProps],
   );
+  useEffect(() => {
+    if (storeList) updateScreenProps('storeList', storeList);
+    // Handed once, as the root hands the stores it restored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const session = useHandedSession({ ...kept, updateScreenProps: recordedUpdate }, { newJwt, logout });
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }

@@ -20,6 +20,7 @@ import {
   type MainRoute,
 } from '../navigation/routeTree';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
+import type { StoreInfo } from '../services';
 import { createAppStore, type AppStore } from '../state';
 import { TestSession } from './TestSession';
 
@@ -55,7 +56,7 @@ function initialStateOf(start: StartRoute | undefined): InitialState | undefined
 /**
  * Draws the app's navigator tree (or, with `tree: 'allScreens'`, the stack of
  * the screens no control opens) in a navigation container over a real store
- * and a test session (holding `jwt`, none by default), with
+ * and a test session (holding `jwt`, none by default, and `storeList`), with
  * `NavigationService` attached as the root component attaches it, and
  * answers where the member is. The screens ask the fake backend as they
  * mount, as in the app.
@@ -66,12 +67,15 @@ export function renderRootNavigator({
   start,
   onStateChange,
   tree = 'app',
+  storeList,
 }: {
   store?: AppStore;
   jwt?: string;
   start?: StartRoute;
   onStateChange?: (state: NavigationState | undefined) => void;
   tree?: keyof typeof trees;
+  /** The member's stores in the session. */
+  storeList?: readonly StoreInfo[];
 } = {}) {
   const { Navigator, shape } = trees[tree];
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -79,7 +83,7 @@ export function renderRootNavigator({
   const installedTokens: string[] = [];
   const result = render(
     <Provider store={store}>
-      <TestSession jwt={jwt} installed={installedTokens}>
+      <TestSession jwt={jwt} installed={installedTokens} storeList={storeList}>
         <NavigationContainer ref={ref} initialState={initialStateOf(start)} onStateChange={onStateChange}>
           <Navigator />
         </NavigationContainer>
