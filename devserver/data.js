@@ -169,6 +169,8 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     // Kept for the browser roads of the chat screen, which talk in a room of their own.
     ['rosnah', 'Rosnah Yusof', '+60131112233', 140],
     ['rahim', 'Rahim Osman', '+60132224455', 130],
+    // Kept for the browser road that joins a community from its profile.
+    ['intan', 'Intan Sari', '+60138881122', 140],
   ].map(([username, displayName, phone, age]) => ({
     id: `acc-${username}`,
     tokenId: `user-${username}`,

@@ -14,9 +14,12 @@ after(async () => {
   await browser?.close();
 });
 
-/** The seeded member, signed in, at the catalog of Batik Lestari (a community's link opens its profile). */
+/** The seeded member, signed in, at the catalog of Batik Lestari (a community's link opens its profile, whose Catalog tab she opens). */
 async function openCatalog() {
   const app = await openApp(browser, { token: await loginToken('demo'), address: '/promotion/batik-lestari' });
+  const catalogTab = app.page.getByRole('tab', { name: 'Catalog', exact: true });
+  await catalogTab.waitFor({ timeout: 20000 });
+  await catalogTab.click();
   await app.page.getByRole('button', { name: 'Heritage Batik Tote Bag' }).waitFor({ timeout: 20000 });
   return app;
 }

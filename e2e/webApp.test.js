@@ -80,12 +80,13 @@ test('a screen whose steps live in memory starts its flow again on a reload', as
 });
 
 test('a promotion link at the app’s own address opens the walkthrough, and the nearby landing after it, for a visitor', async () => {
-  const { page, errors } = await openApp(browser, { address: 'promotion/42' });
+  const { page, errors } = await openApp(browser, { address: 'promotion/batik-lestari' });
   // The community named by the link opens on top of the walkthrough, at the link's own address.
   const walkthroughTitle = page.getByText('Discover Communities', { exact: true });
   await walkthroughTitle.waitFor({ state: 'attached', timeout: 20000 });
   await walkthroughTitle.waitFor({ state: 'hidden' });
-  assert.equal(addressOf(page), '/promotion/42');
+  await page.getByTestId('community.about').getByText('Batik Lestari', { exact: true }).waitFor();
+  assert.equal(addressOf(page), '/promotion/batik-lestari');
   await page.goBack();
   await expectAt(page, '/welcome', page.getByRole('heading', { name: 'Discover Communities' }));
   await screenshot(page, 'web-promotion-walkthrough');

@@ -9,6 +9,7 @@ export { faqData, type FaqEntry } from './faqData';
 export { FaqList, type FaqListProps } from './FaqList';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';
+export { htmlPlainText } from './htmlPlainText';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
@@ -20,6 +21,7 @@ export { PlaceholderProduct, type PlaceholderProductProps } from './PlaceholderP
 export { PlaceholderStoreList, type PlaceholderStoreListProps } from './PlaceholderStoreList';
 export { PosterImage, type PosterImageProps } from './PosterImage';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ScrollableTabView, type ScrollableTabViewProps, type TabRoute } from './ScrollableTabView';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ShareSheet, type ShareSheetProps, type ShareSheetLinks, type ShareTarget } from './ShareSheet';

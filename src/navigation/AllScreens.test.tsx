@@ -36,8 +36,8 @@ const realScreens: Record<string, () => unknown> = {
   CommunitiesProduct: () => screen.getByRole('button', { name: 'Select All', ...hidden }),
   CommunitiesList: () => screen.getAllByTestId('communities-list', hidden),
   CommunitiesSearch: () => screen.getByTestId('communities-search.list', hidden),
-  // The catalog sample beneath has a product search too.
-  CommunityProfile: () => expect(screen.getAllByPlaceholderText('Search Products', hidden)).toHaveLength(2),
+  // No community is selected: the profile shows its placeholders.
+  CommunityProfile: () => screen.getByTestId('community.placeholder', hidden),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),

@@ -62,7 +62,7 @@ export const AllScreens = {
   Member: bare(interimScreens.ParticipantListScreen),
   BlockUser: bare(interimScreens.BlockUser),
   // With the header options their screens set.
-  CommunityProfile: { screen: DiscoverScreens.CommunityProfile.screen },
+  CommunityProfile: DiscoverScreens.CommunityProfile,
   ProductScreen: SharedRoutes.ProductScreen,
   CreateStore: StoreScreens.CreateStore,
   MemberStore: { screen: StoreScreens.MemberStore.screen },

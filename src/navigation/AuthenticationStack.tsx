@@ -1,5 +1,4 @@
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
-import { interimScreens } from './interimScreens';
 import { CreateStoreFirst } from './lazyCreateStoreFirst';
 import { NoHeader } from './NoHeader';
 import {
@@ -29,7 +28,7 @@ export const AuthScreens: RouteTable<AuthRoute> = {
       headerTitleStyle: { textAlign: 'center', alignSelf: 'stretch', fontFamily: 'Ubuntu', fontSize: 18 },
     },
   },
-  CommunityProfileOnboarding: { screen: interimScreens.CommunitiesProfile },
+  CommunityProfileOnboarding: SharedRoutes.CommunityProfile,
   CreateStoreOnboarding: { screen: CreateStoreFirst, options: { ...NoHeader, gestureEnabled: false } },
 };
 

@@ -1,12 +1,12 @@
 import React from 'react';
 
 import { DiscoverCommunityScreen } from '../screens/communities/DiscoverCommunityScreen';
-import { InterimCommunityCatalog } from '../screens/communities/InterimCommunityCatalog';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
 import { DiscoverStackShape, type DiscoverRoute } from './routeTree';
+import { SharedRoutes } from './SharedRoutes';
 
 export const DiscoverScreens: RouteTable<DiscoverRoute> = {
   DiscoverCommunity: {
@@ -19,7 +19,7 @@ export const DiscoverScreens: RouteTable<DiscoverRoute> = {
       headerLeft: () => <RdxCurrentCommunityButton navigation={navigation} icon={headerLeftLogo.headerLeft} />,
     }),
   },
-  CommunityProfile: { screen: InterimCommunityCatalog, options: { title: 'Catalog' } },
+  CommunityProfile: SharedRoutes.CommunityProfile,
   ActiveCommunityDetailScreen: { screen: interimScreens.CommunityDetailScreen },
 };
 

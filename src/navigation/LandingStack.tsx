@@ -3,11 +3,12 @@ import { DefaultNavHeader } from './DefaultNavHeader';
 import { interimScreens } from './interimScreens';
 import { CommunitiesListScreen, NearByCommunityScreen, WalkthroughScreen } from './lazyScreens';
 import { LandingStackShape, type LandingRoute } from './routeTree';
+import { SharedRoutes } from './SharedRoutes';
 import { LaunchScreen } from '../screens/onboarding/LaunchScreen';
 
 export const LandingScreens: RouteTable<LandingRoute> = {
   AppLanding: { screen: LaunchScreen },
-  CommunityProfileLanding: { screen: interimScreens.CommunitiesProfile },
+  CommunityProfileLanding: { screen: SharedRoutes.CommunityProfile.screen },
   Walkthrough: { screen: WalkthroughScreen },
   NearByCommunity: { screen: NearByCommunityScreen },
   CommunitiesListLanding: { screen: CommunitiesListScreen },

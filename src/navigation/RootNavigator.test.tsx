@@ -65,7 +65,10 @@ const realScreens: Record<string, () => unknown> = {
   CreatePasswordForgot: () => screen.getByText('Update your password', hidden),
   DiscoverOnboarding: () => screen.getByPlaceholderText('Search brands', hidden),
   DiscoverCommunity: () => screen.getByPlaceholderText('Discover brands, and search brands', hidden),
-  CommunityProfile: () => screen.getByPlaceholderText('Search Products', hidden),
+  // No community is selected: the profiles show their placeholders.
+  CommunityProfile: () => screen.getAllByTestId('community.profile', hidden),
+  CommunityProfileLanding: () => screen.getAllByTestId('community.profile', hidden),
+  CommunityProfileOnboarding: () => screen.getAllByTestId('community.profile', hidden),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
   OpenChannel: () => screen.getByText('CHATROOM', hidden),
   MemberList: () => screen.getByPlaceholderText('Search Members', hidden),

@@ -6,7 +6,6 @@ import { createInterimScreen } from '../screens/InterimScreen';
  * whole tree can be walked; a real screen replaces its entry here.
  */
 export const interimScreens = {
-  CommunitiesProfile: createInterimScreen(),
   MemberStore: createInterimScreen(),
   EarningScreen: createInterimScreen('Earnings'),
   CommunityDetailScreen: createInterimScreen(),

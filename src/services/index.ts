@@ -4,6 +4,7 @@ export type {
   AccountInfo,
   ActiveCommunityStore,
   Attribution,
+  CommunityCreator,
   CommunityInfo,
   CommunityMember,
   CommunityStoreMap,

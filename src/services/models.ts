@@ -41,6 +41,13 @@ export interface AccountInfo {
   [field: string]: unknown;
 }
 
+/** Who runs a community, as far as the app shows it. */
+export interface CommunityCreator {
+  photo?: string;
+  displayName?: string;
+  [field: string]: unknown;
+}
+
 /** A brand community. */
 export interface CommunityInfo {
   id: string;
@@ -51,7 +58,8 @@ export interface CommunityInfo {
   country?: string;
   /** HTML. */
   description?: string;
-  creator?: unknown;
+  /** Left out when the backend sends no record for it. */
+  creator?: CommunityCreator;
   createdAt?: string;
   isMember?: boolean;
   members?: CommunityMember[];

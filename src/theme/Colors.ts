@@ -207,6 +207,8 @@ export const Colors = {
   earningsPanel: Palette.brandPurple,
   /** The profile's "Change Photo" button. */
   changePhoto: '#56BD5B',
+  /** The titles of the tabs of a tab view that are not shown. */
+  tabText: Palette.shuttleGray,
 } as const;
 
 export type ColorRole = keyof typeof Colors;

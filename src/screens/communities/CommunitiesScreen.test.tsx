@@ -69,11 +69,13 @@ describe('My Communities', () => {
 
   it('a tap on a card selects that community as it is and opens its profile', async () => {
     const app = await openCommunities();
+    // The profile loads the community again itself; held, the selection is seen as the card made it.
+    testBackend.hold('GET community/profile/:id');
     fireEvent.press(screen.getByRole('button', { name: 'Kopi Nusantara' }));
     await waitFor(() => expect(app.where().path).toBe('CommunityProfile'));
     expect(app.store.getState().communityAll.selectedCommunity).toEqual(testBackend.records.community('kopi-nusantara', { viewer: 'demo' }));
-    // Selected without a token: no profile is fetched.
-    expect(count('GET community/profile/kopi-nusantara')).toBe(0);
+    // Selected without a token: only the profile screen's own load asks for it.
+    await waitFor(() => expect(count('GET community/profile/kopi-nusantara')).toBe(1));
   });
 
   it('the "Signup" button of a card does nothing', async () => {

@@ -15,7 +15,7 @@ describe('communityPreviewStats', () => {
     ['the catalog size when the total is missing', {}, 2, { creator: undefined, products: 2, members: undefined }],
     ['0 products still drawn; 0 members not', { totalMembers: 0 }, 0, { creator: undefined, products: 0, members: undefined }],
     ['a creator without a name', { creator: { displayName: '' } }, 0, { creator: undefined, products: 0, members: undefined }],
-    ['a creator that is no record', { creator: 'Aina' }, 0, { creator: undefined, products: 0, members: undefined }],
+    ['a creator that is no record', { creator: 'Aina' } as unknown as Partial<CommunityInfo>, 0, { creator: undefined, products: 0, members: undefined }],
   ])('%s', (_case, fields, catalogCount, expected) => {
     expect(communityPreviewStats(community(fields), catalogCount)).toEqual(expected);
   });

@@ -139,6 +139,12 @@ describe('request shape', () => {
       { method: 'GET', path: 'community/nearby/timor%20leste%2Fdili' }],
   ];
 
+  it('sends the exact-search with the member\'s token when one is given', async () => {
+    const seen = backend(200, {});
+    await Api.Community.getCommunitySearchExact('c1', TOKEN).catch(() => undefined);
+    expect(seen()).toEqual([expect.objectContaining({ method: 'GET', path: 'community/searchexact/c1', authorization: bearer })]);
+  });
+
   it('covers every operation', () => {
     const operations = Object.entries(Api).flatMap(([service, ops]) => Object.keys(ops).map((op) => `${service}.${op}`));
     expect(cases.map(([name]) => name).sort()).toEqual(operations.sort());

@@ -35,8 +35,16 @@ export const CommunityService = {
     decode: answers.communityInfo,
   }),
 
+  /**
+   * A signed-in member's token goes along, so the answer's `isMember` is the
+   * member's; a visitor asks without one.
+   */
   getCommunitySearchExact: apiOperation({
-    request: (communityId: string) => ({ method: 'GET', path: apiPath`community/searchexact/${communityId}` }),
+    request: (communityId: string, token?: string) => ({
+      method: 'GET',
+      path: apiPath`community/searchexact/${communityId}`,
+      ...(token ? { token } : {}),
+    }),
     accepts: '200/201',
     result: 'response',
     style: 'rejectsWithAnswer',

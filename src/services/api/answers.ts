@@ -58,6 +58,18 @@ function orNone<T>(decoder: Decoder<T>, alsoNone: (value: unknown) => boolean = 
 }
 const isNumber = (value: unknown) => typeof value === 'number';
 
+/** The value when it fits, else nothing: for a field that is only ever shown, never relied on. */
+function ifItFits<T>(decoder: Decoder<T>): Decoder<T | undefined> {
+  return (value, where) => {
+    try {
+      return decoder(value, where);
+    } catch (error) {
+      if (error instanceof AnswerShapeError) return undefined;
+      throw error;
+    }
+  };
+}
+
 const communityInfo: Decoder<CommunityInfo> = shape({
   id: nonEmptyText,
   name: text,
@@ -65,7 +77,7 @@ const communityInfo: Decoder<CommunityInfo> = shape({
   cover: orNone(text, isNumber),
   country: orNone(text),
   description: optional(text),
-  creator: anything,
+  creator: ifItFits(shape({ photo: ifItFits(text), displayName: ifItFits(text) })),
   createdAt: optional(text),
   isMember: optional(boolean),
   members: optional(listOf(communityMember)),

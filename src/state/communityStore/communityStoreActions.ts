@@ -113,15 +113,27 @@ function joinsEnded(getState: () => RootState): Promise<void> {
  * recorded. Resolves once both records are written, so a restore that starts
  * afterwards finds the pair. Rejects at the first step that fails, with its
  * failure; without a token with "No authentication".
+ *
+ * With `keepsRecords` false (a join from the community profile) the joined
+ * community is not selected again and nothing is recorded on the phone: only
+ * the join, the generated store made the open one, and the event once both
+ * have succeeded.
  */
 function joinCommunityAndOpenStore(
   communityId: string,
   token: string,
+  { keepsRecords = true }: { keepsRecords?: boolean } = {},
 ): AppThunk<Promise<{ community: CommunityInfo; store: StoreInfo }>> {
   return (dispatch, getState) => {
     const join = (async () => {
       if (token === '') throw new AppError('No authentication');
       const { data: community } = await dispatch(onboardingActions.joinCommunityOnboarding(communityId, token));
+      if (!keepsRecords) {
+        const { data: store } = await Api.Store.createAutoStore(communityId, token);
+        dispatch(storeListActions.setSelectedStoreOpen(store));
+        attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
+        return { community, store };
+      }
       await dispatch(communityActions.setSelectedCommunity(community));
       attribution.trackEvent(Config.ADJUST_JOIN_COMMUNITY_KEY);
       const { data: store } = await Api.Store.createAutoStore(communityId, token);
