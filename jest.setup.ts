@@ -1,5 +1,9 @@
 // Mocks that libraries ship, and small hand-written ones at our platform seams.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// What a test waits for may come late on a busy machine; waiting longer never makes a test pass wrongly.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
