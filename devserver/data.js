@@ -313,6 +313,11 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
   for (const community of communities) if (RANI_COMMUNITIES.includes(community.id)) community.memberIds.push('acc-rani');
   // --- end of the switcher's member ---
 
+  // --- The profile road's member: "intan" belongs to Lion City Leather only, so she enters the main
+  // world, and joins Merlion Makers from its profile in the browser road. ---
+  for (const community of communities) if (community.id === 'lion-city-leather') community.memberIds.push('acc-intan');
+  // --- end of the profile road's member ---
+
   const zones = {
     MY: { id: 'zone-my', name: 'Malaysia', destinationCountry: 'MY' },
     SG: { id: 'zone-sg', name: 'Singapore', destinationCountry: 'SG' },

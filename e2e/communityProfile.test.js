@@ -79,9 +79,10 @@ test('a member opens a community by its link, reads its tabs and joins it, landi
   const stores = await api('store/list?page=1&itemsPerPage=20', token);
   assert.ok(stores.items.some((item) => item.name === 'Merlion Makers Store'), 'the backend generated the store');
   const joined = await api('community/mycommunities?page=1&itemsPerPage=20', token);
-  assert.deepEqual(joined.items.map((item) => item.id), ['merlion-makers']);
-  // A join from the profile records no active community on the phone.
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('active_community_store')), null);
+  assert.deepEqual(joined.items.map((item) => item.id).sort(), ['lion-city-leather', 'merlion-makers']);
+  // A join from the profile records nothing on the phone: the active pair is still the one of her first community.
+  const active = JSON.parse((await page.evaluate(() => window.localStorage.getItem('active_community_store'))) ?? 'null');
+  assert.deepEqual(Object.keys(active ?? {}), ['lion-city-leather']);
   assert.deepEqual(dialogs, []);
   assert.deepEqual(errors, []);
   await context.close();
