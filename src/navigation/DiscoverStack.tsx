@@ -1,9 +1,10 @@
 import React from 'react';
 
+import { communityDetailOptions } from '../screens/communities/communityProfileOptions';
+import { CommunityDetailScreen } from '../screens/communities/CommunityDetailScreen';
 import { DiscoverCommunityScreen } from '../screens/communities/DiscoverCommunityScreen';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
-import { interimScreens } from './interimScreens';
 import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
 import { DiscoverStackShape, type DiscoverRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
@@ -20,7 +21,7 @@ export const DiscoverScreens: RouteTable<DiscoverRoute> = {
     }),
   },
   CommunityProfile: SharedRoutes.CommunityProfile,
-  ActiveCommunityDetailScreen: { screen: interimScreens.CommunityDetailScreen },
+  ActiveCommunityDetailScreen: { screen: CommunityDetailScreen, options: communityDetailOptions },
 };
 
 /** Discover, opened from the community switcher. */

@@ -1,6 +1,5 @@
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { DefaultNavHeader } from './DefaultNavHeader';
-import { interimScreens } from './interimScreens';
 import { CommunitiesListScreen, NearByCommunityScreen, WalkthroughScreen } from './lazyScreens';
 import { LandingStackShape, type LandingRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';

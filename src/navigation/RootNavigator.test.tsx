@@ -69,6 +69,7 @@ const realScreens: Record<string, () => unknown> = {
   CommunityProfile: () => screen.getAllByTestId('community.profile', hidden),
   CommunityProfileLanding: () => screen.getAllByTestId('community.profile', hidden),
   CommunityProfileOnboarding: () => screen.getAllByTestId('community.profile', hidden),
+  ActiveCommunityDetailScreen: () => screen.getAllByTestId('community.detail', hidden),
   ProductScreen: () => screen.getByTestId('product.screen', hidden),
   OpenChannel: () => screen.getByText('CHATROOM', hidden),
   MemberList: () => screen.getByPlaceholderText('Search Members', hidden),

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { useSessionExpiry } from '../../app/useSessionExpiry';
@@ -13,8 +13,6 @@ import type { Product, ShareLinks, ShareTarget, StoreInfo } from '../../services
 import {
   chatActions,
   communityActions,
-  communityStoreActions,
-  onboardingActions,
   productActions,
   storeListActions,
   useAppDispatch,
@@ -32,14 +30,9 @@ import { StorePickerBar } from './components/StorePickerBar';
 import { fetchCommunityCatalog } from './flows/fetchCommunityCatalog';
 import { fetchProfileCommunity, profileLoadPlan } from './flows/communityProfileLoads';
 import { fetchCommunityShareLinks, shareCommunity, shareCommunityMore } from './flows/communitySharing';
+import { useOnboardingBackKey } from './useOnboardingBackKey';
+import { communityAlert, useProfileJoin } from './useProfileJoin';
 
-/** The onboarding step at which the back key leaves the sign-up road's store creation. */
-const STORE_CREATED_STEP = 5;
-/** How long after a join the onboarding state is cleared. */
-export const CLEAR_ONBOARDING_AFTER_JOIN_MS = 1000;
-
-export const LOGIN_TO_JOIN_TEXT = 'Login to join community';
-export const SESSION_EXPIRED_TEXT = 'Your session is expired, please login again';
 export const CATALOG_FAILED_TEXT = 'Failed to fetch the catalog, please try again';
 export const SHARE_LINK_FAILED_TEXT = 'There are some error generating the share url';
 
@@ -51,11 +44,6 @@ const ALL_TABS: readonly ProfileTab[] = [
   { key: 'faqs', title: 'FAQs' },
 ];
 const ONBOARDING_TABS: readonly ProfileTab[] = [ALL_TABS[1]!];
-
-/** The profile's own dialog: one "OK" button, titled "Alert" unless told otherwise. */
-function screenAlert(message: string, title = 'Alert'): void {
-  AppUtils.alert(title, message);
-}
 
 /** Opens the chat screen for a channel handed over while the profile is shown. */
 type ChannelHandOff = (channel: Channel) => void;
@@ -116,7 +104,6 @@ export function CommunitiesProfile() {
   // The links belong to one community: a sheet opened for another one loads its own.
   const [shareLinks, setShareLinks] = useState<{ communityId: string; links: ShareLinks } | null>(null);
   const [selectedStore, setSelectedStore] = useState<StoreInfo | null>(null);
-  const joining = useRef(false);
   const linksLoading = useRef<string | null>(null);
   const live = useRef(true);
 
@@ -134,7 +121,7 @@ export function CommunitiesProfile() {
   const catchError = useCallback(
     (failure: unknown) => {
       if (isHttpError(failure) && failure.status === 401) logout();
-      else screenAlert(Strings.error.therearesomeerrorpleasetry);
+      else communityAlert(Strings.error.therearesomeerrorpleasetry);
     },
     [logout],
   );
@@ -143,16 +130,10 @@ export function CommunitiesProfile() {
   useEffect(() => {
     void dispatch(communityActions.clearCommunityProduct());
     dispatch(chatActions.clearSelectedGroupChannel());
-    if (store.getState().onboarding.currentStep === null) return undefined;
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      // After the first store of the sign-up road was made, going back ends the road's state too.
-      if (store.getState().onboarding.currentStep === STORE_CREATED_STEP) dispatch(onboardingActions.clearOnboardingStep());
-      return false;
-    });
-    return () => listener.remove();
-    // Mount and unmount only.
+    // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useOnboardingBackKey();
 
   // The community to load: the link's, else the selected one; none until the session is known.
   const communityId = settled ? (linkId ?? community?.id) : undefined;
@@ -249,25 +230,7 @@ export function CommunitiesProfile() {
     [dispatch, navigation, onboarding],
   );
 
-  const joinCommunity = useCallback(async () => {
-    if (!signedIn) {
-      screenAlert(LOGIN_TO_JOIN_TEXT);
-      return;
-    }
-    const communityId = community?.id;
-    if (!communityId || joining.current) return;
-    joining.current = true;
-    try {
-      await dispatch(communityStoreActions.joinCommunityAndOpenStore(communityId, jwt, { keepsRecords: false }));
-    } catch (failure) {
-      if (live.current && isHttpError(failure) && failure.status === 401) screenAlert(SESSION_EXPIRED_TEXT);
-      return;
-    } finally {
-      joining.current = false;
-    }
-    navigation.navigate('MemberStore');
-    setTimeout(() => dispatch(onboardingActions.clearOnboardingStep()), CLEAR_ONBOARDING_AFTER_JOIN_MS);
-  }, [community?.id, dispatch, jwt, navigation, signedIn]);
+  const joinCommunity = useProfileJoin(community?.id);
 
   const heldLinks: ShareLinks | '' = shareLinks !== null && shareLinks.communityId === community?.id ? shareLinks.links : '';
 

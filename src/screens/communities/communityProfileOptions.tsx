@@ -47,6 +47,9 @@ export function communityHeaderOptions({ firstRouteBack }: { firstRouteBack: boo
 /** The community profile's header: the back arrow always shows. */
 export const communityProfileOptions = communityHeaderOptions({ firstRouteBack: true });
 
+/** The community detail's header: no back arrow on the first route of its stack. */
+export const communityDetailOptions = communityHeaderOptions({ firstRouteBack: false });
+
 const styles = StyleSheet.create({
   back: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: Colors.transparent },
 });
