@@ -10,9 +10,10 @@ import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { share } from '../../platform/share';
 import { Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
-import { chatActions, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
+import { chatActions, chatActionTypes, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
 import { htmlPlainText } from '../../components';
 import { FakeChatServer } from '../../test/FakeChatServer';
+import { recordedStore } from '../../test/recordedStore';
 import { renderRootNavigator, type StartRoute } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
 
@@ -344,11 +345,14 @@ describe('the chat hand-off', () => {
   });
 
   it('a channel selected while the profile is shown opens the chat screen and clears the selection', async () => {
-    const app = await openProfile({ id: 'kopi-nusantara', isShare: true });
+    const recorded = recordedStore();
+    const app = await openProfile({ id: 'kopi-nusantara', isShare: true }, { store: recorded.store });
     await act(() => app.store.dispatch(chatActions.onGroupChannelPress('room-kopi')));
     await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen'));
     expect(app.focusedParams()).toMatchObject({ channelUrl: 'room-kopi', isOpenChannel: false, newTitle: 'Kopi Nusantara' });
-    expect(app.store.getState().groupChannel).toMatchObject({ channel: null, isLoading: true });
+    // Shown as loading until the chat screen has the channel.
+    expect(recorded.types()).toContain(chatActionTypes.GROUP_CHANNEL_PROGRESS_START);
+    expect(app.store.getState().groupChannel.channel).toBeNull();
   });
 
   it('a direct channel created while the profile is shown opens the chat screen with its title', async () => {
