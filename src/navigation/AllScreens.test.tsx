@@ -52,6 +52,7 @@ const realScreens: Record<string, () => unknown> = {
   ProfileScreen: () => screen.getByTestId('profile.screen', hidden),
   AccountSettingScreen: () => screen.getByTestId('settings.screen', hidden),
   AccountHelpScreen: () => screen.getByTestId('help.screen', hidden),
+  AccountSettingSecurityScreen: () => screen.getByTestId('settings.security', hidden),
   AccountSettingNotificationScreen: () => screen.getByTestId('settings.notifications', hidden),
   AccountSettingPrivacyScreen: () => screen.getByTestId('settings.privacy', hidden),
   AccountSettingLanguageScreen: () => screen.getByTestId('settings.languages', hidden),

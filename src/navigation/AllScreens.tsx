@@ -8,6 +8,7 @@ import { AccountSettingLanguageScreen } from '../screens/account/AccountSettingL
 import { AccountSettingNotificationScreen } from '../screens/account/AccountSettingNotificationScreen';
 import { AccountSettingPrivacyScreen } from '../screens/account/AccountSettingPrivacyScreen';
 import { AccountSettingScreen } from '../screens/account/AccountSettingScreen';
+import { AccountSettingSecurityScreen } from '../screens/account/AccountSettingSecurityScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
@@ -48,7 +49,7 @@ export const AllScreens = {
   BillingUpdateScreen: bare(interimScreens.BillingUpdateScreen),
   AccountSettingScreen: bare(AccountSettingScreen),
   AccountHelpScreen: bare(AccountHelpScreen),
-  AccountSettingSecurityScreen: bare(interimScreens.AccountSettingSecurityScreen),
+  AccountSettingSecurityScreen: bare(AccountSettingSecurityScreen),
   AccountSettingNotificationScreen: bare(AccountSettingNotificationScreen),
   AccountSettingPrivacyScreen: bare(AccountSettingPrivacyScreen),
   AccountSettingLanguageScreen: bare(AccountSettingLanguageScreen),

@@ -13,7 +13,6 @@ export const interimScreens = {
   MemberStorePreview: createInterimScreen(),
   BillingScreen: createInterimScreen(),
   BillingUpdateScreen: createInterimScreen(),
-  AccountSettingSecurityScreen: createInterimScreen(),
   CommunityChat: createInterimScreen(),
   Start: createInterimScreen(),
   LoginChat: createInterimScreen(),

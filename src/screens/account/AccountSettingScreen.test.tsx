@@ -139,3 +139,28 @@ describe('the languages menu', () => {
     expect(app.where().stack).toEqual(['Communities', 'AccountSettingLanguageScreen', route]);
   });
 });
+
+describe('the password form', () => {
+  const FIELDS = ['Current Password', 'New Password', 'Confirm New Password'];
+
+  it('shows three masked fields under its heading and no header; each keeps what is typed in it', async () => {
+    await openSettings('AccountSettingSecurityScreen');
+    expect(screen.getByText(' Password ')).toBeOnTheScreen();
+    expect(screen.queryByText('Security')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    for (const caption of FIELDS) {
+      const field = screen.getByLabelText(caption);
+      expect(field.props).toMatchObject({ placeholder: caption, secureTextEntry: true, editable: true, selectTextOnFocus: false });
+    }
+    fireEvent.changeText(screen.getByLabelText('New Password'), 'kopi-susu-42');
+    expect(FIELDS.map((caption) => screen.getByLabelText(caption).props.value)).toEqual(['', 'kopi-susu-42', '']);
+  });
+
+  it('"Save" does nothing, whatever the fields hold', async () => {
+    const app = await openSettings('AccountSettingSecurityScreen');
+    FIELDS.forEach((caption, index) => fireEvent.changeText(screen.getByLabelText(caption), `secret-${index}`));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(app.where().stack).toEqual(['Communities', 'AccountSettingSecurityScreen']);
+    expect(FIELDS.map((caption) => screen.getByLabelText(caption).props.value)).toEqual(['secret-0', 'secret-1', 'secret-2']);
+  });
+});
