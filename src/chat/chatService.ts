@@ -12,8 +12,11 @@ import type {
   Channel,
   ChannelListQuery,
   ChatUser,
+  FileMessageParams,
   Message,
   MessageHistoryQuery,
+  OpenChannel,
+  ParticipantListQuery,
   PreviousMessageListQuery,
 } from './types';
 
@@ -23,6 +26,8 @@ export const ChatFailure = {
   nicknameRequired: 'Nickname is required.',
   loginFailed: 'SendBird Login Failed.',
   updateProfileFailed: 'Update profile failed.',
+  channelNameRequired: 'Channel name is required.',
+  createOpenChannelFailed: 'Create OpenChannel Failed.',
   notInitialized: 'SendBird is not initialized',
 } as const;
 
@@ -324,6 +329,93 @@ function sbIsOwnMessage(message: Message): boolean {
   return isOwnMessage(message, currentUserId());
 }
 
+/** The connected user's picture and nickname; an empty record without a current user. */
+function sbGetCurrentInfo(): Partial<ChatUser> {
+  const user = getChatClient()?.currentUser;
+  if (!user) return {};
+  return { profileUrl: user.profileUrl ?? '', nickname: user.nickname };
+}
+
+/** Unblocks a user for the connected member. */
+async function sbUserUnblock(userId: string): Promise<void> {
+  return requireClient().unblockUserWithUserId(userId);
+}
+
+/** Looks an open channel up by its url. */
+async function sbGetOpenChannel(channelUrl: string): Promise<OpenChannel> {
+  return requireClient().openChannel.getChannel(channelUrl);
+}
+
+/** Creates an open channel of that name, without cover or data. */
+async function sbCreateOpenChannel(name: string): Promise<OpenChannel> {
+  if (isBlank(name)) throw fail(ChatFailure.channelNameRequired);
+  try {
+    return await requireClient().openChannel.createChannel({ name });
+  } catch (error) {
+    throw fail(ChatFailure.createOpenChannelFailed, error);
+  }
+}
+
+/** The paged participant query of the open channel of the url. */
+async function sbCreateParticipantListQuery(channelUrl: string): Promise<ParticipantListQuery> {
+  const channel = await sbGetOpenChannel(channelUrl);
+  return channel.createParticipantListQuery();
+}
+
+/** The query's next page of participants. */
+async function sbGetParticipantList(query: ParticipantListQuery): Promise<ChatUser[]> {
+  return (await query.next()).map(toChatUser);
+}
+
+/** The paged query of the users whom the connected member blocked; null without a client. */
+function sbCreateBlockedUserListQuery(): ParticipantListQuery | null {
+  const query = getChatClient()?.createBlockedUserListQuery();
+  if (!query) return null;
+  return {
+    get hasNext() {
+      return query.hasNext;
+    },
+    isLoading: false,
+    next: () => query.next(),
+  };
+}
+
+/** The query's next page of blocked users. */
+async function sbGetBlockUserList(query: ParticipantListQuery): Promise<ChatUser[]> {
+  return (await query.next()).map(toChatUser);
+}
+
+const CONNECTION_POLL_MS = 500;
+const CONNECTION_WAIT_MS = 3600 * 1000;
+
+/**
+ * Sends a file with one thumbnail of at most 160x160 once the connection is
+ * open, looking every half second and giving up after an hour.
+ */
+function sbSendFileMessage(channel: Channel | OpenChannel, file: FileMessageParams, completion: SendCompletion): void {
+  const started = Date.now();
+  const send = () => {
+    try {
+      channel
+        .sendFileMessage({ ...file, thumbnailSizes: [{ maxWidth: 160, maxHeight: 160 }] })
+        .onSucceeded((sent) => completion(sent, null))
+        .onFailed((error) => completion(null, error));
+    } catch (error) {
+      completion(null, error instanceof Error ? error : new Error(String(error)));
+    }
+  };
+  const attempt = () => {
+    if (getChatClient()?.connectionState === 'OPEN') {
+      send();
+    } else if (Date.now() - started >= CONNECTION_WAIT_MS) {
+      completion(null, fail(ChatFailure.notInitialized));
+    } else {
+      setTimeout(attempt, CONNECTION_POLL_MS);
+    }
+  };
+  attempt();
+}
+
 /** The time text of a message. */
 function sbUnixTimestampToDate(createdAt: number): string {
   return messageTimeText(createdAt);
@@ -354,6 +446,15 @@ export const chatService = {
   sbAdjustMessageList,
   sbIsOwnMessage,
   sbUnixTimestampToDate,
+  sbGetCurrentInfo,
+  sbUserUnblock,
+  sbGetOpenChannel,
+  sbCreateOpenChannel,
+  sbCreateParticipantListQuery,
+  sbGetParticipantList,
+  sbCreateBlockedUserListQuery,
+  sbGetBlockUserList,
+  sbSendFileMessage,
 };
 
 export type ChatService = typeof chatService;

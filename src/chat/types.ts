@@ -18,6 +18,8 @@ export interface ChannelMember {
   readonly userId: string;
   nickname: string;
   readonly profileUrl: string;
+  /** "online" while the member is connected. */
+  readonly connectionStatus?: string;
 }
 
 /** The author of a message, with the display flag the chat screen reads. */

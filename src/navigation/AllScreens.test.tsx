@@ -57,6 +57,9 @@ const realScreens: Record<string, () => unknown> = {
   AccountSettingPrivacyScreen: () => screen.getByTestId('settings.privacy', hidden),
   AccountSettingLanguageScreen: () => screen.getByTestId('settings.languages', hidden),
   EditProfileScreen: () => screen.getAllByTestId('profile.screen', hidden),
+  OpenChannelCreate: () => screen.getByPlaceholderText('Channel Name', hidden),
+  Member: () => screen.getByTestId('participants.list', hidden),
+  BlockUser: () => screen.getByTestId('blockUser.list', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));

@@ -10,6 +10,9 @@ import { AccountSettingPrivacyScreen } from '../screens/account/AccountSettingPr
 import { AccountSettingScreen } from '../screens/account/AccountSettingScreen';
 import { AccountSettingSecurityScreen } from '../screens/account/AccountSettingSecurityScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { BlockUser } from '../screens/chat/BlockUser';
+import { OpenChannelCreate } from '../screens/chat/OpenChannelCreate';
+import { ParticipantListScreen } from '../screens/chat/ParticipantListScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
@@ -58,10 +61,10 @@ export const AllScreens = {
   LoginChat: bare(interimScreens.LoginChat),
   Menu: bare(interimScreens.Menu),
   Profile: bare(interimScreens.ChatProfileScreen),
-  OpenChannelCreate: bare(interimScreens.OpenChannelCreate),
+  OpenChannelCreate: bare(OpenChannelCreate),
   ChatScreen: bare(ChatScreens.ChatScreen.screen),
-  Member: bare(interimScreens.ParticipantListScreen),
-  BlockUser: bare(interimScreens.BlockUser),
+  Member: bare(ParticipantListScreen),
+  BlockUser: bare(BlockUser),
   // With the header options their screens set.
   CommunityProfile: DiscoverScreens.CommunityProfile,
   ProductScreen: SharedRoutes.ProductScreen,

@@ -18,7 +18,4 @@ export const interimScreens = {
   LoginChat: createInterimScreen(),
   Menu: createInterimScreen(),
   ChatProfileScreen: createInterimScreen(),
-  OpenChannelCreate: createInterimScreen(),
-  ParticipantListScreen: createInterimScreen(),
-  BlockUser: createInterimScreen(),
 };

@@ -9,6 +9,7 @@ import {
 } from '../../chat';
 import type { AppThunk } from '../store';
 import { chatAction as A } from './chatActionTypes';
+import { chatSampleActions } from './chatSampleActions';
 import { chatScreenEvents } from './chatScreenEvents';
 import { GROUP_CHANNEL_LIST_HANDLER, groupChannelListEvents } from './groupChannelListEvents';
 import { requestIdOf } from './messageList';
@@ -281,4 +282,5 @@ export const chatActions = {
   typingStart,
   typingEnd,
   channelExit,
+  ...chatSampleActions,
 };

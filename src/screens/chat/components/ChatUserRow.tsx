@@ -1,0 +1,60 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../../assets/Images';
+import { TextLabel } from '../../../components';
+import { Colors, FontMaker } from '../../../theme';
+import { securePictureUrl } from '../securePictureUrl';
+
+export interface ChatUserRowProps {
+  nickname: string;
+  profileUrl: string;
+  /** The presence text at the right. */
+  isOnline?: string;
+  /** Green presence text only when it reads "online"; otherwise every text is green. */
+  greyUnlessOnline?: boolean;
+  /** The user's chat id, handed to `onPress`. */
+  userId?: string;
+  /** Makes the row touchable. */
+  onPress?: (userId: string) => void;
+}
+
+/** One chat user: round picture (the default chat picture without one), nickname and presence text. */
+export const ChatUserRow = memo(function ChatUserRow({ nickname, profileUrl, isOnline = '', greyUnlessOnline = false, userId = '', onPress }: ChatUserRowProps) {
+  const green = !greyUnlessOnline || isOnline === 'online';
+  const body = (
+    <View style={styles.row}>
+      <Image
+        source={profileUrl ? { uri: securePictureUrl(profileUrl) } : Images.iconSb68}
+        style={styles.avatar}
+        testID={profileUrl ? 'chatUser.picture' : 'chatUser.defaultPicture'}
+      />
+      <TextLabel value={nickname} alignLeft numberOfLines={1} textStyle={styles.nickname} containerStyle={styles.middle} />
+      <TextLabel value={isOnline} textStyle={[styles.presence, green ? styles.online : styles.offline]} />
+    </View>
+  );
+  if (!onPress) return <View testID="chatUser.row">{body}</View>;
+  return (
+    <Pressable onPress={() => onPress(userId)} accessibilityRole="button" accessibilityLabel={nickname} testID="chatUser.row">
+      {body}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+    backgroundColor: Colors.background,
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.picturePlaceholder },
+  middle: { flex: 1, marginHorizontal: 12 },
+  nickname: { ...FontMaker(), fontSize: 15, color: Colors.text },
+  presence: { ...FontMaker(), fontSize: 13 },
+  online: { color: Colors.memberOnline },
+  offline: { color: Colors.textMuted },
+});
