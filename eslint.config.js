@@ -45,6 +45,7 @@ module.exports = defineConfig([
             '@react-native-community/geolocation',
             'expo-clipboard',
             'expo-video',
+            'react-native-webview',
           ],
         },
       ],

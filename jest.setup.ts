@@ -117,3 +117,21 @@ jest.mock('expo-video', () => {
     VideoView: (props: Record<string, unknown>) => React.createElement(View, props),
   };
 });
+
+// react-native-webview's view lives in its native module, which jest has not:
+// a plain view that keeps the properties given (for tests to read and to call,
+// as the page would), and whose reload is recorded.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class WebView extends React.Component<Record<string, unknown>> {
+    static reloads = 0;
+    reload() {
+      WebView.reloads += 1;
+    }
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return { WebView, default: WebView };
+});

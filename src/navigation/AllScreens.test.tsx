@@ -60,6 +60,7 @@ const realScreens: Record<string, () => unknown> = {
   OpenChannelCreate: () => screen.getByPlaceholderText('Channel Name', hidden),
   Member: () => screen.getByTestId('participants.list', hidden),
   BlockUser: () => screen.getByTestId('blockUser.list', hidden),
+  WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));
@@ -95,10 +96,12 @@ describe('the screens that no control opens', () => {
     const app = renderRootNavigator({ tree: 'allScreens', store: storeWithOpenProduct(), jwt: testBackend.signIn('demo') });
     let from = 'Communities';
     for (const name of AllScreensStackShape.routes.map((route) => route.name).slice(1)) {
-      await act(async () => app.screenNavigation(from).navigate(name as never, { from }));
+      // The store preview goes straight back without a page to show.
+      const params = { from, ...(name === 'WebviewScreen' ? { previewData: {} } : {}) };
+      await act(async () => app.screenNavigation(from).navigate(name as never, params));
       expect([name, app.where().path]).toEqual([name, name]);
       // A screen may add parameters of its own (the order detail its sku).
-      expect(app.ref.getCurrentRoute()?.params).toMatchObject({ from });
+      expect(app.ref.getCurrentRoute()?.params).toMatchObject(params);
       await waitFor(realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden)));
       from = name;
     }

@@ -28,7 +28,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function go(name: string, params?: Record<string, unknown>) {
+/** What a route needs to stay open: the store preview goes straight back without a page to show. */
+const neededParams: Record<string, Record<string, unknown>> = { WebviewScreen: { previewData: {} } };
+
+async function go(name: string, params: Record<string, unknown> | undefined = neededParams[name]) {
   await act(async () => NavigationService.navigate(name, params));
 }
 
@@ -82,6 +85,7 @@ const realScreens: Record<string, () => unknown> = {
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
   StoreList: () => screen.getByRole('button', { name: '+ Create New Store', ...hidden }),
+  WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
 };
 
 /** Every route that holds a screen. */

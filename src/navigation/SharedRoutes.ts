@@ -1,9 +1,9 @@
 import { communityProfileOptions } from '../screens/communities/communityProfileOptions';
 import { productScreenOptions } from '../screens/communities/productScreenOptions';
 import type { RouteEntry } from './createStackFromShape';
-import { interimScreens } from './interimScreens';
 import { CommunitiesProfile } from './lazyCommunityProfile';
 import { ProductScreen } from './lazyProductScreen';
+import { WebviewScreen } from './lazyStoreScreens';
 import { NoHeader } from './NoHeader';
 
 /** Route entries that several stacks hold: the same screen on a route of each. */
@@ -12,5 +12,5 @@ export const SharedRoutes = {
   /** The community profile, with the community's name as its title. */
   CommunityProfile: { screen: CommunitiesProfile, options: communityProfileOptions },
   /** The store's web page draws its own header. */
-  WebviewScreen: { screen: interimScreens.WebviewScreen, options: NoHeader },
+  WebviewScreen: { screen: WebviewScreen, options: NoHeader },
 } as const satisfies Record<string, RouteEntry>;

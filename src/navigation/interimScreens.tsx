@@ -8,7 +8,6 @@ import { createInterimScreen } from '../screens/InterimScreen';
 export const interimScreens = {
   MemberStore: createInterimScreen(),
   EarningScreen: createInterimScreen('Earnings'),
-  WebviewScreen: createInterimScreen('Store Preview'),
   // The screens that only the stack of the screens no control opens holds.
   MemberStorePreview: createInterimScreen(),
   BillingScreen: createInterimScreen(),

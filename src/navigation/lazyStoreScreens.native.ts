@@ -4,3 +4,4 @@ export { SelectStoreList } from '../screens/stores/SelectStoreList';
 export { StoreSortFilter } from '../screens/stores/StoreSortFilter';
 export { ShareStore } from '../screens/stores/ShareStore';
 export { ShareStorePreview } from '../screens/stores/ShareStorePreview';
+export { WebviewScreen } from '../screens/stores/WebviewScreen';

@@ -6,3 +6,4 @@ export const SelectStoreList = lazyScreen(() => import('../screens/stores/Select
 export const StoreSortFilter = lazyScreen(() => import('../screens/stores/StoreSortFilter').then((m) => m.StoreSortFilter));
 export const ShareStore = lazyScreen(() => import('../screens/stores/ShareStore').then((m) => m.ShareStore));
 export const ShareStorePreview = lazyScreen(() => import('../screens/stores/ShareStorePreview').then((m) => m.ShareStorePreview));
+export const WebviewScreen = lazyScreen(() => import('../screens/stores/WebviewScreen').then((m) => m.WebviewScreen));

@@ -199,6 +199,8 @@ export const Colors = {
   coverButton: 'rgba(255, 255, 255, 0.2)',
   /** The ring around the app chosen in the share settings. */
   shareChosen: '#583C8F',
+  /** The dim layer over a web page while it loads. */
+  scrimPreview: '#0000004a',
   /** The customer orders: the ground behind their cards, the default of an order's status box. */
   ordersGround: Palette.greyFour,
   orderStatus: '#56BD5B',
