@@ -49,6 +49,8 @@ const realScreens: Record<string, () => unknown> = {
   ShareCommunity: () => screen.getAllByText('Share Settings', hidden),
   ShareStore: () => screen.getAllByText('Share Settings', hidden),
   ShareStorePreview: () => screen.getByText('Share Preview', hidden),
+  BillingScreen: () => screen.getByTestId('billing.screen', hidden),
+  BillingUpdateScreen: () => screen.getByTestId('billing.update', hidden),
   ProfileScreen: () => screen.getByTestId('profile.screen', hidden),
   AccountSettingScreen: () => screen.getByTestId('settings.screen', hidden),
   AccountHelpScreen: () => screen.getByTestId('help.screen', hidden),
@@ -109,7 +111,7 @@ describe('the screens that no control opens', () => {
   }, 20_000);
 
   it.each([
-    ['BillingUpdateScreen', 1],
+    ['CommunityChat', 1],
     ['MemberStore', 2],
   ])('%s shows its title %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, times) => {
     const app = renderRootNavigator({ tree: 'allScreens' });

@@ -9,6 +9,8 @@ import { AccountSettingNotificationScreen } from '../screens/account/AccountSett
 import { AccountSettingPrivacyScreen } from '../screens/account/AccountSettingPrivacyScreen';
 import { AccountSettingScreen } from '../screens/account/AccountSettingScreen';
 import { AccountSettingSecurityScreen } from '../screens/account/AccountSettingSecurityScreen';
+import { BillingScreen } from '../screens/account/BillingScreen';
+import { BillingUpdateScreen } from '../screens/account/BillingUpdateScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { BlockUser } from '../screens/chat/BlockUser';
 import { OpenChannelCreate } from '../screens/chat/OpenChannelCreate';
@@ -48,8 +50,8 @@ export const AllScreens = {
   StoreSortFilter: bare(StoreSortFilter),
   WebviewScreen: SharedRoutes.WebviewScreen,
   ProfileScreen: bare(ProfileScreen),
-  BillingScreen: bare(interimScreens.BillingScreen),
-  BillingUpdateScreen: bare(interimScreens.BillingUpdateScreen),
+  BillingScreen: bare(BillingScreen),
+  BillingUpdateScreen: bare(BillingUpdateScreen),
   AccountSettingScreen: bare(AccountSettingScreen),
   AccountHelpScreen: bare(AccountHelpScreen),
   AccountSettingSecurityScreen: bare(AccountSettingSecurityScreen),

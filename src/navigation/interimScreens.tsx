@@ -10,8 +10,6 @@ export const interimScreens = {
   EarningScreen: createInterimScreen('Earnings'),
   // The screens that only the stack of the screens no control opens holds.
   MemberStorePreview: createInterimScreen(),
-  BillingScreen: createInterimScreen(),
-  BillingUpdateScreen: createInterimScreen(),
   CommunityChat: createInterimScreen(),
   Start: createInterimScreen(),
   LoginChat: createInterimScreen(),

@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Images, type ImageKey } from '../../../assets/Images';
+import { TextLabel } from '../../../components';
+import { Colors, FontMaker, Palette } from '../../../theme';
+
+export type PayoutMethodRowProps = {
+  text: string;
+  img: ImageKey;
+  status: string;
+  /** Draws the forward arrow and makes the row tappable. */
+  onPress?: () => void;
+};
+
+/** One payout method: its picture, its name and its status at the right. */
+export const PayoutMethodRow = memo(function PayoutMethodRow({ text, img, status, onPress }: PayoutMethodRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={text}
+      style={styles.row}
+    >
+      <Image source={Images[img]} style={styles.picture} resizeMode="contain" />
+      <TextLabel value={text} alignLeft textStyle={styles.text} containerStyle={styles.textBox} />
+      <TextLabel value={status} textStyle={styles.status} />
+      {onPress ? <Ionicons name="chevron-forward" size={20} color={Colors.fieldGlyph} style={styles.arrow} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.hairline,
+  },
+  picture: { width: 30, height: 30 },
+  textBox: { flex: 1, marginLeft: 16 },
+  text: { fontSize: 18, color: Palette.blackTwo, ...FontMaker() },
+  status: { fontSize: 14, color: Palette.greyOne, ...FontMaker() },
+  arrow: { marginLeft: 8 },
+});
