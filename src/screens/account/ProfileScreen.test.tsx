@@ -62,6 +62,12 @@ describe('the profile mock-up', () => {
     expect(app.focusedParams()).toEqual({ previewData: { uri: `${Config.WEBVIEW_BASE_URL}nurul/Batik` } });
   });
 
+  it('a store name holding "/" or "?" stays inside its own segment of the page address', async () => {
+    const app = await openProfile([{ id: 'store-odd', name: 'Kopi/Teh ?Co' }]);
+    fireEvent.press(screen.getByLabelText('Preview Store'));
+    expect(app.focusedParams()).toEqual({ previewData: { uri: `${Config.WEBVIEW_BASE_URL}nurul/Kopi%2FTeh_%3FCo` } });
+  });
+
   it('"Edit" does nothing; the white back arrow goes back', async () => {
     const app = await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
