@@ -90,6 +90,14 @@ jest.mock('react-native-image-crop-picker', () => ({
 // the base URL (src/test/testBackend.ts), fresh for each test.
 require('./src/test/testBackend').startTestBackend();
 
+// The main world's screens connect to the chat as they open: to a fake chat service of
+// its own in every test (never to SendBird), unless the test puts one in place itself.
+beforeEach(() => {
+  const { setChatClientFactory } = require('./src/chat');
+  const { FakeChatServer } = require('./src/test/FakeChatServer');
+  setChatClientFactory(new FakeChatServer());
+});
+
 // Two library notices about things we keep on purpose stay out of the output, so
 // a new warning shows (src/test/quietKnownWarnings.ts).
 require('./src/test/quietKnownWarnings').quietKnownWarnings();

@@ -171,6 +171,8 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['rahim', 'Rahim Osman', '+60132224455', 130],
     // Kept for the browser road that joins a community from its profile.
     ['intan', 'Intan Sari', '+60138881122', 140],
+    // Kept for the browser road of the Sell tab: her one store holds enough products to page.
+    ['aina', 'Aina Salleh', '+60136667788', 140],
   ].map(([username, displayName, phone, age]) => ({
     id: `acc-${username}`,
     tokenId: `user-${username}`,
@@ -284,7 +286,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       country: 'Malaysia',
       description: '<p>Skincare from tropical plants: pandan, calamansi and virgin coconut oil.</p>',
       creator: creator('mei', 'Chong Mei Ling'),
-      memberIds: ['acc-siti', 'acc-arif'],
+      memberIds: ['acc-siti', 'acc-arif', 'acc-aina'],
       featured: false,
       createdAt: daysAgo(200),
     },
@@ -486,6 +488,46 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
   ];
   // ---- end of catalog-only products ----
 
+  // ---- The Tropika Skin shelf: enough products for a store to page (20 a page) ----
+  // Out of stock, down to the last one and in stock, with and without variants.
+  /** @type {[string, string, number, number, number, [string, string | null, number, number, number][]][]} id, title, price, earning, stocks, variants */
+  const tropikaShelfSeed = [
+    ['tropika-toner', 'Pandan Hydrating Toner 150ml', 55, 9, 30, []],
+    ['tropika-cleanser', 'Coconut Gentle Cleanser 120ml', 42, 7, 0, []],
+    ['tropika-sunscreen', 'Calamansi Daily Sunscreen SPF50', 69, 11.5, 1, []],
+    ['tropika-lip', 'Gula Melaka Lip Balm', 15, 2.5, 80, [
+      ['Original', null, 15, 2.5, 40],
+      ['Tinted', null, 18, 3, 40],
+    ]],
+    ['tropika-scrub', 'Kopi Body Scrub 200g', 48, 8, 14, []],
+    ['tropika-oil', 'Virgin Coconut Hair Oil 100ml', 38, 6, 22, []],
+    ['tropika-night', 'Bunga Kantan Night Cream 50ml', 89, 16, 0, []],
+    ['tropika-eye', 'Cucumber Cooling Eye Gel', 52, 8.5, 9, []],
+    ['tropika-mist', 'Rose Water Face Mist 100ml', 35, 5.5, 40, []],
+    ['tropika-soap', 'Charcoal and Tea Tree Soap', 19, 3, 60, []],
+    ['tropika-handcream', 'Kaffir Lime Hand Cream', 29, 4.5, 33, []],
+    ['tropika-shampoo', 'Lemongrass Shampoo Bar', 32, 5, 0, []],
+    ['tropika-clay', 'Borneo Clay Mask 80g', 58, 9.5, 12, []],
+    ['tropika-essence', 'Rice Water Essence 120ml', 75, 13, 7, [
+      ['120 ml', null, 75, 13, 5],
+      ['200 ml', null, 110, 19.5, 2],
+    ]],
+    ['tropika-deo', 'Alum Stone Deodorant', 25, 4, 45, []],
+    ['tropika-bath', 'Bath Salts with Pandan 300g', 44, 7, 18, []],
+    ['tropika-balm', 'Minyak Angin Muscle Balm', 22, 3.5, 1, []],
+    ['tropika-foot', 'Peppermint Foot Cream', 27, 4, 26, []],
+    ['tropika-set', 'Travel Skincare Set (5 pcs)', 129, 23, 5, []],
+    ['tropika-brush', 'Bamboo Face Brush', 24, 3.5, 50, []],
+    ['tropika-pads', 'Reusable Cotton Pads (10 pcs)', 30, 4.5, 0, []],
+    ['tropika-serum-mini', 'Calamansi Serum Mini 10ml', 29, 5, 35, []],
+    ['tropika-gift', 'Tropika Gift Box', 199, 36, 4, []],
+    ['tropika-pouch', 'Batik Toiletry Pouch', 45, 7.5, 16, []],
+  ];
+  const tropikaShelf = tropikaShelfSeed.map(([id, title, price, earning, stocks, variants]) =>
+    product('tropika-skin', 'Tropika Skin', id, title, 'MYR', price, earning, stocks, variants, MY_SG),
+  );
+  // ---- end of the Tropika Skin shelf ----
+
   /** @type {Store[]} */
   const stores = [
     ['store-demo-batik', 'acc-demo', 'batik-lestari', 90, 132],
@@ -494,6 +536,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     // The switcher's member.
     ['store-rani-tropika', 'acc-rani', 'tropika-skin', 30, 12],
     ['store-rani-honey', 'acc-rani', 'borneo-honey', 20, 7],
+    ['store-aina-tropika', 'acc-aina', 'tropika-skin', 70, 310],
   ].map(([id, accountId, communityId, age, views]) => newStore({ origin, communities }, String(id), String(accountId), String(communityId), daysAgo(Number(age)), Number(views)));
 
   // --- The store roads' members "rina" and "zainal" belong to Teh Tarik Co. (the main world wants a community),
@@ -527,10 +570,21 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
   // --- end of the store roads' members ---
 
   /** @type {StoreProductRow[]} */
-  const storeProducts = stores.flatMap((store) =>
+  const storeProducts = stores.filter((store) => store.id !== 'store-aina-tropika').flatMap((store) =>
     products
       .filter((item) => item.communityId === store.communityId)
       .map((item, index) => ({ id: `${store.id}-${item.id}`, storeId: store.id, productId: item.id, viewCount: index === 0 ? null : 10 * (index + 1) })),
+  );
+  // Aina's store holds the whole Tropika Skin catalog: two pages, with views unknown, none and many.
+  storeProducts.push(
+    ...[...products, ...tropikaShelf]
+      .filter((item) => item.communityId === 'tropika-skin')
+      .map((item, index) => ({
+        id: `store-aina-tropika-${item.id}`,
+        storeId: 'store-aina-tropika',
+        productId: item.id,
+        viewCount: index === 0 ? null : index === 1 ? 0 : 7 * index,
+      })),
   );
 
   /** @type {[string, string, string, string | null, number, string, number, number][]} */
@@ -659,7 +713,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     verifications: new Map(),
     limits: createCodeLimits(now),
     communities,
-    products: [...products, ...catalogOnly, ...retiredProducts],
+    products: [...products, ...catalogOnly, ...retiredProducts, ...tropikaShelf],
     stores,
     storeProducts,
     orders,

@@ -223,7 +223,8 @@ describe('logout', () => {
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.not.toBeNull());
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBe('u-ana'));
     await settled(app, /^AppMainNavigator\//);
-    chat.pushTokensOf('u-ana').apns.push('apns-1');
+    // The Sell tab's store screen registers the phone for chat pushes once connected.
+    await waitFor(() => expect(chat.pushTokensOf('u-ana').apns).toEqual(['apns-1']));
     return app;
   }
 

@@ -63,6 +63,7 @@ const realScreens: Record<string, () => unknown> = {
   Member: () => screen.getByTestId('participants.list', hidden),
   BlockUser: () => screen.getByTestId('blockUser.list', hidden),
   WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
+  MemberStore: () => screen.getByTestId('store.screen', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));
@@ -112,7 +113,6 @@ describe('the screens that no control opens', () => {
 
   it.each([
     ['CommunityChat', 1],
-    ['MemberStore', 2],
   ])('%s shows its title %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, times) => {
     const app = renderRootNavigator({ tree: 'allScreens' });
     await act(async () => app.screenNavigation('Communities').navigate(name as never));

@@ -71,7 +71,7 @@ export const AllScreens = {
   CommunityProfile: DiscoverScreens.CommunityProfile,
   ProductScreen: SharedRoutes.ProductScreen,
   CreateStore: StoreScreens.CreateStore,
-  MemberStore: { screen: StoreScreens.MemberStore.screen },
+  MemberStore: StoreScreens.MemberStore,
   StoreOrderList: StoreScreens.StoreOrderList,
   StoreOrderDetail: StoreScreens.StoreOrderDetail,
   AccountScreen: { screen: AccountScreens.Account.screen },

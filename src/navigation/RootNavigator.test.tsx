@@ -86,6 +86,8 @@ const realScreens: Record<string, () => unknown> = {
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
   StoreList: () => screen.getByRole('button', { name: '+ Create New Store', ...hidden }),
   WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
+  ActiveStore: () => screen.getAllByTestId('store.screen', hidden),
+  MemberStore: () => screen.getAllByTestId('store.screen', hidden),
 };
 
 /** Every route that holds a screen. */

@@ -6,6 +6,8 @@ import { OrderDetailScreen } from '../screens/stores/OrderDetailScreen';
 import { orderDetailOptions } from '../screens/stores/orderDetailOptions';
 import { OrderListScreen } from '../screens/stores/OrderListScreen';
 import { StoreList } from '../screens/stores/StoreList';
+import { MemberStoreScreen } from '../screens/stores/MemberStoreScreen';
+import { memberStoreOptions } from '../screens/stores/memberStoreOptions';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
@@ -15,10 +17,11 @@ import { SharedRoutes } from './SharedRoutes';
 
 export const StoreScreens: RouteTable<StoreRoute> = {
   StoreList: { screen: StoreList, options: { title: 'Sell', ...headerLeftLogo } },
-  MemberStore: { screen: interimScreens.MemberStore },
+  MemberStore: { screen: MemberStoreScreen, options: memberStoreOptions },
   ActiveStore: {
-    screen: interimScreens.MemberStore,
+    screen: MemberStoreScreen,
     options: ({ navigation }) => ({
+      ...memberStoreOptions,
       headerLeft: () => <RdxCurrentCommunityButton navigation={navigation} />,
     }),
   },

@@ -211,6 +211,11 @@ export const Colors = {
   changePhoto: '#56BD5B',
   /** The titles of the tabs of a tab view that are not shown. */
   tabText: Palette.shuttleGray,
+  /** The member store: its cover's shade, the "Share to Earn" button, a sold-out product's veil, the dim layer of its dialogs. */
+  storeCoverShade: ['#00000029', '#0000009c'] as const,
+  shareToEarn: Palette.green,
+  storeOutOfStockVeil: '#ffffff63',
+  storeDialogScrim: '#00000038',
 } as const;
 
 export type ColorRole = keyof typeof Colors;

@@ -276,15 +276,19 @@ describe('Discover: joining', () => {
     fireEvent.press(target('Merlion Makers'));
     await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/ActiveStore'));
     await waitFor(() => expect(app.store.getState().communityJoined.listJoined.map((community) => community.id)).toContain('merlion-makers'));
+    await act(() => testBackend.settled());
 
+    const storeId = testBackend.storeIdOf('demo', 'merlion-makers')!;
     expect(requests().slice(before)).toEqual([
       'GET community/join/merlion-makers',
       'POST store/generate',
       'GET community/mycommunities?page=1&itemsPerPage=10000',
+      // The Sell tab opens on the new store: its first page, and the store screen's start-up.
+      `GET store/${storeId}/products?page=1&itemsPerPage=20`,
+      'GET auth/me',
     ]);
     expect(testBackend.seen[before + 1]).toMatchObject({ authorization: `Bearer ${TOKEN}`, body: { communityID: 'merlion-makers' } });
     expect(trackEvent).toHaveBeenCalledWith(Config.ADJUST_JOIN_COMMUNITY_KEY);
-    const storeId = testBackend.storeIdOf('demo', 'merlion-makers')!;
     const state = app.store.getState();
     expect(state.communityAll.selectedCommunity).toMatchObject({ id: 'merlion-makers', isMember: true });
     expect(state.storeList.selectedStoreOpen).toEqual(testBackend.records.store(storeId));

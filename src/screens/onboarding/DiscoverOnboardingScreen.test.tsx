@@ -142,12 +142,16 @@ describe('DiscoverOnboarding: joining', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Brand b02' }));
     await waitFor(() => expect(inMainWorld(app)).toBe(true));
     await waitFor(() => expect(count('GET community/mycommunities')).toBe(3));
+    await act(() => testBackend.settled());
 
     expect(requests().slice(2)).toEqual([
       'GET community/join/b02',
       'POST store/generate',
       'GET community/mycommunities?page=1&itemsPerPage=10000',
       'GET community/mycommunities?page=1&itemsPerPage=10000',
+      // The Sell tab opens on the new store: its first page, and the store screen's start-up.
+      `GET store/${testBackend.storeIdOf('ana', 'b02')}/products?page=1&itemsPerPage=20`,
+      'GET auth/me',
     ]);
     expect(testBackend.seen[2]!.authorization).toBe(`Bearer ${TOKEN}`);
     expect(testBackend.seen[3]).toMatchObject({ authorization: `Bearer ${TOKEN}`, body: { communityID: 'b02' } });

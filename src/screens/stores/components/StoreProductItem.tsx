@@ -1,0 +1,110 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { TextLabel } from '../../../components';
+import type { StoreProduct } from '../../../services';
+import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { moneyText } from '../../../utils/money';
+import { shownEarning } from '../../communities/components/shownEarning';
+
+export type StoreProductItemProps = {
+  /** The store product drawn. */
+  storeProduct: StoreProduct;
+  /** A chosen product shows its check mark and a purple frame. */
+  selected?: boolean;
+  /** 1 for a cell as wide as the row, 2 for one of two side by side. */
+  gridType?: number;
+  /** Called with the cell's store product on a tap. */
+  onSelectProduct?: (storeProduct: StoreProduct) => void;
+  /** Drawn after the earning. */
+  secondaryAction?: React.ReactNode;
+};
+
+const { screenWidth } = WindowMetrics;
+/** The picture's height, and the widest a cell of the two-column grid gets. */
+const HALF_WIDTH = screenWidth / 2 - 35;
+
+/**
+ * One product of a member store: its picture, title, views and what the
+ * member earns on it, veiled when it is out of stock.
+ */
+function StoreProductItemView({ storeProduct, selected = false, gridType = 1, onSelectProduct, secondaryAction }: StoreProductItemProps) {
+  const { product, viewCount } = storeProduct;
+  const twoColumns = gridType === 2;
+  const picture = product.imageURLs?.[0];
+  const outOfStock = typeof product.stocks === 'number' && product.stocks < 1;
+  const title = product.title ?? '';
+  return (
+    <TouchableOpacity
+      style={[styles.cell, twoColumns ? styles.cellHalf : styles.cellWhole]}
+      onPress={onSelectProduct ? () => onSelectProduct(storeProduct) : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`store.product.${storeProduct.id}`}
+    >
+      <View style={[styles.picture, selected ? styles.pictureSelected : undefined]}>
+        {/* Without a picture the area keeps its size. */}
+        <Image source={picture ? { uri: picture } : {}} resizeMode="contain" style={styles.pictureImage} />
+        {selected ? <FontAwesome name="check" size={18} color={Colors.brandDeep} style={styles.check} /> : null}
+      </View>
+      <TextLabel value={title} numberOfLines={2} alignLeft textStyle={[styles.title, twoColumns ? styles.titleHalf : undefined]} />
+      {viewCount !== null && viewCount !== undefined ? (
+        <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
+      ) : null}
+      <View style={styles.earning}>
+        <TextLabel value="You earn" alignLeft textStyle={[styles.earnCaption, twoColumns ? styles.earnCaptionHalf : undefined]} />
+        <TextLabel
+          value={moneyText(product.currency, shownEarning(product))}
+          alignLeft
+          textStyle={[styles.earnAmount, twoColumns ? styles.earnAmountHalf : undefined]}
+        />
+      </View>
+      {secondaryAction}
+      {outOfStock ? (
+        <View style={styles.outOfStock} pointerEvents="none">
+          <TextLabel value="Out of stock" textStyle={styles.outOfStockText} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const StoreProductItem = memo(StoreProductItemView);
+
+const styles = StyleSheet.create({
+  cell: { marginHorizontal: 10, marginTop: 20, marginBottom: 30, backgroundColor: Colors.background },
+  cellWhole: { flex: 1 },
+  cellHalf: { flex: 1, maxWidth: HALF_WIDTH },
+  picture: {
+    width: '100%',
+    height: HALF_WIDTH,
+    borderWidth: 1,
+    borderColor: Colors.hairline,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: Colors.background,
+  },
+  pictureSelected: { borderColor: Colors.brandDeep, borderWidth: 3 },
+  pictureImage: { width: '100%', height: '100%' },
+  check: { position: 'absolute', top: 8, right: 8 },
+  title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
+  titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
+  views: { fontSize: 11, marginTop: 2, color: Colors.caption, ...FontMaker() },
+  earning: { marginTop: 6 },
+  earnCaption: { fontSize: 11, textTransform: 'uppercase', color: Colors.caption, ...FontMaker({ weight: 'Bold' }) },
+  earnCaptionHalf: { fontSize: 10 },
+  earnAmount: { fontSize: 16, color: Colors.earning, ...FontMaker({ weight: 'Bold' }) },
+  earnAmountHalf: { fontSize: 15 },
+  outOfStock: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '80%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.storeOutOfStockVeil,
+  },
+  outOfStockText: { fontSize: 23, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
+});
