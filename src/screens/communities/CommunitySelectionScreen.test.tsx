@@ -8,7 +8,7 @@ import { setChatClientFactory } from '../../chat';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { Storage, StorageKeys, type StoreInfo } from '../../services';
-import { communityActions, communityStoreActions, createAppStore, type AppStore } from '../../state';
+import { accountActions, communityActions, communityStoreActions, createAppStore, type AppStore } from '../../state';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import type { Reply } from '../../test/reply';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
@@ -50,8 +50,9 @@ const requests = () => testBackend.seen.map(({ method, rawPath }) => `${method} 
 
 type App = ReturnType<typeof renderRootNavigator>;
 
-/** The main tabs with the member's joined communities loaded, as the start-up leaves them. */
+/** The main tabs with the member's account and joined communities loaded, as the start-up leaves them. */
 async function openMain({ jwt = TOKEN, store = createAppStore() }: { jwt?: string; store?: AppStore } = {}) {
+  store.dispatch(accountActions.setAccountInfo(testBackend.records.account('demo')));
   await act(() => store.dispatch(communityActions.fetchingJoinedCommunity(jwt)));
   const app = renderRootNavigator({ store, jwt, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
   testBackend.seen.length = 0;
