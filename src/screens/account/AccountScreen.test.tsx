@@ -52,7 +52,8 @@ describe('the Me tab', () => {
   it('shows the member’s picture and user name once the account has come, the menu, logout and the version', async () => {
     const gate = testBackend.hold('GET auth/me');
     await openMe();
-    await waitFor(() => expect(gate.held()).toBe(1));
+    // The Sell tab's store screen beneath asks for the account as it opens, and so does the Me tab.
+    await waitFor(() => expect(gate.held()).toBe(2));
     // Before the account: no picture and no name.
     expect(avatar()).toBeNull();
     expect(screen.queryByText('suraya')).toBeNull();
