@@ -45,6 +45,9 @@ afterEach(() => {
 /** The profile, opened from the Me tab (which loads the account first) or straight away. */
 async function openProfile({ fromMe = false, jwt = TOKEN } = {}) {
   const app = renderRootNavigator({ jwt, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
+  // The Sell tab opens first and asks for the account itself: only what follows is counted.
+  await act(() => testBackend.settled());
+  testBackend.seen.length = 0;
   await act(async () => NavigationService.navigate('Account'));
   if (fromMe) await waitFor(() => expect(screen.getByText('suraya')).toBeOnTheScreen());
   await act(async () => NavigationService.navigate('EditProfileScreen'));
