@@ -235,8 +235,9 @@ describe('joining', () => {
       app.store.dispatch(onboardingActions.setOnboardingStep(4));
       await act(() => testBackend.settled());
 
-      expect(requests().slice(-2)).toEqual(['GET community/join/merlion-makers', 'POST store/generate']);
       const generated = testBackend.storeIdOf('demo', 'merlion-makers');
+      // The join, then the store screen it opens asks for the new store's first page.
+      expect(requests().slice(-3)).toEqual(['GET community/join/merlion-makers', 'POST store/generate', `GET store/${generated}/products`]);
       expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(generated);
       await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/MemberStore'));
       expect(attribution.trackEvent).toHaveBeenCalledWith('ev-join-community');
