@@ -45,6 +45,7 @@ const CHROMIUM_ARGS = [
  * @property {number} bytes
  * @property {number} requests
  * @property {Record<string, number>} byType bytes per resource type (Document, Script, Font, Image, Fetch, ...)
+ * @property {string[]} scripts the addresses of the JavaScript files loaded before the screen was ready
  */
 
 /**
@@ -77,7 +78,13 @@ async function measureColdStart({
     const byType = {};
     let bytes = 0;
     let requests = 0;
-    cdp.on('Network.responseReceived', (event) => typeOf.set(event.requestId, event.type ?? 'Other'));
+    /** @type {string[]} */
+    const scripts = [];
+    let ready = false;
+    cdp.on('Network.responseReceived', (event) => {
+      typeOf.set(event.requestId, event.type ?? 'Other');
+      if (event.type === 'Script' && !ready) scripts.push(event.response.url);
+    });
     cdp.on('Network.loadingFinished', (event) => {
       const type = typeOf.get(event.requestId) ?? 'Other';
       requests += 1;
@@ -106,9 +113,14 @@ async function measureColdStart({
       { polling: 'raf', timeout },
     );
     const readyAt = /** @type {number} */ (await interactive.jsonValue());
+    ready = true;
     // The frame after the button appeared: the page is free to answer input.
     const frameAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
 
+    // Chromium may file the first contentful paint a frame or two after a page as light as the blank one is ready.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 5000 })
+      .catch(() => undefined);
     const paints = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       return { fcp: fcp ? fcp.startTime : null, lcp: /** @type {any} */ (window).__lcp };
@@ -123,6 +135,7 @@ async function measureColdStart({
       bytes,
       requests,
       byType,
+      scripts,
     };
   } finally {
     await browser.close();
@@ -139,6 +152,16 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
+}
+
+/**
+ * The least and the median of a figure over several runs (null when no run had it).
+ * @param {(number | null)[]} values
+ * @returns {{ min: number, median: number } | null}
+ */
+function spread(values) {
+  const known = /** @type {number[]} */ (values.filter((value) => value !== null));
+  return known.length ? { min: Math.min(...known), median: median(known) } : null;
 }
 
 /**
@@ -167,4 +190,4 @@ function summarise(runs) {
   };
 }
 
-module.exports = { measureColdStart, summarise, NETWORKS };
+module.exports = { measureColdStart, summarise, spread, median, NETWORKS };

@@ -1,34 +1,55 @@
 #!/usr/bin/env node
 /**
- * Cold start of the web app, measured: starts the local backend, exports the
- * web bundle against it, serves it with the app's own local server and opens
- * it in new Chromium profiles, on the bare machine and on a throttled line.
+ * The app's benchmarks, each beside a baseline measured in the same run, as one
+ * table (printed, and written as JSON). Every timed figure is the least and the
+ * median of several runs.
  *
- *   node bench/run.js [--runs 3] [--network 4mbps|none|all] [--root DIR] [--json FILE]
+ * - Cold start: the local backend is started, the web app exported against it
+ *   and served with the app's own local server, and opened in new Chromium
+ *   profiles, bare and over a throttled line; beside it the blank page under
+ *   bench/blank, exported and served the same way.
+ * - Initial JavaScript: what each page loaded before its first screen answered,
+ *   raw and gzip.
+ * - Lists: the store's product list and the chat's message list (bench/lists),
+ *   beside a plain FlatList of unmemoised cells.
+ *
+ *   npm run bench -- [--runs 5] [--network 4mbps|none|all] [--only cold|lists|all]
+ *                    [--root DIR] [--json FILE]
  *
  * --root measures another checkout of the app (with its node_modules), which
  * is how a change is compared with the code before it.
  */
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
 const { chromiumPath } = require('../scripts/chromiumPath');
 const { buildWebBundle, freePort, serveWebBundle } = require('../scripts/webBundle');
-const { measureColdStart, summarise, NETWORKS } = require('./coldStart');
+const { buildBlankPage } = require('./blankPage');
+const { measureColdStart, spread, NETWORKS } = require('./coldStart');
+const { initialScript } = require('./initialScript');
 
 function parseArgs(argv) {
-  const args = { runs: 3, network: 'all', root: path.join(__dirname, '..'), json: null };
+  const args = {
+    runs: 5,
+    network: 'all',
+    only: 'all',
+    root: path.join(__dirname, '..'),
+    json: path.resolve('bench-results.json'),
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const [flag, value] = [argv[i], argv[i + 1]];
     if (flag === '--runs') args.runs = Number(value);
     else if (flag === '--network') args.network = value;
+    else if (flag === '--only') args.only = value;
     else if (flag === '--root') args.root = path.resolve(value);
     else if (flag === '--json') args.json = path.resolve(value);
     else throw new Error(`Unknown option ${flag}`);
     i += 1;
   }
   if (!Number.isInteger(args.runs) || args.runs < 1) throw new Error('--runs takes a whole number above 0');
+  if (!['all', 'cold', 'lists'].includes(args.only)) throw new Error('--only takes cold, lists or all');
   return args;
 }
 
@@ -39,48 +60,121 @@ function networksOf(choice) {
   return [choice];
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value) => (value === null ? '-' : `${value} ms`);
+/** A figure that does not vary from run to run. */
+const once = (value) => ({ min: value, median: value });
 
-function report(label, summary) {
-  const types = Object.entries(summary.byType)
-    .sort(([, a], [, b]) => b - a)
-    .map(([type, bytes]) => `${type} ${kb(bytes)}`)
-    .join(', ');
-  console.log(
-    `${label.padEnd(10)} FCP ${ms(summary.fcp).padStart(8)}  LCP ${ms(summary.lcp).padStart(8)}  ` +
-      `sign-in ready ${ms(summary.interactive).padStart(8)}  ${kb(summary.bytes).padStart(8)} in ${summary.requests} requests (${types})`,
-  );
+/**
+ * @typedef {{ min: number, median: number } | null} Spread
+ * @typedef {{ figure: string, unit: string, measured: Spread, baseline: Spread, ratio: number | null, goal?: string, met?: boolean }} Row
+ */
+
+/** @returns {Row} */
+function row(figure, unit, measured, baseline, extra = {}) {
+  const ratio = measured && baseline && baseline.median ? Math.round((measured.median / baseline.median) * 100) / 100 : null;
+  return { figure, unit, measured, baseline, ratio, ...extra };
 }
 
-async function main() {
-  const args = parseArgs(process.argv.slice(2));
+async function coldStartRows(args) {
   const { startDevServer } = require(path.join(args.root, 'devserver', 'server'));
   const webPort = await freePort();
   // The backend answers the browser only from the served app's origin.
   const backend = await startDevServer({ port: 0, appOrigins: [`http://127.0.0.1:${webPort}/`], log: () => undefined });
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
-  let web = null;
+  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
+  const blankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-blank-'));
+  let app = null;
+  let blank = null;
   try {
-    buildWebBundle({ outDir, apiOrigin: backend.origin, appRoot: args.root });
-    web = await serveWebBundle({ dir: outDir, port: webPort, appRoot: args.root });
+    buildWebBundle({ outDir: appDir, apiOrigin: backend.origin, appRoot: args.root });
+    buildBlankPage({ outDir: blankDir, appRoot: args.root });
+    app = await serveWebBundle({ dir: appDir, port: webPort, appRoot: args.root });
+    blank = await serveWebBundle({ dir: blankDir, appRoot: args.root });
     const executablePath = chromiumPath();
-    const results = {};
+    /** @type {Row[]} */
+    const rows = [];
+    let scripts = null;
     for (const network of networksOf(args.network)) {
-      const label = network ?? 'bare';
-      const runs = [];
+      const line = network ?? 'bare';
+      const appRuns = [];
+      const blankRuns = [];
+      // Taken in turns, so that a busy moment of the machine weighs on both alike.
       for (let run = 0; run < args.runs; run += 1) {
-        runs.push(await measureColdStart({ url: web.url, executablePath, network }));
+        appRuns.push(await measureColdStart({ url: app.url, executablePath, network }));
+        blankRuns.push(await measureColdStart({ url: blank.url, executablePath, network }));
       }
-      results[label] = { ...summarise(runs), each: runs };
-      report(label, results[label]);
+      const pair = (pick) => [spread(appRuns.map(pick)), spread(blankRuns.map(pick))];
+      rows.push(
+        row(`Cold start, ${line}: first contentful paint`, 'ms', ...pair((run) => run.fcp)),
+        row(`Cold start, ${line}: largest contentful paint`, 'ms', ...pair((run) => run.lcp)),
+        row(`Cold start, ${line}: first screen answers`, 'ms', ...pair((run) => run.interactive)),
+        row(`Cold start, ${line}: bytes moved`, 'KB', ...pair((run) => Math.round(run.bytes / 1024))),
+      );
+      scripts ??= { app: appRuns[0].scripts, blank: blankRuns[0].scripts };
     }
-    if (args.json) fs.writeFileSync(args.json, `${JSON.stringify(results, null, 2)}\n`);
+    const appScript = initialScript(appDir, scripts.app);
+    const blankScript = initialScript(blankDir, scripts.blank);
+    rows.push(
+      row('Initial JavaScript, raw', 'KB', once(Math.round(appScript.raw / 1024)), once(Math.round(blankScript.raw / 1024))),
+      row('Initial JavaScript, gzip', 'KB', once(Math.round(appScript.gzip / 1024)), once(Math.round(blankScript.gzip / 1024))),
+    );
+    return rows;
   } finally {
-    web?.stop();
+    app?.stop();
+    blank?.stop();
     await backend.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    fs.rmSync(appDir, { recursive: true, force: true });
+    fs.rmSync(blankDir, { recursive: true, force: true });
   }
+}
+
+/** The list figures, measured under jest (bench/lists) and handed back through a file. */
+function listRows(args) {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-lists-')), 'lists.json');
+  try {
+    const jest = spawnSync(
+      process.execPath,
+      [path.join(args.root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', path.join(__dirname, 'lists', 'jest.config.js'), '--ci', '--silent'],
+      { cwd: args.root, env: { ...process.env, BENCH_RUNS: String(args.runs), BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (jest.status !== 0) throw new Error('The list benchmarks failed');
+    return /** @type {Row[]} */ (JSON.parse(fs.readFileSync(out, 'utf8')));
+  } finally {
+    fs.rmSync(path.dirname(out), { recursive: true, force: true });
+  }
+}
+
+function cell(value, unit) {
+  if (!value) return '-';
+  return value.min === value.median ? `${value.median} ${unit}` : `${value.min} / ${value.median} ${unit}`;
+}
+
+function print(rows) {
+  const table = [
+    ['Figure', 'Measured (min / median)', 'Baseline (min / median)', 'Ratio', 'Goal'],
+    ...rows.map((r) => [
+      r.figure,
+      cell(r.measured, r.unit),
+      cell(r.baseline, r.unit),
+      r.ratio === null ? '-' : r.ratio.toFixed(2),
+      r.goal ? `${r.goal}${r.met === undefined ? '' : r.met ? ' (met)' : ' (missed)'}` : '',
+    ]),
+  ];
+  const widths = table[0].map((_, column) => Math.max(...table.map((line) => line[column].length)));
+  for (const [index, line] of table.entries()) {
+    console.log(line.map((text, column) => (column === 0 ? text.padEnd(widths[column]) : text.padStart(widths[column]))).join('  ').trimEnd());
+    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  }
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  /** @type {Row[]} */
+  const rows = [];
+  if (args.only !== 'lists') rows.push(...(await coldStartRows(args)));
+  if (args.only !== 'cold' && fs.existsSync(path.join(__dirname, 'lists', 'jest.config.js'))) rows.push(...listRows(args));
+  print(rows);
+  const machine = { cpus: os.cpus().length, cpu: os.cpus()[0]?.model ?? 'unknown', memoryGB: Math.round(os.totalmem() / 2 ** 30), node: process.version };
+  fs.writeFileSync(args.json, `${JSON.stringify({ date: new Date().toISOString(), machine, runs: args.runs, rows }, null, 2)}\n`);
+  console.log(`\nWritten to ${path.relative(process.cwd(), args.json) || args.json}`);
 }
 
 main().catch((error) => {
