@@ -1,5 +1,5 @@
 // The Me tab in the browser: a member sees their name and picture and the
-// app's version, reads an answer of the FAQs, changes their photo, opens the terms page and logs
+// app's version, reads an answer of the FAQs, changes their photo, reads the earnings, opens the terms page and logs
 // out to the sign-in screen. Signs in as "suraya", the member kept for the Me
 // tab's roads.
 const assert = require('node:assert/strict');
@@ -19,7 +19,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('a member reads the FAQs, changes their photo, opens the terms page and logs out from the Me tab', async () => {
+test('a member reads the FAQs, changes their photo, reads the earnings, opens the terms page and logs out from the Me tab', async () => {
   // Requests the backend refused, as "METHOD path".
   const refused = [];
   const onResponse = (response) => {
@@ -76,6 +76,20 @@ test('a member reads the FAQs, changes their photo, opens the terms page and log
   await page.goBack();
   await page.waitForURL(/\/me$/);
   assert.equal(await photoOf(me), after);
+
+  // Earnings: estimated and claimable per currency, each in its own tab.
+  await me.getByRole('button', { name: 'Earnings', exact: true }).click();
+  await page.waitForURL(/\/me\/earnings$/);
+  const earnings = page.getByTestId('earnings.screen');
+  await earnings.getByText('MYR 72.16', { exact: true }).waitFor();
+  await earnings.getByText('IDR 27000.00', { exact: true }).waitFor();
+  await screenshot(page, 'me-earnings');
+  await earnings.getByRole('tab', { name: 'Claimable Earnings' }).click();
+  await earnings.getByText('MYR 26.13', { exact: true }).waitFor();
+  await earnings.getByText('IDR 0.00', { exact: true }).waitFor();
+  assert.equal(await earnings.getByText('MYR 72.16', { exact: true }).count(), 0);
+  await page.goBack();
+  await page.waitForURL(/\/me$/);
 
   // The terms page opens in a new tab, and the app stays where it was.
   const opened = context.waitForEvent('page');

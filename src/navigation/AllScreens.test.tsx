@@ -64,6 +64,7 @@ const realScreens: Record<string, () => unknown> = {
   BlockUser: () => screen.getByTestId('blockUser.list', hidden),
   WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
   MemberStore: () => screen.getByTestId('store.screen', hidden),
+  EarningScreen: () => screen.getAllByTestId('earnings.screen', hidden),
 };
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));

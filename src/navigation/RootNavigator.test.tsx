@@ -1,9 +1,12 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type DrawerNavigationState, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Strings } from '../i18n';
+import { createInterimScreen } from '../screens/InterimScreen';
 import { createAppStore, orderActions, productActions } from '../state';
 import { communityAction } from '../state/community/communityActionTypes';
 import { NavigationService } from './NavigationService';
@@ -81,6 +84,7 @@ const realScreens: Record<string, () => unknown> = {
   Account: () => screen.getAllByText('Privacy & Terms', hidden),
   AccountFAQScreen: () => screen.getAllByTestId('account.faqs', hidden),
   EditProfileScreen: () => screen.getAllByTestId('profile.screen', hidden),
+  EarningScreen: () => screen.getAllByTestId('earnings.screen', hidden),
   ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
   CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
   CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
@@ -162,10 +166,19 @@ describe('the navigator tree', () => {
   });
 
   it('puts an interim screen’s title in its header too', async () => {
-    renderRootNavigator();
-    await go('EarningScreen');
-    // Once in the header, once on the screen, and once in the Me tab's menu beneath.
-    expect(screen.getAllByText('Earnings', hidden)).toHaveLength(3);
+    const Stack = createStackNavigator();
+    // The stack hands the screen its route and navigation.
+    const Interim = createInterimScreen('Store Preview') as React.ComponentType;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="WebviewScreen" component={Interim} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    // Once in the header, once on the screen, above the route's name.
+    expect(await screen.findAllByText('Store Preview', hidden)).toHaveLength(2);
+    expect(screen.getByText('WebviewScreen')).toBeTruthy();
   });
 
   it('reaches the landing stack from code outside the screens, though its first route bears the world’s name', async () => {

@@ -6,7 +6,6 @@ import { createInterimScreen } from '../screens/InterimScreen';
  * whole tree can be walked; a real screen replaces its entry here.
  */
 export const interimScreens = {
-  EarningScreen: createInterimScreen('Earnings'),
   // The screens that only the stack of the screens no control opens holds.
   MemberStorePreview: createInterimScreen(),
   CommunityChat: createInterimScreen(),

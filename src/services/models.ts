@@ -182,9 +182,10 @@ export interface EarningAmount {
   earning: number | string;
 }
 
+/** Either list may be missing, which counts as empty. */
 export interface Earnings {
-  estimateEarningResult: EarningAmount[];
-  claimableEarningResult: EarningAmount[];
+  estimateEarningResult?: EarningAmount[];
+  claimableEarningResult?: EarningAmount[];
 }
 
 /** The paging envelope of the backend's lists (asked for with `page` and `itemsPerPage`). */

@@ -157,9 +157,10 @@ const order: Decoder<Order> = shape({
 
 const earningAmount: Decoder<EarningAmount> = shape({ currency: text, earning: either(number, text) });
 
+// A list missing from the answer counts as empty.
 const earnings: Decoder<Earnings> = shape({
-  estimateEarningResult: listOf(earningAmount),
-  claimableEarningResult: listOf(earningAmount),
+  estimateEarningResult: optional(listOf(earningAmount)),
+  claimableEarningResult: optional(listOf(earningAmount)),
 });
 
 /** A page of one of the backend's lists. */
