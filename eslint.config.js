@@ -21,7 +21,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
-    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['jest.setup.ts', '**/*.test.{ts,tsx}', 'src/test/**', 'bench/lists/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -132,7 +132,7 @@ function listRows(args) {
   try {
     const jest = spawnSync(
       process.execPath,
-      [path.join(args.root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', path.join(__dirname, 'lists', 'jest.config.js'), '--ci', '--silent'],
+      [path.join(args.root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', path.join(__dirname, 'lists', 'jest.config.js'), '--ci', '--silent', '--runInBand'],
       { cwd: args.root, env: { ...process.env, BENCH_RUNS: String(args.runs), BENCH_OUT: out }, stdio: ['ignore', 'ignore', 'inherit'] },
     );
     if (jest.status !== 0) throw new Error('The list benchmarks failed');
