@@ -59,6 +59,11 @@ const realScreens: Record<string, () => unknown> = {
   AccountSettingPrivacyScreen: () => screen.getByTestId('settings.privacy', hidden),
   AccountSettingLanguageScreen: () => screen.getByTestId('settings.languages', hidden),
   EditProfileScreen: () => screen.getAllByTestId('profile.screen', hidden),
+  CommunityChat: () => screen.getByText('This is from Chat', hidden),
+  Start: () => screen.getByTestId('chatStart.screen', hidden),
+  LoginChat: () => screen.getAllByText('Orvane', hidden),
+  Menu: () => screen.getByText('Orvane Test Chat', hidden),
+  Profile: () => screen.getByText('Nickname', hidden),
   OpenChannelCreate: () => screen.getByPlaceholderText('Channel Name', hidden),
   Member: () => screen.getByTestId('participants.list', hidden),
   BlockUser: () => screen.getByTestId('blockUser.list', hidden),
@@ -66,6 +71,9 @@ const realScreens: Record<string, () => unknown> = {
   MemberStore: () => screen.getByTestId('store.screen', hidden),
   EarningScreen: () => screen.getAllByTestId('earnings.screen', hidden),
 };
+
+/** The chat screens that, opened without a chat user, reset the stack to the chat sign-in at once. */
+const sendOnAtOnce = new Set(['Start', 'Menu']);
 
 const liveRoutes = new Set(leafRoutes(RootNavigatorShape));
 const hiddenRoutes = AllScreensStackShape.routes.map(({ name }) => name).filter((name) => !liveRoutes.has(name));
@@ -99,7 +107,8 @@ describe('the screens that no control opens', () => {
     // Signed in, so the screens that need a member (the profile) stay open.
     const app = renderRootNavigator({ tree: 'allScreens', store: storeWithOpenProduct(), jwt: testBackend.signIn('demo') });
     let from = 'Communities';
-    for (const name of AllScreensStackShape.routes.map((route) => route.name).slice(1)) {
+    const walked = AllScreensStackShape.routes.map((route) => route.name).slice(1).filter((name) => !sendOnAtOnce.has(name));
+    for (const name of walked) {
       // The store preview goes straight back without a page to show.
       const params = { from, ...(name === 'WebviewScreen' ? { previewData: {} } : {}) };
       await act(async () => app.screenNavigation(from).navigate(name as never, params));
@@ -109,11 +118,17 @@ describe('the screens that no control opens', () => {
       await waitFor(realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden)));
       from = name;
     }
-    expect(app.where().stack).toHaveLength(AllScreensStackShape.routes.length);
+    expect(app.where().stack).toHaveLength(walked.length + 1);
   }, 20_000);
 
+  it.each([...sendOnAtOnce])('%s, opened without a chat user, puts the chat sign-in in place of the stack', async (name) => {
+    const app = renderRootNavigator({ tree: 'allScreens' });
+    await act(async () => app.screenNavigation('Communities').navigate(name as never));
+    await waitFor(() => expect(app.where()).toEqual({ path: 'LoginChat', stack: ['LoginChat'] }));
+  });
+
   it.each([
-    ['CommunityChat', 1],
+    ['MemberStorePreview', 1],
   ])('%s shows its title %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, times) => {
     const app = renderRootNavigator({ tree: 'allScreens' });
     await act(async () => app.screenNavigation('Communities').navigate(name as never));

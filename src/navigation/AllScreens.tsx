@@ -13,8 +13,13 @@ import { BillingScreen } from '../screens/account/BillingScreen';
 import { BillingUpdateScreen } from '../screens/account/BillingUpdateScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { BlockUser } from '../screens/chat/BlockUser';
+import { ChatProfileScreen } from '../screens/chat/ChatProfileScreen';
+import { CommunityChat } from '../screens/chat/CommunityChat';
+import { LoginChat } from '../screens/chat/LoginChat';
+import { Menu } from '../screens/chat/Menu';
 import { OpenChannelCreate } from '../screens/chat/OpenChannelCreate';
 import { ParticipantListScreen } from '../screens/chat/ParticipantListScreen';
+import { Start } from '../screens/chat/Start';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
@@ -58,11 +63,11 @@ export const AllScreens = {
   AccountSettingNotificationScreen: bare(AccountSettingNotificationScreen),
   AccountSettingPrivacyScreen: bare(AccountSettingPrivacyScreen),
   AccountSettingLanguageScreen: bare(AccountSettingLanguageScreen),
-  CommunityChat: bare(interimScreens.CommunityChat),
-  Start: bare(interimScreens.Start),
-  LoginChat: bare(interimScreens.LoginChat),
-  Menu: bare(interimScreens.Menu),
-  Profile: bare(interimScreens.ChatProfileScreen),
+  CommunityChat: bare(CommunityChat),
+  Start: bare(Start),
+  LoginChat: bare(LoginChat),
+  Menu: bare(Menu),
+  Profile: bare(ChatProfileScreen),
   OpenChannelCreate: bare(OpenChannelCreate),
   ChatScreen: bare(ChatScreens.ChatScreen.screen),
   Member: bare(ParticipantListScreen),

@@ -8,9 +8,4 @@ import { createInterimScreen } from '../screens/InterimScreen';
 export const interimScreens = {
   // The screens that only the stack of the screens no control opens holds.
   MemberStorePreview: createInterimScreen(),
-  CommunityChat: createInterimScreen(),
-  Start: createInterimScreen(),
-  LoginChat: createInterimScreen(),
-  Menu: createInterimScreen(),
-  ChatProfileScreen: createInterimScreen(),
 };

@@ -15,6 +15,28 @@ function sendbirdLogin({ userId, nickname }: { userId: string; nickname: string 
   };
 }
 
+/** Why a typed chat sign-in of someone else is refused. */
+export const NOT_SIGNED_IN_MEMBER = 'You can only sign in to chat as yourself.';
+
+/**
+ * Signs in to chat with a typed user id, only as the signed-in member: the
+ * id must be the chat id of the account that GET auth/me gives for the stored
+ * session. Any other id is refused, connecting nobody.
+ */
+function sendbirdLoginAsMember(
+  record: { userId: string; nickname: string },
+  accountOf: () => Promise<{ tokenId?: string } | null>,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const account = await accountOf();
+    if (!account?.tokenId || account.tokenId !== record.userId) {
+      dispatch(A.loginFail(NOT_SIGNED_IN_MEMBER));
+      return;
+    }
+    await dispatch(sendbirdLogin(record));
+  };
+}
+
 function getCurrentUserInfo() {
   return A.getProfileSuccess(chatService.sbGetCurrentInfo());
 }
@@ -136,6 +158,7 @@ export const chatSampleActions = {
   initMember: A.initMember,
   initBlockUser: A.initBlockUser,
   sendbirdLogin,
+  sendbirdLoginAsMember,
   getCurrentUserInfo,
   updateProfile,
   createOpenChannel,

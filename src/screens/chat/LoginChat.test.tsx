@@ -1,0 +1,81 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { setChatClientFactory } from '../../chat';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Storage } from '../../services';
+import { StorageKeys } from '../../services/StorageKeys';
+import { chatActions, createAppStore } from '../../state';
+import { NOT_SIGNED_IN_MEMBER } from '../../state/chat/chatSampleActions';
+import { FakeChatServer } from '../../test/FakeChatServer';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { testBackend } from '../../test/testBackend';
+import { signedInAccount } from './flows/chatSignIn';
+
+jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
+
+const hidden = { includeHiddenElements: true };
+
+let chat: FakeChatServer;
+beforeEach(() => {
+  chat = new FakeChatServer();
+  setChatClientFactory(chat);
+});
+afterEach(() => {
+  setChatClientFactory(null);
+  NavigationService.setTopLevelNavigator(null);
+});
+
+async function openLogin({ signedIn = true } = {}) {
+  if (signedIn) await Storage.saveItem(StorageKeys.token, testBackend.signIn('demo'));
+  const store = createAppStore();
+  const app = renderRootNavigator({ tree: 'allScreens', store });
+  await act(async () => app.screenNavigation('Communities').navigate('LoginChat'));
+  return { app, store };
+}
+
+const spinnerShown = () => screen.queryByTestId('chat.spinner', hidden) !== null;
+
+describe('the chat sign-in', () => {
+  it('shows the chat logo and the title, and connects as the signed-in account', async () => {
+    await openLogin();
+    expect(screen.getByText('Orvane')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Chat')).toBeOnTheScreen();
+    await waitFor(() => expect(chat.client?.currentUser?.userId).toBe('user-demo'));
+    expect(chat.client?.currentUser?.nickname).toBe('demo');
+  });
+
+  it.each([
+    ['the chat service refuses', true],
+    ['there is no session', false],
+  ])('when %s, stays unchanged without the spinner', async (_case, signedIn) => {
+    if (signedIn) chat.failNext('connect');
+    const { app } = await openLogin({ signedIn });
+    await act(() => testBackend.settled());
+    expect(app.where().path).toBe('LoginChat');
+    expect(spinnerShown()).toBe(false);
+    expect(chat.client?.currentUser ?? null).toBeNull();
+  });
+
+  it('a typed user id of another member is refused, connecting nobody, with a clear error', async () => {
+    chat.failNext('connect');
+    const { store } = await openLogin();
+    await act(() => testBackend.settled());
+    await act(async () => {
+      await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-siti', nickname: 'Siti' }, signedInAccount));
+    });
+    expect(store.getState().login).toEqual({ error: NOT_SIGNED_IN_MEMBER, user: null });
+    expect(screen.getByText(NOT_SIGNED_IN_MEMBER)).toBeOnTheScreen();
+    expect(chat.hasUser('user-siti')).toBe(false);
+  });
+
+  it("the member's own typed user id signs in", async () => {
+    chat.failNext('connect');
+    const { store } = await openLogin();
+    await act(() => testBackend.settled());
+    await act(async () => {
+      await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-demo', nickname: 'Dee' }, signedInAccount));
+    });
+    expect(store.getState().login.user).toMatchObject({ userId: 'user-demo', nickname: 'Dee' });
+    expect(chat.client?.currentUser?.nickname).toBe('Dee');
+  });
+});

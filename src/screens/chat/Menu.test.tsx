@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { chatService, setChatClientFactory } from '../../chat';
+import { NavigationService } from '../../navigation/NavigationService';
+import { push } from '../../platform/push';
+import { Storage } from '../../services';
+import { FakeChatServer } from '../../test/FakeChatServer';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+
+jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
+jest.mock('../../platform/notifications', () => require('../../test/seamFakes').seamFakes.notifications());
+
+const hidden = { includeHiddenElements: true };
+
+let chat: FakeChatServer;
+beforeEach(async () => {
+  chat = new FakeChatServer();
+  setChatClientFactory(chat);
+  chat.addUser({ userId: 'u1', nickname: 'alice' });
+  jest.mocked(push.getApnsToken).mockResolvedValue('apns-1');
+  await chatService.sbConnect('u1', 'alice');
+  await chatService.sbRegisterPushToken();
+});
+afterEach(() => {
+  setChatClientFactory(null);
+  NavigationService.setTopLevelNavigator(null);
+  jest.mocked(push.getApnsToken).mockResolvedValue(null);
+});
+
+async function openMenu() {
+  const app = renderRootNavigator({ tree: 'allScreens' });
+  await act(async () => app.screenNavigation('Communities').navigate('Menu'));
+  return app;
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+describe('the chat menu', () => {
+  it('shows its title and three buttons; "Profile" opens the nickname screen', async () => {
+    const app = await openMenu();
+    expect(screen.getByText('Orvane Test Chat')).toBeOnTheScreen();
+    for (const name of ['Profile', 'Open Channel', 'Disconnect']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    await press('Profile');
+    expect(app.where().path).toBe('Profile');
+  });
+
+  it('"Disconnect" removes the push token, forgets the chat user and resets to the chat sign-in', async () => {
+    const app = await openMenu();
+    expect(chat.pushTokensOf('u1').apns).toEqual(['apns-1']);
+    await press('Disconnect');
+    await waitFor(() => expect(app.where()).toEqual({ path: 'LoginChat', stack: ['LoginChat'] }));
+    expect(chat.pushTokensOf('u1').apns).toEqual([]);
+    expect(await Storage.getSendbirdUser()).toBe(false);
+  });
+
+  it('when the push token cannot be removed, stays connected without the spinner', async () => {
+    const app = await openMenu();
+    chat.failNext('unregisterAPNSPushToken');
+    await press('Disconnect');
+    expect(app.where().path).toBe('Menu');
+    expect(screen.queryByTestId('chat.spinner', hidden)).toBeNull();
+    expect(await Storage.getSendbirdUser()).toMatchObject({ userId: 'u1' });
+    expect(chat.client?.connectionState).toBe('OPEN');
+  });
+});

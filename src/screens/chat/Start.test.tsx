@@ -1,0 +1,72 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { setChatClientFactory } from '../../chat';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Storage } from '../../services';
+import { StorageKeys } from '../../services/StorageKeys';
+import { FakeChatServer } from '../../test/FakeChatServer';
+import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { testBackend } from '../../test/testBackend';
+
+jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
+
+let chat: FakeChatServer;
+beforeEach(() => {
+  chat = new FakeChatServer();
+  setChatClientFactory(chat);
+});
+afterEach(() => {
+  setChatClientFactory(null);
+  NavigationService.setTopLevelNavigator(null);
+});
+
+const cacheUser = (userId: string, nickname: string) =>
+  Storage.saveItem(StorageKeys.user, JSON.stringify({ userId, nickname, profileUrl: '', connectionStatus: 'online' }));
+
+async function signInDemo() {
+  const token = testBackend.signIn('demo');
+  await Storage.saveItem(StorageKeys.token, token);
+  return token;
+}
+
+async function openStart() {
+  const app = renderRootNavigator({ tree: 'allScreens' });
+  await act(async () => app.screenNavigation('Communities').navigate('Start'));
+  return app;
+}
+
+const connectedAs = () => chat.client?.currentUser && { userId: chat.client.currentUser.userId, nickname: chat.client.currentUser.nickname };
+
+describe('the chat start', () => {
+  it("connects as this session's cached chat user without asking for the account", async () => {
+    const token = await signInDemo();
+    await Storage.rememberSignedInMember(token, 'user-demo');
+    await cacheUser('user-demo', 'Cached Demo');
+    const app = await openStart();
+    await waitFor(() => expect(connectedAs()).toEqual({ userId: 'user-demo', nickname: 'Cached Demo' }));
+    expect(testBackend.count('GET auth/me')).toBe(0);
+    // The chat list is not in this stack: the screen stays, its spinner off.
+    expect(app.where().path).toBe('Start');
+  });
+
+  it("ignores a cached chat user of another member and connects as the session's account", async () => {
+    const token = await signInDemo();
+    await Storage.rememberSignedInMember(token, 'user-demo');
+    await cacheUser('user-siti', 'Siti');
+    await openStart();
+    await waitFor(() => expect(connectedAs()).toEqual({ userId: 'user-demo', nickname: 'demo' }));
+    expect(testBackend.count('GET auth/me')).toBe(1);
+  });
+
+  it.each([
+    ['without a stored token, even with a cached user', async () => cacheUser('user-demo', 'Cached Demo')],
+    ['when the chat service refuses', async () => {
+      await signInDemo();
+      chat.failNext('connect');
+    }],
+  ])('%s ends on the chat sign-in', async (_case, arrange) => {
+    await arrange();
+    const app = await openStart();
+    await waitFor(() => expect(app.where()).toEqual({ path: 'LoginChat', stack: ['LoginChat'] }));
+  });
+});
