@@ -230,10 +230,9 @@ class HistoryQuery implements MessageHistoryQuery {
 /** A query of the channel's history: each load brings the 30 messages before the last page, newest first. */
 async function sbCreatePreviousMessageListQuery(
   channelUrl: string,
-  // Every channel of the app is a group channel; the flag is kept for its callers.
-  _isOpenChannel = false,
+  isOpenChannel = false,
 ): Promise<MessageHistoryQuery> {
-  const channel = await sbGetGroupChannel(channelUrl);
+  const channel = isOpenChannel ? await sbGetOpenChannel(channelUrl) : await sbGetGroupChannel(channelUrl);
   const query = channel.createPreviousMessageListQuery({ limit: HISTORY_PAGE_SIZE, reverse: true });
   return new HistoryQuery(channel.url, query);
 }
@@ -252,12 +251,12 @@ export type SendCompletion = (message: Message | null, error: Error | null) => v
  * the completion is called.
  */
 function sbSendTextMessage(
-  channel: Channel,
+  channel: Channel | OpenChannel,
   text: string,
   completion: SendCompletion,
   onPending: (pending: Message) => void = () => undefined,
 ): void {
-  if (channel.isGroupChannel()) void quietly(() => channel.endTyping());
+  if (channel.isGroupChannel()) void quietly(() => (channel as Channel).endTyping());
   let ended = false;
   const end = (message: Message | null, error: Error | null) => {
     if (ended) return;
@@ -303,12 +302,12 @@ function sbMarkAsRead(target: { channel?: Channel | null; channelUrl?: string })
   });
 }
 
-function sbChannelDeleteMessage(channel: Channel, message: Message): Promise<void> {
+function sbChannelDeleteMessage(channel: Channel | OpenChannel, message: Message): Promise<void> {
   return channel.deleteMessage(message);
 }
 
 /** Replaces the text of the member's own message; data and custom type stay untouched. */
-function sbChannelUpdateMessage(channel: Channel, message: Message, text: string): Promise<Message> {
+function sbChannelUpdateMessage(channel: Channel | OpenChannel, message: Message, text: string): Promise<Message> {
   return channel.updateUserMessage(message.messageId, { message: text });
 }
 

@@ -114,10 +114,11 @@ export interface DeviceLocation {
   getCurrentPosition(): Promise<DevicePosition | null>;
 }
 
-/** The size of a picked picture: the largest one, or the exact size a crop gives. */
+/** The size of a picked picture: the largest one, the exact size a crop gives, or as it was taken. */
 export type ImagePickerSize =
   | { maxWidth: number; maxHeight: number; width?: never; height?: never }
-  | { width: number; height: number; maxWidth?: never; maxHeight?: never };
+  | { width: number; height: number; maxWidth?: never; maxHeight?: never }
+  | { width?: never; height?: never; maxWidth?: never; maxHeight?: never };
 
 /** What the image picker is asked for: the size, the JPEG quality and whether to crop. */
 export type ImagePickerRequest = ImagePickerSize & {
@@ -126,7 +127,18 @@ export type ImagePickerRequest = ImagePickerSize & {
   cropping: boolean;
   /** Also hand back the picture's content as Base64 (`data`). */
   includeBase64?: boolean;
+  /** The picker's title, where the platform's picker shows one. */
+  title?: string;
 };
+
+/** Whether the app may read the member's photos: given, refused, or not asked yet. */
+export type PhotoPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface PhotoPermission {
+  check(): Promise<PhotoPermissionStatus>;
+  /** Asks the member; resolves with the answer. */
+  request(): Promise<PhotoPermissionStatus>;
+}
 
 /** A picture the member picked: its local address, MIME type, size in bytes and, when asked for, its Base64 content. */
 export interface PickedImage {

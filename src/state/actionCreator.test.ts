@@ -184,6 +184,7 @@ const records: [string, UnknownAction, object][] = [
   ['chat.sendTypingEndSuccess', chatAction.sendTypingEndSuccess(), { type: 'send_typing_end_success' }],
   ['chat.sendTypingEndFail', chatAction.sendTypingEndFail(), { type: 'send_typing_end_fail' }],
   ['chat.channelExitSuccess', chatAction.channelExitSuccess(), { type: 'channel_exit_success' }],
+  ['chat.channelExitFail', chatAction.channelExitFail(), { type: 'channel_exit_fail' }],
   ['chat.messageReceived', chatAction.messageReceived(message), { type: 'message_received', payload: message }],
   ['chat.messageUpdated', chatAction.messageUpdated(message), { type: 'message_updated', payload: message }],
   ['chat.messageDeleted', chatAction.messageDeleted(7), { type: 'message_deleted', payload: 7 }],

@@ -19,6 +19,7 @@ import type {
   ImagePicker,
   LocalNotifications,
   OutsideAddresses,
+  PhotoPermission,
   PushTokens,
   ShareFacility,
 } from '../platform/types';
@@ -38,6 +39,14 @@ export const seamFakes = {
     imagePicker: {
       openCamera: jest.fn(() => Promise.reject(new Error('Cancelled'))),
       openPicker: jest.fn(() => Promise.reject(new Error('Cancelled'))),
+    },
+  }),
+
+  /** The photos may be read until a test says otherwise. */
+  photoPermission: (): { photoPermission: PhotoPermission } => ({
+    photoPermission: {
+      check: jest.fn(async () => 'granted' as const),
+      request: jest.fn(async () => 'granted' as const),
     },
   }),
 

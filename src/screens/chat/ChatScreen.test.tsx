@@ -6,12 +6,15 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
+import { imagePicker } from '../../platform/imagePicker';
+import { photoPermission } from '../../platform/photoPermission';
 import { Storage, StorageKeys } from '../../services';
 import { chatActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER } from '../../state';
 import { fakeBackButton } from '../../test/fakeBackButton';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
+import { MessageInput } from './components';
 import type { MessageRowModel } from './messageRows';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -19,6 +22,8 @@ jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFake
 jest.mock('../../platform/attribution', () => require('../../test/seamFakes').seamFakes.attribution());
 jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
 jest.mock('../../platform/clipboard', () => require('../../test/seamFakes').seamFakes.clipboard());
+jest.mock('../../platform/imagePicker', () => require('../../test/seamFakes').seamFakes.imagePicker());
+jest.mock('../../platform/photoPermission', () => require('../../test/seamFakes').seamFakes.photoPermission());
 
 const ME = 'user-demo';
 const BOB = 'u-bob';
@@ -453,4 +458,114 @@ it('leaves the chat list\'s handler off while the chat is open', async () => {
   const store = createAppStore();
   await openChat({ store });
   expect(chat.client!.handlerIds()).not.toContain(GROUP_CHANNEL_LIST_HANDLER);
+});
+
+describe('an open channel', () => {
+  const LOUNGE = 'open-lounge';
+  beforeEach(() => {
+    chat.addOpenChannel({ url: LOUNGE, name: 'Lounge', memberIds: [BOB] });
+  });
+
+  async function openLounge(store = createAppStore()) {
+    renderRootNavigator({ store, jwt: TOKEN, start: { world: 'AppMainNavigator', route: 'DiscoverStack' } });
+    await waitFor(() => expect(chat.client?.currentUser?.userId).toBe(ME));
+    await act(() => testBackend.settled());
+    store.dispatch(chatActions.openChannelProgress(true));
+    await act(async () => NavigationService.navigate('ChatScreen', { channelUrl: LOUNGE, isOpenChannel: true }));
+    await screen.findByPlaceholderText('Type message here');
+    await waitFor(() => expect(store.getState().chat.title).toBe('Lounge'));
+    await act(async () => undefined);
+    return store;
+  }
+
+  it('enters the channel, lists its history with no read check, ends the loading marks and sends no typing', async () => {
+    chat.addMessage(LOUNGE, { from: BOB, text: 'welcome in' });
+    const store = await openLounge();
+
+    expect(chat.rules.participants(LOUNGE).map((user) => user.userId)).toContain(ME);
+    expect(store.getState().openChannel.isLoading).toBe(false);
+    await waitFor(() => expect(listedTexts()).toEqual(['welcome in']));
+
+    fireEvent.changeText(input(), 'hello lounge');
+    await act(async () => undefined);
+    expect(screen.queryByText(/is typing/)).toBeNull();
+    fireEvent(input(), 'submitEditing');
+    await waitFor(() => expect(listedTexts()[0]).toBe('hello lounge'));
+    const own = rows().find((row) => row.kind === 'message' && row.message.message === 'hello lounge');
+    expect(own).toMatchObject({ isUser: true, readCount: 0 });
+  });
+
+  it('hears what others send while the member is inside', async () => {
+    await openLounge();
+    await act(async () => {
+      chat.asMember(BOB).send(LOUNGE, 'anyone here?');
+    });
+    await waitFor(() => expect(listedTexts()).toEqual(['anyone here?']));
+  });
+
+  it('exits the channel on back and leaves; when exiting fails the screen stays', async () => {
+    const store = await openLounge();
+    chat.failNext('exitChannel');
+    await act(async () => void pressBack());
+    await act(async () => undefined);
+    expect(store.getState().chat.exit).toBe(false);
+    expect(screen.getByPlaceholderText('Type message here')).toBeTruthy();
+    expect(chat.rules.participants(LOUNGE).map((user) => user.userId)).toContain(ME);
+
+    await act(async () => void pressBack());
+    await waitFor(() => expect(store.getState().chat.exit).toBe(true));
+    expect(chat.rules.participants(LOUNGE).map((user) => user.userId)).not.toContain(ME);
+    await waitFor(() => expect(screen.queryByPlaceholderText('Type message here')).toBeNull());
+  });
+});
+
+describe('sending a photo, which no control of the input offers', () => {
+  const pressPhoto = () => act(async () => screen.UNSAFE_getByType(MessageInput).props.onLeftPress());
+  // The browser's picker hands the photo over as a data: address.
+  const picked = { path: 'data:image/png;base64,iVBORw0KGgo=', mime: 'image/png', fileSize: 8, data: null };
+  beforeEach(() => {
+    jest.mocked(photoPermission.check).mockReset().mockResolvedValue('granted');
+    jest.mocked(photoPermission.request).mockReset().mockResolvedValue('granted');
+    jest.mocked(imagePicker.openPicker).mockReset().mockResolvedValue(picked);
+  });
+
+  it('picks a photo with its title and sends it as a file', async () => {
+    await openChat();
+    await pressPhoto();
+    expect(imagePicker.openPicker).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Select Image File To Send', includeBase64: false }),
+    );
+    await waitFor(() => expect(rows()[0]).toMatchObject({ kind: 'message', isUser: true }));
+    const sent = (rows()[0] as Extract<MessageRowModel, { kind: 'message' }>).message as ChatMessage & { name?: string; type?: string };
+    expect(sent.name).toBe('photo.png');
+    expect(sent.type).toBe('image/png');
+  });
+
+  it.each([
+    ['asked first, then granted', 'undetermined', 'granted', true],
+    ['asked first, then declined', 'undetermined', 'denied', false],
+    ['declined before', 'denied', 'denied', false],
+  ] as const)('with the permission %s', async (_case, before, answer, sends) => {
+    jest.mocked(photoPermission.check).mockResolvedValue(before);
+    jest.mocked(photoPermission.request).mockResolvedValue(answer);
+    await openChat();
+    await pressPhoto();
+    expect(photoPermission.request).toHaveBeenCalledTimes(before === 'undetermined' ? 1 : 0);
+    if (sends) {
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(showAlert).not.toHaveBeenCalled();
+    } else {
+      expect(imagePicker.openPicker).not.toHaveBeenCalled();
+      expect(alertButtons()).toMatchObject({ title: 'Permission denied', message: 'You declined the permission to access to your photo.' });
+      expect(rows()).toHaveLength(0);
+    }
+  });
+
+  it('a cancelled pick sends nothing', async () => {
+    jest.mocked(imagePicker.openPicker).mockRejectedValue(new Error('Cancelled'));
+    await openChat();
+    await pressPhoto();
+    expect(rows()).toHaveLength(0);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

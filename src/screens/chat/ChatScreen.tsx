@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
-import { chatService, type Channel, type Message as ChatMessage, type MessageHistoryQuery } from '../../chat';
+import { chatService, type Channel, type Message as ChatMessage, type MessageHistoryQuery, type OpenChannel } from '../../chat';
 import type { ChatScreenParams } from '../../navigation/routeParams';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
@@ -17,6 +17,7 @@ import { chatHeaderOf } from './chatHeader';
 import { AdminMessage, ChatHeaderTitle, Message, MessageInput, SelectMessages, TypingIndicator } from './components';
 import { messageRows, type MessageRowModel } from './messageRows';
 import { securePictureUrl } from './securePictureUrl';
+import { sendPhoto } from './sendPhoto';
 
 type ChatRouteProp = RouteProp<{ ChatScreen: ChatScreenParams }, 'ChatScreen'>;
 
@@ -34,8 +35,8 @@ export function ChatScreen() {
   // Without a channel (a route opened bare) the screen shows an empty chat.
   const channelUrl = route.params?.channelUrl ?? '';
   const _initListState = route.params?._initListState;
-  // Every channel of the app is a group channel.
-  const isOpenChannel = false;
+  // Every opener passes a group channel; the open-channel branches stand ready.
+  const isOpenChannel = route.params?.isOpenChannel === true;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { userData } = useSession();
@@ -48,7 +49,7 @@ export function ChatScreen() {
   const channelExtraData = useAppSelector((state) => state.groupChannel.channelExtraData);
   const accountInfo = useAppSelector((state) => state.account.accountInfo);
 
-  const [channel, setChannel] = useState<Channel | null>(null);
+  const [channel, setChannel] = useState<Channel | OpenChannel | null>(null);
   const [textMessage, setTextMessage] = useState('');
   const [editing, setEditing] = useState(false);
   const [bottomInset] = useState(() => new Animated.Value(0));
@@ -68,19 +69,20 @@ export function ChatScreen() {
     const current = () => mounted.current && visit.current === mine;
     historyQuery.current = null;
     dispatch(chatActions.initChatScreen());
-    let found: Channel;
+    let found: Channel | OpenChannel;
     try {
-      found = await chatService.sbGetGroupChannel(channelUrl);
+      found = isOpenChannel ? await chatService.sbGetOpenChannel(channelUrl) : await chatService.sbGetGroupChannel(channelUrl);
     } catch {
       return;
     }
     if (!current()) return;
     setChannel(found);
+    dispatch(chatActions.openChannelProgress(false));
     dispatch(chatActions.groupChannelProgress(false));
     // Opened by its address (a reload in the browser) no opener chose the
     // channel: the header's one source is filled from the channel itself.
     const chosen = store.getState().groupChannel.channelExtraData as Partial<Channel>;
-    if (chosen.url !== found.url) dispatch(chatActions.setGroupChannelExtraData(found));
+    if (!isOpenChannel && chosen.url !== found.url) dispatch(chatActions.setGroupChannelExtraData(found as Channel));
     void dispatch(chatActions.getChannelTitle(channelUrl, isOpenChannel));
     await dispatch(chatActions.createChatHandler(channelUrl, isOpenChannel));
     if (!current()) return;
@@ -94,7 +96,7 @@ export function ChatScreen() {
     if (!current()) return;
     historyQuery.current = query;
     await dispatch(chatActions.getPrevMessageList(query));
-    if (current()) chatService.sbMarkAsRead({ channelUrl });
+    if (current() && !isOpenChannel) chatService.sbMarkAsRead({ channelUrl });
   }, [dispatch, store, navigation, channelUrl, isOpenChannel]);
 
   useEffect(() => {
@@ -132,11 +134,11 @@ export function ChatScreen() {
   // input is empty again, not at every keystroke.
   const typingShown = useRef(false);
   useEffect(() => {
-    const typingNow = textMessage !== '';
+    const typingNow = textMessage !== '' && !isOpenChannel;
     if (typingNow === typingShown.current) return;
     typingShown.current = typingNow;
     void dispatch(typingNow ? chatActions.typingStart(channelUrl) : chatActions.typingEnd(channelUrl));
-  }, [dispatch, channelUrl, textMessage]);
+  }, [dispatch, channelUrl, isOpenChannel, textMessage]);
 
   // --- selection and editing ---
 
@@ -203,8 +205,11 @@ export function ChatScreen() {
     // A draft left behind is no longer being typed.
     if (typingShown.current) void dispatch(chatActions.typingEnd(channelUrl));
     typingShown.current = false;
-    dispatch(chatActions.channelExit(channelUrl, isOpenChannel));
-  }, [dispatch, _initListState, channelUrl, isOpenChannel]);
+    void dispatch(chatActions.channelExit(channelUrl, isOpenChannel)).then(() => {
+      // An open channel that could not be exited keeps the member, and the screen.
+      if (!store.getState().chat.exit) exited.current = false;
+    });
+  }, [dispatch, store, _initListState, channelUrl, isOpenChannel]);
 
   const handleBack = useCallback(() => {
     if (store.getState().chat.selectedMessages.length > 0) {
@@ -315,7 +320,16 @@ export function ChatScreen() {
     [dispatch],
   );
 
-  const rows = useMemo(() => messageRows(list, channel), [list, channel]);
+  // An open channel has no read receipts: its checks count 0.
+  const rows = useMemo(
+    () => messageRows(list, channel && !isOpenChannel ? (channel as Channel) : null),
+    [list, channel, isOpenChannel],
+  );
+
+  // The input's left action; the input draws no control for it.
+  const onPhotoAddPress = useCallback(() => {
+    void sendPhoto(dispatch, channelUrl, isOpenChannel);
+  }, [dispatch, channelUrl, isOpenChannel]);
 
   const renderItem: ListRenderItem<MessageRowModel> = useCallback(
     ({ item }) => {
@@ -360,7 +374,9 @@ export function ChatScreen() {
         testID="chat.messages"
       />
       <TypingIndicator isOpenChannel={isOpenChannel} typing={typing} />
-      <MessageInput textMessage={textMessage} editing={editing} onChangeText={setTextMessage} onRightPress={send} />
+      <MessageInput textMessage={textMessage} editing={editing} onChangeText={setTextMessage} onRightPress={send}
+        onLeftPress={editing ? leaveSelection : onPhotoAddPress}
+      />
     </Animated.View>
   );
 }

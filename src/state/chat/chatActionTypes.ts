@@ -158,6 +158,7 @@ export const chatAction = {
   sendTypingEndSuccess: actionCreator(T.SEND_TYPING_END_SUCCESS),
   sendTypingEndFail: actionCreator(T.SEND_TYPING_END_FAIL),
   channelExitSuccess: actionCreator(T.CHANNEL_EXIT_SUCCESS),
+  channelExitFail: actionCreator(T.CHANNEL_EXIT_FAIL),
   messageReceived: actionCreator(T.MESSAGE_RECEIVED, (message: Message) => ({ payload: message })),
   messageUpdated: actionCreator(T.MESSAGE_UPDATED, (message: Message) => ({ payload: message })),
   messageDeleted: actionCreator(T.MESSAGE_DELETED, (messageId: number | string) => ({ payload: messageId })),

@@ -1,16 +1,18 @@
 import {
   chatService,
   createChannelHandler,
+  createOpenChannelHandler,
   getChatClient,
   type Channel,
   type ChannelListQuery,
   type Message,
   type MessageHistoryQuery,
+  type OpenChannel,
 } from '../../chat';
 import type { AppThunk } from '../store';
 import { chatAction as A } from './chatActionTypes';
 import { chatSampleActions } from './chatSampleActions';
-import { chatScreenEvents } from './chatScreenEvents';
+import { chatScreenEvents, openChatScreenEvents } from './chatScreenEvents';
 import { GROUP_CHANNEL_LIST_HANDLER, groupChannelListEvents } from './groupChannelListEvents';
 import { requestIdOf } from './messageList';
 
@@ -93,16 +95,27 @@ function createGroupChannel(userIds: string[], isDistinct: boolean, label = ''):
   };
 }
 
+/** The chat screen's channel: an open channel or a group channel. */
+function channelOf(channelUrl: string, isOpenChannel: boolean): Promise<Channel | OpenChannel> {
+  return isOpenChannel ? chatService.sbGetOpenChannel(channelUrl) : chatService.sbGetGroupChannel(channelUrl);
+}
+
 /** Opens a chat screen afresh: every handler goes and the chat state starts over. */
 function initChatScreen() {
   chatScreenVisit += 1;
   getChatClient()?.groupChannel.removeAllGroupChannelHandlers();
+  getChatClient()?.openChannel.removeAllOpenChannelHandlers();
   return A.initChatScreen();
 }
 
-function getChannelTitle(channelUrl: string, _isOpenChannel = false): AppThunk<Promise<void>> {
+function getChannelTitle(channelUrl: string, isOpenChannel = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
+      if (isOpenChannel) {
+        const open = await chatService.sbGetOpenChannel(channelUrl);
+        dispatch(A.channelTitleChanged(open.name, open.participantCount));
+        return;
+      }
       const channel = await chatService.sbGetGroupChannel(channelUrl);
       dispatch(A.channelTitleChanged(chatService.sbGetChannelTitle(channel), channel.memberCount));
     } catch {
@@ -116,10 +129,20 @@ function getChannelTitle(channelUrl: string, _isOpenChannel = false): AppThunk<P
  * screen was left or opened anew while the channel was looked up: a handler
  * registered then would outlive its screen.
  */
-function createChatHandler(channelUrl: string, _isOpenChannel = false): AppThunk<Promise<void>> {
+function createChatHandler(channelUrl: string, isOpenChannel = false): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const visit = chatScreenVisit;
     try {
+      if (isOpenChannel) {
+        // The member enters the open channel first: its events reach only those inside.
+        const open = await chatService.sbGetOpenChannel(channelUrl);
+        await open.enter();
+        const client = getChatClient();
+        if (!client || visit !== chatScreenVisit) throw new Error('No chat screen to listen for');
+        client.openChannel.addOpenChannelHandler(channelUrl, createOpenChannelHandler(openChatScreenEvents(channelUrl, dispatch)));
+        dispatch(A.createChatHandlerSuccess());
+        return;
+      }
       await chatService.sbGetGroupChannel(channelUrl);
       const client = getChatClient();
       if (!client || visit !== chatScreenVisit) throw new Error('No chat screen to listen for');
@@ -153,11 +176,11 @@ function getPrevMessageList(query?: MessageHistoryQuery | null): AppThunk<Promis
  * request id: other sends may be pending, and received messages may have
  * come first in the meantime). Resolves once the send has ended.
  */
-function onSendButtonPress(channelUrl: string, _isOpenChannel: boolean, text: string): AppThunk<Promise<void>> {
+function onSendButtonPress(channelUrl: string, isOpenChannel: boolean, text: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let channel: Channel;
+    let channel: Channel | OpenChannel;
     try {
-      channel = await chatService.sbGetGroupChannel(channelUrl);
+      channel = await channelOf(channelUrl, isOpenChannel);
     } catch {
       dispatch(A.sendMessageFail());
       return;
@@ -184,6 +207,32 @@ function onSendButtonPress(channelUrl: string, _isOpenChannel: boolean, text: st
   };
 }
 
+/** A file to send: its local address, name and type. */
+export interface ChatFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** Sends a file; the sent message goes to the front of the list. Resolves once the send has ended. */
+function onFileButtonPress(channelUrl: string, isOpenChannel: boolean, file: ChatFile): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let channel: Channel | OpenChannel;
+    try {
+      channel = await channelOf(channelUrl, isOpenChannel);
+    } catch {
+      dispatch(A.sendMessageFail());
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      chatService.sbSendFileMessage(channel, { file, fileName: file.name, mimeType: file.type }, (sent, error) => {
+        dispatch(sent && !error ? A.sendMessageSuccess(sent) : A.sendMessageFail());
+        resolve();
+      });
+    });
+  };
+}
+
 function onUserBlockPress(userId: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
@@ -196,10 +245,10 @@ function onUserBlockPress(userId: string): AppThunk<Promise<void>> {
 }
 
 /** Deletes the member's own message; it leaves the list when the service reports the deletion. */
-function onMessageDelete(channelUrl: string, _isOpenChannel: boolean, message: Message): AppThunk<Promise<void>> {
+function onMessageDelete(channelUrl: string, isOpenChannel: boolean, message: Message): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const channel = await chatService.sbGetGroupChannel(channelUrl);
+      const channel = await channelOf(channelUrl, isOpenChannel);
       await chatService.sbChannelDeleteMessage(channel, message);
       dispatch(A.ownMessageDeleted());
     } catch {
@@ -211,13 +260,13 @@ function onMessageDelete(channelUrl: string, _isOpenChannel: boolean, message: M
 /** Replaces the text of the member's own message. */
 function onUserUpdateMessage(
   channelUrl: string,
-  _isOpenChannel: boolean,
+  isOpenChannel: boolean,
   message: Message,
   contents: string,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const channel = await chatService.sbGetGroupChannel(channelUrl);
+      const channel = await channelOf(channelUrl, isOpenChannel);
       await chatService.sbChannelUpdateMessage(channel, message, contents);
       dispatch(A.ownMessageUpdated(message, contents));
     } catch {
@@ -248,9 +297,25 @@ function typingEnd(channelUrl: string): AppThunk<Promise<void>> {
   };
 }
 
-/** Leaves the chat screen: only its own handler goes. */
-function channelExit(channelUrl: string, _isOpenChannel = false): AppThunk {
-  return (dispatch) => {
+/**
+ * Leaves the chat screen: only its own handler goes. An open channel is
+ * exited first; when that fails the member stays in it, and on the screen.
+ */
+function channelExit(channelUrl: string, isOpenChannel = false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (isOpenChannel) {
+      try {
+        const open = await chatService.sbGetOpenChannel(channelUrl);
+        await open.exit();
+      } catch {
+        dispatch(A.channelExitFail());
+        return;
+      }
+      chatScreenVisit += 1;
+      getChatClient()?.openChannel.removeOpenChannelHandler(channelUrl);
+      dispatch(A.channelExitSuccess());
+      return;
+    }
     chatScreenVisit += 1;
     getChatClient()?.groupChannel.removeGroupChannelHandler(channelUrl);
     dispatch(A.channelExitSuccess());
@@ -273,6 +338,7 @@ export const chatActions = {
   createChatHandler,
   getPrevMessageList,
   onSendButtonPress,
+  onFileButtonPress,
   onUserBlockPress,
   onUserMessagePress: A.userMessagePress,
   clearMessageSelection: A.userMessageSelectionClear,

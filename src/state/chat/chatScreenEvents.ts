@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { chatService, type ChannelHandler, type Channel } from '../../chat';
+import { chatService, type ChannelHandler, type Channel, type OpenChannel, type OpenChannelHandler } from '../../chat';
 import { chatAction as A } from './chatActionTypes';
 
 /**
@@ -35,5 +35,26 @@ export function chatScreenEvents(channelUrl: string, dispatch: Dispatch): Channe
       if (!ours(channel)) return;
       dispatch(A.typingStatusUpdated(chatService.sbIsTyping(channel)));
     },
+  };
+}
+
+/** The events of the open channel the chat screen shows: an open channel has no read receipts and no typing. */
+export function openChatScreenEvents(channelUrl: string, dispatch: Dispatch): OpenChannelHandler {
+  const ours = (channel: OpenChannel) => channel.url === channelUrl;
+  const titleChanged = (channel: OpenChannel) => {
+    if (ours(channel)) dispatch(A.channelTitleChanged(channel.name, channel.participantCount));
+  };
+  return {
+    onMessageReceived(channel, message) {
+      if (ours(channel)) dispatch(A.messageReceived(message));
+    },
+    onMessageUpdated(channel, message) {
+      if (ours(channel)) dispatch(A.messageUpdated(message));
+    },
+    onMessageDeleted(channel, messageId) {
+      if (ours(channel)) dispatch(A.messageDeleted(messageId));
+    },
+    onUserEntered: titleChanged,
+    onUserExited: titleChanged,
   };
 }
