@@ -83,6 +83,7 @@ const MAX_STORE_DESCRIPTION_LENGTH = 255;
 const MAX_STORE_TAGS = 3;
 const MAX_STORE_TAG_LENGTH = 30;
 const MAX_PRODUCTS_PER_CHANGE = 200;
+const MAX_ORDER_QUANTITY = 99;
 const USERNAME_RULE = /^[A-Za-z0-9-]+$/;
 
 /** @param {number} status @param {unknown} data @returns {DevResponse} */
@@ -168,6 +169,18 @@ function ownStore(state, id, account) {
 /** The products placed in a store and not taken out again. @param {State} state @param {import('./data').Store} store */
 function placedRows(state, store) {
   return state.storeProducts.filter((row) => row.storeId === store.id && !row.removed);
+}
+
+/**
+ * The store a public store address names (web base + user name + "/" + store name).
+ * @param {State} state @param {string} username @param {string} storeName
+ */
+function publicStore(state, username, storeName) {
+  const account = state.accounts.find((item) => item.username === username) ?? fail(404, 'Store not found');
+  return (
+    storesOf(state, account).find((item) => item.name.replace(/ /g, '_') === storeName || item.name === storeName) ??
+    fail(404, 'Store not found')
+  );
 }
 
 /** The row of a product in a store; one per store and product. @param {string} storeId @param {string} productId */
@@ -501,9 +514,7 @@ const routes = [
   // The public store page that shared links open (web base + user name + "/" + store name).
   route('GET', 'store/:username/:storeName', ({ state, params }) => {
     const account = state.accounts.find((item) => item.username === params.username) ?? fail(404, 'Store not found');
-    const store =
-      storesOf(state, account).find((item) => item.name.replace(/ /g, '_') === params.storeName || item.name === params.storeName) ??
-      fail(404, 'Store not found');
+    const store = publicStore(state, params.username ?? '', params.storeName ?? '');
     const items = placedRows(state, store)
       .map((row) => state.products.find((item) => item.id === row.productId))
       .filter((product) => product !== undefined)
@@ -511,6 +522,41 @@ const routes = [
       .join('');
     return webPage(store.name, `<img src="${escapeHtml(store.photo)}" width="80" height="80" alt=""><h1>${escapeHtml(store.name)}</h1><p>by ${escapeHtml(account.displayName)}</p><ul>${items}</ul>`);
   }),
+
+  // A customer's order from the public store page: one product placed in the store, as the
+  // page's order form sends it. It starts as "created", at the product's own commission.
+  route('POST', 'store/:username/:storeName/orders', ({ state, params, json: body }) => {
+    const store = publicStore(state, params.username ?? '', params.storeName ?? '');
+    const fields = body();
+    const productId = field(fields, 'productId');
+    const row = placedRows(state, store).find((item) => item.productId === productId) ?? fail(404, 'Product not in this store');
+    const product = state.products.find((item) => item.id === productId) ?? fail(404, 'Product not in this store');
+    const variantId = fields.variantId ?? null;
+    const variant = variantId === null ? null : product.variants.find((item) => item.id === variantId) ?? fail(400, 'Unknown variant');
+    const priced = variant ?? product;
+    const quantity = fields.quantity ?? 1;
+    if (!Number.isInteger(quantity) || Number(quantity) < 1 || Number(quantity) > MAX_ORDER_QUANTITY) {
+      fail(400, `quantity must be a whole number from 1 to ${MAX_ORDER_QUANTITY}`);
+    }
+    const id = newId('order');
+    const commissionPercentage = priced.orvaneSellPrice > 0 ? Math.round((priced.resellerEarning / priced.orvaneSellPrice) * 100) : 0;
+    /** @type {import('./data').OrderRow} */
+    const order = {
+      id,
+      sku: `ORV-${id.slice(-6).toUpperCase()}`,
+      storeProductId: row.id,
+      storeId: store.id,
+      variantId: variant?.id ?? null,
+      createdAt: new Date(state.now()).toISOString(),
+      orderStatus: 'created',
+      quantity: Number(quantity),
+      commissionPercentage,
+      paymentStatus: 'pending',
+      shipmentStatus: 'pending',
+    };
+    state.orders.push(order);
+    return json(201, { id: order.id, sku: order.sku });
+  }, saves),
 
   // The product web site's terms page, which the Me tab's "Privacy & Terms" opens.
   route('GET', 'terms-of-service', () =>

@@ -255,3 +255,49 @@ describe('uploading a store picture', () => {
     assert.equal(created.data.coverPhoto, address);
   });
 });
+
+describe('a customer ordering from a public store page', () => {
+  it('places an order in a newly generated store that its member then finds, with the commission counted', async () => {
+    assert.equal((await backend.call('GET', 'community/join/kopi-nusantara', { token: siti })).status, 200);
+    const generated = await backend.call('POST', 'store/generate', { token: siti, body: { communityID: 'kopi-nusantara' } });
+    assert.equal(generated.status, 201, generated.text);
+    const before = (await backend.call('GET', 'order/member', { token: siti })).data.length;
+    const storeName = String(generated.data.name).replace(/ /g, '_');
+    const placed = await backend.call('POST', `store/siti/${storeName}/orders`, {
+      body: { productId: 'kopi-gayo', variantId: 'kopi-gayo-v1', quantity: 2 },
+    });
+    assert.equal(placed.status, 201, placed.text);
+
+    const orders = (await backend.call('GET', 'order/member', { token: siti })).data;
+    assert.equal(orders.length, before + 1);
+    assert.equal(orders[0].id, placed.data.id);
+    assert.equal(orders[0].sku, placed.data.sku);
+    assert.equal(orders[0].orderStatus, 'created');
+    assert.equal(orders[0].quantity, 2);
+    assert.equal(orders[0].store.id, generated.data.id);
+    assert.ok(orders[0].commissionPercentage > 0);
+    const detail = await backend.call('GET', `order/${placed.data.id}`, { token: siti });
+    assert.equal(detail.status, 200, detail.text);
+    assert.equal(detail.data.storeProduct.variant.id, 'kopi-gayo-v1');
+    // Nobody else sees it.
+    assert.equal((await backend.call('GET', `order/${placed.data.id}`, { token: demo })).status, 404);
+  });
+
+  for (const [wrong, path, body, status] of /** @type {[string, string, Record<string, unknown>, number][]} */ ([
+    ['an unknown member', 'store/nobody/Kopi_Nusantara_Store/orders', { productId: 'kopi-gayo' }, 404],
+    ['an unknown store', 'store/demo/No_Such_Store/orders', { productId: 'kopi-gayo' }, 404],
+    ['a product the store does not list', 'store/demo/Kopi_Nusantara_Store/orders', { productId: 'batik-shirt' }, 404],
+    ['no product', 'store/demo/Kopi_Nusantara_Store/orders', {}, 400],
+    ['a variant of another product', 'store/demo/Kopi_Nusantara_Store/orders', { productId: 'kopi-gayo', variantId: 'batik-shirt-v1' }, 400],
+    ['no items', 'store/demo/Kopi_Nusantara_Store/orders', { productId: 'kopi-gayo', quantity: 0 }, 400],
+    ['part of an item', 'store/demo/Kopi_Nusantara_Store/orders', { productId: 'kopi-gayo', quantity: 1.5 }, 400],
+    ['a quantity as text', 'store/demo/Kopi_Nusantara_Store/orders', { productId: 'kopi-gayo', quantity: '2' }, 400],
+    ['too many items', 'store/demo/Kopi_Nusantara_Store/orders', { productId: 'kopi-gayo', quantity: 100 }, 400],
+  ])) {
+    it(`refuses ${wrong} and places nothing`, async () => {
+      const answer = await backend.call('POST', path, { body });
+      assert.equal(answer.status, status, answer.text);
+      assert.equal((await backend.call('GET', 'order/member', { token: demo })).data.length, 9);
+    });
+  }
+});

@@ -106,4 +106,58 @@ async function smsCodeFor(phone, { timeout = 10000 } = {}) {
   throw new Error(`No SMS code for ${phone}`);
 }
 
-module.exports = { launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor };
+
+/**
+ * Signs a new member up in the app from the sign-up screen: the phone's
+ * digits, the SMS code the backend sent, a profile photo from a file when
+ * `photo` names one, then the user name and password. Answers the user name.
+ * @param {import('playwright-core').Page} page
+ * @param {{ digits?: string, password?: string, photo?: string }} [options]
+ */
+async function signUp(page, { digits = String(Date.now()).slice(-9), password = 'Password1', photo } = {}) {
+  await page.getByLabel(' XXX XXX XXX ').fill(digits, { timeout: 15000 });
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+
+  const code = await smsCodeFor(`+60${digits}`);
+  await page.getByLabel('Code digit 1 of', { exact: false }).first().waitFor({ timeout: 10000 });
+  for (const [index, digit] of [...code].entries()) {
+    await page.getByLabel(`Code digit ${index + 1} of`, { exact: false }).fill(digit);
+  }
+
+  if (photo) {
+    // The profile photo is picked from a file, as the browser's gallery.
+    await page.getByLabel('Profile', { exact: true }).click({ timeout: 15000 });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose Image' }).click();
+    await (await chooser).setFiles(photo);
+    await page.getByLabel('Profile photo', { exact: true }).waitFor({ timeout: 10000 });
+  }
+
+  const username = `m${digits}`;
+  await page.getByLabel('Create Username').fill(username, { timeout: 15000 });
+  await page.getByLabel('Enter Password').fill(password);
+  await page.getByLabel('Confirm Password').fill(password);
+  await page.getByRole('button', { name: 'Save' }).click();
+  return username;
+}
+
+/** Waits until the header's community button shows the community's logo. */
+async function headerShows(page, communityId) {
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector('[data-testid="current-community-logo"] img')
+        ?.getAttribute('src')
+        ?.endsWith(`/logo/${id}.svg`),
+    communityId,
+    { timeout: 15000 },
+  );
+}
+
+/** Opens the community switcher from the header. */
+async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Switch community' }).first().click();
+  await page.getByRole('button', { name: 'Add community' }).waitFor();
+}
+
+module.exports = { launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor, signUp, headerShows, openDrawer };

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, openSignedIn, screenshot } = require('./browser');
+const { headerShows, launch, openDrawer, openSignedIn, screenshot } = require('./browser');
 
 const MEMBER = 'rani';
 
@@ -33,24 +33,6 @@ async function frameOf(page, communityId) {
 }
 
 const FRAMED = '4px rgb(82, 0, 132)';
-
-/** Waits until the header's community button shows the community's logo. */
-async function headerShows(page, communityId) {
-  await page.waitForFunction(
-    (id) =>
-      document
-        .querySelector('[data-testid="current-community-logo"] img')
-        ?.getAttribute('src')
-        ?.endsWith(`/logo/${id}.svg`),
-    communityId,
-    { timeout: 15000 },
-  );
-}
-
-async function openDrawer(page) {
-  await page.getByRole('button', { name: 'Switch community' }).first().click();
-  await page.getByRole('button', { name: 'Add community' }).waitFor();
-}
 
 const storedPair = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('active_community_store') ?? 'null'));

@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { after, before, test } = require('node:test');
 
-const { launch, openApp, screenshot, smsCodeFor } = require('./browser');
+const { launch, openApp, screenshot, signUp, smsCodeFor } = require('./browser');
 
 let browser;
 before(async () => {
@@ -52,27 +52,7 @@ test('a wrong password keeps the member on the login screen with the error', asy
 
 test('a new member signs up with an SMS code, sets a user name, password and photo, and joins a community', async () => {
   const { page, errors } = await openApp(browser);
-  const digits = String(Date.now()).slice(-9);
-  await page.getByLabel(' XXX XXX XXX ').fill(digits, { timeout: 15000 });
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-
-  const code = await smsCodeFor(`+60${digits}`);
-  await page.getByLabel('Code digit 1 of', { exact: false }).first().waitFor({ timeout: 10000 });
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByLabel(`Code digit ${index + 1} of`, { exact: false }).fill(digit);
-  }
-
-  // The profile photo is picked from a file, as the browser's gallery.
-  await page.getByLabel('Profile', { exact: true }).click({ timeout: 15000 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Choose Image' }).click();
-  await (await chooser).setFiles(path.join(__dirname, '..', 'src', 'assets', 'icons', 'person.png'));
-  await page.getByLabel('Profile photo', { exact: true }).waitFor({ timeout: 10000 });
-
-  await page.getByLabel('Create Username').fill(`m${digits}`);
-  await page.getByLabel('Enter Password').fill('Password1');
-  await page.getByLabel('Confirm Password').fill('Password1');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await signUp(page, { photo: path.join(__dirname, '..', 'src', 'assets', 'icons', 'person.png') });
   // A member without an attributed community picks one next, and joining it opens the main world.
   await page.getByText(/brands waiting/).waitFor({ timeout: 20000 });
   await screenshot(page, 'signup-discover');
