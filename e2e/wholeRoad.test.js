@@ -65,6 +65,8 @@ test('a new member walks the whole road: sign-up, store, product, switcher, chat
     refused.push(`${request.method()} ${new URL(response.url()).pathname} ${/^Bearer \S/.test(request.headers().authorization ?? '') ? 'with' : 'without'} a token`);
   };
   const { page, errors, context } = await openApp(browser, { onResponse });
+  // The outside world is not reachable from here: WhatsApp's web share page answers with a stand-in.
+  await context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>WhatsApp</h1>' }));
   // The browser's line for a refused request, which only the logout may cause (see there).
   const REFUSED_LINE = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
   let refusalsAllowed = 0;
@@ -107,15 +109,37 @@ test('a new member walks the whole road: sign-up, store, product, switcher, chat
   const listed = await api('GET', `store/${firstStore.id}/products?page=1&itemsPerPage=20`);
   await page.waitForFunction(() => window.localStorage.getItem('active_community_store') !== null);
   assert.deepEqual(await storedPair(page), { [FIRST.id]: firstStore.id });
+  const storeScreen = page.getByTestId('store.screen');
+  await storeScreen.getByRole('heading', { name: firstStore.name, exact: true }).waitFor({ timeout: 20000 });
+  const [firstItem] = listed.items;
+  const firstCell = storeScreen.getByRole('button', { name: firstItem.product.title, exact: true }).first();
+  await firstCell.waitFor({ timeout: 20000 });
   await step('store');
 
-  // A product of the community's catalog.
-  await page.goto(new URL(`/promotion/${FIRST.id}`, process.env.E2E_WEB_URL).href);
-  await page.getByRole('button', { name: 'Heritage Batik Tote Bag' }).click({ timeout: 20000 });
+  // Share to Earn, to WhatsApp: its web share address opens with the store's public link.
+  const link = `${new URL(process.env.E2E_API_URL ?? '').origin}/store/${username}/${firstStore.name.replace(/ /g, '_')}`;
+  await page.getByRole('button', { name: 'Share to Earn' }).click();
+  await page.getByText(link, { exact: true }).waitFor();
+  await step('share-sheet');
+  const shared = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'WhatsApp', exact: true }).click();
+  const whatsapp = await shared;
+  await whatsapp.waitForURL(/^https:\/\/wa\.me\//);
+  assert.equal(new URL(whatsapp.url()).searchParams.get('text'), `Check out my store - ${firstStore.name} ${link}`);
+  await whatsapp.close();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByText(link, { exact: true }).waitFor({ state: 'detached' });
+  await step('shared');
+
+  // A product of the store, opened in the Sell tab.
+  await firstCell.click();
   const product = page.getByTestId('product.screen');
-  await product.getByRole('heading', { name: 'Heritage Batik Tote Bag', exact: true }).waitFor({ timeout: 20000 });
+  await product.getByRole('heading', { name: firstItem.product.title, exact: true }).waitFor({ timeout: 20000 });
   await product.getByText('PRODUCT DESCRIPTION', { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/sell/product');
   await step('product');
+  await page.goBack();
+  await page.waitForURL(/\/sell$/);
 
   // A second community, joined from Discover, opens on its own new store.
   await page.goto(new URL('/discover', process.env.E2E_WEB_URL).href);
@@ -163,7 +187,6 @@ test('a new member walks the whole road: sign-up, store, product, switcher, chat
   await step('chat');
 
   // A customer orders from the store's public page, so the member has an order to find.
-  const [firstItem] = listed.items;
   const order = await api('POST', `store/${username}/${firstStore.name.replace(/ /g, '_')}/orders`, {
     body: { productId: firstItem.product.id, quantity: 2 },
   });
@@ -195,7 +218,11 @@ test('a new member walks the whole road: sign-up, store, product, switcher, chat
   await page.waitForURL(/\/me$/);
   await me.getByRole('button', { name: 'Earnings', exact: true }).click();
   await page.waitForURL(/\/me\/earnings$/);
-  await page.getByText('Earnings', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  // The new order is open, so it counts in the estimate at its commission.
+  const placed = await api('GET', `order/${order.id}`, { token });
+  const earning = ((placed.price * placed.quantity * placed.commissionPercentage) / 100).toFixed(2);
+  const earnings = page.getByTestId('earnings.screen');
+  await earnings.getByText(`${firstItem.product.currency} ${earning}`, { exact: true }).waitFor({ timeout: 20000 });
   await step('earnings');
 
   // Logout, after the confirmation.
