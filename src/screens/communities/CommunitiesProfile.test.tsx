@@ -12,6 +12,7 @@ import { share } from '../../platform/share';
 import { Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
 import { chatActions, chatActionTypes, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
 import { htmlPlainText } from '../../components';
+import { FontMaker } from '../../theme';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { recordedStore } from '../../test/recordedStore';
 import { renderRootNavigator, type StartRoute } from '../../test/renderRootNavigator';
@@ -392,5 +393,77 @@ describe('the member’s stores', () => {
     testBackend.answer('GET store/list', { status: 500, body: { message: 'down' } });
     await openProfile({ id: 'batik-lestari', isShare: true });
     expect(alerts()).toEqual([`Warning: ${GENERAL}`]);
+  });
+});
+
+describe('adding picked products to a store', () => {
+  const PICKS = ['batik-tote', 'batik-shirt'];
+  const addButton = () => screen.getByRole('button', { name: '+ Add (2) products' });
+  const patches = () => testBackend.seen.filter(({ method, path }) => method === 'PATCH' && /^store\/.+\/products$/.test(path));
+
+  async function openWithPicks() {
+    const app = await openProfile({ id: 'batik-lestari', isShare: true });
+    await act(() => app.store.dispatch(communityActions.addCommunityProduct([...PICKS])));
+    await screen.findByRole('button', { name: 'Batik Lestari Store' });
+    return app;
+  }
+
+  it('puts the picks into the chosen store, tells so with the store in bold, and clears the picks', async () => {
+    const app = await openWithPicks();
+    await userEvent.press(screen.getByRole('button', { name: 'Batik Lestari Store' }));
+    await userEvent.press(addButton());
+    await act(() => testBackend.settled());
+    expect(patches().map(({ path, body }) => [path, body])).toEqual([['store/store-demo-batik/products', { products: PICKS }]]);
+    expect(await screen.findByText('Congratulations! 2 products is now added to Batik Lestari Store store')).toBeOnTheScreen();
+    expect(screen.getByText('Batik Lestari Store', { exact: true })).toHaveStyle(FontMaker({ weight: 'Bold' }));
+    expect(app.store.getState().communityProduct.communityProductSelected).toEqual([]);
+    expect(screen.queryByRole('button', { name: '+ Add (2) products' })).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('without a chosen store asks to choose one or create one, and sends nothing', async () => {
+    await openWithPicks();
+    await userEvent.press(addButton());
+    expect(
+      screen.getByText('Please select a store or create a store if you have no store yet and want to add products'),
+    ).toBeOnTheScreen();
+    expect(patches()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: { message: 'no such product' } }],
+    ['no network', 'offline' as const],
+  ])('after %s shows the general error and keeps the picks', async (_, answer) => {
+    const app = await openWithPicks();
+    testBackend.answer('PATCH store/:id/products', answer);
+    await userEvent.press(screen.getByRole('button', { name: 'Batik Lestari Store' }));
+    await userEvent.press(addButton());
+    await act(() => testBackend.settled());
+    expect(alerts()).toEqual([`Alert: ${GENERAL}`]);
+    expect(app.store.getState().communityProduct.communityProductSelected).toEqual(PICKS);
+    expect(screen.queryByText(/Congratulations!/)).toBeNull();
+  });
+
+  it('the close control drops the picks and the bar', async () => {
+    const app = await openWithPicks();
+    await userEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+    expect(app.store.getState().communityProduct.communityProductSelected).toEqual([]);
+    expect(screen.queryByRole('button', { name: '+ Add (2) products' })).toBeNull();
+  });
+
+  it('"New store" marks an addition and opens the store form, whose report shows the added products', async () => {
+    const app = await openWithPicks();
+    await userEvent.press(screen.getByRole('button', { name: 'New store' }));
+    expect(app.store.getState().storeList.isAddProduct).toBe(true);
+    await waitFor(() => expect(app.where().stack.at(-1)).toBe('CreateStore'));
+    const report = (app.focusedParams() as { onNavigateBack: (name: string, count: number, id: string) => void }).onNavigateBack;
+    await act(async () => {
+      report('Kain Baru', 2, 'store-new');
+      app.screenNavigation('CreateStore').goBack();
+    });
+    // The store form lives in the Sell tab; the profile beneath in Discover holds the message.
+    expect(
+      await screen.findByText('Congratulations! 2 products is now added to Kain Baru store', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 });

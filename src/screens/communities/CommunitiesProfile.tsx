@@ -1,15 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { useSessionExpiry } from '../../app/useSessionExpiry';
 import type { Channel } from '../../chat';
-import { FaqList, htmlPlainText, ScrollableTabView, ShareSheet, type TabRoute } from '../../components';
+import { AlertPopup, FaqList, htmlPlainText, ScrollableTabView, ShareSheet, type TabRoute } from '../../components';
+import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
 import type { CommunityProfileParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { Product, ShareLinks, ShareTarget, StoreInfo } from '../../services';
+import type { Product, ShareLinks, ShareTarget } from '../../services';
 import {
   chatActions,
   communityActions,
@@ -19,7 +20,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../../state';
-import { Colors } from '../../theme';
+import { Colors, FontMaker } from '../../theme';
 import { AppUtils, countryFlagUrl, isAppError, isHttpError } from '../../utils';
 import { CatalogTab } from './components/CatalogTab';
 import { CollapsibleSection } from './components/CollapsibleSection';
@@ -32,6 +33,7 @@ import { fetchProfileCommunity, profileLoadPlan } from './flows/communityProfile
 import { fetchCommunityShareLinks, shareCommunity, shareCommunityMore } from './flows/communitySharing';
 import { useOnboardingBackKey } from './useOnboardingBackKey';
 import { communityAlert, useProfileJoin } from './useProfileJoin';
+import { useStoreProductAdding } from './useStoreProductAdding';
 
 export const CATALOG_FAILED_TEXT = 'Failed to fetch the catalog, please try again';
 export const SHARE_LINK_FAILED_TEXT = 'There are some error generating the share url';
@@ -87,7 +89,6 @@ export function CommunitiesProfile() {
   const onboarding = onboardingStep !== null;
   const stores = useAppSelector((state) => state.storeList.list);
   const storesLoading = useAppSelector((state) => state.storeList.loading || state.storeList.loadingMore);
-  const picked = useAppSelector((state) => state.communityProduct.communityProductSelected);
   const groupChannel = useAppSelector((state) => state.groupChannel.channel);
   const invitedChannel = useAppSelector((state) => state.groupChannelInvite.channel);
 
@@ -103,7 +104,6 @@ export function CommunitiesProfile() {
   const [showShareCommunity, setShowShareCommunity] = useState(false);
   // The links belong to one community: a sheet opened for another one loads its own.
   const [shareLinks, setShareLinks] = useState<{ communityId: string; links: ShareLinks } | null>(null);
-  const [selectedStore, setSelectedStore] = useState<StoreInfo | null>(null);
   const linksLoading = useRef<string | null>(null);
   const live = useRef(true);
 
@@ -222,6 +222,10 @@ export function CommunitiesProfile() {
     return all.filter((product) => (product.title ?? '').toUpperCase().includes(wanted));
   }, [productsBackup, searchKeyword]);
 
+  const catalogIds = useMemo(() => (productsBackup ?? []).map((product) => product.id), [productsBackup]);
+  const picking = useStoreProductAdding(catalogIds);
+  const { picked } = picking;
+
   const goToProductDetail = useCallback(
     (product: Product) => () => {
       dispatch(productActions.setSelectedProductOpen(product));
@@ -272,10 +276,6 @@ export function CommunitiesProfile() {
     if (!signedIn || busy || loadingMore || totalPages === null || page >= totalPages) return;
     dispatch(storeListActions.fetchingStoreList(jwt, page + 1, true)).catch(() => undefined);
   }, [dispatch, jwt, signedIn, store]);
-  const cancelAddToStore = useCallback(() => {
-    void dispatch(communityActions.clearCommunityProduct());
-    setSelectedStore(null);
-  }, [dispatch]);
 
   const description = community?.description || '<p></p>';
   const creator = community?.creator;
@@ -335,6 +335,11 @@ export function CommunitiesProfile() {
                 isMember={community.isMember === true}
                 navigate={goToProductDetail}
                 checkList={picked}
+                pushCheck={picking.pushCheck}
+                removeCheck={picking.removeCheck}
+                checkedAll={picking.checkedAll}
+                selectAll={picking.selectAll}
+                unSelectAll={picking.unSelectAll}
               />
             </View>
           );
@@ -355,6 +360,11 @@ export function CommunitiesProfile() {
       loading,
       openShareCommunity,
       picked,
+      picking.checkedAll,
+      picking.pushCheck,
+      picking.removeCheck,
+      picking.selectAll,
+      picking.unSelectAll,
       products,
       searchKeyword,
     ],
@@ -375,10 +385,12 @@ export function CommunitiesProfile() {
       <StorePickerBar
         storeList={stores}
         checked={picked}
-        selectedStore={selectedStore}
-        selectStore={(chosen) => setSelectedStore(chosen as StoreInfo)}
-        cancelAddToStore={cancelAddToStore}
-        loading={storesLoading}
+        selectedStore={picking.selectedStore}
+        selectStore={picking.selectStore}
+        addToStore={() => void picking.addToStore()}
+        cancelAddToStore={picking.cancelAddToStore}
+        lastItemOnPress={picking.createNewStore}
+        loading={storesLoading || picking.loadingAdd}
         onEndReached={onStoresEndReached}
       />
       <ShareSheet
@@ -392,6 +404,21 @@ export function CommunitiesProfile() {
         shareMore={onShareMore}
         close={closeShareCommunity}
       />
+      <AlertPopup
+        modalVisible={picking.popup !== null}
+        text={picking.popup?.text}
+        imgSource={Images.icSuccessAddProduct}
+        customTextProps={
+          picking.popup?.storeName !== undefined ? (
+            <>
+              <Text style={styles.bold}>{picking.popup.storeName}</Text> store
+            </>
+          ) : null
+        }
+        btnText={picking.popup?.button?.text}
+        btnOnPress={picking.popup?.button?.onPress}
+        onPressClose={picking.closePopup}
+      />
     </View>
   );
 }
@@ -401,4 +428,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.background },
   fill: { flex: 1 },
   about: { paddingBottom: 30 },
+  bold: FontMaker({ weight: 'Bold' }),
 });
