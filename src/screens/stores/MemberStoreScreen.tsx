@@ -1,22 +1,29 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
-import { ButtonIcon, HeaderBar, PosterImage, ShareSheet } from '../../components';
+import { AlertPopup, ButtonIcon, ConfirmModal, HeaderBar, PosterImage, ShareSheet } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { ShareLinks, ShareTarget, StoreInfo, StoreProduct } from '../../services';
 import { productActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { AppUtils } from '../../utils';
+import { ProductConfirmModal } from './components/ProductConfirmModal';
+import { SelectedProductsBar } from './components/SelectedProductsBar';
 import { StoreHeader } from './components/StoreHeader';
 import { StoreProductList } from './components/StoreProductList';
 import { loadNextStoreProducts, refreshStoreProducts } from './flows/storeProductPages';
 import { buildStoreShareLinks, shareStore, shareStoreMore } from './flows/storeSharing';
 import { visitStore } from './flows/visitStore';
+import { DELETE_STORE_QUESTION, DELETE_STORE_TITLE, useStoreManagement, type ShareSubject } from './useStoreManagement';
 
 const COVER_HEIGHT = 200;
+
+/** What "Share to Earn" shares: the store itself, with its own picture, description and message. */
+const THE_STORE: ShareSubject = { customShareText: '', customDescShare: '', customImgShare: '' };
 
 /**
  * The member's open store, first screen of the Sell tab: its cover, name and
@@ -37,6 +44,9 @@ export function MemberStoreScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [urlShare, setUrlShare] = useState<ShareLinks | ''>('');
+  const [subject, setSubject] = useState<ShareSubject>(THE_STORE);
+  const route = useRoute();
+  const onNavigateBack = (route.params as { onNavigateBack?: unknown } | undefined)?.onNavigateBack;
   const mounted = useRef(true);
 
   const handleGetStoreProduct = useCallback(async () => {
@@ -68,7 +78,7 @@ export function MemberStoreScreen() {
     void handleGetStoreProduct();
   }, [appStore, handleGetStoreProduct, storeId, fetching, empty]);
 
-  useMainScreenStartUp('MemberStore');
+  const { endSession } = useMainScreenStartUp('MemberStore');
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -88,34 +98,48 @@ export function MemberStoreScreen() {
 
   const storeName = openStore.name ?? '';
 
-  // The links of the open store as the state store holds it now.
-  const generateShareUrl = useCallback(async (): Promise<ShareLinks> => {
-    const { storeList, account: accountState } = appStore.getState();
-    const links = await buildStoreShareLinks({
-      storeName: (storeList.selectedStoreOpen as Partial<StoreInfo>).name ?? '',
-      account: accountState.accountInfo,
-      jwt,
-    });
-    if (mounted.current) setUrlShare(links);
-    return links;
-  }, [appStore, jwt]);
+  // The links of what the sheet shares, for the open store as the state store holds it now.
+  const generateShareUrl = useCallback(
+    async (shared: ShareSubject): Promise<ShareLinks> => {
+      const { storeList, account: accountState } = appStore.getState();
+      const links = await buildStoreShareLinks({
+        storeName: (storeList.selectedStoreOpen as Partial<StoreInfo>).name ?? '',
+        account: accountState.accountInfo,
+        jwt,
+        productTitle: shared.productTitle,
+      });
+      if (mounted.current) setUrlShare(links);
+      return links;
+    },
+    [appStore, jwt],
+  );
 
-  const openShare = useCallback(() => {
-    setShowShare(true);
-    setUrlShare('');
-    // A failure shows when the member shares: the share builds the links itself then.
-    generateShareUrl().catch(() => undefined);
-  }, [generateShareUrl]);
+  // The sheet is built anew for each opening; its links are not waited for (a share
+  // tapped before they are ready builds them itself, and shows a failure then).
+  const openSheet = useCallback(
+    (shared: ShareSubject) => {
+      setSubject(shared);
+      setShowShare(true);
+      setUrlShare('');
+      generateShareUrl(shared).catch(() => undefined);
+    },
+    [generateShareUrl],
+  );
+  const openShare = useCallback(() => openSheet(THE_STORE), [openSheet]);
   const closeShare = useCallback(() => setShowShare(false), []);
 
+  const buildLinks = useCallback(() => generateShareUrl(subject), [generateShareUrl, subject]);
   const onShareStore = useCallback(
-    (target: ShareTarget) => void shareStore(target, { storeName, links: urlShare, customText: '', buildLinks: generateShareUrl }),
-    [storeName, urlShare, generateShareUrl],
+    (target: ShareTarget) => void shareStore(target, { storeName, links: urlShare, customText: subject.customShareText, buildLinks }),
+    [storeName, urlShare, subject, buildLinks],
   );
   const onShareMore = useCallback(
-    () => void shareStoreMore({ storeName, links: urlShare, buildLinks: generateShareUrl }),
-    [storeName, urlShare, generateShareUrl],
+    () => void shareStoreMore({ storeName, links: urlShare, buildLinks }),
+    [storeName, urlShare, buildLinks],
   );
+
+  const manage = useStoreManagement({ jwt, endSession, goBack: navigation.goBack, onNavigateBack, openSheet });
+  const { confirmation, deleteStore, newStore } = manage;
 
   const header = <StoreHeader name={openStore.name} productCount={openStore.productCount} visitStore={() => void visitStore(account, storeName)} />;
 
@@ -145,12 +169,31 @@ export function MemberStoreScreen() {
           textStyle={styles.shareText}
         />
       </View>
+      <SelectedProductsBar count={manage.checked.length} onRemove={confirmation.open} onClose={manage.unSelectAll} />
+      <ProductConfirmModal
+        modalVisible={confirmation.modalVisible}
+        onClose={confirmation.close}
+        type={confirmation.type}
+        rightButton={confirmation.type === 'remove' ? () => void confirmation.deleteProduct() : undefined}
+        checked={manage.checked}
+      />
+      <ConfirmModal
+        modalVisible={deleteStore.modalVisible}
+        onClose={deleteStore.close}
+        textTitle={DELETE_STORE_TITLE}
+        textDescription={DELETE_STORE_QUESTION}
+        btnLeftPress={deleteStore.close}
+        btnRightPress={() => void deleteStore.handleDeleteStore()}
+      />
+      <AlertPopup modalVisible={newStore.modalVisible} text={newStore.text} imgSource={newStore.image} onPressClose={newStore.close} />
       <ShareSheet
         show={showShare}
         text="Store"
         logo={openStore.coverPhoto ?? ''}
+        customImg={subject.customImgShare}
+        customText={subject.customShareText}
         name={storeName}
-        desc={openStore.description ?? ''}
+        desc={subject.customDescShare || (openStore.description ?? '')}
         uri={urlShare}
         shareSocial={onShareStore}
         shareMore={onShareMore}

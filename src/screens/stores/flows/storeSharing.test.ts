@@ -128,4 +128,11 @@ describe('the store’s links', () => {
     if (answer) testBackend.answer('GET auth/me', answer);
     await expect(buildStoreShareLinks({ storeName: 'Batik', account: null, jwt: 'unknown-token' })).rejects.toBeDefined();
   });
+
+  it('of one product go to that product’s page in the store', async () => {
+    const account = testBackend.records.account('demo');
+    await expect(
+      buildStoreShareLinks({ storeName: 'Summer Sale Shop', account, jwt: '', productTitle: 'Batik Scarf / Blue' }),
+    ).resolves.toEqual({ ge: `${Config.WEBVIEW_BASE_URL}demo/Summer_Sale_Shop/Batik_Scarf_%2F_Blue` });
+  });
 });

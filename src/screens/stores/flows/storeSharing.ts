@@ -3,7 +3,13 @@ import { Strings } from '../../../i18n';
 import { analytics } from '../../../platform/analytics';
 import { attribution } from '../../../platform/attribution';
 import { Api, type AccountInfo, type ShareLinks, type ShareTarget } from '../../../services';
-import { SHARE_ALERT_TITLE, shareThroughSheet, shareToTarget, storePageAddress } from '../../../services/sharing';
+import {
+  SHARE_ALERT_TITLE,
+  shareThroughSheet,
+  shareToTarget,
+  storePageAddress,
+  storeProductPageAddress,
+} from '../../../services/sharing';
 import { AppError, AppUtils, isAppError } from '../../../utils';
 
 export const STORE_SHARE_EVENT = 'Share_Store';
@@ -17,15 +23,17 @@ export interface StoreLinkSource {
   account: AccountInfo | null;
   /** The session token, to fetch the account when the state store has none. */
   jwt: string;
+  /** With a product's title, the link goes to that product's page in the store. */
+  productTitle?: string;
 }
 
 /**
- * The store's share links: its public page as the general link `ge`, built
+ * The store's share links: its public page (or one product's page in it) as the general link `ge`, built
  * from the account's user name (fetched with the session token when the state
  * store holds none). Rejects when no user name can be had: then there is no
  * public page to link to.
  */
-export async function buildStoreShareLinks({ storeName, account, jwt }: StoreLinkSource): Promise<ShareLinks> {
+export async function buildStoreShareLinks({ storeName, account, jwt, productTitle }: StoreLinkSource): Promise<ShareLinks> {
   let username = account?.username;
   if (!username) {
     const fetched = await Api.Auth.authMe(jwt);
@@ -33,7 +41,9 @@ export async function buildStoreShareLinks({ storeName, account, jwt }: StoreLin
     if (!fetched.username) throw new AppError('The account has no user name');
     username = fetched.username;
   }
-  return { ge: storePageAddress(username, storeName) };
+  return {
+    ge: productTitle === undefined ? storePageAddress(username, storeName) : storeProductPageAddress(username, storeName, productTitle),
+  };
 }
 
 /** What a share of the store works with. */
