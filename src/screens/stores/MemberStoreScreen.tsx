@@ -170,21 +170,26 @@ export function MemberStoreScreen() {
         />
       </View>
       <SelectedProductsBar count={manage.checked.length} onRemove={confirmation.open} onClose={manage.unSelectAll} />
-      <ProductConfirmModal
-        modalVisible={confirmation.modalVisible}
-        onClose={confirmation.close}
-        type={confirmation.type}
-        rightButton={confirmation.type === 'remove' ? () => void confirmation.deleteProduct() : undefined}
-        checked={manage.checked}
-      />
-      <ConfirmModal
-        modalVisible={deleteStore.modalVisible}
-        onClose={deleteStore.close}
-        textTitle={DELETE_STORE_TITLE}
-        textDescription={DELETE_STORE_QUESTION}
-        btnLeftPress={deleteStore.close}
-        btnRightPress={() => void deleteStore.handleDeleteStore()}
-      />
+      {/* Drawn only while shown: a hidden modal would still take the hardware back button. */}
+      {confirmation.modalVisible ? (
+        <ProductConfirmModal
+          modalVisible
+          onClose={confirmation.close}
+          type={confirmation.type}
+          rightButton={confirmation.type === 'remove' ? () => void confirmation.deleteProduct() : undefined}
+          checked={manage.checked}
+        />
+      ) : null}
+      {deleteStore.modalVisible ? (
+        <ConfirmModal
+          modalVisible
+          onClose={deleteStore.close}
+          textTitle={DELETE_STORE_TITLE}
+          textDescription={DELETE_STORE_QUESTION}
+          btnLeftPress={deleteStore.close}
+          btnRightPress={() => void deleteStore.handleDeleteStore()}
+        />
+      ) : null}
       <AlertPopup modalVisible={newStore.modalVisible} text={newStore.text} imgSource={newStore.image} onPressClose={newStore.close} />
       <ShareSheet
         show={showShare}
