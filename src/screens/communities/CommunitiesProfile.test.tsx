@@ -467,3 +467,28 @@ describe('adding picked products to a store', () => {
     ).toBeTruthy();
   });
 });
+
+describe('a new store inside the sign-up road', () => {
+  it('opens the road’s store form; its report marks the first store and "Visit Store" opens it', async () => {
+    const store = createAppStore();
+    store.dispatch(onboardingActions.setOnboardingStep(4));
+    const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'Authentication', route: 'DiscoverOnboarding', below: ['CreateAccount'] } });
+    await act(async () => NavigationService.navigate('CommunityProfileOnboarding', { id: 'batik-lestari' }));
+    await act(() => testBackend.settled());
+    await act(() => store.dispatch(communityActions.addCommunityProduct(['batik-tote'])));
+    await userEvent.press(await screen.findByRole('button', { name: 'New store' }));
+    await waitFor(() => expect(app.where().path).toBe('Authentication/CreateStoreOnboarding'));
+    const report = (app.focusedParams() as { onNavigateBack: (name: string, count: number, id: string) => void }).onNavigateBack;
+    await act(async () => {
+      report('Kain Baru', 1, 'store-new');
+      app.screenNavigation('CreateStoreOnboarding').goBack();
+    });
+    expect(store.getState().onboarding.currentStep).toBe(5);
+    expect(store.getState().storeList.firstStoreCreated).toBe(true);
+    expect(await screen.findByText('Congratulations! 1 products is now added to Kain Baru store')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Visit Store' }));
+    await waitFor(() => expect(app.where().path).toMatch(/MemberStore$/));
+    expect(app.focusedParams()).toMatchObject({ storeId: 'store-new', isFirstStore: true });
+    expect(store.getState().onboarding.currentStep).toBeNull();
+  });
+});
