@@ -70,6 +70,7 @@ const realScreens: Record<string, () => unknown> = {
   WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
   MemberStore: () => screen.getByTestId('store.screen', hidden),
   EarningScreen: () => screen.getAllByTestId('earnings.screen', hidden),
+  MemberStorePreview: () => screen.getByPlaceholderText('Search Products, Brands', hidden),
 };
 
 /** The chat screens that, opened without a chat user, reset the stack to the chat sign-in at once. */
@@ -128,10 +129,10 @@ describe('the screens that no control opens', () => {
   });
 
   it.each([
-    ['MemberStorePreview', 1],
-  ])('%s shows its title %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, times) => {
+    ['MemberStorePreview', 'Store Preview', 1],
+  ])('%s shows its title %p %p time(s): on the screen, and in the navigator header unless it draws its own', async (name, title, times) => {
     const app = renderRootNavigator({ tree: 'allScreens' });
     await act(async () => app.screenNavigation('Communities').navigate(name as never));
-    await waitFor(() => expect(screen.getAllByText(name)).toHaveLength(times));
+    await waitFor(() => expect(screen.getAllByText(title)).toHaveLength(times));
   });
 });

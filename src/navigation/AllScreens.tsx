@@ -27,7 +27,7 @@ import { DiscoverScreens } from './DiscoverStack';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { LandingScreens } from './LandingStack';
-import { SelectStoreList, ShareStore, ShareStorePreview, StoreSortFilter } from './lazyStoreScreens';
+import { MemberStorePreview, SelectStoreList, ShareStore, ShareStorePreview, StoreSortFilter } from './lazyStoreScreens';
 import { NoHeader } from './NoHeader';
 import { AllScreensStackShape, type AllScreensRoute } from './routeTree';
 import { RouteTreeContext } from './RouteTreeContext';
@@ -51,7 +51,7 @@ export const AllScreens = {
   ShareStore: bare(ShareStore),
   ShareStorePreview: bare(ShareStorePreview),
   SelectStoreList: bare(SelectStoreList),
-  MemberStorePreview: bare(interimScreens.MemberStorePreview),
+  MemberStorePreview: bare(MemberStorePreview),
   StoreSortFilter: bare(StoreSortFilter),
   WebviewScreen: SharedRoutes.WebviewScreen,
   ProfileScreen: bare(ProfileScreen),

@@ -7,5 +7,4 @@ import { createInterimScreen } from '../screens/InterimScreen';
  */
 export const interimScreens = {
   // The screens that only the stack of the screens no control opens holds.
-  MemberStorePreview: createInterimScreen(),
 };

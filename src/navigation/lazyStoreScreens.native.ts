@@ -5,3 +5,4 @@ export { StoreSortFilter } from '../screens/stores/StoreSortFilter';
 export { ShareStore } from '../screens/stores/ShareStore';
 export { ShareStorePreview } from '../screens/stores/ShareStorePreview';
 export { WebviewScreen } from '../screens/stores/WebviewScreen';
+export { MemberStorePreview } from '../screens/stores/MemberStorePreview';

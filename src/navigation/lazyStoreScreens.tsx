@@ -7,3 +7,4 @@ export const StoreSortFilter = lazyScreen(() => import('../screens/stores/StoreS
 export const ShareStore = lazyScreen(() => import('../screens/stores/ShareStore').then((m) => m.ShareStore));
 export const ShareStorePreview = lazyScreen(() => import('../screens/stores/ShareStorePreview').then((m) => m.ShareStorePreview));
 export const WebviewScreen = lazyScreen(() => import('../screens/stores/WebviewScreen').then((m) => m.WebviewScreen));
+export const MemberStorePreview = lazyScreen(() => import('../screens/stores/MemberStorePreview').then((m) => m.MemberStorePreview));
