@@ -28,17 +28,28 @@ function listen(page) {
   });
 }
 
-function sendFrom(page, url, text) {
-  return page.evaluate(
-    async ({ url, text }) => {
-      const { chatService } = window.orvaneChat;
-      const channel = await chatService.sbGetGroupChannel(url);
-      return new Promise((resolve, reject) =>
-        chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(String(error)))),
-      );
-    },
-    { url, text },
-  );
+/**
+ * Sends a text as the page's member. The main screens that open after sign-in
+ * each bring the chat connection up, so a send can meet the one socket being
+ * replaced ("Connection closed"); it is tried again on the new one.
+ */
+async function sendFrom(page, url, text, triesLeft = 3) {
+  try {
+    return await page.evaluate(
+      async ({ url, text }) => {
+        const { chatService } = window.orvaneChat;
+        const channel = await chatService.sbGetGroupChannel(url);
+        return new Promise((resolve, reject) =>
+          chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(String(error)))),
+        );
+      },
+      { url, text },
+    );
+  } catch (error) {
+    if (triesLeft <= 1 || !String(error).includes('Connection closed')) throw error;
+    await page.waitForFunction(() => window.orvaneChat.getChatClient().connectionState === 'OPEN');
+    return sendFrom(page, url, text, triesLeft - 1);
+  }
 }
 
 test('a signed-in member is connected to the chat stand-in, with the community room and the direct messages', async () => {
