@@ -129,6 +129,29 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   assert.deepEqual(errors, []);
 });
 
+test('on a 1280 × 800 window the closed community drawer stays out of sight beside the column, and opens inside it', async () => {
+  const token = await loginToken();
+  const { page, errors } = await openApp(browser, { token, viewport: { width: 1280, height: 800 } });
+  await visible(page.getByRole('tab', { name: /Sell/i, selected: true })).waitFor({ timeout: 20000 });
+  const tile = page.getByTestId('community-selection.tile.batik-lestari');
+  await tile.waitFor({ state: 'attached' });
+  // The closed drawer waits just left of the column; nothing of it shows on the brand colour there.
+  const closed = await tile.boundingBox();
+  assert.ok(closed);
+  assert.ok(closed.x + closed.width <= 400, JSON.stringify(closed));
+  const middle = { x: Math.round(closed.x + closed.width / 2), y: Math.round(closed.y + closed.height / 2) };
+  assert.equal(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.tagName, middle), 'HTML');
+
+  await page.getByRole('button', { name: 'Switch community' }).first().click();
+  await page.getByRole('button', { name: 'Add community' }).waitFor();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="community-selection.tile.batik-lestari"]')?.getBoundingClientRect();
+    return box !== undefined && box.left >= 400;
+  });
+  await screenshot(page, 'web-wide-drawer-open');
+  assert.deepEqual(errors, []);
+});
+
 test('the page shows the brand colour and logo before any script runs', async () => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, javaScriptEnabled: false });
   const page = await context.newPage();
