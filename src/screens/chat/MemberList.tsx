@@ -1,20 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { isUserDataLoaded, useSession } from '../../app/SessionContext';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { CommunityMember } from '../../services';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors } from '../../theme';
 import { ChatStyles } from './ChatStyles';
-import { CommunityMemberList, type DirectMessageTarget } from './components/CommunityMemberList';
-import { chatIdOf, creatorOf, searchMembers } from './memberRows';
-
-/** The custom type of a direct message. */
-const DIRECT_MESSAGE = 'dm';
+import { CommunityMemberList } from './components/CommunityMemberList';
+import { creatorOf } from './memberRows';
+import { useDirectMessageStart } from './useDirectMessageStart';
+import { useMemberSearch } from './useMemberSearch';
 
 interface MemberListParams {
   /** How many members the community had when the list opened. */
@@ -53,15 +51,14 @@ export function MemberList() {
 
   // Filled once when the screen opens; afterwards only the search changes it. Opened before the
   // community's members are known (a reload of the page), it takes the first members that arrive.
-  const [memberFiltered, setMemberFiltered] = useState<readonly CommunityMember[]>(() => community?.members ?? []);
+  const { memberFiltered, showMembers, searchText, searchMembers } = useMemberSearch(() => community?.members ?? []);
   const filled = useRef(community?.members !== undefined);
-  const [searchText, setSearchText] = useState('');
   useEffect(() => {
     if (filled.current || community?.members === undefined) return;
     filled.current = true;
-    setMemberFiltered(community.members ?? []);
+    showMembers(community.members ?? []);
     screenNavigation.setParams({ totalMembers: (community.members ?? []).length } as never);
-  }, [community, screenNavigation]);
+  }, [community, screenNavigation, showMembers]);
 
   useEffect(() => {
     if (!filled.current) return;
@@ -90,23 +87,7 @@ export function MemberList() {
     });
   }, [screenNavigation, navigation, totalMembers]);
 
-  const search = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      const members = store.getState().communityAll.selectedCommunity?.members ?? [];
-      if (members.length > 1) setMemberFiltered(searchMembers(members, text));
-    },
-    [store],
-  );
-
-  const getMemberChatToken = useCallback(
-    (target: DirectMessageTarget) => {
-      const userId = target.kind === 'creator' ? target.creator.tokenId : chatIdOf(target.member);
-      if (userId === '') return;
-      void dispatch(chatActions.createGroupChannel([userId], true, DIRECT_MESSAGE));
-    },
-    [dispatch],
-  );
+  const getMemberChatToken = useDirectMessageStart();
 
   // A newly created direct channel opens the chat screen; it is then cleared, so asking for the
   // same channel again opens it again.
@@ -131,7 +112,7 @@ export function MemberList() {
       creator={creator}
       members={memberFiltered}
       searchText={searchText}
-      searchMembers={search}
+      searchMembers={searchMembers}
       getMemberChatToken={getMemberChatToken}
       ownTokenId={ownTokenId}
     />

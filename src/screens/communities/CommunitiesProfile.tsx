@@ -33,6 +33,7 @@ import { fetchProfileCommunity, profileLoadPlan } from './flows/communityProfile
 import { fetchCommunityShareLinks, shareCommunity, shareCommunityMore } from './flows/communitySharing';
 import { useOnboardingBackKey } from './useOnboardingBackKey';
 import { communityAlert, useProfileJoin } from './useProfileJoin';
+import { useProfileMembers } from './useProfileMembers';
 import { useStoreProductAdding } from './useStoreProductAdding';
 
 export const CATALOG_FAILED_TEXT = 'Failed to fetch the catalog, please try again';
@@ -106,6 +107,8 @@ export function CommunitiesProfile() {
   const [shareLinks, setShareLinks] = useState<{ communityId: string; links: ShareLinks } | null>(null);
   const linksLoading = useRef<string | null>(null);
   const live = useRef(true);
+  // The members, their search and the direct message, which no control of the profile offers.
+  const { membersLoaded } = useProfileMembers(navigation);
 
   useEffect(
     () => () => {
@@ -161,6 +164,7 @@ export function CommunitiesProfile() {
       (loaded) => {
         if (!current) return;
         void dispatch(communityActions.setSelectedCommunity(loaded));
+        if (signedIn) membersLoaded(loaded);
         setLoadEndedFor(loadKey);
       },
       (failure: unknown) => {
