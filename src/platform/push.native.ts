@@ -25,6 +25,10 @@ export const push: PushTokens & BackgroundPush = {
     const { getAPNSToken, getMessaging } = messaging();
     return (await getAPNSToken(getMessaging())) || null;
   },
+  onTokenRefresh(listener) {
+    const { getMessaging, onTokenRefresh } = messaging();
+    return onTokenRefresh(getMessaging(), (token) => listener(token));
+  },
   setBackgroundMessageHandler(handler) {
     const { getMessaging, setBackgroundMessageHandler } = messaging();
     setBackgroundMessageHandler(getMessaging(), (message) => handler({ data: message.data }));

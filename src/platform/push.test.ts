@@ -9,6 +9,7 @@ const mockFirebase = {
   getMessaging: jest.fn(() => mockMessagingInstance),
   getToken: jest.fn(),
   getAPNSToken: jest.fn(),
+  onTokenRefresh: jest.fn(),
 };
 jest.mock('@react-native-firebase/messaging', () => mockFirebase);
 
@@ -33,6 +34,27 @@ it.each([
 it('passes a failure of the push service on', async () => {
   mockFirebase.getToken.mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
   await expect(push.getFcmToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+});
+
+it('hands each refreshed token of the default messaging instance to the listener, until unsubscribed', () => {
+  const unsubscribe = jest.fn();
+  mockFirebase.onTokenRefresh.mockReturnValue(unsubscribe);
+  const heard: string[] = [];
+  const end = push.onTokenRefresh((token) => heard.push(token));
+  expect(mockFirebase.onTokenRefresh).toHaveBeenCalledWith(mockMessagingInstance, expect.any(Function));
+  const firebaseListener = mockFirebase.onTokenRefresh.mock.calls[0][1] as (token: string) => void;
+  firebaseListener('fcm-2');
+  firebaseListener('fcm-3');
+  expect(heard).toEqual(['fcm-2', 'fcm-3']);
+  end();
+  expect(unsubscribe).toHaveBeenCalledTimes(1);
+});
+
+it('in a browser no token is ever refreshed, and ending the subscription is harmless', () => {
+  const listener = jest.fn();
+  const end = browserPush.onTokenRefresh(listener);
+  expect(() => end()).not.toThrow();
+  expect(listener).not.toHaveBeenCalled();
 });
 
 it('gives no token in a browser', async () => {

@@ -36,6 +36,11 @@ export interface PushTokens {
   getFcmToken(): Promise<string | null>;
   /** The APNs device token (iOS). */
   getApnsToken(): Promise<string | null>;
+  /**
+   * Calls the listener with every new registration token the push service
+   * issues for the phone, until the answered function ends the subscription.
+   */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }
 
 /** A local notification as the app posts it. */

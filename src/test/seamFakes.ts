@@ -24,6 +24,14 @@ import type {
   ShareFacility,
 } from '../platform/types';
 
+/** The push seam's fake, with what a test does as the push service. */
+export interface FakePush extends PushTokens, BackgroundPush {
+  /** The push service issues a new registration token: the phone's FCM token from now on, heard by every subscriber. */
+  refreshToken(token: string): void;
+  /** How many token-refresh subscriptions are open. */
+  refreshSubscriptions(): number;
+}
+
 export const seamFakes = {
   analytics: (): { analytics: AnalyticsLogger } => ({ analytics: { logScreen: jest.fn(), logEvent: jest.fn() } }),
 
@@ -63,15 +71,33 @@ export const seamFakes = {
     },
   }),
 
-  /** A phone whose push service has no token for it. */
-  push: (): { push: PushTokens & BackgroundPush } => ({
-    push: {
+  /**
+   * A phone whose push service has no token for it, until a test has it
+   * issue one (`refreshToken`, through the seam: `(push as FakePush).refreshToken('fcm-2')`).
+   */
+  push: (): { push: FakePush } => {
+    const refreshListeners = new Set<(token: string) => void>();
+    const push: FakePush = {
       service: jest.fn(() => 'apns' as const),
-      getFcmToken: jest.fn(async () => null),
-      getApnsToken: jest.fn(async () => null),
+      getFcmToken: jest.fn(async (): Promise<string | null> => null),
+      getApnsToken: jest.fn(async (): Promise<string | null> => null),
+      onTokenRefresh: jest.fn((listener: (token: string) => void) => {
+        // Its own function per subscription, as the push service hands out.
+        const subscription = (token: string) => listener(token);
+        refreshListeners.add(subscription);
+        return () => {
+          refreshListeners.delete(subscription);
+        };
+      }),
       setBackgroundMessageHandler: jest.fn(),
-    },
-  }),
+      refreshToken(token) {
+        jest.mocked(push.getFcmToken).mockResolvedValue(token);
+        for (const listener of [...refreshListeners]) listener(token);
+      },
+      refreshSubscriptions: () => refreshListeners.size,
+    };
+    return { push };
+  },
 
   errorReporting: (): { errorReporting: ErrorReporting } => ({ errorReporting: { start: jest.fn(), report: jest.fn() } }),
 

@@ -2,13 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { chatService, setChatClientFactory } from '../../chat';
 import { NavigationService } from '../../navigation/NavigationService';
+import { showAlert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { Storage } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
+import type { FakePush } from '../../test/seamFakes';
 
 jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
 jest.mock('../../platform/notifications', () => require('../../test/seamFakes').seamFakes.notifications());
+jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
+
+const pushService = push as FakePush;
 
 const hidden = { includeHiddenElements: true };
 
@@ -25,6 +30,8 @@ afterEach(() => {
   setChatClientFactory(null);
   NavigationService.setTopLevelNavigator(null);
   jest.mocked(push.getApnsToken).mockResolvedValue(null);
+  jest.mocked(push.getFcmToken).mockResolvedValue(null);
+  jest.mocked(push.service).mockReturnValue('apns');
 });
 
 async function openMenu() {
@@ -61,5 +68,43 @@ describe('the chat menu', () => {
     expect(screen.queryByTestId('chat.spinner', hidden)).toBeNull();
     expect(await Storage.getSendbirdUser()).toMatchObject({ userId: 'u1' });
     expect(chat.client?.connectionState).toBe('OPEN');
+  });
+});
+
+describe('the chat menu and push token refreshes', () => {
+  // An Android phone: the refreshed FCM token is what gets registered.
+  beforeEach(() => jest.mocked(push.service).mockReturnValue('fcm'));
+
+  it('registers each refreshed token with chat while it is shown', async () => {
+    await openMenu();
+    expect(pushService.refreshSubscriptions()).toBe(1);
+    await act(async () => pushService.refreshToken('fcm-2'));
+    await waitFor(() => expect(chat.pushTokensOf('u1').fcm).toEqual(['fcm-2']));
+    await act(async () => pushService.refreshToken('fcm-3'));
+    await waitFor(() => expect(chat.pushTokensOf('u1').fcm).toEqual(['fcm-2', 'fcm-3']));
+  });
+
+  it('once it has left, a refreshed token is registered nowhere', async () => {
+    const app = await openMenu();
+    await act(async () => app.screenNavigation('Menu').goBack());
+    expect(app.where().path).not.toContain('Menu');
+    // The card leaves once its closing animation has run.
+    await waitFor(() => expect(pushService.refreshSubscriptions()).toBe(0));
+    await act(async () => pushService.refreshToken('fcm-2'));
+    expect(chat.pushTokensOf('u1').fcm).toEqual([]);
+  });
+
+  it('a refused registration of the refreshed token changes nothing on the screen', async () => {
+    const app = await openMenu();
+    chat.failNext('registerFCMPushToken');
+    await act(async () => pushService.refreshToken('fcm-2'));
+    expect(chat.pushTokensOf('u1').fcm).toEqual([]);
+    expect(app.where().path).toBe('Menu');
+    expect(screen.getByText('Orvane Test Chat')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat.spinner', hidden)).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+    // The next refresh is registered as ever.
+    await act(async () => pushService.refreshToken('fcm-3'));
+    await waitFor(() => expect(chat.pushTokensOf('u1').fcm).toEqual(['fcm-3']));
   });
 });

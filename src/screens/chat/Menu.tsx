@@ -7,6 +7,7 @@ import { chatService } from '../../chat';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { notifications } from '../../platform/notifications';
+import { push } from '../../platform/push';
 import { Storage } from '../../services';
 import { chatActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker } from '../../theme';
@@ -38,8 +39,13 @@ export function Menu() {
   const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
+    // A new token from the push service is registered with chat again; a failed registration changes nothing here.
+    const endTokenRefresh = push.onTokenRefresh(() => {
+      void chatService.sbRegisterPushToken().catch(() => undefined);
+    });
     void notifications.requestPermissions().catch(() => false);
     dispatch(chatActions.initMenu());
+    return endTokenRefresh;
   }, [dispatch]);
 
   // Without a cached chat user (never signed in, or just disconnected) there is nothing to manage here.
