@@ -94,6 +94,16 @@ describe('the chat menu and push token refreshes', () => {
     expect(chat.pushTokensOf('u1').fcm).toEqual([]);
   });
 
+  it('on a phone whose push service is not set up, works as ever', async () => {
+    jest.mocked(push.onTokenRefresh).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    const app = await openMenu();
+    expect(screen.getByText('Orvane Test Chat')).toBeOnTheScreen();
+    await press('Disconnect');
+    await waitFor(() => expect(app.where()).toEqual({ path: 'LoginChat', stack: ['LoginChat'] }));
+  });
+
   it('a refused registration of the refreshed token changes nothing on the screen', async () => {
     const app = await openMenu();
     chat.failNext('registerFCMPushToken');

@@ -30,6 +30,21 @@ function MenuButton({ text, icon, onPress }: { text: string; icon: IconName; onP
   );
 }
 
+/**
+ * Registers each new token of the push service with chat again; a failed
+ * registration changes nothing. Answers the end of the subscription. A phone
+ * whose push service is not set up (Firebase missing) has no token to refresh.
+ */
+function listenForTokenRefresh(): () => void {
+  try {
+    return push.onTokenRefresh(() => {
+      void chatService.sbRegisterPushToken().catch(() => undefined);
+    });
+  } catch {
+    return () => undefined;
+  }
+}
+
 /** The chat menu: the nickname, the chat list and disconnecting. */
 export function Menu() {
   const navigation = useAppNavigation();
@@ -39,10 +54,7 @@ export function Menu() {
   const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
-    // A new token from the push service is registered with chat again; a failed registration changes nothing here.
-    const endTokenRefresh = push.onTokenRefresh(() => {
-      void chatService.sbRegisterPushToken().catch(() => undefined);
-    });
+    const endTokenRefresh = listenForTokenRefresh();
     void notifications.requestPermissions().catch(() => false);
     dispatch(chatActions.initMenu());
     return endTokenRefresh;
