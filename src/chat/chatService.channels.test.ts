@@ -1,4 +1,6 @@
 // Channels, history, sending, typing, read state, edits and deletes, against the fake chat service.
+import { waitFor } from '@testing-library/react-native';
+
 import { FakeChatServer } from '../test/FakeChatServer';
 import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from './index';
 import type { Channel, Message } from './types';
@@ -181,6 +183,70 @@ describe('sbSendTextMessage', () => {
     expect(sending.events).toEqual(['pending', 'failed']);
     expect(error).toBe(refused);
     expect(sent).toBeNull();
+    expect(fake.channelRecord(room)?.messages).toEqual([]);
+  });
+});
+
+describe('sbSendFileMessage', () => {
+  const file = { fileUrl: 'https://files.test/0/beach.png', fileName: 'beach.png', mimeType: 'image/png' };
+  const sendFile = (channel: Channel) => {
+    let outcome: { sent: Message | null; error: Error | null } | undefined;
+    chatService.sbSendFileMessage(channel, file, (sent, error) => {
+      outcome = { sent, error };
+    });
+    return () => outcome;
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the file with one thumbnail of at most 160x160 while the connection is open', async () => {
+    const channel = await chatService.sbGetGroupChannel(room);
+    const sendFileMessage = jest.spyOn(channel, 'sendFileMessage');
+    const outcome = sendFile(channel);
+    await waitFor(() => expect(outcome()).toBeDefined());
+    expect(outcome()?.error).toBeNull();
+    expect(outcome()?.sent).toEqual(expect.objectContaining({ messageType: 'file', name: 'beach.png' }));
+    expect(sendFileMessage).toHaveBeenCalledWith(expect.objectContaining({ ...file, thumbnailSizes: [{ maxWidth: 160, maxHeight: 160 }] }));
+    expect(fake.channelRecord(room)?.messages).toHaveLength(1);
+  });
+
+  it('waits, looking every half second, until the connection is open again', async () => {
+    const channel = await chatService.sbGetGroupChannel(room);
+    jest.useFakeTimers();
+    fake.client!.memory.drop();
+    const outcome = sendFile(channel);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(outcome()).toBeUndefined();
+    expect(fake.channelRecord(room)?.messages).toEqual([]);
+
+    fake.client!.memory.restore();
+    await jest.advanceTimersByTimeAsync(499);
+    expect(fake.channelRecord(room)?.messages).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome()?.error).toBeNull();
+    expect(fake.channelRecord(room)?.messages).toHaveLength(1);
+  });
+
+  it('gives up after an hour without an open connection, sending nothing', async () => {
+    const channel = await chatService.sbGetGroupChannel(room);
+    jest.useFakeTimers();
+    fake.client!.memory.drop();
+    const outcome = sendFile(channel);
+    await jest.advanceTimersByTimeAsync(3600 * 1000 - 500);
+    expect(outcome()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(outcome()).toEqual({ sent: null, error: expect.any(Error) });
+    // Nothing is tried once it has given up, even when the connection comes back.
+    fake.client!.memory.restore();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fake.channelRecord(room)?.messages).toEqual([]);
+  });
+
+  it('reports a refused send through the completion', async () => {
+    fake.failNext('sendFileMessage', new Error('too large'));
+    const outcome = sendFile(await chatService.sbGetGroupChannel(room));
+    await waitFor(() => expect(outcome()).toBeDefined());
+    expect(outcome()).toEqual({ sent: null, error: expect.objectContaining({ message: 'too large' }) });
     expect(fake.channelRecord(room)?.messages).toEqual([]);
   });
 });
