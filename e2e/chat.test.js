@@ -28,28 +28,18 @@ function listen(page) {
   });
 }
 
-/**
- * Sends a text as the page's member. The main screens that open after sign-in
- * each bring the chat connection up, so a send can meet the one socket being
- * replaced ("Connection closed"); it is tried again on the new one.
- */
-async function sendFrom(page, url, text, triesLeft = 3) {
-  try {
-    return await page.evaluate(
-      async ({ url, text }) => {
-        const { chatService } = window.orvaneChat;
-        const channel = await chatService.sbGetGroupChannel(url);
-        return new Promise((resolve, reject) =>
-          chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(String(error)))),
-        );
-      },
-      { url, text },
-    );
-  } catch (error) {
-    if (triesLeft <= 1 || !String(error).includes('Connection closed')) throw error;
-    await page.waitForFunction(() => window.orvaneChat.getChatClient().connectionState === 'OPEN');
-    return sendFrom(page, url, text, triesLeft - 1);
-  }
+/** Sends a text as the page's member; answers the sent text. */
+function sendFrom(page, url, text) {
+  return page.evaluate(
+    async ({ url, text }) => {
+      const { chatService } = window.orvaneChat;
+      const channel = await chatService.sbGetGroupChannel(url);
+      return new Promise((resolve, reject) =>
+        chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(String(error)))),
+      );
+    },
+    { url, text },
+  );
 }
 
 test('a signed-in member is connected to the chat stand-in, with the community room and the direct messages', async () => {
@@ -66,9 +56,7 @@ test('a signed-in member is connected to the chat stand-in, with the community r
   await context.close();
 });
 
-// Held back: the app may replace a member's chat socket while its main screens start, and a
-// message in that moment is lost to the page's own listener; the chat screen roads cover the talk.
-test.skip('one member\'s message reaches the other member\'s browser, both ways', async () => {
+test('one member\'s message reaches the other member\'s browser, both ways', async () => {
   const demo = await signedIn('demo');
   const siti = await signedIn('siti');
   await listen(demo.page);
@@ -81,15 +69,8 @@ test.skip('one member\'s message reaches the other member\'s browser, both ways'
 
   // A member driven from outside the browser (as later roads do) is heard too.
   const weiling = await chatPeer('weiling');
-  // A message sent while the app replaces demo's socket is not delivered again, so it is sent anew.
-  for (let tries = 1; ; tries += 1) {
-    await weiling.request('sendUserMessage', { url: ROOM, message: 'Hello from Wei Ling' });
-    const heard = await demo.page
-      .waitForFunction(() => window.heardTexts.includes('Hello from Wei Ling'), null, { timeout: 8000 })
-      .then(() => true, () => false);
-    if (heard) break;
-    assert.ok(tries < 3, 'demo never heard Wei Ling');
-  }
+  await weiling.request('sendUserMessage', { url: ROOM, message: 'Hello from Wei Ling' });
+  await demo.page.waitForFunction(() => window.heardTexts.includes('Hello from Wei Ling'));
   await weiling.close();
 
   assert.deepEqual(demo.errors, []);

@@ -8,7 +8,7 @@ import React, { useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setChatClientFactory } from '../chat';
+import { chatService, createChannelHandler, setChatClientFactory } from '../chat';
 import { Storage, StorageKeys } from '../services';
 import { accountActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER, type AppStore } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
@@ -45,14 +45,23 @@ afterEach(() => {
 
 const Stack = createStackNavigator();
 
-/** Runs the start-up of `screen` while shown; a button lets it go while the route stays. */
-function StartUpScreenHost({ screen: member }: { screen: StartUpScreen }) {
+/**
+ * Runs the start-up of `screen` while shown; a button lets it go while the
+ * route stays, and another starts the `next` screen's beside it, as the
+ * main screens start one after another.
+ */
+function StartUpScreenHost({ screen: member, next }: { screen: StartUpScreen; next?: StartUpScreen }) {
   const [running, setRunning] = useState(true);
+  const [nextRunning, setNextRunning] = useState(false);
   return (
     <>
       {running ? <StartUp screen={member} /> : null}
+      {next && nextRunning ? <StartUp screen={next} /> : null}
       <Pressable accessibilityRole="button" onPress={() => setRunning(false)}>
         <Text>Stop</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => setNextRunning(true)}>
+        <Text>Start the next screen</Text>
       </Pressable>
     </>
   );
@@ -72,7 +81,10 @@ function Elsewhere() {
   return <Text>Elsewhere</Text>;
 }
 
-function renderStartUp(member: StartUpScreen, { jwt = 'tok-ana', store = createAppStore() }: { jwt?: string; store?: AppStore } = {}) {
+function renderStartUp(
+  member: StartUpScreen,
+  { jwt = 'tok-ana', store = createAppStore(), next }: { jwt?: string; store?: AppStore; next?: StartUpScreen } = {},
+) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -80,7 +92,7 @@ function renderStartUp(member: StartUpScreen, { jwt = 'tok-ana', store = createA
         <NavigationContainer ref={ref}>
           {/* No transitions: the start-up, not the cards' animation, is under test. */}
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Host">{() => <StartUpScreenHost screen={member} />}</Stack.Screen>
+            <Stack.Screen name="Host">{() => <StartUpScreenHost screen={member} next={next} />}</Stack.Screen>
             <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -160,6 +172,36 @@ describe('the start-up of each screen', () => {
     await waitFor(() => expect(app.session().userData).toEqual(account));
     await settle();
     expect(chat.initCount).toBe(0);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('one chat connection for the screens starting one after another', () => {
+  it('the next screen\'s start-up shares the connection: the messages around it are heard and a send made as it starts goes out', async () => {
+    await storeToken('tok-ana');
+    renderStartUp('DiscoverCommunity', { next: 'AccountScreen' });
+    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+    await settle();
+    const heard: string[] = [];
+    chat.client!.groupChannel.addGroupChannelHandler(
+      'probe',
+      createChannelHandler({ onMessageReceived: (_channel, message) => heard.push(message.message) }),
+    );
+    const room = await chatService.sbGetGroupChannel(ANA_ROOM);
+    const sent: (string | null)[] = [];
+
+    fireEvent.press(screen.getByRole('button', { name: 'Start the next screen' }));
+    chat.asMember('u-ben').send(ANA_ROOM, 'Are you there?');
+    chatService.sbSendTextMessage(room, 'On my way', (message, error) => sent.push(message?.message ?? String(error)));
+    expect(await screen.findByText('Nickname: ana')).toBeTruthy();
+    await settle();
+    chat.asMember('u-ben').send(ANA_ROOM, 'Good');
+
+    await waitFor(() => expect(sent).toEqual(['On my way']));
+    expect(heard).toEqual(['Are you there?', 'Good']);
+    expect(chat.client?.connectCalls).toBe(1);
+    expect(chat.client?.memory.opened).toBe(1);
+    expect(chat.pushTokensOf('u-ana').apns).toEqual(['apns-1']);
     expect(alerts()).toEqual([]);
   });
 });

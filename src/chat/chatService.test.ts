@@ -7,7 +7,7 @@ import { push } from '../platform/push';
 import type { CommunityMember } from '../services/models';
 import { StorageKeys } from '../services/StorageKeys';
 import { FakeChatServer } from '../test/FakeChatServer';
-import { chatService, getChatClient, setChatClientFactory } from './index';
+import { chatService, createChannelHandler, getChatClient, onChatConnected, setChatClientFactory } from './index';
 
 jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
 
@@ -73,15 +73,6 @@ describe('sbConnect', () => {
     expect(JSON.stringify(await cachedUser())).not.toContain('session-key');
   });
 
-  it('makes a client on every connect; the last one made is the one every operation reaches', async () => {
-    await chatService.sbConnect('u1', 'alice');
-    await chatService.sbConnect('u1', 'alice 2');
-
-    expect(fake.initCount).toBe(2);
-    expect(getChatClient()).toBe(fake.client);
-    expect(await cachedUser()).toEqual(expect.objectContaining({ nickname: 'alice 2' }));
-  });
-
   it('rejects with "SendBird Login Failed." when the connection fails, keeping the client it made', async () => {
     fake.failNext('connect');
 
@@ -103,6 +94,166 @@ describe('sbConnect', () => {
     await expect(chatService.sbConnect('u1', 'alice')).resolves.toEqual(
       expect.objectContaining({ userId: 'u1', nickname: 'alice' }),
     );
+  });
+});
+
+describe('one connection per member', () => {
+  const room = 'room';
+  const connections = () => ({ asked: fake.client?.connectCalls, opened: fake.client?.memory.opened });
+  const heardBy = () => {
+    const heard: string[] = [];
+    getChatClient()!.groupChannel.addGroupChannelHandler(
+      'probe',
+      createChannelHandler({ onMessageReceived: (_channel, message) => heard.push(message.message) }),
+    );
+    return heard;
+  };
+  const send = (text: string) =>
+    chatService.sbGetGroupChannel(room).then(
+      (channel) =>
+        new Promise<string>((resolve, reject) =>
+          chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(error))),
+        ),
+    );
+
+  beforeEach(() => {
+    fake.addUser({ userId: 'u2', nickname: 'bob' });
+    fake.addChannel({ url: room, name: 'Room', memberIds: ['u1', 'u2', 'u3'] });
+  });
+
+  it('shares one connection among connects for the user, at once and later', async () => {
+    const users = await Promise.all([
+      chatService.sbConnect('u1', 'alice'),
+      chatService.sbConnect('u1', 'alice'),
+      chatService.sbConnect('u1', 'alice'),
+    ]);
+    const later = await chatService.sbConnect('u1', 'alice');
+
+    for (const user of [...users, later]) expect(user).toEqual(expect.objectContaining({ userId: 'u1', nickname: 'alice' }));
+    expect(connections()).toEqual({ asked: 1, opened: 1 });
+    expect(fake.initCount).toBe(1);
+    expect(getChatClient()).toBe(fake.client);
+  });
+
+  it('sets a nickname that differs on the shared connection, and caches it', async () => {
+    await chatService.sbConnect('u1', 'alice');
+    const renamed = await chatService.sbConnect('u1', 'alicia');
+
+    expect(renamed).toEqual(expect.objectContaining({ userId: 'u1', nickname: 'alicia' }));
+    expect(fake.userRecord('u1').nickname).toBe('alicia');
+    expect(await cachedUser()).toEqual(expect.objectContaining({ nickname: 'alicia' }));
+    expect(connections()).toEqual({ asked: 1, opened: 1 });
+  });
+
+  it('hears a message and sends one while a second screen connects', async () => {
+    await chatService.sbConnect('u1', 'alice');
+    const heard = heardBy();
+
+    const second = chatService.sbConnect('u1', 'alice');
+    fake.asMember('u2').send(room, 'are you there?');
+    const sent = send('on my way');
+    await second;
+
+    await expect(sent).resolves.toBe('on my way');
+    expect(heard).toEqual(['are you there?']);
+    expect(fake.channelRecord(room)?.messages.map((message) => message.text)).toEqual(['are you there?', 'on my way']);
+  });
+
+  it('hears a message that arrives while screens connect at once, before the connection stands', async () => {
+    const first = chatService.sbConnect('u1', 'alice');
+    const heard = heardBy();
+    const second = chatService.sbConnect('u1', 'alice');
+    await first;
+    fake.asMember('u2').send(room, 'welcome');
+    await second;
+    await chatService.sbConnect('u1', 'alice');
+
+    expect(heard).toEqual(['welcome']);
+    expect(connections()).toEqual({ asked: 1, opened: 1 });
+  });
+
+  it.each([
+    ['another user', 'u3'],
+    ['the same user', 'u1'],
+  ])('after a disconnect opens a new connection for %s', async (_case, next) => {
+    await chatService.sbConnect('u1', 'alice');
+    await chatService.sbDisconnect();
+
+    const user = await chatService.sbConnect(next, 'carol');
+
+    expect(user).toEqual(expect.objectContaining({ userId: next, nickname: 'carol' }));
+    expect(fake.client?.currentUser?.userId).toBe(next);
+    expect(connections()).toEqual({ asked: 2, opened: 2 });
+  });
+
+  it('opens a new connection for another user without a disconnect, and hears only for that user', async () => {
+    await chatService.sbConnect('u1', 'alice');
+    const user = await chatService.sbConnect('u3', 'carol');
+    const heard = heardBy();
+
+    fake.asMember('u2').send(room, 'hi carol');
+
+    expect(user.userId).toBe('u3');
+    expect(connections()).toEqual({ asked: 2, opened: 2 });
+    expect(heard).toEqual(['hi carol']);
+    expect(fake.userRecord('u1').connectionStatus).toBe('offline');
+  });
+
+  it('opens a new connection when the standing one is not open', async () => {
+    await chatService.sbConnect('u1', 'alice');
+    fake.client!.memory.drop();
+
+    await chatService.sbConnect('u1', 'alice');
+
+    expect(fake.client?.connectionState).toBe('OPEN');
+    expect(connections()).toEqual({ asked: 2, opened: 2 });
+  });
+
+  it('lets every connect waiting on a failed one fail, and the next connect tries again', async () => {
+    fake.failNext('connect');
+
+    const waiting = await Promise.allSettled([chatService.sbConnect('u1', 'alice'), chatService.sbConnect('u1', 'alice')]);
+    expect(waiting.map((outcome) => (outcome.status === 'rejected' ? String(outcome.reason.message) : 'connected'))).toEqual([
+      'SendBird Login Failed.',
+      'SendBird Login Failed.',
+    ]);
+    expect(connections()).toEqual({ asked: 1, opened: 1 });
+
+    await expect(chatService.sbConnect('u1', 'alice')).resolves.toEqual(expect.objectContaining({ userId: 'u1' }));
+    expect(connections()).toEqual({ asked: 2, opened: 2 });
+  });
+
+  it('tries the nickname again on the shared connection when the first update failed', async () => {
+    fake.failNext('updateCurrentUserInfo');
+    await expect(chatService.sbConnect('u1', 'alice')).rejects.toThrow('Update profile failed.');
+
+    await expect(chatService.sbConnect('u1', 'alice')).resolves.toEqual(expect.objectContaining({ nickname: 'alice' }));
+    expect(await cachedUser()).toEqual(expect.objectContaining({ nickname: 'alice' }));
+    expect(connections()).toEqual({ asked: 1, opened: 1 });
+  });
+
+  it('fails a connect that a disconnect overtakes, and the next connect opens anew', async () => {
+    const underWay = chatService.sbConnect('u1', 'alice');
+    await chatService.sbDisconnect();
+
+    // Overtaken in its connect or in its nickname update, by how far it got.
+    await expect(underWay).rejects.toThrow(/^(SendBird Login Failed\.|Update profile failed\.)$/);
+    expect(fake.client?.currentUser).toBeNull();
+    await chatService.sbConnect('u1', 'alice');
+    expect(fake.client?.currentUser?.userId).toBe('u1');
+    expect(connections()).toEqual({ asked: 2, opened: 2 });
+  });
+
+  it('announces every connect that stands, shared or not', async () => {
+    let announced = 0;
+    const stop = onChatConnected(() => {
+      announced += 1;
+    });
+    await Promise.all([chatService.sbConnect('u1', 'alice'), chatService.sbConnect('u1', 'alice')]);
+    await chatService.sbConnect('u1', 'alice');
+    stop();
+
+    expect(announced).toBe(3);
   });
 });
 

@@ -99,28 +99,92 @@ async function sbUpdateProfile(nickname: string): Promise<ChatUser> {
 }
 
 /**
- * Connects as the user with a new process-wide client, then sets the
- * nickname. Both arguments are checked before any client is made.
+ * The member's connection as this app opened it: the client, whose user,
+ * the connect itself and the nickname update that followed it. Every main
+ * screen connects as it starts; a connect for the user of this connection
+ * shares it instead of replacing the client's socket, which would lose what
+ * arrives or goes out in that moment.
+ */
+interface MemberConnection {
+  readonly client: ChatClient;
+  readonly userId: string;
+  /** Settles with the connect; rejects with the library's error. */
+  readonly opened: Promise<void>;
+  /** The nickname update after the connect, with the connected user or its failure. */
+  readonly profiled: Promise<ChatUser>;
+  settled: boolean;
+}
+
+let connection: MemberConnection | null = null;
+
+/** The connection a connect as the user may share: being opened, or open as that user. */
+function shareableConnection(userId: string): MemberConnection | null {
+  const standing = connection;
+  if (!standing || standing.userId !== userId || getChatClient() !== standing.client) return null;
+  if (!standing.settled) return standing;
+  const { currentUser, connectionState } = standing.client;
+  return currentUser?.userId === userId && connectionState === 'OPEN' ? standing : null;
+}
+
+/** Opens a new connection as the user with the process-wide client, then sets the nickname. */
+function openConnection(userId: string, nickname: string): MemberConnection {
+  const client = createChatClient();
+  const opened = (async () => {
+    await client.connect(userId);
+    watchReconnects(client);
+  })();
+  // The client current by then may be a newer one than this call made: the
+  // nickname goes to the newest, as every other operation does.
+  const profiled = opened.then(() => sbUpdateProfile(nickname));
+  // Its failure is the caller's to report, or none's when the connect failed.
+  profiled.catch(() => undefined);
+  const made: MemberConnection = { client, userId, opened, profiled, settled: false };
+  connection = made;
+  opened.then(
+    () => {
+      made.settled = true;
+    },
+    () => {
+      // A failed connect is not shared: the next connect tries again.
+      made.settled = true;
+      if (connection === made) connection = null;
+    },
+  );
+  return made;
+}
+
+/**
+ * Connects as the user, then sets the nickname. Both arguments are checked
+ * before any client is made. While the user is connected (or being
+ * connected), the connection stands and is shared; the nickname is then set
+ * only when it differs from the connected user's.
  */
 async function sbConnect(userId: string, nickname: string): Promise<ChatUser> {
   if (isBlank(userId)) throw fail(ChatFailure.userIdRequired);
   if (isBlank(nickname)) throw fail(ChatFailure.nicknameRequired);
+  const shared = shareableConnection(userId);
+  const member = shared ?? openConnection(userId, nickname);
   try {
-    const client = createChatClient();
-    await client.connect(userId);
-    watchReconnects(client);
+    await member.opened;
   } catch (error) {
     throw fail(ChatFailure.loginFailed, error);
   }
-  // The client current now may be a newer one than this call made: the
-  // nickname goes to the newest, as every other operation does.
-  const user = await sbUpdateProfile(nickname);
+  let user: ChatUser;
+  if (shared) {
+    await member.profiled.catch(() => undefined);
+    const current = member.client.currentUser;
+    user = current?.nickname === nickname ? toChatUser(current) : await sbUpdateProfile(nickname);
+  } else {
+    user = await member.profiled;
+  }
   announceChatConnected();
   return user;
 }
 
 /** Forgets the cached user, then disconnects. Never rejects. */
 async function sbDisconnect(): Promise<null> {
+  // The next connect opens a connection of its own, whoever it is for.
+  connection = null;
   const client = getChatClient();
   if (!client) return null;
   await quietly(() => keyValueStore.removeItem(StorageKeys.user));

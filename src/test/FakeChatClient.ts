@@ -16,12 +16,19 @@ const SEND_OPERATIONS = ['sendUserMessage', 'sendFileMessage'];
 /**
  * The transport of a fake client: the fake service's rules, in memory. Answers
  * settle in later turns; the events that other members cause arrive at once.
+ * As the socket does, a connect first closes the connection standing: what
+ * was asked on it fails with "Connection closed.", and events of the turns
+ * before the new connection stands are not heard.
  */
 export class MemoryTransport implements ChatTransport {
   private listener: ChatTransportListener | null = null;
   private userId: string | null = null;
   private stopListening: (() => void) | null = null;
   private dropped = false;
+  /** Connections closed so far: a request or connect begun before a close is outdated by it. */
+  private closes = 0;
+  /** Connections opened, one per connect that reached the service. */
+  opened = 0;
 
   constructor(private readonly server: FakeChatServer) {}
 
@@ -35,9 +42,12 @@ export class MemoryTransport implements ChatTransport {
   }
 
   async connect(userId: string): Promise<UserView> {
-    await later();
-    this.server.throwIfFailing('connect');
     this.detach();
+    const closes = this.closes;
+    this.opened += 1;
+    await later();
+    if (closes !== this.closes) throw new LocalChatError('Connection closed.');
+    this.server.throwIfFailing('connect');
     const record = this.server.rules.ensureUser(userId);
     this.userId = userId;
     this.server.rules.setOnline(userId, true);
@@ -54,11 +64,14 @@ export class MemoryTransport implements ChatTransport {
   }
 
   async request(op: string, params: Record<string, unknown>): Promise<unknown> {
-    await later();
     const me = this.userId;
     if (me === null || this.dropped) throw new LocalChatError('Connection is required.');
+    const closes = this.closes;
+    await later();
     // A held send ends (and fails, when a failure is due) once released.
     if (SEND_OPERATIONS.includes(op)) await this.server.whenSendsFlow();
+    if (closes !== this.closes) throw new LocalChatError('Connection closed.');
+    if (this.dropped) throw new LocalChatError('Connection is required.');
     this.server.throwIfFailing(op as never);
     try {
       return wire(perform(this.server.rules, me, op, wire(params)));
@@ -91,6 +104,7 @@ export class MemoryTransport implements ChatTransport {
   }
 
   private detach(): void {
+    this.closes += 1;
     this.stopListening?.();
     this.stopListening = null;
     if (this.userId !== null) this.server.rules.setOnline(this.userId, false);
@@ -111,6 +125,14 @@ export class FakeChatClient extends LocalChatClient {
     readonly memory: MemoryTransport = new MemoryTransport(server),
   ) {
     super(memory);
+  }
+
+  /** How often the app asked this client to connect. */
+  connectCalls = 0;
+
+  override connect(userId: string) {
+    this.connectCalls += 1;
+    return super.connect(userId);
   }
 
   /** The ids under which channel handlers are registered, in registration order. */

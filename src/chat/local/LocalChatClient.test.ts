@@ -1,5 +1,6 @@
 // The app's chat, through chatService and the local chat client, against
 // the running local backend and its chat stand-in (a real socket).
+import { Config } from '../../config';
 import { AppStateHandler } from '../../utils/AppStateHandler';
 import type { ChatClient } from '../ChatClient';
 import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from '../index';
@@ -130,6 +131,87 @@ it('refuses a message to a channel the member has left, with a clear error', asy
   );
 
   expect(failure?.message).toBe('You are not a member of this channel.');
+});
+
+describe('one socket per member', () => {
+  const made: ChatClient[] = [];
+  afterEach(async () => {
+    for (const client of made.splice(0)) await client.disconnect();
+  });
+
+  /** The app's client over sockets that the test counts; the token handed over is the one of `as`. */
+  async function countedClient(...usernames: string[]) {
+    const sessions = new Map<string, { userId: string; token: string }>();
+    for (const username of usernames) sessions.set(username, await signIn(backend.origin, username));
+    const sockets: SocketLike[] = [];
+    const state = { as: usernames[0]! };
+    const maker = createLocalChatMaker(chatUrl, {
+      loadToken: async () => sessions.get(state.as)!.token,
+      makeSocket: (url) => {
+        const socket = makeSocket(url);
+        sockets.push(socket);
+        return socket;
+      },
+      retryDelays: [20],
+    });
+    setChatClientFactory(maker);
+    // The one client of the application id, which chatService's connects reach too.
+    const client = maker.createClient(Config.SENDBIRD_ID);
+    made.push(client);
+    const open = () => sockets.filter((socket) => socket.readyState === 1);
+    return { client, sessions, sockets, open, state };
+  }
+
+  it('keeps the socket when the member connects again, at once or later, and hears and sends meanwhile', async () => {
+    const { client, sessions, sockets, open } = await countedClient('demo');
+    const demo = sessions.get('demo')!;
+    const siti = await connectPeer({ origin: backend.origin, username: 'siti' });
+
+    await Promise.all([chatService.sbConnect(demo.userId, 'demo'), client.connect(demo.userId)]);
+    const heard = received(client, 'test');
+    const again = client.connect(demo.userId);
+    await siti.request('sendUserMessage', { url: ROOM, message: 'while the screens start' });
+    const sent = sendText(ROOM, 'me as well');
+    await again;
+
+    expect((await sent).message).toBe('me as well');
+    await waitFor(() => heard.length === 1);
+    expect(heard[0]?.message).toBe('while the screens start');
+    expect(sockets).toHaveLength(1);
+    expect(open()).toHaveLength(1);
+    await siti.close();
+  });
+
+  it('ends a sign-in under way when another member connects, rather than leaving it waiting', async () => {
+    const { client, sessions, sockets, open, state } = await countedClient('demo', 'siti');
+    const first = client.connect(sessions.get('demo')!.userId);
+    await waitFor(() => sockets.length === 1);
+
+    state.as = 'siti';
+    const second = client.connect(sessions.get('siti')!.userId);
+
+    await expect(first).rejects.toThrow('Connection closed.');
+    await expect(second).resolves.toMatchObject({ userId: sessions.get('siti')!.userId });
+    expect(client.currentUser?.userId).toBe(sessions.get('siti')!.userId);
+    await waitFor(() => open().length === 1);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('opens one socket for a connect after a disconnect, even while the one before was loading its token', async () => {
+    const { client, sessions, sockets, open } = await countedClient('demo');
+    const { userId } = sessions.get('demo')!;
+
+    const first = client.connect(userId);
+    const gone = client.disconnect();
+    const second = client.connect(userId);
+
+    await expect(first).rejects.toThrow('Connection closed.');
+    await gone;
+    await expect(second).resolves.toMatchObject({ userId });
+    expect(client.connectionState).toBe('OPEN');
+    expect(sockets).toHaveLength(1);
+    expect(open()).toHaveLength(1);
+  });
 });
 
 /** Waits for what the socket brings, turn by turn of the event loop; no fixed sleep. */

@@ -130,6 +130,9 @@ export class LocalChatClient implements ChatClient {
   private me: UserView | null = null;
   private state: 'OPEN' | 'CONNECTING' | 'CLOSED' = 'CLOSED';
   private reqIds = 0;
+  /** Connects and disconnects so far, each one outdating the connects before it. */
+  private attempts = 0;
+  private connecting: { userId: string; done: Promise<LocalUser> } | null = null;
   private readonly groupViews = new Map<string, LocalGroupChannel>();
   private readonly openViews = new Map<string, LocalOpenChannel>();
   private readonly messages = new Map<string, LocalMessage>();
@@ -151,23 +154,51 @@ export class LocalChatClient implements ChatClient {
     return this.state;
   }
 
-  async connect(userId: string): Promise<LocalUser> {
-    if (typeof userId !== 'string' || userId === '') throw new LocalChatError('Invalid parameters.');
+  /**
+   * Connects as the user. As the library does, a connect as the user already
+   * connected keeps the open connection, and one as the user being connected
+   * waits for that connect: only another user, or a connection that is not
+   * open, opens a new socket.
+   */
+  connect(userId: string): Promise<LocalUser> {
+    if (typeof userId !== 'string' || userId === '') return Promise.reject(new LocalChatError('Invalid parameters.'));
+    if (this.connecting?.userId === userId) return this.connecting.done;
+    if (!this.connecting && this.state === 'OPEN' && this.me?.userId === userId) {
+      return Promise.resolve(new LocalUser(this.me));
+    }
+    const attempt = { userId, done: this.open(userId) };
+    this.connecting = attempt;
+    const settle = () => {
+      if (this.connecting === attempt) this.connecting = null;
+    };
+    attempt.done.then(settle, settle);
+    return attempt.done;
+  }
+
+  private async open(userId: string): Promise<LocalUser> {
     this.state = 'CONNECTING';
+    // Only the newest connect (or the disconnect after it) decides the state.
+    this.attempts += 1;
+    const attempt = this.attempts;
     try {
       const me = await this.transport.connect(userId);
+      if (attempt !== this.attempts) throw new LocalChatError('Connection closed.');
       if (me.userId !== this.me?.userId) this.forgetChannels();
       this.me = me;
       this.state = 'OPEN';
       return new LocalUser(me);
     } catch (error) {
-      this.me = null;
-      this.state = 'CLOSED';
+      if (attempt === this.attempts) {
+        this.me = null;
+        this.state = 'CLOSED';
+      }
       throw error;
     }
   }
 
   async disconnect(): Promise<void> {
+    this.attempts += 1;
+    this.connecting = null;
     await this.transport.disconnect();
     const userId = this.me?.userId;
     this.me = null;

@@ -69,6 +69,10 @@ export class SocketTransport implements ChatTransport {
   private attempts = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private reconnecting = false;
+  /** How often the socket was stopped: a sign-in begun before a stop is outdated. */
+  private stops = 0;
+  /** Ends the sign-in under way, if any, with the error. */
+  private opening: ((error: Error) => void) | null = null;
   private readonly makeSocket: SocketMaker;
   private readonly retryDelays: readonly number[];
   private readonly maxAttempts: number;
@@ -127,6 +131,7 @@ export class SocketTransport implements ChatTransport {
 
   /** Closes the socket without a reconnect; what was asked on it fails. */
   private stop(): void {
+    this.stops += 1;
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.reconnecting = false;
@@ -138,17 +143,31 @@ export class SocketTransport implements ChatTransport {
       socket.onmessage = null;
       socket.close();
     }
+    // A sign-in still under way on that socket ends too, rather than never.
+    const opening = this.opening;
+    this.opening = null;
+    opening?.(new LocalChatError('Connection closed.'));
     this.failPending('Connection closed.');
   }
 
   private async open(userId: string): Promise<UserView> {
+    const stops = this.stops;
     const token = await this.options.loadToken().catch(() => null);
     if (!token) throw new LocalChatError('Sign in first: the chat needs the session token.');
-    if (this.userId !== userId) throw new LocalChatError('Connection closed.');
+    // A connect or disconnect meanwhile has taken over.
+    if (this.userId !== userId || this.stops !== stops) throw new LocalChatError('Connection closed.');
     return new Promise<UserView>((resolve, reject) => {
       let signedIn = false;
       const socket = this.makeSocket(this.options.url);
       this.socket = socket;
+      const refuse = (error: Error) => {
+        signedIn = true;
+        reject(error);
+      };
+      this.opening = refuse;
+      const settled = () => {
+        if (this.opening === refuse) this.opening = null;
+      };
       socket.onopen = () => socket.send(JSON.stringify({ type: 'connect', userId, token }));
       socket.onerror = () => undefined;
       socket.onmessage = ({ data }) => {
@@ -160,9 +179,11 @@ export class SocketTransport implements ChatTransport {
         }
         if (frame.type === 'connected') {
           signedIn = true;
+          settled();
           resolve(frame.user);
         } else if (frame.type === 'refused' || frame.type === 'error') {
           signedIn = true;
+          settled();
           socket.onclose = null;
           if (this.socket === socket) this.socket = null;
           socket.close();
@@ -171,6 +192,7 @@ export class SocketTransport implements ChatTransport {
       };
       socket.onclose = () => {
         if (!signedIn) {
+          settled();
           if (this.socket === socket) this.socket = null;
           reject(new LocalChatError('The chat service could not be reached.'));
           return;
