@@ -155,10 +155,10 @@ export class LocalChatClient implements ChatClient {
   }
 
   /**
-   * Connects as the user. As the library does, a connect as the user already
-   * connected keeps the open connection, and one as the user being connected
-   * waits for that connect: only another user, or a connection that is not
-   * open, opens a new socket.
+   * Connects as the user. A connect as the user already connected keeps the
+   * open connection, and one as the user being connected waits for that
+   * connect: only another user, or a connection that is not open, opens a
+   * new socket (replacing a live one would lose what it carries meanwhile).
    */
   connect(userId: string): Promise<LocalUser> {
     if (typeof userId !== 'string' || userId === '') return Promise.reject(new LocalChatError('Invalid parameters.'));
