@@ -82,6 +82,11 @@ test('a member sees their store in the Sell tab, pages its products, shares it t
   // Scrolling to the end loads the second page, and nothing more.
   await scrollToProduct(page, all.at(-1));
   assert.deepEqual(await productTitles(page), all);
+  // At the very end the last row stands clear of the floating Share to Earn button.
+  await scrollToProductEnd(page);
+  const lastCell = await page.getByRole('button', { name: all.at(-1), exact: true }).boundingBox();
+  const shareButton = await page.getByRole('button', { name: 'Share to Earn' }).boundingBox();
+  assert.ok(lastCell && shareButton && lastCell.y + lastCell.height <= shareButton.y, 'the last product is not under Share to Earn');
   await screenshot(page, 'store-end');
 
   // Share to Earn: the sheet names the store and shows its public link.
@@ -115,6 +120,19 @@ test('a member sees their store in the Sell tab, pages its products, shares it t
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Scrolls the product list down until it can scroll no further. */
+async function scrollToProductEnd(page) {
+  const list = page.getByTestId('store.products');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+  for (let turn = 0; turn < 20 && !(await atEnd()); turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  assert.ok(await atEnd(), 'the product list scrolled to its end');
+}
 
 /** Scrolls the product list back to its top, where the store header is. */
 async function scrollToProductTop(page) {

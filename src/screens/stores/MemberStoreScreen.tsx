@@ -21,6 +21,9 @@ import { visitStore } from './flows/visitStore';
 import { DELETE_STORE_QUESTION, DELETE_STORE_TITLE, useStoreManagement, type ShareSubject } from './useStoreManagement';
 
 const COVER_HEIGHT = 200;
+// "Share to Earn" floats this high over the bottom of the list.
+const SHARE_HEIGHT = 40;
+const SHARE_BOTTOM = 20;
 
 /** What "Share to Earn" shares: the store itself, with its own picture, description and message. */
 const THE_STORE: ShareSubject = { customShareText: '', customDescShare: '', customImgShare: '' };
@@ -158,6 +161,7 @@ export function MemberStoreScreen() {
         onEndReachedThreshold={1}
         onEndReached={loadMoreProducts}
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         testID="store.products"
       />
       <View style={styles.shareBox} pointerEvents="box-none">
@@ -212,11 +216,13 @@ const styles = StyleSheet.create({
   // A zero basis keeps the screen as tall as its card, so the list scrolls in the browser too.
   screen: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.background },
   list: { backgroundColor: Colors.transparent },
+  // Room under the last row, so it can scroll clear of the floating "Share to Earn".
+  listContent: { paddingBottom: SHARE_BOTTOM + SHARE_HEIGHT },
   empty: { flexGrow: 1, minHeight: 300, backgroundColor: Colors.background },
-  shareBox: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  shareBox: { position: 'absolute', left: 0, right: 0, bottom: SHARE_BOTTOM, alignItems: 'center' },
   shareButton: {
-    height: 40,
-    maxHeight: 40,
+    height: SHARE_HEIGHT,
+    maxHeight: SHARE_HEIGHT,
     width: 240,
     borderRadius: 20,
     alignItems: 'center',
