@@ -38,6 +38,15 @@ test('a member searches the member list and starts a direct message that the oth
   // demo has no button to themselves; the others have one each.
   assert.equal(await page.getByRole('button', { name: 'Message Demo Member' }).count(), 0);
   await page.getByRole('button', { name: 'Message Siti Rahman' }).waitFor();
+  // The search field's line stands centred across the screen.
+  const field = await page.getByPlaceholder('Search Members').evaluate((input) => {
+    /** @type {Element | null} */
+    let box = input;
+    while (box && getComputedStyle(box).borderBottomWidth !== '1px') box = box.parentElement;
+    const { left, right } = (box ?? input).getBoundingClientRect();
+    return { left, right: document.documentElement.clientWidth - right };
+  });
+  assert.ok(field.left > 0 && Math.abs(field.left - field.right) <= 1, `the search field is centred: ${JSON.stringify(field)}`);
   await screenshot(page, 'member-list');
 
   // The list scrolls down to its last members.

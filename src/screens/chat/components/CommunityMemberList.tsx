@@ -121,7 +121,8 @@ export function CommunityMemberList({
 const styles = StyleSheet.create({
   // A zero basis keeps the list as tall as its card, so it scrolls in the browser too.
   screen: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.titleGround },
-  search: { paddingHorizontal: 20, paddingBottom: 6, backgroundColor: Colors.background },
+  // The field keeps its own side margins, so it stands centred under the header.
+  search: { paddingBottom: 6, backgroundColor: Colors.background },
   list: { flex: 1 },
   skeletonPicture: { width: 50, height: 50, borderRadius: 25 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingTop: 20, paddingBottom: 10 },
