@@ -98,6 +98,11 @@ test('from a community\'s catalog a member opens a product and sees its pictures
   assert.deepEqual(opened, [workshop], 'only the web link opened a page');
   assert.equal(page.url(), address);
 
+  // The browser's Back stays in the app and leads where the header's arrow does: to the Sell tab's store.
+  await page.goBack();
+  await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/sell');
+
   assert.deepEqual(errors, []);
   await context.close();
 });

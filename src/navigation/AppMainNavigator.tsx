@@ -4,6 +4,7 @@ import React from 'react';
 import { CommunitySelectionScreen } from '../screens/communities/CommunitySelectionScreen';
 import { AppDashboardStack } from './AppDashboardStack';
 import { DiscoverStack } from './DiscoverStack';
+import { drawerBackBehavior } from './pageLinking';
 import { AppMainShape, initialRouteOf, type MainRoute } from './routeTree';
 
 const routes: Record<MainRoute, React.ComponentType> = {
@@ -20,6 +21,7 @@ export function AppMainNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName={initialRouteOf(AppMainShape)}
+      backBehavior={drawerBackBehavior}
       drawerContent={({ navigation }) => <CommunitySelectionScreen navigation={navigation} />}
       screenOptions={{ headerShown: false, drawerStyle: { width: 80 } }}
     >

@@ -31,6 +31,14 @@ export const pageLinking: LinkingOptions<ParamListBase> = {
   },
 };
 
+/**
+ * How the drawer goes back. In the browser every move between the drawer's
+ * screens is a new page, as a web page's link is: opening a product or a store
+ * from a community profile, or the tabs from Discover, leaves the page before
+ * it in the browser's history, so Back returns there instead of leaving the app.
+ */
+export const drawerBackBehavior = 'fullHistory' as const;
+
 /** The link the page was opened by: its address, when that is a promotion link. */
 export async function startLink(): Promise<string | null> {
   const origin = pageOrigin();
