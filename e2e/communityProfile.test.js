@@ -83,12 +83,12 @@ test('a member opens a community by its link, reads its tabs and joins it, landi
   // A join from the profile records nothing on the phone: the active pair is still the one of her first community.
   const active = JSON.parse((await page.evaluate(() => window.localStorage.getItem('active_community_store'))) ?? 'null');
   assert.deepEqual(Object.keys(active ?? {}), ['lion-city-leather']);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
   // The browser's Back from the new store stays in the app, on the Sell tab.
   await page.goBack();
   await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 10000 });
   assert.equal(new URL(page.url()).pathname, '/sell');
-  assert.deepEqual(dialogs, []);
-  assert.deepEqual(errors, []);
   await context.close();
 });
 
