@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel } from '../../../components';
 import type { AppRouteName } from '../../../navigation/routeTree';
-import { Colors, FontMaker, LayoutMetrics, WindowMetrics } from '../../../theme';
+import { LayoutMetrics, WindowMetrics } from '../../../theme';
+import { CommunityCardTexts } from './CommunityCardTexts';
 import { CommunityLogoBox } from './CommunityLogoBox';
 import { CommunityPoster } from './CommunityPoster';
-import { JoinIcon } from './JoinIcon';
 
 /** Where a card leads: a route, or "-" for nowhere. */
 export type CardTarget = AppRouteName | '-';
@@ -59,7 +58,6 @@ export function FullWidthCard({
   const goToTarget = () => {
     if (navigateTo !== '-') navigate(navigateTo, params);
   };
-  const counts = countsText(totalMembers, totalProducts);
   return (
     <TouchableOpacity
       style={styles.card}
@@ -71,19 +69,14 @@ export function FullWidthCard({
       <CommunityPoster image={backgroundImageSrc} style={styles.poster} />
       <View style={styles.row}>
         <CommunityLogoBox logo={brandImageSrc} country={country} size={70} />
-        <View style={styles.texts}>
-          <TextLabel value={brandName} numberOfLines={1} alignLeft textStyle={styles.name} />
-          {counts !== '' ? <TextLabel value={counts} alignLeft textStyle={styles.counts} /> : null}
-          <TouchableOpacity
-            style={styles.button}
-            onPress={isJoined ? goToTarget : () => joinBtn?.(id)}
-            accessibilityRole="button"
-            accessibilityLabel={isJoined ? 'View' : 'Join'}
-          >
-            {isJoined ? null : <JoinIcon />}
-            <TextLabel value={isJoined ? 'View' : 'Join'} textStyle={styles.buttonText} />
-          </TouchableOpacity>
-        </View>
+        <CommunityCardTexts
+          name={brandName}
+          counts={countsText(totalMembers, totalProducts)}
+          isJoined={isJoined}
+          onView={goToTarget}
+          onJoin={() => joinBtn?.(id)}
+          style={styles.texts}
+        />
       </View>
     </TouchableOpacity>
   );
@@ -100,19 +93,5 @@ const styles = StyleSheet.create({
   },
   poster: { height: 150 },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 50 },
-  texts: { flex: 1, marginLeft: 32, alignItems: 'flex-start' },
-  name: { fontSize: 14, color: Colors.inverse, ...FontMaker({ weight: 'Bold' }) },
-  counts: { fontSize: 12, color: Colors.inverse, marginTop: 4, ...FontMaker() },
-  button: {
-    width: 86.3,
-    height: 25,
-    marginTop: 8,
-    borderWidth: 2,
-    borderColor: Colors.inverse,
-    borderRadius: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 12, color: Colors.inverse, marginLeft: 4, ...FontMaker({ weight: 'Bold' }) },
+  texts: { marginLeft: 32 },
 });

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel } from '../../../components';
-import { Colors, FontMaker } from '../../../theme';
+import { CommunityCardTexts } from './CommunityCardTexts';
 import { CommunityLogoBox } from './CommunityLogoBox';
 import { CommunityPoster } from './CommunityPoster';
 import type { FullWidthCardProps } from './FullWidthCard';
-import { JoinIcon } from './JoinIcon';
 
 export type ThreeQuarterWidthCardProps = Omit<FullWidthCardProps, 'onPress' | 'countryImageSrc'>;
 
@@ -33,19 +31,14 @@ export function ThreeQuarterWidthCard({
       <CommunityPoster image={backgroundImageSrc} style={styles.poster} />
       <View style={styles.row}>
         <CommunityLogoBox logo={brandImageSrc} country={country} size={70} />
-        <View style={styles.texts}>
-          <TextLabel value={brandName} numberOfLines={1} alignLeft textStyle={styles.name} />
-          <TextLabel value={`${totalMembers} Members  |  ${totalProducts} Products `} alignLeft textStyle={styles.counts} />
-          <TouchableOpacity
-            style={styles.button}
-            onPress={isJoined ? goToTarget : () => joinBtn?.(id)}
-            accessibilityRole="button"
-            accessibilityLabel={isJoined ? 'View' : 'Join'}
-          >
-            {isJoined ? null : <JoinIcon />}
-            <TextLabel value={isJoined ? 'View' : 'Join'} textStyle={styles.buttonText} />
-          </TouchableOpacity>
-        </View>
+        <CommunityCardTexts
+          name={brandName}
+          counts={`${totalMembers} Members  |  ${totalProducts} Products `}
+          isJoined={isJoined}
+          onView={goToTarget}
+          onJoin={() => joinBtn?.(id)}
+          style={styles.texts}
+        />
       </View>
     </TouchableOpacity>
   );
@@ -55,19 +48,5 @@ const styles = StyleSheet.create({
   card: { width: 295, height: 130, margin: 7, borderRadius: 13, overflow: 'hidden', justifyContent: 'center' },
   poster: { height: 130 },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  texts: { flex: 1, marginLeft: 20, alignItems: 'flex-start' },
-  name: { fontSize: 14, color: Colors.inverse, ...FontMaker({ weight: 'Bold' }) },
-  counts: { fontSize: 12, color: Colors.inverse, marginTop: 4, ...FontMaker() },
-  button: {
-    width: 86.3,
-    height: 25,
-    marginTop: 8,
-    borderWidth: 2,
-    borderColor: Colors.inverse,
-    borderRadius: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 12, color: Colors.inverse, marginLeft: 4, ...FontMaker({ weight: 'Bold' }) },
+  texts: { marginLeft: 20 },
 });
