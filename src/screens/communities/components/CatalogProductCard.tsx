@@ -5,8 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { TextLabel } from '../../../components';
 import type { Product } from '../../../services';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
-import { moneyText } from '../../../utils/money';
-import { shownEarning } from './shownEarning';
+import { ProductEarning } from './ProductEarning';
 
 export type CatalogProductCardProps = {
   id?: string;
@@ -45,7 +44,6 @@ function CatalogProductCardView({
   const twoColumns = gridType === 2;
   const picture = pictureSource ?? (data.imageURLs?.[0] ? { uri: data.imageURLs[0] } : undefined);
   const outOfStock = typeof data.stocks === 'number' && data.stocks < 1;
-  const earning = moneyText(data.currency, shownEarning(data));
   const title = data.title ?? '';
   return (
     <TouchableOpacity
@@ -69,10 +67,7 @@ function CatalogProductCardView({
       {viewCount !== undefined && viewCount !== null ? (
         <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
       ) : null}
-      <View style={styles.earning}>
-        <TextLabel value="YOU EARN" alignLeft textStyle={[styles.earnCaption, twoColumns ? styles.earnCaptionHalf : undefined]} />
-        <TextLabel value={earning} alignLeft textStyle={[styles.earnAmount, twoColumns ? styles.earnAmountHalf : undefined]} />
-      </View>
+      <ProductEarning product={data} compact={twoColumns} />
       {outOfStock ? (
         <View style={styles.outOfStock} pointerEvents="none">
           <TextLabel value="Out of stock" textStyle={styles.outOfStockText} />
@@ -102,11 +97,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
   titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
   views: { fontSize: 11, marginTop: 2, color: Colors.caption },
-  earning: { marginTop: 6 },
-  earnCaption: { fontSize: 11, color: Colors.caption, ...FontMaker({ weight: 'Bold' }) },
-  earnCaptionHalf: { fontSize: 10 },
-  earnAmount: { fontSize: 16, color: Colors.earning, ...FontMaker({ weight: 'Bold' }) },
-  earnAmountHalf: { fontSize: 15 },
   outOfStock: {
     position: 'absolute',
     top: 0,

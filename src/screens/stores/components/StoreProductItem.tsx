@@ -5,8 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextLabel } from '../../../components';
 import type { StoreProduct } from '../../../services';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
-import { moneyText } from '../../../utils/money';
-import { shownEarning } from '../../communities/components/shownEarning';
+import { ProductEarning } from '../../communities/components/ProductEarning';
 
 export type StoreProductItemProps = {
   /** The store product drawn. */
@@ -52,14 +51,7 @@ function StoreProductItemView({ storeProduct, selected = false, gridType = 1, on
       {viewCount !== null && viewCount !== undefined ? (
         <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
       ) : null}
-      <View style={styles.earning}>
-        <TextLabel value="You earn" alignLeft textStyle={[styles.earnCaption, twoColumns ? styles.earnCaptionHalf : undefined]} />
-        <TextLabel
-          value={moneyText(product.currency, shownEarning(product))}
-          alignLeft
-          textStyle={[styles.earnAmount, twoColumns ? styles.earnAmountHalf : undefined]}
-        />
-      </View>
+      <ProductEarning product={product} compact={twoColumns} caption="You earn" />
       {secondaryAction}
       {outOfStock ? (
         <View style={styles.outOfStock} pointerEvents="none">
@@ -91,11 +83,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
   titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
   views: { fontSize: 11, marginTop: 2, color: Colors.caption, ...FontMaker() },
-  earning: { marginTop: 6 },
-  earnCaption: { fontSize: 11, textTransform: 'uppercase', color: Colors.caption, ...FontMaker({ weight: 'Bold' }) },
-  earnCaptionHalf: { fontSize: 10 },
-  earnAmount: { fontSize: 16, color: Colors.earning, ...FontMaker({ weight: 'Bold' }) },
-  earnAmountHalf: { fontSize: 15 },
   outOfStock: {
     position: 'absolute',
     top: 0,
