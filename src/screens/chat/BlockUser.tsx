@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,11 +10,14 @@ import { Colors } from '../../theme';
 import { ChatSampleHeader } from './components/ChatSampleHeader';
 import { ChatUserRow } from './components/ChatUserRow';
 import { Spinner } from './components/Spinner';
-
-// How near the end the next page starts loading, as a share of the list's height.
-const END_REACHED_THRESHOLD = 0.2;
+import { END_REACHED_THRESHOLD, useChatUserPaging } from './useChatUserPaging';
 
 const keyOf = (user: ChatUser) => user.userId;
+// A page's users who are not shown yet go after the ones shown.
+const addNewUsers = (shown: ChatUser[], page: readonly ChatUser[]) => [
+  ...shown,
+  ...page.filter((user) => !shown.some((row) => row.userId === user.userId)),
+];
 const presenceOf = (user: ChatUser) => (user as ChatUser & { isOnline?: string }).isOnline ?? '';
 
 /** The users whom the connected member blocked, page by page; a tap offers to unblock one. */
@@ -22,49 +25,31 @@ export function BlockUser() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [isLoading, setLoading] = useState(true);
-  const [list, setList] = useState<ChatUser[]>([]);
-  const query = useRef<ParticipantListQuery | null>(null);
-  // Set while a page is on its way: the end of the list asks for no second one meanwhile.
-  const pending = useRef(false);
-  const mounted = useRef(true);
-
-  const loadPage = useCallback(async () => {
-    if (!query.current || pending.current) {
-      if (!pending.current) setLoading(false);
-      return;
-    }
-    pending.current = true;
-    setLoading(true);
-    await dispatch(chatActions.getBlockUserList(query.current));
-    pending.current = false;
-    if (!mounted.current) return;
-    // An empty page (none left, or a failure) adds no row.
-    const page = store.getState().blockUser.list;
-    if (page.length > 0) setList((shown) => [...shown, ...page.filter((user) => !shown.some((row) => row.userId === user.userId))]);
-    setLoading(false);
-  }, [dispatch, store]);
+  const fetchPage = useCallback(
+    async (query: ParticipantListQuery) => {
+      await dispatch(chatActions.getBlockUserList(query));
+      return store.getState().blockUser.list;
+    },
+    [dispatch, store],
+  );
+  const { list, setList, isLoading, setLoading, mountedRef, startPaging, loadPage } = useChatUserPaging(fetchPage, addNewUsers, true);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(chatActions.initBlockUser());
-    query.current = chatService.sbCreateBlockedUserListQuery();
-    void Promise.resolve().then(loadPage);
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, loadPage]);
+    const query = chatService.sbCreateBlockedUserListQuery();
+    void Promise.resolve().then(() => startPaging(query));
+  }, [dispatch, startPaging]);
 
   const unblock = useCallback(
     async (userId: string) => {
       setLoading(true);
       await dispatch(chatActions.onUnblockUserPress(userId));
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const { unblockedUserId } = store.getState().blockUser;
       if (unblockedUserId === userId) setList((shown) => shown.filter((user) => user.userId !== userId));
       setLoading(false);
     },
-    [dispatch, store],
+    [dispatch, store, mountedRef, setList, setLoading],
   );
 
   const confirmUnblock = useCallback(
