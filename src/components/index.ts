@@ -1,5 +1,6 @@
 export { Accordion, type AccordionProps } from './Accordion';
 export { AlertPopup, type AlertPopupProps } from './AlertPopup';
+export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
 export { ButtonIcon, type ButtonIconProps, type IconFontName } from './ButtonIcon';
 export { ButtonImg, type ButtonImgProps } from './ButtonImg';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';

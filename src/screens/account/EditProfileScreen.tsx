@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isUserDataLoaded, useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
+import { BusyOverlay, PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -161,11 +161,7 @@ export function EditProfileScreen() {
         textTitle="Choose your image"
         textDescription="How do you want to upload your image?"
       />
-      {loading ? (
-        <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={Colors.inverse} />
-        </View>
-      ) : null}
+      <BusyOverlay visible={loading} />
     </View>
   );
 }
@@ -207,14 +203,4 @@ const styles = StyleSheet.create({
   fieldTitle: { fontSize: 13, marginBottom: 6, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
   fieldFrame: { paddingHorizontal: 10, alignSelf: 'stretch' },
   fieldIcon: { width: 28, height: 28 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.scrimLoading,
-  },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { HtmlContent, Swiper, TextLabel } from '../../components';
+import { BusyOverlay, HtmlContent, Swiper, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Product, ProductVariant } from '../../services';
@@ -225,11 +225,7 @@ export function ProductScreen() {
         contentContainerStyle={styles.content}
         style={styles.list}
       />
-      {loading ? (
-        <View style={styles.loading} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={Colors.inverse} />
-        </View>
-      ) : null}
+      <BusyOverlay visible={loading} />
     </View>
   );
 }
@@ -277,14 +273,4 @@ const styles = StyleSheet.create({
   fact: { fontSize: 11, color: Palette.shuttleGray, ...FontMaker({ weight: 'Bold' }) },
   descriptionHeading: { alignSelf: 'center', borderBottomWidth: 2, borderBottomColor: Palette.black, marginBottom: 10 },
   descriptionHeadingText: { fontSize: 14, paddingBottom: 4, color: Palette.black, ...FontMaker({ weight: 'Bold' }) },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.scrimLoading,
-  },
 });

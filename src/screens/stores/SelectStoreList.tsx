@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../../app/useSessionExpiry';
-import { HeaderBar, PlaceholderStoreList, SearchBar, TextLabel } from '../../components';
+import { BusyOverlay, HeaderBar, PlaceholderStoreList, SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage, type StoreInfo } from '../../services';
@@ -174,11 +174,7 @@ export function SelectStoreList() {
           <TextLabel value={`Add Products (${checked.length})`} textStyle={styles.addText} />
         </Pressable>
       ) : null}
-      {loadingAdd ? (
-        <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel="Adding the products">
-          <ActivityIndicator size="large" color={Colors.inverse} />
-        </View>
-      ) : null}
+      <BusyOverlay visible={loadingAdd} label="Adding the products" scrimColor={Colors.scrimMedium} />
     </View>
   );
 }
@@ -215,14 +211,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.brand,
   },
   addText: { fontSize: 16, color: Colors.inverse, ...FontMaker({ weight: 'Bold' }) },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.scrimMedium,
-  },
 });

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../assets/Images';
-import { HeaderBar } from '../../components';
+import { BusyOverlay, HeaderBar } from '../../components';
 import { Config } from '../../config';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { WebPageView, type WebPageViewHandle } from '../../platform/WebPageView';
@@ -24,15 +24,7 @@ export interface WebviewScreenParams {
   previewData?: PreviewData;
 }
 
-function DefaultLoading() {
-  return (
-    <View style={styles.loading} accessible accessibilityRole="progressbar" accessibilityLabel="Loading the page">
-      <ActivityIndicator color={Colors.inverse} size="large" />
-    </View>
-  );
-}
-
-const renderDefaultLoading = () => <DefaultLoading />;
+const renderDefaultLoading = () => <BusyOverlay visible label="Loading the page" scrimColor={Colors.scrimPreview} />;
 
 /**
  * A store's public page inside the app, under "Store Preview". Pulling down
@@ -107,14 +99,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Colors.background },
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.scrimPreview,
-  },
 });

@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { SmallButton, TextLabel } from '../../../components';
+import { BusyOverlay, SmallButton, TextLabel } from '../../../components';
 import type { StoreInfo } from '../../../services';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
 
@@ -102,11 +102,7 @@ export function StorePickerBar({
         onPress={addToStore}
         btnStyle={styles.add}
       />
-      {loading ? (
-        <View style={styles.busy} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
-          <ActivityIndicator size="large" color={Palette.black} />
-        </View>
-      ) : null}
+      <BusyOverlay visible={loading} scrimColor={Colors.scrimBusy} indicatorColor={Palette.black} />
     </View>
   );
 }
@@ -136,14 +132,4 @@ const styles = StyleSheet.create({
   nameBox: { maxWidth: 65, marginTop: 4 },
   name: { fontSize: 9, color: Palette.blackTwo, ...FontMaker() },
   add: { width: WindowMetrics.screenWidth * 0.9, height: 40, marginTop: 8 },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.scrimBusy,
-  },
 });
