@@ -150,6 +150,21 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
   const at = now();
   const daysAgo = (/** @type {number} */ days, hours = 0) => new Date(at - days * DAY - hours * 3600 * 1000).toISOString();
   const pic = (/** @type {string} */ kind, /** @type {string} */ seed) => pictureUrl(origin, kind, seed);
+  /**
+   * A seeded member who signs in with the seed password; the ids follow from the username.
+   * @param {string} username @param {string} displayName @param {string} phone @param {string} createdAt
+   * @returns {Account}
+   */
+  const member = (username, displayName, phone, createdAt) => ({
+    id: `acc-${username}`,
+    tokenId: `user-${username}`,
+    username,
+    displayName,
+    phone,
+    photo: pic('member', username),
+    passwordHash: hashPasswordSync(SEED_PASSWORD),
+    createdAt,
+  });
 
   /** @type {Account[]} */
   const accounts = [
@@ -173,16 +188,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['intan', 'Intan Sari', '+60138881122', 140],
     // Kept for the browser road of the Sell tab: her one store holds enough products to page.
     ['aina', 'Aina Salleh', '+60136667788', 140],
-  ].map(([username, displayName, phone, age]) => ({
-    id: `acc-${username}`,
-    tokenId: `user-${username}`,
-    username: String(username),
-    displayName: String(displayName),
-    phone: String(phone),
-    photo: pic('member', String(username)),
-    passwordHash: hashPasswordSync(SEED_PASSWORD),
-    createdAt: daysAgo(Number(age)),
-  }));
+  ].map(([username, displayName, phone, age]) => member(String(username), String(displayName), String(phone), daysAgo(Number(age))));
 
   // --- Members who chat in Batik Lestari: enough to scroll and search its member list, and to fill
   // the chat list of "demo" with direct messages (devserver/chat/chatSeed.js). ---
@@ -200,16 +206,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['zul', 'Zulkifli Ahmad', '+60111000111'],
     ['dian', 'Dian Sastro', '+628111000112'],
     ['amir', 'Amir Hamzah', '+60111000113'],
-  ].map(([username, displayName, phone], index) => ({
-    id: `acc-${username}`,
-    tokenId: `user-${username}`,
-    username: String(username),
-    displayName: String(displayName),
-    phone: String(phone),
-    photo: pic('member', String(username)),
-    passwordHash: hashPasswordSync(SEED_PASSWORD),
-    createdAt: daysAgo(300 - index * 10),
-  }));
+  ].map(([username, displayName, phone], index) => member(String(username), String(displayName), String(phone), daysAgo(300 - index * 10)));
   accounts.push(...chatMembers);
   // --- end of the members who chat ---
 
@@ -624,16 +621,7 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
   // the catalog, one of a product without a title, a sale of exactly 120 at
   // 10 % and three sachets at 1.1, and one at no commission. Her browser roads
   // are the only ones to sign in as her.
-  accounts.push({
-    id: 'acc-suraya',
-    tokenId: 'user-suraya',
-    username: 'suraya',
-    displayName: 'Suraya Kamal',
-    phone: '+60112223344',
-    photo: pic('member', 'suraya'),
-    passwordHash: hashPasswordSync(SEED_PASSWORD),
-    createdAt: daysAgo(120),
-  });
+  accounts.push(member('suraya', 'Suraya Kamal', '+60112223344', daysAgo(120)));
   /** Products no catalog lists any more, kept for the orders placed before. */
   const retiredProducts = [
     { ...product('', 'Batik Lestari', 'batik-sachet', 'Batik Care Sample Sachet', 'MYR', 1.1, 0.11, 0, [], MY_SG) },
