@@ -11,15 +11,16 @@ import { appVersion } from '../../platform/appVersion';
 import { Storage } from '../../services';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { ACCOUNT_MENU, type MenuEntry } from './accountMenu';
+import { menuRowStyles } from './components/menuRowStyles';
 import { openTermsPage } from './flows/openTermsPage';
 
 const keyOf = (entry: MenuEntry) => entry.text;
 
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
   return (
-    <Pressable onPress={() => onPress(entry)} accessibilityRole="button" accessibilityLabel={entry.text} style={styles.row}>
-      <Image source={Images[entry.img]} style={styles.icon} resizeMode="contain" />
-      <TextLabel value={entry.text} alignLeft textStyle={styles.rowText} containerStyle={styles.rowTextBox} />
+    <Pressable onPress={() => onPress(entry)} accessibilityRole="button" accessibilityLabel={entry.text} style={menuRowStyles.row}>
+      <Image source={Images[entry.img]} style={menuRowStyles.picture} resizeMode="contain" />
+      <TextLabel value={entry.text} alignLeft textStyle={menuRowStyles.label} containerStyle={menuRowStyles.labelBox} />
     </Pressable>
   );
 }
@@ -78,14 +79,14 @@ export function AccountScreen() {
             ) : (
               <View style={styles.avatar} />
             )}
-            <TextLabel value={nickname} alignLeft textStyle={styles.nickname} containerStyle={styles.rowTextBox} />
+            <TextLabel value={nickname} alignLeft textStyle={styles.nickname} containerStyle={menuRowStyles.labelBox} />
           </View>
         }
         ListFooterComponent={
           <>
-            <Pressable onPress={() => setModalLogout(true)} accessibilityRole="button" style={styles.row}>
-              <Image source={Images.icLogout} style={styles.icon} resizeMode="contain" />
-              <TextLabel value={Strings.general.logout} alignLeft textStyle={styles.rowText} containerStyle={styles.rowTextBox} />
+            <Pressable onPress={() => setModalLogout(true)} accessibilityRole="button" style={menuRowStyles.row}>
+              <Image source={Images.icLogout} style={menuRowStyles.picture} resizeMode="contain" />
+              <TextLabel value={Strings.general.logout} alignLeft textStyle={menuRowStyles.label} containerStyle={menuRowStyles.labelBox} />
             </Pressable>
             <TextLabel value={version} textStyle={styles.version} />
           </>
@@ -109,16 +110,5 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.picturePlaceholder },
   nickname: { fontSize: 20, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.hairline,
-  },
-  icon: { width: 30, height: 30 },
-  rowTextBox: { flex: 1, marginLeft: 16 },
-  rowText: { fontSize: 18, color: Palette.blackTwo, ...FontMaker() },
   version: { fontSize: 13, marginTop: 24, marginBottom: 30, color: Colors.versionText, ...FontMaker() },
 });

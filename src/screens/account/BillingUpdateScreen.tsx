@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { BillingHeader, PayoutIntro } from './components/BillingHeader';
 import { BorderedInput } from './components/BorderedInput';
+import { menuRowStyles } from './components/menuRowStyles';
 import { PayoutMethodRow } from './components/PayoutMethodRow';
 import { BANK_FIELDS, PAYOUT_METHODS, type BankField, type PayoutMethod } from './payoutMethods';
 
@@ -89,10 +90,10 @@ export function BillingUpdateScreen() {
         onPress={() => navigation.navigate('BillingUpdateScreen')}
         accessibilityRole="button"
         accessibilityLabel="Set Primary Method"
-        style={styles.primaryRow}
+        style={menuRowStyles.row}
       >
-        <Image source={Images.icBookPlus} style={styles.picture} resizeMode="contain" />
-        <TextLabel value="Set Primary Method" alignLeft textStyle={styles.primaryText} containerStyle={styles.primaryTextBox} />
+        <Image source={Images.icBookPlus} style={menuRowStyles.picture} resizeMode="contain" />
+        <TextLabel value="Set Primary Method" alignLeft textStyle={menuRowStyles.label} containerStyle={menuRowStyles.labelBox} />
         {/* Always off: choosing the primary method is not offered yet. */}
         <Switch testID="billing.primary" accessibilityLabel="Primary method" value={false} onValueChange={() => undefined} />
       </Pressable>
@@ -117,17 +118,6 @@ export function BillingUpdateScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingBottom: 40 },
-  primaryRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.hairline,
-  },
-  picture: { width: 30, height: 30 },
-  primaryTextBox: { flex: 1, marginLeft: 16 },
-  primaryText: { fontSize: 18, color: Palette.blackTwo, ...FontMaker() },
   below: { paddingHorizontal: 20, paddingTop: 12 },
   paypal: { flexDirection: 'row', alignItems: 'center' },
   paypalText: { flex: 1 },

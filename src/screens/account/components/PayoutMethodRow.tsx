@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Images, type ImageKey } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
 import { Colors, FontMaker, Palette } from '../../../theme';
+import { menuRowStyles } from './menuRowStyles';
 
 export type PayoutMethodRowProps = {
   text: string;
@@ -22,10 +23,10 @@ export const PayoutMethodRow = memo(function PayoutMethodRow({ text, img, status
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={text}
-      style={styles.row}
+      style={menuRowStyles.row}
     >
-      <Image source={Images[img]} style={styles.picture} resizeMode="contain" />
-      <TextLabel value={text} alignLeft textStyle={styles.text} containerStyle={styles.textBox} />
+      <Image source={Images[img]} style={menuRowStyles.picture} resizeMode="contain" />
+      <TextLabel value={text} alignLeft textStyle={menuRowStyles.label} containerStyle={menuRowStyles.labelBox} />
       <TextLabel value={status} textStyle={styles.status} />
       {onPress ? <Ionicons name="chevron-forward" size={20} color={Colors.fieldGlyph} style={styles.arrow} /> : null}
     </Pressable>
@@ -33,17 +34,6 @@ export const PayoutMethodRow = memo(function PayoutMethodRow({ text, img, status
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.hairline,
-  },
-  picture: { width: 30, height: 30 },
-  textBox: { flex: 1, marginLeft: 16 },
-  text: { fontSize: 18, color: Palette.blackTwo, ...FontMaker() },
   status: { fontSize: 14, color: Palette.greyOne, ...FontMaker() },
   arrow: { marginLeft: 8 },
 });

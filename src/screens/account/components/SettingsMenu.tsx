@@ -11,6 +11,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Colors, FontMaker, Palette } from '../../../theme';
 import type { PickerField, SettingsEntry } from '../settingsMenus';
 import { SettingsHeader } from './SettingsHeader';
+import { menuRowStyles } from './menuRowStyles';
 
 export type PickerValues = Partial<Record<PickerField, string>>;
 
@@ -50,10 +51,10 @@ const SettingsRow = memo(function SettingsRow({ entry, showPicture, roomy, picke
       onPress={() => onPress(entry)}
       accessibilityRole="button"
       accessibilityLabel={entry.text}
-      style={[styles.row, roomy ? styles.roomyRow : undefined]}
+      style={[menuRowStyles.row, roomy ? styles.roomyRow : undefined]}
     >
       {showPicture && entry.img ? <Image source={Images[entry.img]} style={styles.picture} resizeMode="contain" /> : null}
-      <TextLabel value={entry.text} alignLeft textStyle={styles.label} containerStyle={styles.labelBox} />
+      <TextLabel value={entry.text} alignLeft textStyle={menuRowStyles.label} containerStyle={styles.labelBox} />
       {entry.type === 'switch' ? (
         // Shown off, and kept off: it controls nothing yet.
         <Switch testID={`settings.${entry.id}`} accessibilityLabel={entry.text} value={false} onValueChange={() => undefined} />
@@ -142,18 +143,9 @@ export function SettingsMenu({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.hairline,
-  },
   roomyRow: { paddingVertical: 24 },
   picture: { width: 30, height: 30, marginRight: 16 },
   labelBox: { flex: 1 },
-  label: { fontSize: 18, color: Palette.blackTwo, ...FontMaker() },
   pickerBox: { flexDirection: 'row', alignItems: 'center' },
   picker: { minWidth: 140, color: Palette.blackTwo, borderWidth: 0, backgroundColor: Palette.transparent, ...FontMaker() },
 });
