@@ -41,7 +41,7 @@ export const ChannelRow = memo(function ChannelRow({
       accessibilityRole="button"
       accessibilityLabel={shownName}
       onPress={() => onOpenGroupChannel(channelUrl)}
-      style={[styles.row, isRead ? styles.read : styles.unread]}
+      style={[ChatStyles.row, isRead ? styles.read : styles.unread]}
     >
       <View style={styles.pictureBox}>
         <Image source={image ? { uri: image } : Images.iconSb68} style={styles.picture} />
@@ -64,14 +64,6 @@ export const ChannelRow = memo(function ChannelRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.channelRowLine,
-  },
   read: { backgroundColor: Colors.channelRowRead },
   unread: { backgroundColor: Colors.background },
   pictureBox: { width: 36, height: 36 },

@@ -22,7 +22,7 @@ export const CommunityRow = memo(function CommunityRow({ community, onOpenGroupC
       accessibilityRole="button"
       accessibilityLabel={shownName}
       onPress={() => onOpenGroupChannel(community.tokenId ?? '')}
-      style={styles.row}
+      style={[ChatStyles.row, styles.row]}
     >
       <Image source={community.logo ? { uri: community.logo } : Images.iconSb68} style={styles.logo} testID="chatList.communityLogo" />
       <TextLabel value={shownName} alignLeft numberOfLines={1} textStyle={[ChatStyles.rowTitle, styles.name]} />
@@ -31,15 +31,7 @@ export const CommunityRow = memo(function CommunityRow({ community, onOpenGroupC
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.channelRowLine,
-    backgroundColor: Colors.background,
-  },
+  row: { backgroundColor: Colors.background },
   logo: { width: 36, height: 36, borderRadius: 5 },
   name: { marginLeft: 12 },
 });
