@@ -13,4 +13,5 @@ export {
 export { WindowMetrics } from './WindowMetrics';
 export { LayoutMetrics } from './LayoutMetrics';
 export { GlobalStyles } from './GlobalStyles';
+export { raisedCard } from './raisedCard';
 export { ubuntuFonts, type UbuntuFace } from './fonts';

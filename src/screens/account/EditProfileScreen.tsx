@@ -9,7 +9,7 @@ import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { PickedImage } from '../../platform/types';
 import type { AccountInfo } from '../../services';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
+import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
 import { AppUtils } from '../../utils';
 import { uploadProfilePhoto } from '../onboarding/flows/uploadProfilePhoto';
 import { BorderedInput } from './components/BorderedInput';
@@ -172,19 +172,13 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   cover: { height: COVER_HEIGHT },
   card: {
+    ...raisedCard,
     width: WindowMetrics.screenWidth - 40,
     alignSelf: 'center',
     marginTop: 50 - COVER_HEIGHT + AVATAR,
     paddingTop: AVATAR / 2 + 10,
     paddingHorizontal: 16,
     paddingBottom: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.background,
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   avatar: {
     position: 'absolute',

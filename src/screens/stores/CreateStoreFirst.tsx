@@ -14,7 +14,7 @@ import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/types';
 import type { StoreBody, StoreInfo } from '../../services';
 import { communityActions, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
+import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
 import { AppUtils, isHttpError } from '../../utils';
 import { Constants } from '../../utils/Constants';
 import { addProductsToStore, createStore, editStore, uploadStorePicture } from './flows/storeEditing';
@@ -274,17 +274,11 @@ const styles = StyleSheet.create({
   cameraIcon: { width: 18, height: 18 },
   coverButtonText: { color: Colors.inverse, fontSize: 12, ...FontMaker({ weight: 'Medium' }) },
   card: {
+    ...raisedCard,
     marginTop: -20,
     marginHorizontal: 10,
     paddingVertical: 20,
     paddingHorizontal: 15,
-    borderRadius: 10,
-    backgroundColor: Colors.background,
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   caption: { fontSize: 11, letterSpacing: 1, marginTop: 10, color: Palette.greyOne, ...FontMaker({ weight: 'Bold' }) },
   focused: { color: Colors.fieldFocus },

@@ -8,7 +8,7 @@ import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { StoreInfo } from '../../services';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
+import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
 import { AppUtils } from '../../utils';
 import { PreviewProductList } from './components/PreviewProductList';
 import { SAMPLE_PRODUCTS } from './components/sampleProducts';
@@ -130,18 +130,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 18, color: Colors.inverse, ...FontMaker({ weight: 'Bold' }) },
   logo: { width: LOGO_SIDE, height: LOGO_SIDE, borderRadius: LOGO_SIDE / 2, marginTop: 12, backgroundColor: Colors.picturePlaceholder },
   card: {
+    ...raisedCard,
     position: 'relative',
     marginTop: 140 - COVER_HEIGHT,
     width: screenWidth - 20,
     alignSelf: 'center',
     padding: 15,
-    borderRadius: 10,
-    backgroundColor: Colors.background,
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   stats: { flexDirection: 'row', justifyContent: 'space-between' },
   stat: { width: 102, height: 85, borderRadius: 10, borderWidth: 1, borderColor: Colors.hairline, alignItems: 'center', justifyContent: 'center' },
