@@ -170,6 +170,20 @@ function getPrevMessageList(query?: MessageHistoryQuery | null): AppThunk<Promis
   };
 }
 
+/** The channel a send goes to; when it cannot be had the send has failed, and null comes back. */
+async function channelToSendTo(
+  dispatch: Parameters<AppThunk>[0],
+  channelUrl: string,
+  isOpenChannel: boolean,
+): Promise<Channel | OpenChannel | null> {
+  try {
+    return await channelOf(channelUrl, isOpenChannel);
+  } catch {
+    dispatch(A.sendMessageFail());
+    return null;
+  }
+}
+
 /**
  * Sends a text. The pending message is listed first at once; the sent one
  * takes its place, or a failure takes out that pending message (by its
@@ -178,13 +192,8 @@ function getPrevMessageList(query?: MessageHistoryQuery | null): AppThunk<Promis
  */
 function onSendButtonPress(channelUrl: string, isOpenChannel: boolean, text: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let channel: Channel | OpenChannel;
-    try {
-      channel = await channelOf(channelUrl, isOpenChannel);
-    } catch {
-      dispatch(A.sendMessageFail());
-      return;
-    }
+    const channel = await channelToSendTo(dispatch, channelUrl, isOpenChannel);
+    if (!channel) return;
     await new Promise<void>((resolve) => {
       let pendingReqId: string | undefined;
       chatService.sbSendTextMessage(
@@ -217,13 +226,8 @@ export interface ChatFile {
 /** Sends a file; the sent message goes to the front of the list. Resolves once the send has ended. */
 function onFileButtonPress(channelUrl: string, isOpenChannel: boolean, file: ChatFile): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let channel: Channel | OpenChannel;
-    try {
-      channel = await channelOf(channelUrl, isOpenChannel);
-    } catch {
-      dispatch(A.sendMessageFail());
-      return;
-    }
+    const channel = await channelToSendTo(dispatch, channelUrl, isOpenChannel);
+    if (!channel) return;
     await new Promise<void>((resolve) => {
       chatService.sbSendFileMessage(channel, { file, fileName: file.name, mimeType: file.type }, (sent, error) => {
         dispatch(sent && !error ? A.sendMessageSuccess(sent) : A.sendMessageFail());
