@@ -11,3 +11,4 @@ export {
   type OrderStatusKey,
 } from './Constants';
 export { countryFlagUrl } from './countryFlagUrl';
+export { useMountedRef } from './useMountedRef';

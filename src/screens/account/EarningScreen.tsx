@@ -5,6 +5,7 @@ import { useSession } from '../../app/SessionContext';
 import { TextLabel } from '../../components';
 import type { EarningAmount } from '../../services';
 import { Colors, FontMaker } from '../../theme';
+import { useMountedRef } from '../../utils';
 import { amountText } from '../../utils/money';
 import { accountHeaderOptions } from './accountHeaderOptions';
 import { fetchEarnings, type EarningLists } from './flows/fetchEarnings';
@@ -40,14 +41,7 @@ export function EarningScreen() {
   const { jwt, status } = useSession();
   const [data, setData] = useState<EarningLists | null>(null);
   const [tab, setTab] = useState<TabKey>('estimated');
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   const started = useRef(false);
   useEffect(() => {
@@ -56,11 +50,11 @@ export function EarningScreen() {
     // A failure, 401 included, leaves the headings alone on their pages.
     fetchEarnings(jwt).then(
       (lists) => {
-        if (mounted.current) setData(lists);
+        if (mountedRef.current) setData(lists);
       },
       () => undefined,
     );
-  }, [status, jwt]);
+  }, [status, jwt, mountedRef]);
 
   const shown = TABS.find((entry) => entry.key === tab) ?? TABS[0];
   return (

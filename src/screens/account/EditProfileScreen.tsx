@@ -10,7 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { PickedImage } from '../../platform/types';
 import type { AccountInfo } from '../../services';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
-import { AppUtils } from '../../utils';
+import { AppUtils, useMountedRef } from '../../utils';
 import { uploadProfilePhoto } from '../onboarding/flows/uploadProfilePhoto';
 import { BorderedInput } from './components/BorderedInput';
 import { fetchSignedInAccount } from './flows/fetchSignedInAccount';
@@ -71,19 +71,12 @@ export function EditProfileScreen() {
   const [fetched, setFetched] = useState<Profile | null>(null);
   const profile = fetched ?? (isUserDataLoaded(userData) ? profileOf(userData) : EMPTY);
   const [modalChoosePic, setModalChoosePic] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   // Shows a freshly fetched account here and on the Me tab, or warns.
   const showAccount = useCallback(
     (account: AccountInfo | null) => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLoading(false);
       if (!account) {
         warn();
@@ -92,7 +85,7 @@ export function EditProfileScreen() {
       setFetched(profileOf(account));
       updateUserData(account);
     },
-    [updateUserData],
+    [updateUserData, mountedRef],
   );
   const getUserData = useCallback(
     () => fetchSignedInAccount().catch(() => null).then(showAccount),
@@ -115,13 +108,13 @@ export function EditProfileScreen() {
   const uploadImage = useCallback(
     async (photo: PickedImage) => {
       const uploaded = await uploadProfilePhoto(photo, jwt);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (uploaded) {
         setLoading(true);
         void getUserData();
       } else warn();
     },
-    [jwt, getUserData],
+    [jwt, getUserData, mountedRef],
   );
 
   return (

@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { Colors } from '../../theme';
+import { useMountedRef } from '../../utils';
 import { FullWidthCard, type CardTarget } from './components/FullWidthCard';
 import { NocommunityCard } from './components/NocommunityCard';
 import {
@@ -85,25 +86,19 @@ export function CommunitiesListScreen() {
   const [dataBackup, setDataBackup] = useState<CommunityInfo[]>(list);
   const [loading, setLoading] = useState(false);
   const [refreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   /** Runs a load with the spinner up; a list that is not empty replaces the one shown. */
   const showLoad = useCallback(async (load: () => Promise<CommunityInfo[] | null>) => {
     setLoading(true);
     const items = await load();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoading(false);
     if (items !== null && items.length > 0) {
       setData(items);
       setDataBackup(items);
     }
-  }, []);
+  }, [mountedRef]);
 
   const loadAll = useCallback(() => showLoad(loadAllCommunities), [showLoad]);
   const loadFeatured = useCallback(() => showLoad(loadFeaturedCommunities), [showLoad]);
@@ -114,7 +109,7 @@ export function CommunitiesListScreen() {
       if (jwt === '') return;
       setLoading(true);
       const answer = await loadMyCommunities(jwt);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLoading(false);
       if (answer === UNAUTHORIZED) {
         logout();
@@ -127,7 +122,7 @@ export function CommunitiesListScreen() {
         setDataBackup(answer);
       }
     },
-    [jwt, logout, updateJoinedCommunity],
+    [jwt, logout, updateJoinedCommunity, mountedRef],
   );
 
   const loadOwn = useCallback(() => {
@@ -176,12 +171,12 @@ export function CommunitiesListScreen() {
       if (jwt === '') return;
       setLoading(true);
       const joined = await joinListedCommunity(id, jwt);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLoading(false);
       if (joined === UNAUTHORIZED) logout();
       else if (joined) void loadMine(true);
     },
-    [jwt, logout, loadMine],
+    [jwt, logout, loadMine, mountedRef],
   );
 
   const onPick = useCallback(

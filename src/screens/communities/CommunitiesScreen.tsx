@@ -11,7 +11,7 @@ import { analytics } from '../../platform/analytics';
 import type { CommunityInfo } from '../../services';
 import { communityActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppUtils } from '../../utils';
+import { AppUtils, useMountedRef } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
 
 /** The tile below the list that leads to Discover. */
@@ -35,13 +35,7 @@ export function CommunitiesScreen() {
   const { endSession } = useMainScreenStartUp('Communities');
   const { listJoined, loadingJoined, totalItemsJoined } = useAppSelector((state) => state.communityJoined);
   const [refreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   const loadMyCommunities = useCallback(async () => {
     if (!jwt) {
@@ -50,10 +44,10 @@ export function CommunitiesScreen() {
     }
     await dispatch(communityActions.fetchingJoinedCommunity(jwt));
     const { errorJoined } = store.getState().communityJoined;
-    if (!mounted.current || errorJoined === null) return;
+    if (!mountedRef.current || errorJoined === null) return;
     if (errorJoined.status === 401) endSession();
     else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
-  }, [dispatch, store, jwt, logout, endSession]);
+  }, [dispatch, store, jwt, logout, endSession, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
   const started = useRef(false);

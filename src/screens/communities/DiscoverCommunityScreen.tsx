@@ -18,7 +18,7 @@ import {
   useAppStore,
 } from '../../state';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
-import { AppUtils, type AppError } from '../../utils';
+import { type AppError, AppUtils, useMountedRef } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
 
 /** How long the search waits after the last keystroke. */
@@ -45,25 +45,18 @@ export function DiscoverCommunityScreen() {
   const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
   const [searchKeyword, setSearchKeyword] = useState('');
   const [refreshing] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   // Communities whose join is under way: another tap on the same card waits for it.
   const joining = useRef(new Set<string>());
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   const loadAll = useCallback(async () => {
     await dispatch(communityActions.fetchingAllCommunity(jwt, 1));
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     const { errorAll } = store.getState().communityAll;
     if (errorAll === null) return;
     if (isExpired(errorAll)) endSession();
     else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
-  }, [dispatch, store, jwt, endSession]);
+  }, [dispatch, store, jwt, endSession, mountedRef]);
 
   const loadMyCommunities = useCallback(async () => {
     if (!jwt) {
@@ -72,8 +65,8 @@ export function DiscoverCommunityScreen() {
     }
     await dispatch(communityActions.fetchingJoinedCommunity(jwt));
     // Other failures of the joined list show nothing: the list keeps what it held.
-    if (mounted.current && isExpired(store.getState().communityJoined.errorJoined)) endSession();
-  }, [dispatch, store, jwt, logout, endSession]);
+    if (mountedRef.current && isExpired(store.getState().communityJoined.errorJoined)) endSession();
+  }, [dispatch, store, jwt, logout, endSession, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
   const started = useRef(false);
@@ -101,11 +94,11 @@ export function DiscoverCommunityScreen() {
       const before = store.getState().communityAll.errorSearch;
       await dispatch(communityActions.fetchingSearchCommunity(keyword));
       const { errorSearch } = store.getState().communityAll;
-      if (mounted.current && errorSearch !== null && errorSearch !== before) {
+      if (mountedRef.current && errorSearch !== null && errorSearch !== before) {
         AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
       }
     },
-    [dispatch, store],
+    [dispatch, store, mountedRef],
   );
   // Each keystroke restarts the wait; leaving the screen drops a search still waiting.
   useEffect(() => {

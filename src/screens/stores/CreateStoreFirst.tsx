@@ -15,7 +15,7 @@ import type { PickedImage } from '../../platform/types';
 import type { StoreBody, StoreInfo } from '../../services';
 import { communityActions, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
-import { AppUtils, isHttpError } from '../../utils';
+import { AppUtils, isHttpError, useMountedRef } from '../../utils';
 import { Constants } from '../../utils/Constants';
 import { addProductsToStore, createStore, editStore, uploadStorePicture } from './flows/storeEditing';
 import { checkStoreDescription, checkStoreName, isRefusal, missingStoreField } from './storeFormRules';
@@ -73,13 +73,7 @@ export function CreateStoreFirst() {
   const [loadingCover, setLoadingCover] = useState(false);
   const [choosingCover, setChoosingCover] = useState(false);
   const [focus, setFocus] = useState<'name' | 'description' | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   // Mount step, once the session is known.
   const started = useRef(false);
@@ -111,13 +105,13 @@ export function CreateStoreFirst() {
   const onCoverPicked = async (photo: PickedImage) => {
     setLoadingCover(true);
     const address = await uploadStorePicture(photo, jwt);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoadingCover(false);
     if (address !== null) setCover(address);
   };
 
   const failed = (error: unknown) => {
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoading(false);
     if (isHttpError(error) && error.status === 401) endSession();
     else AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
@@ -152,7 +146,7 @@ export function CreateStoreFirst() {
         failed(error);
         return;
       }
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLoading(false);
       dispatch(storeListActions.clearSelectedStoreEdit());
       dispatch(storeListActions.fetchingStoreList(jwt)).catch(() => undefined);
@@ -166,7 +160,7 @@ export function CreateStoreFirst() {
       failed(error);
       return;
     }
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoading(false);
     if (store.getState().storeList.isAddProduct) {
       dispatch(storeListActions.setIsAddProduct(false));

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Order } from '../../services';
 import { orderActions, useAppDispatch } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppUtils } from '../../utils';
+import { AppUtils, useMountedRef } from '../../utils';
 import { OrderCard } from './components/OrderCard';
 import { OrderFilterModal, type OrderFilterKey } from './components/OrderFilterModal';
 import { ordersOfDate, searchOrders, type DateOptionId } from './orderFilters';
@@ -31,14 +31,7 @@ export function OrderListScreen() {
   const [filterDate, setFilterDate] = useState<DateOptionId | null>(null);
   const [filter, setFilter] = useState<string[]>([]);
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   // Loads once, when the screen opens and the session is known; the answer replaces whatever shows.
   const started = useRef(false);
@@ -47,15 +40,15 @@ export function OrderListScreen() {
     started.current = true;
     dispatch(orderActions.fetchingOrderList(jwt)).then(
       (orders) => {
-        if (!mounted.current || orders.length === 0) return;
+        if (!mountedRef.current || orders.length === 0) return;
         setData(orders);
         setDataBackup(orders);
       },
       () => {
-        if (mounted.current) AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
+        if (mountedRef.current) AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
       },
     );
-  }, [status, jwt, dispatch]);
+  }, [status, jwt, dispatch, mountedRef]);
 
   const search = useCallback((text: string) => setData(searchOrders(dataBackup, text)), [dataBackup]);
 

@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage, type StoreInfo } from '../../services';
 import { storeListActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
-import { AppUtils, isHttpError } from '../../utils';
+import { AppUtils, isHttpError, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
 import { addProductsToStore } from './flows/storeEditing';
@@ -49,13 +49,7 @@ export function SelectStoreList() {
   const [checkedStore, setCheckedStore] = useState<string[]>([]);
   const [loadingAdd, setLoadingAdd] = useState(false);
   const [search, setSearch] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   const fetchStoreList = useCallback(async () => {
     if (!jwt) {
@@ -68,7 +62,7 @@ export function SelectStoreList() {
     try {
       await dispatch(storeListActions.fetchingStoreList(jwt));
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (isHttpError(error) && error.status === 401) {
         await Storage.deleteJWT();
         AppUtils.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
@@ -76,7 +70,7 @@ export function SelectStoreList() {
         AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
       }
     }
-  }, [dispatch, jwt, navigation]);
+  }, [dispatch, jwt, navigation, mountedRef]);
 
   // A list already loaded is shown as it stands.
   const started = useRef(false);
@@ -97,7 +91,7 @@ export function SelectStoreList() {
     }
     setLoadingAdd(true);
     const added = await addProductsToStore(chosenId, checked, jwt);
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setLoadingAdd(false);
     if (!added) {
       AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok' }]);

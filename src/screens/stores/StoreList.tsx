@@ -11,7 +11,7 @@ import { analytics } from '../../platform/analytics';
 import type { StoreInfo } from '../../services';
 import { storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
-import { AppUtils, isHttpError } from '../../utils';
+import { AppUtils, isHttpError, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
 import { useFirstStoreHint } from './useFirstStoreHint';
@@ -39,23 +39,17 @@ export function StoreList() {
   const endSession = useSessionExpiry();
   const { list, loading, loadingMore, totalItems } = useAppSelector((state) => state.storeList);
   const hint = useFirstStoreHint();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   const fetchStoreList = useCallback(async () => {
     try {
       await dispatch(storeListActions.fetchingStoreList(jwt));
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (isHttpError(error) && error.status === 401) endSession();
       else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
     }
-  }, [dispatch, jwt, endSession]);
+  }, [dispatch, jwt, endSession, mountedRef]);
 
   // Mount step, once the session is known. Without a session the member is signed out, once, and nothing is asked.
   const started = useRef(false);
