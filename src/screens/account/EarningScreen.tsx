@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { TextLabel } from '../../components';
 import type { EarningAmount } from '../../services';
 import { Colors, FontMaker } from '../../theme';
@@ -43,10 +44,7 @@ export function EarningScreen() {
   const [tab, setTab] = useState<TabKey>('estimated');
   const mountedRef = useMountedRef();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     // A failure, 401 included, leaves the headings alone on their pages.
     fetchEarnings(jwt).then(
       (lists) => {
@@ -54,7 +52,7 @@ export function EarningScreen() {
       },
       () => undefined,
     );
-  }, [status, jwt, mountedRef]);
+  });
 
   const shown = TABS.find((entry) => entry.key === tab) ?? TABS[0];
   return (

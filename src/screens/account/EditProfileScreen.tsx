@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isUserDataLoaded, useSession } from '../../app/SessionContext';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { Images } from '../../assets/Images';
 import { BusyOverlay, PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';
@@ -93,17 +94,14 @@ export function EditProfileScreen() {
   );
 
   // Once, when the session is known: the account the Me tab loaded, else the backend's.
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     if (isUserDataLoaded(userData)) return;
     if (jwt) void getUserData();
     else {
       warn();
       navigation.goBack();
     }
-  }, [status, userData, jwt, getUserData, navigation]);
+  });
 
   const uploadImage = useCallback(
     async (photo: PickedImage) => {

@@ -4,6 +4,7 @@ import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../app/SessionContext';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { onChatConnected } from '../../chat';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -107,10 +108,7 @@ export function ChatList() {
 
   // The mount step, once the session is known; what it subscribes lasts until the screen goes.
   const subscriptions = useRef<(() => void)[]>([]);
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     let live = true;
     subscriptions.current.push(() => {
       live = false;
@@ -139,7 +137,7 @@ export function ChatList() {
       // The navigator reported this first focus before the subscription stood.
       if (screenNavigation.isFocused()) reload();
     })();
-  }, [status, logout, dispatch, store, consider, screenNavigation]);
+  });
   useEffect(
     () => () => {
       for (const remove of subscriptions.current) remove();

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { Images } from '../../assets/Images';
 import { PlaceholderCommunitiesList, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
@@ -50,17 +51,14 @@ export function CommunitiesScreen() {
   }, [dispatch, store, jwt, logout, endSession, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     if (status === 'signedOut') {
       logout();
       return;
     }
     analytics.logScreen('Communities');
     void loadMyCommunities();
-  }, [status, logout, loadMyCommunities]);
+  });
 
   const navigateToProfile = useCallback(
     (community: CommunityInfo) => () => {

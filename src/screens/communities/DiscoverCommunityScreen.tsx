@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -69,10 +70,7 @@ export function DiscoverCommunityScreen() {
   }, [dispatch, store, jwt, logout, endSession, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     if (status === 'signedOut') {
       logout();
       return;
@@ -80,7 +78,7 @@ export function DiscoverCommunityScreen() {
     analytics.logScreen('DiscoverCommunity');
     void loadAll();
     void loadMyCommunities();
-  }, [status, logout, loadAll, loadMyCommunities]);
+  });
 
   const onRefresh = useCallback(() => {
     void loadMyCommunities();

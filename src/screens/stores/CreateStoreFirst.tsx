@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { useSession } from '../../app/SessionContext';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { useSessionExpiry } from '../../app/useSessionExpiry';
 import { PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';
@@ -76,17 +77,14 @@ export function CreateStoreFirst() {
   const mountedRef = useMountedRef();
 
   // Mount step, once the session is known.
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     analytics.logScreen('CreateStore');
     if (status === 'signedOut') {
       AppUtils.alert('Warning!', 'This page is only for logged in user');
       logout();
       navigation.navigate('Login');
     }
-  }, [status, logout, navigation]);
+  });
 
   const onNameChange = (text: string) => {
     const checked = checkStoreName(text);

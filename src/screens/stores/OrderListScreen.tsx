@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -34,10 +35,7 @@ export function OrderListScreen() {
   const mountedRef = useMountedRef();
 
   // Loads once, when the screen opens and the session is known; the answer replaces whatever shows.
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     dispatch(orderActions.fetchingOrderList(jwt)).then(
       (orders) => {
         if (!mountedRef.current || orders.length === 0) return;
@@ -48,7 +46,7 @@ export function OrderListScreen() {
         if (mountedRef.current) AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
       },
     );
-  }, [status, jwt, dispatch, mountedRef]);
+  });
 
   const search = useCallback((text: string) => setData(searchOrders(dataBackup, text)), [dataBackup]);
 

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { useSession } from '../../app/SessionContext';
+import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { useSessionExpiry } from '../../app/useSessionExpiry';
 import { PlaceholderStoreList, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
@@ -52,17 +53,14 @@ export function StoreList() {
   }, [dispatch, jwt, endSession, mountedRef]);
 
   // Mount step, once the session is known. Without a session the member is signed out, once, and nothing is asked.
-  const started = useRef(false);
-  useEffect(() => {
-    if (status === 'restoring' || started.current) return;
-    started.current = true;
+  useOnceSessionKnown(status, () => {
     if (status === 'signedOut') {
       logout();
       return;
     }
     void fetchStoreList();
     analytics.logScreen('StoreList');
-  }, [status, logout, fetchStoreList]);
+  });
 
   const onEndReached = useCallback(() => {
     const { loading: busy, loadingMore: busyMore, page, totalPages } = appStore.getState().storeList;
