@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { TextLabel } from '../../../components';
 import type { Product } from '../../../services';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { OutOfStockVeil } from './OutOfStockVeil';
 import { ProductEarning } from './ProductEarning';
 
 export type CatalogProductCardProps = {
@@ -43,7 +44,6 @@ function CatalogProductCardView({
 }: CatalogProductCardProps) {
   const twoColumns = gridType === 2;
   const picture = pictureSource ?? (data.imageURLs?.[0] ? { uri: data.imageURLs[0] } : undefined);
-  const outOfStock = typeof data.stocks === 'number' && data.stocks < 1;
   const title = data.title ?? '';
   return (
     <TouchableOpacity
@@ -68,11 +68,7 @@ function CatalogProductCardView({
         <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
       ) : null}
       <ProductEarning product={data} compact={twoColumns} />
-      {outOfStock ? (
-        <View style={styles.outOfStock} pointerEvents="none">
-          <TextLabel value="Out of stock" textStyle={styles.outOfStockText} />
-        </View>
-      ) : null}
+      <OutOfStockVeil product={data} veilColor={Colors.outOfStockVeil} />
     </TouchableOpacity>
   );
 }
@@ -97,15 +93,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
   titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
   views: { fontSize: 11, marginTop: 2, color: Colors.caption },
-  outOfStock: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: '80%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.outOfStockVeil,
-  },
-  outOfStockText: { fontSize: 23, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
 });

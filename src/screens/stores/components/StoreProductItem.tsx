@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TextLabel } from '../../../components';
 import type { StoreProduct } from '../../../services';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { OutOfStockVeil } from '../../communities/components/OutOfStockVeil';
 import { ProductEarning } from '../../communities/components/ProductEarning';
 
 export type StoreProductItemProps = {
@@ -32,7 +33,6 @@ function StoreProductItemView({ storeProduct, selected = false, gridType = 1, on
   const { product, viewCount } = storeProduct;
   const twoColumns = gridType === 2;
   const picture = product.imageURLs?.[0];
-  const outOfStock = typeof product.stocks === 'number' && product.stocks < 1;
   const title = product.title ?? '';
   return (
     <TouchableOpacity
@@ -53,11 +53,7 @@ function StoreProductItemView({ storeProduct, selected = false, gridType = 1, on
       ) : null}
       <ProductEarning product={product} compact={twoColumns} caption="You earn" />
       {secondaryAction}
-      {outOfStock ? (
-        <View style={styles.outOfStock} pointerEvents="none">
-          <TextLabel value="Out of stock" textStyle={styles.outOfStockText} />
-        </View>
-      ) : null}
+      <OutOfStockVeil product={product} veilColor={Colors.storeOutOfStockVeil} />
     </TouchableOpacity>
   );
 }
@@ -83,15 +79,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
   titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
   views: { fontSize: 11, marginTop: 2, color: Colors.caption, ...FontMaker() },
-  outOfStock: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: '80%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.storeOutOfStockVeil,
-  },
-  outOfStockText: { fontSize: 23, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
 });
