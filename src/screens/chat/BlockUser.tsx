@@ -1,16 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ListRenderItem } from 'react-native';
 
 import { chatService, type ChatUser, type ParticipantListQuery } from '../../chat';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alert';
 import { chatActions, useAppDispatch, useAppStore } from '../../state';
-import { Colors } from '../../theme';
-import { ChatSampleHeader } from './components/ChatSampleHeader';
 import { ChatUserRow } from './components/ChatUserRow';
-import { Spinner } from './components/Spinner';
-import { END_REACHED_THRESHOLD, useChatUserPaging } from './useChatUserPaging';
+import { PagedUserList } from './components/PagedUserList';
+import { useChatUserPaging } from './useChatUserPaging';
 
 const keyOf = (user: ChatUser) => user.userId;
 // A page's users who are not shown yet go after the ones shown.
@@ -73,21 +70,15 @@ export function BlockUser() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ChatSampleHeader title="Block Users" onBack={() => navigation.goBack()} />
-      <Spinner visible={isLoading} />
-      <FlatList
-        testID="blockUser.list"
-        data={list}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        onEndReached={() => void loadPage()}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-      />
-    </SafeAreaView>
+    <PagedUserList
+      title="Block Users"
+      onBack={() => navigation.goBack()}
+      isLoading={isLoading}
+      testID="blockUser.list"
+      data={list}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      onEndReached={() => void loadPage()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-});

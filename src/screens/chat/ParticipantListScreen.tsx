@@ -1,17 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ListRenderItem } from 'react-native';
 
 import { chatService, type ParticipantListQuery } from '../../chat';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chatActions, useAppDispatch, useAppStore } from '../../state';
 import type { ChatMemberRow } from '../../state/chat/chatActionTypes';
-import { Colors } from '../../theme';
-import { ChatSampleHeader } from './components/ChatSampleHeader';
 import { ChatUserRow } from './components/ChatUserRow';
-import { Spinner } from './components/Spinner';
-import { END_REACHED_THRESHOLD, useChatUserPaging } from './useChatUserPaging';
+import { PagedUserList } from './components/PagedUserList';
+import { useChatUserPaging } from './useChatUserPaging';
 
 export interface ParticipantListParams {
   channelUrl?: string;
@@ -57,21 +54,15 @@ export function ParticipantListScreen() {
   }, [dispatch, navigation, channelUrl, isOpenChannel, startPaging, mountedRef, setLoading]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ChatSampleHeader title={isOpenChannel ? 'Participants' : 'Members'} onBack={() => navigation.goBack()} />
-      <Spinner visible={isLoading} />
-      <FlatList
-        testID="participants.list"
-        data={list}
-        renderItem={renderRow}
-        keyExtractor={keyOf}
-        onEndReached={() => void loadPage()}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-      />
-    </SafeAreaView>
+    <PagedUserList
+      title={isOpenChannel ? 'Participants' : 'Members'}
+      onBack={() => navigation.goBack()}
+      isLoading={isLoading}
+      testID="participants.list"
+      data={list}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      onEndReached={() => void loadPage()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-});

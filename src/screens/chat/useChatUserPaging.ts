@@ -2,9 +2,6 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject
 
 import type { ParticipantListQuery } from '../../chat';
 
-/** How near the end the next page starts loading, as a share of the list's height. */
-export const END_REACHED_THRESHOLD = 0.2;
-
 export interface ChatUserPaging<Row> {
   /** The rows loaded so far. */
   list: Row[];
