@@ -59,6 +59,21 @@ function CategoryPage({ items }: { items: typeof categories }) {
 
 const tooltipBubble = { backgroundColor: Colors.transparent };
 
+/** The tip on picking products, pointing at its child while the tips show. */
+function SelectProductsTip({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: React.ReactNode }) {
+  return (
+    <WalkthroughTooltip
+      isVisible={visible}
+      content={<SelectProductsHint />}
+      onClose={onClose}
+      contentStyle={tooltipBubble}
+      arrowColor={tooltipBubble.backgroundColor}
+    >
+      {children}
+    </WalkthroughTooltip>
+  );
+}
+
 /**
  * A sample of a community's catalog from fixed data: the categories, four
  * sample products and the walkthrough tips on picking products, which show
@@ -72,15 +87,9 @@ export function CommunitiesProduct() {
   const renderProduct: ListRenderItem<SampleProduct> = ({ item, index }) => {
     const card = <CatalogProductCard id={item.id} data={asProduct(item)} pictureSource={Images[item.img]} />;
     return index === 0 ? (
-      <WalkthroughTooltip
-        isVisible={toolTipVisible}
-        content={<SelectProductsHint />}
-        onClose={closeTips}
-        contentStyle={tooltipBubble}
-        arrowColor={tooltipBubble.backgroundColor}
-      >
+      <SelectProductsTip visible={toolTipVisible} onClose={closeTips}>
         {card}
-      </WalkthroughTooltip>
+      </SelectProductsTip>
     ) : (
       card
     );
@@ -94,18 +103,12 @@ export function CommunitiesProduct() {
         ))}
       </Swiper>
       <View style={styles.controls}>
-        <WalkthroughTooltip
-          isVisible={toolTipVisible}
-          content={<SelectProductsHint />}
-          onClose={closeTips}
-          contentStyle={tooltipBubble}
-          arrowColor={tooltipBubble.backgroundColor}
-        >
+        <SelectProductsTip visible={toolTipVisible} onClose={closeTips}>
           <TouchableOpacity style={styles.control} accessibilityRole="button" accessibilityLabel="Select All">
             <MaterialCommunityIcons name="plus-circle-outline" size={18} color={Palette.greyOne} />
             <TextLabel value="Select All" textStyle={styles.controlText} />
           </TouchableOpacity>
-        </WalkthroughTooltip>
+        </SelectProductsTip>
         <TouchableOpacity style={styles.control} accessibilityRole="button" accessibilityLabel="Sort & Filter">
           <TextLabel value="Sort & Filter" textStyle={styles.controlText} />
           <MaterialCommunityIcons name="filter-variant" size={18} color={Palette.greyOne} />
