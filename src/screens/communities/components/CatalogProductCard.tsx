@@ -4,9 +4,10 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 
 import { TextLabel } from '../../../components';
 import type { Product } from '../../../services';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, WindowMetrics } from '../../../theme';
 import { OutOfStockVeil } from './OutOfStockVeil';
 import { ProductEarning } from './ProductEarning';
+import { PRODUCT_CELL_HALF_WIDTH, productCellStyles } from './productCellStyles';
 
 export type CatalogProductCardProps = {
   id?: string;
@@ -28,8 +29,6 @@ export type CatalogProductCardProps = {
 };
 
 const { screenWidth } = WindowMetrics;
-/** The picture's height, and a card's width in two columns. */
-const HALF_WIDTH = screenWidth / 2 - 35;
 const CARD_MARGIN = 10;
 
 /** One catalog product: its picture, title, stock state and what the member earns on it. */
@@ -52,17 +51,17 @@ function CatalogProductCardView({
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <View style={[styles.picture, checked ? styles.pictureChecked : undefined]}>
-        {picture ? <Image source={picture} resizeMode="contain" style={styles.pictureImage} /> : null}
+      <View style={[productCellStyles.picture, checked ? productCellStyles.pictureChosen : undefined]}>
+        {picture ? <Image source={picture} resizeMode="contain" style={productCellStyles.pictureImage} /> : null}
         {showLeftIcon && checked ? (
-          <FontAwesome name="check" size={18} color={Colors.brand} style={styles.check} />
+          <FontAwesome name="check" size={18} color={Colors.brand} style={productCellStyles.check} />
         ) : null}
       </View>
       <TextLabel
         value={title}
         numberOfLines={2}
         alignLeft
-        textStyle={[styles.title, twoColumns ? styles.titleHalf : undefined]}
+        textStyle={[productCellStyles.title, twoColumns ? productCellStyles.titleHalf : undefined]}
       />
       {viewCount !== undefined && viewCount !== null ? (
         <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
@@ -78,19 +77,6 @@ export const CatalogProductCard = memo(CatalogProductCardView);
 const styles = StyleSheet.create({
   card: { margin: CARD_MARGIN, paddingBottom: 5, backgroundColor: Colors.background },
   cardWhole: { width: screenWidth - 4 * CARD_MARGIN, alignSelf: 'center' },
-  cardHalf: { width: HALF_WIDTH, maxWidth: HALF_WIDTH },
-  picture: {
-    width: '100%',
-    height: HALF_WIDTH,
-    borderWidth: 1,
-    borderColor: Colors.hairline,
-    borderRadius: 5,
-    overflow: 'hidden',
-  },
-  pictureChecked: { borderColor: Colors.brandDeep, borderWidth: 3 },
-  pictureImage: { width: '100%', height: '100%' },
-  check: { position: 'absolute', top: 8, right: 8 },
-  title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
-  titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
+  cardHalf: { width: PRODUCT_CELL_HALF_WIDTH, maxWidth: PRODUCT_CELL_HALF_WIDTH },
   views: { fontSize: 11, marginTop: 2, color: Colors.caption },
 });

@@ -4,9 +4,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel } from '../../../components';
 import type { StoreProduct } from '../../../services';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker } from '../../../theme';
 import { OutOfStockVeil } from '../../communities/components/OutOfStockVeil';
 import { ProductEarning } from '../../communities/components/ProductEarning';
+import { PRODUCT_CELL_HALF_WIDTH, productCellStyles } from '../../communities/components/productCellStyles';
 
 export type StoreProductItemProps = {
   /** The store product drawn. */
@@ -20,10 +21,6 @@ export type StoreProductItemProps = {
   /** Drawn after the earning. */
   secondaryAction?: React.ReactNode;
 };
-
-const { screenWidth } = WindowMetrics;
-/** The picture's height, and the widest a cell of the two-column grid gets. */
-const HALF_WIDTH = screenWidth / 2 - 35;
 
 /**
  * One product of a member store: its picture, title, views and what the
@@ -42,12 +39,12 @@ function StoreProductItemView({ storeProduct, selected = false, gridType = 1, on
       accessibilityLabel={title}
       testID={`store.product.${storeProduct.id}`}
     >
-      <View style={[styles.picture, selected ? styles.pictureSelected : undefined]}>
+      <View style={[productCellStyles.picture, styles.pictureGround, selected ? productCellStyles.pictureChosen : undefined]}>
         {/* Without a picture the area keeps its size. */}
-        <Image source={picture ? { uri: picture } : {}} resizeMode="contain" style={styles.pictureImage} />
-        {selected ? <FontAwesome name="check" size={18} color={Colors.brandDeep} style={styles.check} /> : null}
+        <Image source={picture ? { uri: picture } : {}} resizeMode="contain" style={productCellStyles.pictureImage} />
+        {selected ? <FontAwesome name="check" size={18} color={Colors.brandDeep} style={productCellStyles.check} /> : null}
       </View>
-      <TextLabel value={title} numberOfLines={2} alignLeft textStyle={[styles.title, twoColumns ? styles.titleHalf : undefined]} />
+      <TextLabel value={title} numberOfLines={2} alignLeft textStyle={[productCellStyles.title, twoColumns ? productCellStyles.titleHalf : undefined]} />
       {viewCount !== null && viewCount !== undefined ? (
         <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
       ) : null}
@@ -63,20 +60,7 @@ export const StoreProductItem = memo(StoreProductItemView);
 const styles = StyleSheet.create({
   cell: { marginHorizontal: 10, marginTop: 20, marginBottom: 30, backgroundColor: Colors.background },
   cellWhole: { flex: 1 },
-  cellHalf: { flex: 1, maxWidth: HALF_WIDTH },
-  picture: {
-    width: '100%',
-    height: HALF_WIDTH,
-    borderWidth: 1,
-    borderColor: Colors.hairline,
-    borderRadius: 5,
-    overflow: 'hidden',
-    backgroundColor: Colors.background,
-  },
-  pictureSelected: { borderColor: Colors.brandDeep, borderWidth: 3 },
-  pictureImage: { width: '100%', height: '100%' },
-  check: { position: 'absolute', top: 8, right: 8 },
-  title: { fontSize: 16, marginTop: 8, color: Palette.blackTwo, ...FontMaker({ weight: 'Medium' }) },
-  titleHalf: { fontSize: 13, lineHeight: 17, minHeight: 35 },
+  cellHalf: { flex: 1, maxWidth: PRODUCT_CELL_HALF_WIDTH },
+  pictureGround: { backgroundColor: Colors.background },
   views: { fontSize: 11, marginTop: 2, color: Colors.caption, ...FontMaker() },
 });
