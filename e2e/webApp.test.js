@@ -56,6 +56,20 @@ test('Back and Forward move between the sign-in screens, each at its own address
   assert.deepEqual(errors, []);
 });
 
+test('a text field being typed in draws no browser focus ring over its own line', async () => {
+  const { page, errors } = await openApp(browser, { address: 'sign-in' });
+  const password = visible(page.getByLabel('Enter Password'));
+  await password.click({ timeout: 20000 });
+  await page.keyboard.type('Password1');
+  assert.equal(await password.inputValue(), 'Password1');
+  const focused = await page.evaluate(() => {
+    const field = document.activeElement;
+    return field ? { tag: field.tagName, outline: getComputedStyle(field).outlineStyle } : null;
+  });
+  assert.deepEqual(focused, { tag: 'INPUT', outline: 'none' });
+  assert.deepEqual(errors, []);
+});
+
 test('a reload on the main world keeps the tab', async () => {
   const token = await loginToken();
   const { page, errors } = await openApp(browser, { token });
