@@ -125,6 +125,10 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   assert.ok(pill.x >= 400 && pill.x + pill.width <= 880 && pill.width < 200, JSON.stringify(pill));
   const button = await signUp.boundingBox();
   assert.equal(Math.round(button.x + button.width / 2), 640);
+  // The column is squatter than a phone: the slide's picture still ends on its slide, above the form.
+  const slide = await page.getByTestId('signup-slide').first().boundingBox();
+  const slidePicture = await page.getByTestId('signup-slide-picture').first().boundingBox();
+  assert.ok(slide && slidePicture && slidePicture.y + slidePicture.height <= slide.y + slide.height, JSON.stringify({ slide, slidePicture }));
 
   // A dialog stays inside the column too.
   await visible(page.getByRole('button', { name: 'EN' })).click();
@@ -140,6 +144,13 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   await heading.waitFor({ timeout: 20000 });
   const title = await heading.boundingBox();
   assert.equal(Math.round(title.x + title.width / 2), 640);
+
+  // The sign-in picture ends on its background, clear of the form.
+  await page.goto(new URL('/sign-in', process.env.E2E_WEB_URL).href);
+  await visible(page.getByRole('button', { name: 'Login' })).waitFor({ timeout: 20000 });
+  const background = await page.getByTestId('hero-background').boundingBox();
+  const picture = await page.getByTestId('hero-picture').boundingBox();
+  assert.ok(background && picture && picture.y + picture.height <= background.y + background.height, JSON.stringify({ background, picture }));
   assert.deepEqual(errors, []);
 });
 

@@ -43,6 +43,13 @@ export type HeroHeaderProps = {
 };
 
 const { screenWidth, screenHeight } = WindowMetrics;
+const BACKGROUND_HEIGHT = screenHeight - 350;
+// Where the picture starts, below the title.
+const PICTURE_TOP = 100;
+// On a window too squat for its usual size (a wide browser's column, a small
+// phone) the picture shrinks to end 20 above the background's foot instead of
+// being cut by the form below.
+const PICTURE_SIDE = Math.min(screenWidth - 100, BACKGROUND_HEIGHT - PICTURE_TOP - 20);
 
 // The picture to draw: `imgSource` when set, else `img`; null leaves the place blank.
 function pictureOf(img: ImageSourcePropType | undefined, imgSource: ImageSourcePropType | string | undefined) {
@@ -116,7 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
     paddingTop: Platform.OS === 'ios' ? 30 : 10,
   },
-  background: { position: 'absolute', top: 0, left: 0, width: screenWidth, height: screenHeight - 350 },
+  background: { position: 'absolute', top: 0, left: 0, width: screenWidth, height: BACKGROUND_HEIGHT },
   titleBlock: { position: 'absolute', top: 70, left: 0, right: 0, alignItems: 'center' },
   // The title stays readable where the picture overlaps it.
   titleContainer: { zIndex: 1 },
@@ -129,6 +136,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     ...FontMaker({ weight: 'Regular' }),
   },
-  picture: { width: screenWidth - 100, height: screenWidth - 100, alignSelf: 'center' },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, alignSelf: 'center' },
   alert: { zIndex: 100 },
 });

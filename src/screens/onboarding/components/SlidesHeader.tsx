@@ -39,6 +39,12 @@ const signUpSlides: readonly Slide[] = [
 
 const { screenWidth, screenHeight } = WindowMetrics;
 const SLIDE_HEIGHT = screenHeight * 0.53;
+// Where the picture starts on a slide, below the title and a two-line description.
+const PICTURE_TOP = 150;
+// On a window too squat for its usual size (a wide browser's column, a small
+// phone) the picture shrinks to end 20 above the slide's foot instead of
+// hanging over the form below.
+const PICTURE_HEIGHT = Math.min(screenWidth - 130, SLIDE_HEIGHT - PICTURE_TOP - 20);
 
 // The upper part of the sign-up screen: three brand slides to swipe through,
 // with the screen's error popup over them.
@@ -63,11 +69,17 @@ export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: Sl
             source={Images[slide.background]}
             resizeMode="stretch"
             style={styles.slide}
+            testID="signup-slide"
           >
             <View style={styles.slideContent}>
               <TextLabel value={slide.title.toUpperCase()} accessibilityRole="header" textStyle={styles.title} />
               <TextLabel value={slide.description} textStyle={styles.description} />
-              <Image source={Images[slide.picture]} resizeMode="contain" style={styles.picture} />
+              <Image
+                source={Images[slide.picture]}
+                resizeMode="contain"
+                style={styles.picture}
+                testID="signup-slide-picture"
+              />
             </View>
           </ImageBackground>
         ))}
@@ -93,5 +105,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     ...FontMaker({ weight: 'Regular' }),
   },
-  picture: { width: screenWidth - 100, height: screenWidth - 130, alignSelf: 'center' },
+  picture: { width: screenWidth - 100, height: PICTURE_HEIGHT, alignSelf: 'center' },
 });
