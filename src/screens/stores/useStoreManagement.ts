@@ -3,10 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
-import { Api, Storage, type StoreInfo, type StoreProduct } from '../../services';
+import { Storage, type StoreInfo, type StoreProduct } from '../../services';
 import { useAppDispatch, useAppStore } from '../../state';
-import { AppUtils, isAppError } from '../../utils';
+import { AppUtils } from '../../utils';
 import { refreshStoreProducts } from './flows/storeProductPages';
+import { deleteStore, removeStoreProducts } from './flows/storeRemoval';
 
 export const DELETE_STORE_TITLE = 'Delete store';
 export const DELETE_STORE_QUESTION = 'Are you sure you want to delete this store?';
@@ -100,10 +101,10 @@ export function useStoreManagement({ jwt, endSession, goBack, onNavigateBack, op
     if (!open.id) return;
     setModalVisibleConfirmation(false);
     setLoading(true);
-    const answer = await Api.Store.deleteProduct(open.id, { products: checked }, jwt);
+    const outcome = await removeStoreProducts(open.id, checked, jwt);
     setLoading(false);
-    if (isAppError(answer)) {
-      if (answer.status === 401) endSession();
+    if (outcome !== 'done') {
+      if (outcome === 'sessionEnded') endSession();
       else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
@@ -121,9 +122,9 @@ export function useStoreManagement({ jwt, endSession, goBack, onNavigateBack, op
       AppUtils.alert('Warning', SIGNED_OUT_TEXT);
       return;
     }
-    const answer = await Api.Store.deleteStore(storeId, jwt);
-    if (isAppError(answer)) {
-      if (answer.status === 401) endSession();
+    const outcome = await deleteStore(storeId, jwt);
+    if (outcome !== 'done') {
+      if (outcome === 'sessionEnded') endSession();
       else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
