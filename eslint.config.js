@@ -1,6 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Native SDKs that only their seams in src/platform import.
+const seamedSdks = [
+  '@react-native-firebase/*',
+  'react-native-adjust',
+  '@sentry/react-native',
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'react-native-image-crop-picker',
+  'react-native-share',
+  'react-native-device-info',
+  '@react-native-community/geolocation',
+  'expo-clipboard',
+  'expo-video',
+  'react-native-webview',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,31 +42,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Native SDKs are reached only through the seams in src/platform.
+    // Native SDKs are reached only through the seams in src/platform, the chat SDK only behind src/chat.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            '@react-native-firebase/*',
-            'react-native-adjust',
-            '@sentry/react-native',
-            '@notifee/react-native',
-            '@react-native-async-storage/async-storage',
-            'expo-secure-store',
-            'react-native-image-crop-picker',
-            'react-native-share',
-            'react-native-device-info',
-            '@react-native-community/geolocation',
-            'expo-clipboard',
-            'expo-video',
-            'react-native-webview',
-          ],
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/chat/**', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...seamedSdks, '@sendbird/*'] }] },
+  },
+  {
+    files: ['src/chat/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: seamedSdks }] },
   },
   {
     // Colours are named by their role in src/theme/Colors.ts.
