@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { chatService, type ChatUser, type ParticipantListQuery } from '../../chat';
+import type { ChatUser, ParticipantListQuery } from '../../chat';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alert';
 import { chatActions, useAppDispatch, useAppStore } from '../../state';
 import { ChatUserRow } from './components/ChatUserRow';
 import { PagedUserList } from './components/PagedUserList';
+import { blockedUsersQuery } from './flows/chatChannelLoads';
 import { useChatUserPaging } from './useChatUserPaging';
 
 const keyOf = (user: ChatUser) => user.userId;
@@ -33,7 +34,7 @@ export function BlockUser() {
 
   useEffect(() => {
     dispatch(chatActions.initBlockUser());
-    const query = chatService.sbCreateBlockedUserListQuery();
+    const query = blockedUsersQuery();
     void Promise.resolve().then(() => startPaging(query));
   }, [dispatch, startPaging]);
 

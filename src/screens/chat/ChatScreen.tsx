@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
-import { chatService, type Channel, type Message as ChatMessage, type MessageHistoryQuery, type OpenChannel } from '../../chat';
+import type { Channel, Message as ChatMessage, MessageHistoryQuery, OpenChannel } from '../../chat';
 import type { ChatScreenParams } from '../../navigation/routeParams';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
@@ -15,6 +15,7 @@ import { Colors } from '../../theme';
 import { AppUtils } from '../../utils';
 import { chatHeaderOf } from './chatHeader';
 import { AdminMessage, ChatHeaderTitle, Message, MessageInput, SelectMessages, TypingIndicator } from './components';
+import { channelByAddress, markChannelRead, previousMessagesQuery } from './flows/chatChannelLoads';
 import { messageRows, type MessageRowModel } from './messageRows';
 import { securePictureUrl } from './securePictureUrl';
 import { sendPhoto } from './sendPhoto';
@@ -71,7 +72,7 @@ export function ChatScreen() {
     dispatch(chatActions.initChatScreen());
     let found: Channel | OpenChannel;
     try {
-      found = isOpenChannel ? await chatService.sbGetOpenChannel(channelUrl) : await chatService.sbGetGroupChannel(channelUrl);
+      found = await channelByAddress(channelUrl, isOpenChannel);
     } catch {
       return;
     }
@@ -88,7 +89,7 @@ export function ChatScreen() {
     if (!current()) return;
     let query: MessageHistoryQuery;
     try {
-      query = await chatService.sbCreatePreviousMessageListQuery(channelUrl, isOpenChannel);
+      query = await previousMessagesQuery(channelUrl, isOpenChannel);
     } catch {
       if (current()) navigation.goBack();
       return;
@@ -96,7 +97,7 @@ export function ChatScreen() {
     if (!current()) return;
     historyQuery.current = query;
     await dispatch(chatActions.getPrevMessageList(query));
-    if (current() && !isOpenChannel) chatService.sbMarkAsRead({ channelUrl });
+    if (current() && !isOpenChannel) markChannelRead(channelUrl);
   }, [dispatch, store, navigation, channelUrl, isOpenChannel]);
 
   useEffect(() => {

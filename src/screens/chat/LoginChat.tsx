@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets/Images';
 import { TextLabel } from '../../components';
-import { chatService } from '../../chat';
 import { chatActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { Spinner } from './components/Spinner';
+import { registerChatPushToken } from './flows/chatPushToken';
 import { connectAsSignedInAccount } from './flows/chatSignIn';
 import { useResetStack } from './flows/useResetStack';
 
@@ -42,10 +42,7 @@ export function LoginChat() {
   useEffect(() => {
     if (!user) return;
     let gone = false;
-    void chatService
-      .sbRegisterPushToken()
-      .catch(() => undefined)
-      .then(() => {
+    void registerChatPushToken().then(() => {
         if (!gone) resetStack('OpenChannel');
       });
     return () => {

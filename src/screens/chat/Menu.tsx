@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { chatService } from '../../chat';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { notifications } from '../../platform/notifications';
@@ -14,6 +13,7 @@ import { Colors, FontMaker } from '../../theme';
 import { ChatSampleHeader } from './components/ChatSampleHeader';
 import { HR } from './components/HR';
 import { Spinner } from './components/Spinner';
+import { registerChatPushToken, unregisterChatPushToken } from './flows/chatPushToken';
 import { useResetStack } from './flows/useResetStack';
 
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -38,7 +38,7 @@ function MenuButton({ text, icon, onPress }: { text: string; icon: IconName; onP
 function listenForTokenRefresh(): () => void {
   try {
     return push.onTokenRefresh(() => {
-      void chatService.sbRegisterPushToken().catch(() => undefined);
+      void registerChatPushToken();
     });
   } catch {
     return () => undefined;
@@ -76,7 +76,7 @@ export function Menu() {
   const disconnect = useCallback(async () => {
     setLoading(true);
     try {
-      await chatService.sbUnregisterPushToken();
+      await unregisterChatPushToken();
     } catch {
       setLoading(false);
       return;

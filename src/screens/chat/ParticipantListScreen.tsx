@@ -2,12 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { chatService, type ParticipantListQuery } from '../../chat';
+import type { ParticipantListQuery } from '../../chat';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chatActions, useAppDispatch, useAppStore } from '../../state';
 import type { ChatMemberRow } from '../../state/chat/chatActionTypes';
 import { ChatUserRow } from './components/ChatUserRow';
 import { PagedUserList } from './components/PagedUserList';
+import { participantsQuery } from './flows/chatChannelLoads';
 import { useChatUserPaging } from './useChatUserPaging';
 
 export interface ParticipantListParams {
@@ -39,7 +40,7 @@ export function ParticipantListScreen() {
   useEffect(() => {
     dispatch(chatActions.initMember());
     if (isOpenChannel) {
-      chatService.sbCreateParticipantListQuery(channelUrl).then(
+      participantsQuery(channelUrl).then(
         (created) => {
           if (!mountedRef.current) return;
           void startPaging(created);

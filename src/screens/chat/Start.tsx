@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chatService } from '../../chat';
 import { Colors } from '../../theme';
 import { Spinner } from './components/Spinner';
-import { cachedUserOfSession, connectAsSignedInAccount } from './flows/chatSignIn';
+import { cachedUserOfSession, connectAsCachedUser, connectAsSignedInAccount } from './flows/chatSignIn';
 import { useResetStack } from './flows/useResetStack';
 
 /** Connects to chat when it opens (as the cached chat user of this session, else as the account), then leaves. */
@@ -20,7 +19,7 @@ export function Start() {
       try {
         if (cached) {
           if (!gone) setLoading(true);
-          await chatService.sbConnect(cached.userId, cached.nickname);
+          await connectAsCachedUser(cached);
         } else {
           await connectAsSignedInAccount();
         }

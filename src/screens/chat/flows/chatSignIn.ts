@@ -22,6 +22,11 @@ export async function connectAsSignedInAccount(): Promise<ChatUser> {
   return chatService.sbConnect(account?.tokenId ?? '', account?.username ?? '');
 }
 
+/** Connects again as the cached chat user of this session. Rejects as chat refused. */
+export function connectAsCachedUser(cached: ChatUser): Promise<ChatUser> {
+  return chatService.sbConnect(cached.userId, cached.nickname);
+}
+
 /**
  * The cached chat user, when it is the signed-in member's: a stored session
  * token is needed, and the cached id must be the chat id this phone last
