@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, RefreshControl, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeEventSubscription } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
@@ -9,6 +9,7 @@ import { ConfirmModal, PlaceholderCommunitiesList, TextLabel, UnderlineInput } f
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { communityActions, communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Strings } from '../../i18n';
+import type { CommunityInfo } from '../../services';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { AppUtils, gotNoAnswer, isHttpError } from '../../utils';
 import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
@@ -26,6 +27,22 @@ function joinFailureText(failure: unknown): string {
   if (isHttpError(failure) && failure.answerMessage) return failure.answerMessage;
   return JOIN_FAILED_TEXT;
 }
+
+type RowProps = { community: CommunityInfo; onJoin: (communityId: string) => Promise<void> };
+
+const CommunityRow = memo(function CommunityRow({ community, onJoin }: RowProps) {
+  return (
+    <OnboardingCommunityCard
+      name={community.name}
+      photo={community.cover ?? ''}
+      logo={community.logo}
+      country={community.country ?? ''}
+      onPress={() => void onJoin(community.id)}
+    />
+  );
+});
+
+const keyOf = (community: CommunityInfo) => String(community.id);
 
 function HeaderLogo() {
   return <Image source={Images.icOrvaneLogo} resizeMode="contain" style={styles.headerLogo} />;
@@ -90,7 +107,7 @@ export function DiscoverOnboardingScreen() {
     void dispatch(communityActions.fetchingAllCommunity(jwt, pageAll + 1, true));
   };
 
-  const join = async (communityId: string) => {
+  const join = useCallback(async (communityId: string) => {
     if (joining.current) return;
     if (!jwt) {
       AppUtils.alert(JOIN_FAILED_TITLE, NO_AUTHENTICATION_TEXT);
@@ -110,7 +127,8 @@ export function DiscoverOnboardingScreen() {
     } finally {
       joining.current = false;
     }
-  };
+  }, [dispatch, jwt, navigation, removeBackHandler]);
+  const renderItem = useCallback<ListRenderItem<CommunityInfo>>(({ item }) => <CommunityRow community={item} onJoin={join} />, [join]);
 
   const leave = () => {
     setModalConfirm(false);
@@ -146,16 +164,8 @@ export function DiscoverOnboardingScreen() {
       </View>
       <FlatList
         data={shown}
-        keyExtractor={(community) => String(community.id)}
-        renderItem={({ item }) => (
-          <OnboardingCommunityCard
-            name={item.name}
-            photo={item.cover ?? ''}
-            logo={item.logo}
-            country={item.country ?? ''}
-            onPress={() => void join(item.id)}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListHeaderComponent={<TextLabel value={description} alignLeft textStyle={styles.description} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
