@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar } from './SearchBar';
@@ -26,26 +26,26 @@ export type DialCodePickerProps = {
 
 const CLOSE_HEIGHT = 50;
 
+type CountryRowProps = { country: DialCodeCountry; onPick?: (name: string) => void };
+
+const CountryRow = memo(function CountryRow({ country, onPick }: CountryRowProps) {
+  const label = `${country.name} (${country.dial_code})`;
+  return (
+    <Pressable onPress={() => onPick?.(country.name)} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+      <Text style={styles.flag}>{country.flag}</Text>
+      <Text style={[GlobalStyles.regularBlackTextStyle, styles.name]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const countryKey = (country: DialCodeCountry) => `${country.code}-${country.name}`;
+
 // A full-screen list of countries to pick a phone number's dial code from.
 // The owner keeps whether it is open and the search text.
 export function DialCodePicker({ modalVisible = false, search, onChangeSearch, getCountry, toggleModal }: DialCodePickerProps) {
+  const renderRow = useCallback<ListRenderItem<DialCodeCountry>>(({ item }) => <CountryRow country={item} onPick={getCountry} />, [getCountry]);
   if (!modalVisible) return null;
   const countries = filterDialCodeCountries(Constants.DialCodeCountries, search);
-
-  const renderRow = ({ item }: { item: DialCodeCountry }) => {
-    const label = `${item.name} (${item.dial_code})`;
-    return (
-      <Pressable
-        onPress={() => getCountry?.(item.name)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={styles.row}
-      >
-        <Text style={styles.flag}>{item.flag}</Text>
-        <Text style={[GlobalStyles.regularBlackTextStyle, styles.name]}>{label}</Text>
-      </Pressable>
-    );
-  };
 
   return (
     <Modal visible animationType="slide" onRequestClose={() => toggleModal?.()}>
@@ -59,7 +59,7 @@ export function DialCodePicker({ modalVisible = false, search, onChangeSearch, g
           />
           <FlatList
             data={countries}
-            keyExtractor={(item) => `${item.code}-${item.name}`}
+            keyExtractor={countryKey}
             renderItem={renderRow}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listContent}
