@@ -11,6 +11,7 @@ import {
 import { AuthenticationStackShape, type AuthRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
 import { CreateAccountScreen } from '../screens/onboarding/CreateAccountScreen';
+import { appFontFamily } from '../theme';
 
 export const AuthScreens: RouteTable<AuthRoute> = {
   Login: { screen: LoginScreen },
@@ -25,7 +26,7 @@ export const AuthScreens: RouteTable<AuthRoute> = {
       gestureEnabled: false,
       headerTitleAlign: 'center',
       headerTitleContainerStyle: { marginTop: 15 },
-      headerTitleStyle: { textAlign: 'center', alignSelf: 'stretch', fontFamily: 'Ubuntu', fontSize: 18 },
+      headerTitleStyle: { textAlign: 'center', alignSelf: 'stretch', fontFamily: appFontFamily, fontSize: 18 },
     },
   },
   CommunityProfileOnboarding: SharedRoutes.CommunityProfile,

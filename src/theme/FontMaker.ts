@@ -24,7 +24,9 @@ export interface FontOptions {
 
 export type FontTextStyle = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
 
-const FAMILY = 'Ubuntu';
+/** The app's one font family, for a style that sets only the family. */
+export const appFontFamily = 'Ubuntu';
+const FAMILY = appFontFamily;
 
 // Own keys only, so names such as "constructor" don't slip through.
 function known<T extends object>(table: T, name: string | undefined): name is Extract<keyof T, string> {

@@ -3,6 +3,7 @@ export { Colors, type ColorRole } from './Colors';
 export { StyleConstants } from './StyleConstants';
 export {
   FontMaker,
+  appFontFamily,
   fontStyles,
   fontWeights,
   type FontOptions,

@@ -6,7 +6,7 @@ import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Product, ProductVariant } from '../../services';
 import { useAppSelector } from '../../state';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
+import { appFontFamily, Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
 import { AppUtils } from '../../utils';
 import { moneyText } from '../../utils/money';
 import { fetchProductPage } from './flows/fetchProductPage';
@@ -107,6 +107,7 @@ function SellingBlock({ page }: { page: ProductPage }) {
   );
 }
 
+const descriptionBase = { fontFamily: appFontFamily };
 const descriptionTags = {
   p: { color: Colors.productText, fontSize: 14, lineHeight: 22 },
   strong: { color: Colors.productStrongText, fontSize: 15, lineHeight: 40 },
@@ -122,7 +123,7 @@ function DescriptionRow({ html }: { html: string }) {
         html={html}
         contentWidth={screenWidth - 40}
         pictureMaxWidth={screenWidth - 50}
-        baseStyle={{ fontFamily: 'Ubuntu' }}
+        baseStyle={descriptionBase}
         tagsStyles={descriptionTags}
       />
     </View>
