@@ -1,6 +1,6 @@
 import { location } from '../../../platform/location';
 import { Api, type CommunityInfo } from '../../../services';
-import { isAppError, toAppError, type AppError } from '../../../utils';
+import { isAppError, isHttpError, toAppError, type AppError } from '../../../utils';
 import { fetchCountryName } from '../../onboarding/flows/fetchCountryName';
 
 // The loads of the full community list, before and after sign-in. Each answers
@@ -12,8 +12,7 @@ export const UNAUTHORIZED = 'unauthorized';
 export type Unauthorized = typeof UNAUTHORIZED;
 
 function isUnauthorized(failure: AppError): boolean {
-  const body = failure.body;
-  return typeof body === 'object' && body !== null && (body as { error?: unknown }).error === 'Unauthorized';
+  return isHttpError(failure) && failure.answerError === 'Unauthorized';
 }
 
 async function listOrNull(load: () => Promise<CommunityInfo[] | AppError>): Promise<CommunityInfo[] | null> {
