@@ -180,7 +180,7 @@ function PictureSwiper({ pictures }: { pictures: readonly string[] }) {
 export function ProductScreen() {
   const navigation = useAppNavigation();
   const selected = useAppSelector((state) => state.product.selectedProductOpen) as Partial<Product>;
-  const productId = typeof selected.id === 'string' ? selected.id : '';
+  const productId = selected.id ?? '';
   const [page, setPage] = useState<ProductPage | null>(null);
   // The detail is loaded from the moment the screen opens with a product.
   const [loading, setLoading] = useState(productId !== '');

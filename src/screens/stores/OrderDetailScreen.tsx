@@ -44,7 +44,7 @@ export function OrderDetailScreen() {
   const [totals, setTotals] = useState<Totals | null>(null);
 
   useEffect(() => {
-    const orderId = typeof order.id === 'string' ? order.id : '';
+    const orderId = order.id ?? '';
     if (orderId === '') {
       navigation.goBack();
       AppUtils.alert('Warning!', 'No order ID, please try again!');

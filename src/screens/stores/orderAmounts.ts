@@ -19,6 +19,5 @@ export function earningOf(order: Pick<Order, 'price' | 'quantity' | 'commissionP
 
 /** The currency of the product an order sold, or the empty text. */
 export function currencyOf(order: Pick<Order, 'storeProduct'>): string {
-  const currency = order.storeProduct?.product?.currency;
-  return typeof currency === 'string' ? currency : '';
+  return order.storeProduct?.product?.currency ?? '';
 }

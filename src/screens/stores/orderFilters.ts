@@ -21,7 +21,7 @@ export function searchOrders(orders: readonly Order[], text: string): Order[] {
   const wanted = text.toLowerCase();
   return orders.filter((order) => {
     const title = order.storeProduct?.product?.title;
-    return typeof title === 'string' && title.toLowerCase().includes(wanted);
+    return title != null && title.toLowerCase().includes(wanted);
   });
 }
 

@@ -17,7 +17,7 @@ function Section({ caption, children }: { caption: string; children: React.React
 
 /** The order's status, as a box holding its key on the status colour with the status text below, and its store. */
 export function OrderDetailsSection({ order }: { order: Order }) {
-  const key = typeof order.orderStatus === 'string' && order.orderStatus !== '' ? order.orderStatus : 'noData';
+  const key = order.orderStatus || 'noData';
   const status = Constants.orderStatusOf(key);
   const storeName = order.storeProduct?.store?.name;
   return (
