@@ -43,8 +43,11 @@ export interface AccountInfo {
 
 /** Who runs a community, as far as the app shows it. */
 export interface CommunityCreator {
+  id?: string;
   photo?: string;
   displayName?: string;
+  /** The creator's account: the chat user id it chats as. */
+  account?: { tokenId?: string };
   [field: string]: unknown;
 }
 

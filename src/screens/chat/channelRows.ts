@@ -47,13 +47,13 @@ export function chatRoomRows(
   channels: readonly Channel[],
 ): ChannelRowData[] {
   return communities.map((community) => {
-    const channelUrl = text(community.tokenId);
+    const channelUrl = community.tokenId ?? '';
     const room = channelUrl === '' ? undefined : channels.find((channel) => channel.url === channelUrl);
     const unread = room?.unreadMessageCount ?? 0;
     return {
       channelUrl,
-      image: text(community.logo),
-      name: text(community.name),
+      image: community.logo ?? '',
+      name: community.name ?? '',
       lastMessageText: room?.lastMessage?.message ?? '',
       ...(room?.lastMessage ? { lastMessageCreated: room.lastMessage.createdAt } : {}),
       unreadMessageCount: 0,

@@ -11,24 +11,20 @@ export interface CommunityCreator {
   tokenId: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 /** The community's creator, empty when the community has none. */
 export function creatorOf(community: CommunityInfo | null | undefined): CommunityCreator {
-  const creator = record(community?.creator);
+  const creator = community?.creator;
   return {
-    id: text(creator.id),
-    displayName: text(creator.displayName),
-    photo: text(creator.photo),
-    tokenId: text(record(creator.account).tokenId),
+    id: creator?.id ?? '',
+    displayName: creator?.displayName ?? '',
+    photo: creator?.photo ?? '',
+    tokenId: creator?.account?.tokenId ?? '',
   };
 }
 
 /** A member's chat user id; empty for a member without an account or chat id. */
 export function chatIdOf(member: CommunityMember): string {
-  return text(member.account?.tokenId);
+  return member.account?.tokenId ?? '';
 }
 
 /**
@@ -38,7 +34,7 @@ export function chatIdOf(member: CommunityMember): string {
 export function searchMembers(members: readonly CommunityMember[], searchText: string): CommunityMember[] {
   const wanted = searchText.toLowerCase();
   return members.filter((member) => {
-    const name = text(member.displayName);
+    const name = member.displayName ?? '';
     return name !== '' && name.toLowerCase().includes(wanted);
   });
 }

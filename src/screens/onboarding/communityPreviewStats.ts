@@ -7,12 +7,6 @@ export interface CommunityPreviewStats {
   members?: number;
 }
 
-function creatorName(creator: unknown): string | undefined {
-  if (typeof creator !== 'object' || creator === null) return undefined;
-  const name = (creator as { displayName?: unknown }).displayName;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-}
-
 /**
  * The creator's display name, the product count (the community's own total
  * when it is non-zero, else the size of the catalog it answered; always
@@ -21,7 +15,7 @@ function creatorName(creator: unknown): string | undefined {
 export function communityPreviewStats(community: CommunityInfo, catalogCount: number): CommunityPreviewStats {
   const members = community.totalMembers;
   return {
-    creator: creatorName(community.creator),
+    creator: community.creator?.displayName || undefined,
     products: community.totalProducts || catalogCount,
     members: typeof members === 'number' && members !== 0 ? members : undefined,
   };

@@ -523,6 +523,18 @@ describe('getCommunity', () => {
     });
   });
 
+  it.each([
+    ['kept when each field fits', { id: 'u9', displayName: 'Aisyah', photo: 'https://cdn.test/a.png', account: { tokenId: 'brand-c' } },
+      { id: 'u9', displayName: 'Aisyah', photo: 'https://cdn.test/a.png', account: { tokenId: 'brand-c' } }],
+    ['a field that does not fit is left out', { id: 9, displayName: 'Aisyah', account: { tokenId: 7 } },
+      { id: undefined, displayName: 'Aisyah', account: { tokenId: undefined } }],
+    ['an account that is no record is left out', { id: 'u9', account: null }, { id: 'u9', account: undefined }],
+  ])("reads the creator, its id and the chat id it chats as: %s", async (_case, creator, expected) => {
+    backend(200, { ...community, creator });
+    const { data } = await Api.Community.getCommunity('c1', TOKEN);
+    expect(data === '' ? undefined : data.creator).toEqual(expected);
+  });
+
   it('fails with that answer on a body of another shape', async () => {
     backend(200, { ...community, members: { m1: { id: 'm1' } } });
     await expect(failureOf(() => Api.Community.getCommunity('c1', TOKEN))).resolves.toMatchObject({ status: 200 });

@@ -77,7 +77,14 @@ const communityInfo: Decoder<CommunityInfo> = shape({
   cover: orNone(text, isNumber),
   country: orNone(text),
   description: optional(text),
-  creator: ifItFits(shape({ photo: ifItFits(text), displayName: ifItFits(text) })),
+  creator: ifItFits(
+    shape({
+      id: ifItFits(text),
+      photo: ifItFits(text),
+      displayName: ifItFits(text),
+      account: ifItFits(shape({ tokenId: ifItFits(text) })),
+    }),
+  ),
   createdAt: optional(text),
   isMember: optional(boolean),
   members: optional(listOf(communityMember)),
