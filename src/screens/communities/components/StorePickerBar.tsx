@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { BusyOverlay, SmallButton, TextLabel } from '../../../components';
@@ -31,6 +31,27 @@ type StoreTile = Pick<StoreInfo, 'id' | 'name' | 'coverPhoto'>;
 
 const noStores: readonly StoreTile[] = [];
 
+type StoreTileRowProps = { store: StoreTile; chosen: boolean; onPick?: (store: StoreTile) => void };
+
+const StoreTileRow = memo(function StoreTileRow({ store, chosen, onPick }: StoreTileRowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={() => onPick?.(store)}
+      accessibilityRole="button"
+      accessibilityLabel={store.name}
+      accessibilityState={{ selected: chosen }}
+    >
+      <View style={[styles.cover, chosen ? styles.coverChosen : undefined]}>
+        {store.coverPhoto ? <Image source={{ uri: store.coverPhoto }} style={styles.coverPicture} /> : null}
+      </View>
+      <TextLabel value={store.name} numberOfLines={1} containerStyle={styles.nameBox} textStyle={styles.name} />
+    </TouchableOpacity>
+  );
+});
+
+const storeKey = (store: StoreTile) => store.id;
+
 /**
  * A bar for adding the picked catalog products to one of the member's stores:
  * the stores to choose from, a "New store" tile and the add button. Draws
@@ -49,20 +70,7 @@ export function StorePickerBar({
 }: StorePickerBarProps) {
   const selectedId = selectedStore && 'id' in selectedStore ? selectedStore.id : undefined;
   const renderStore = useCallback<ListRenderItem<StoreTile>>(
-    ({ item }) => (
-      <TouchableOpacity
-        style={styles.tile}
-        onPress={() => selectStore?.(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        accessibilityState={{ selected: item.id === selectedId }}
-      >
-        <View style={[styles.cover, item.id === selectedId ? styles.coverChosen : undefined]}>
-          {item.coverPhoto ? <Image source={{ uri: item.coverPhoto }} style={styles.coverPicture} /> : null}
-        </View>
-        <TextLabel value={item.name} numberOfLines={1} containerStyle={styles.nameBox} textStyle={styles.name} />
-      </TouchableOpacity>
-    ),
+    ({ item }) => <StoreTileRow store={item} chosen={item.id === selectedId} onPick={selectStore} />,
     [selectStore, selectedId],
   );
 
@@ -80,7 +88,7 @@ export function StorePickerBar({
       <FlatList
         horizontal
         data={storeList}
-        keyExtractor={(store) => store.id}
+        keyExtractor={storeKey}
         renderItem={renderStore}
         extraData={selectedId}
         showsHorizontalScrollIndicator={false}
