@@ -96,6 +96,12 @@ test('a new member walks the whole road: sign-up, store, product, switcher, chat
   await page.getByText(/brands waiting/).waitFor({ timeout: 20000 });
   assert.equal(new URL(page.url()).pathname, '/sign-up/communities');
   await step('discover-onboarding');
+  // The browser's Back asks, as the phone's back key does; "Cancel" keeps the list.
+  await page.goBack();
+  await page.getByText('Are you sure you want to go back?', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Are you sure you want to go back?', { exact: true }).waitFor({ state: 'hidden' });
+  assert.equal(new URL(page.url()).pathname, '/sign-up/communities');
 
   // Joining opens the Sell tab on the community's generated store, with its products.
   await page.getByText(FIRST.name).first().click();

@@ -258,6 +258,21 @@ describe('DiscoverOnboarding: the back key', () => {
     // The handler went with the confirmation: back is no longer taken here.
     expect(pressBack()).toBe(false);
   });
+
+  it('asks about a Back that does not come through the back key, as the browser\'s, and stays until told to go', async () => {
+    const app = await openPicker();
+    act(() => app.ref.goBack());
+    expect(await screen.findByText('Are you sure you want to go back?')).toBeTruthy();
+    expect(app.where().path).toBe('Authentication/DiscoverOnboarding');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to go back?')).toBeNull());
+    expect(app.where().path).toBe('Authentication/DiscoverOnboarding');
+
+    act(() => app.ref.goBack());
+    await screen.findByText('Are you sure you want to go back?');
+    fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure" }));
+    await waitFor(() => expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] }));
+  });
 });
 
 describe('DiscoverOnboarding: list items the backend should not send', () => {

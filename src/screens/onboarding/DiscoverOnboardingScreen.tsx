@@ -54,6 +54,9 @@ function HeaderLogo() {
  * member's store generated in it, makes the pair the active one and opens
  * the main app.
  */
+/** The navigation actions that step back from a screen. */
+const STEPS_BACK: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 export function DiscoverOnboardingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -85,9 +88,20 @@ export function DiscoverOnboardingScreen() {
       setModalConfirm(true);
       return true;
     });
+    // A Back that does not come through the back key (the browser's) is asked
+    // about too, for as long as the key is: the screen stays until the member
+    // answers. Only a step back is asked about, not a move to another world.
+    const removeLeaveGuard = stackNavigation.addListener('beforeRemove', (event) => {
+      if (backHandler.current === null || !STEPS_BACK.has(event.data.action.type)) return;
+      event.preventDefault();
+      setModalConfirm(true);
+    });
     void dispatch(communityActions.fetchingAllCommunity(jwt, 1));
     void dispatch(communityActions.fetchingJoinedCommunity(jwt));
-    return removeBackHandler;
+    return () => {
+      removeLeaveGuard();
+      removeBackHandler();
+    };
     // Mount and unmount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
