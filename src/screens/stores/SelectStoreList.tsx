@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
@@ -33,6 +33,15 @@ function storesNamed(list: readonly StoreInfo[], text: string): StoreInfo[] {
   const wanted = text.toUpperCase();
   return list.filter((store) => (store.name ?? '').toUpperCase().includes(wanted));
 }
+
+type StoreChoiceProps = { store: StoreInfo; chosen: boolean; onChoose: (storeId: string) => void };
+
+const StoreChoice = memo(function StoreChoice({ store, chosen, onChoose }: StoreChoiceProps) {
+  const choose = () => onChoose(store.id);
+  return <StoreCard showCheck isChecked={chosen} photo={store.coverPhoto} name={store.name} onPress={choose} checkIconOnPress={choose} />;
+});
+
+const storeKey = (store: StoreInfo) => store.id;
 
 /**
  * Picks one of the member's stores (the first page of them) and adds the
@@ -110,16 +119,7 @@ export function SelectStoreList() {
   const shown = useMemo(() => storesNamed(list, search), [list, search]);
 
   const renderItem = useCallback<ListRenderItem<StoreInfo>>(
-    ({ item }) => (
-      <StoreCard
-        showCheck
-        isChecked={checkedStore.includes(item.id)}
-        photo={item.coverPhoto}
-        name={item.name}
-        onPress={() => pushCheck(item.id)}
-        checkIconOnPress={() => pushCheck(item.id)}
-      />
-    ),
+    ({ item }) => <StoreChoice store={item} chosen={checkedStore.includes(item.id)} onChoose={pushCheck} />,
     [checkedStore, pushCheck],
   );
 
@@ -156,7 +156,7 @@ export function SelectStoreList() {
         style={styles.list}
         data={shown}
         extraData={checkedStore}
-        keyExtractor={(store) => store.id}
+        keyExtractor={storeKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         stickyHeaderIndices={[0]}
