@@ -93,3 +93,62 @@ test('a visitor who keeps their position to themselves sees all communities and 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Drags with the mouse across `locator`, from its middle, by `by` pixels (negative: to the left). */
+async function mouseDrag(page, locator, by) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('with a mouse, a visitor drags the nearby carousel card by card to the show-all card, and the walkthrough page by page', async () => {
+  const { page, errors, context } = await openApp(browser, { address: 'nearby' });
+  const carousel = page.getByTestId('community-carousel');
+  await visible(page.getByText('Swipe left to see more communities')).waitFor({ timeout: 20000 });
+  await visible(page.getByRole('button', { name: 'Join Community' })).first().waitFor();
+  // Five communities and the show-all card: five steps from the first card to the last.
+  const step = await carousel.evaluate((node) => (node.scrollWidth - node.clientWidth) / 5);
+  const offset = () => carousel.evaluate((node) => node.scrollLeft);
+  const restsAt = (card) => page.waitForFunction(
+    ({ left }) => Math.abs((document.querySelector('[data-testid="community-carousel"]')?.scrollLeft ?? -1) - left) < 1,
+    { left: card * step },
+  );
+
+  // A drag that starts on a card's Join button moves on one card and joins nothing.
+  await mouseDrag(page, visible(page.getByRole('button', { name: 'Join Community' })).first(), -120);
+  await restsAt(1);
+  assert.equal(addressOf(page), '/nearby');
+  assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '', 'the drag selected no text');
+  // A short one rests where it was.
+  await mouseDrag(page, carousel, -30);
+  await restsAt(1);
+  // A part-way wheel turn settles on a card too.
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('the carousel is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(step * 0.7, 0);
+  await restsAt(2);
+  for (let card = 3; card <= 5; card += 1) {
+    await mouseDrag(page, carousel, -150);
+    await restsAt(card);
+  }
+  assert.ok(Math.abs((await offset()) - 5 * step) < 1);
+  await visible(page.getByRole('button', { name: 'Explore All Communities' })).click();
+  await page.waitForURL((url) => url.pathname === '/communities');
+
+  // The walkthrough's pages follow the mouse too, and its button tells the last page.
+  await page.goto(new URL('/welcome', process.env.E2E_WEB_URL).href);
+  const pages = visible(page.getByTestId('swiper-scroll'));
+  await visible(page.getByRole('button', { name: 'Skip' })).waitFor({ timeout: 20000 });
+  await mouseDrag(page, pages, -150);
+  await mouseDrag(page, pages, -150);
+  await visible(page.getByRole('button', { name: 'Done' })).waitFor();
+  assert.deepEqual(await dotOpacities(page), [0.2, 0.2, 1]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

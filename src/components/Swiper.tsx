@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMouseDragScroll } from '../platform/mouseDragScroll';
 import { Colors, WindowMetrics } from '../theme';
 import { snapIndexAt } from './snapIndexAt';
 
@@ -39,7 +40,7 @@ export type SwiperProps = {
 
 // Pages side by side in a horizontal paging ScrollView, with a row of dots
 // naming the page in view. Plain React Native, so it also pages in the browser
-// (where paging becomes CSS scroll snapping).
+// (where paging becomes CSS scroll snapping, and a mouse drags the pages).
 export function Swiper({
   children,
   width = WindowMetrics.screenWidth,
@@ -56,6 +57,7 @@ export function Swiper({
   const pages = React.Children.toArray(children);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller, width);
 
   const show = (next: number) => {
     if (next === index) return;

@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type ScrollView, type ViewStyle } from 'react-native';
 
 import { SmallButton, TextLabel } from '../../../components';
 import { Strings } from '../../../i18n';
+import { useMouseDragScroll } from '../../../platform/mouseDragScroll';
 import type { CommunityInfo } from '../../../services';
 import { Colors, FontMaker, LayoutMetrics } from '../../../theme';
 import { CommunityPreviewCard } from './CommunityPreviewCard';
@@ -21,6 +22,12 @@ const CARD_WIDTH = LayoutMetrics.itemWidth75;
 const SIDE_INSET = (LayoutMetrics.screenWidth - CARD_WIDTH) / 2;
 const SIDE_SCALE = 0.94;
 const SIDE_OPACITY = 0.7;
+
+// The browser does not know `snapToInterval`: there the track snaps each card
+// to the middle by CSS scroll snapping instead.
+const webSnap = (style: Record<string, string>) => Platform.select({ web: style as ViewStyle, default: {} });
+const trackSnap = webSnap({ scrollSnapType: 'x mandatory' });
+const cardSnap = webSnap({ scrollSnapAlign: 'center' });
 
 function ShowAllCard({ onExploreAll }: { onExploreAll: () => void }) {
   return (
@@ -42,6 +49,8 @@ function ShowAllCard({ onExploreAll }: { onExploreAll: () => void }) {
 // card by card, so it runs the same in the browser.
 export function CommunityCarousel({ title, communities, onJoin, onExploreAll }: CommunityCarouselProps) {
   const [scrollX] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollView>(null);
+  useMouseDragScroll(scroller, CARD_WIDTH);
   const cards = [
     ...communities.slice(0, CAROUSEL_COMMUNITIES).map((community) => (
       <CommunityPreviewCard key={community.id} community={community} onJoin={onJoin} />
@@ -53,6 +62,7 @@ export function CommunityCarousel({ title, communities, onJoin, onExploreAll }: 
     <View>
       <TextLabel value={title} alignLeft textStyle={styles.title} containerStyle={styles.titleBox} />
       <Animated.ScrollView
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={CARD_WIDTH}
@@ -60,6 +70,7 @@ export function CommunityCarousel({ title, communities, onJoin, onExploreAll }: 
         decelerationRate="fast"
         disableIntervalMomentum
         contentContainerStyle={styles.track}
+        style={trackSnap}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: Platform.OS !== 'web',
@@ -79,7 +90,7 @@ export function CommunityCarousel({ title, communities, onJoin, onExploreAll }: 
             extrapolate: 'clamp',
           });
           return (
-            <Animated.View key={card.key} style={[styles.slot, { opacity, transform: [{ scale }] }]}>
+            <Animated.View key={card.key} style={[styles.slot, cardSnap, { opacity, transform: [{ scale }] }]}>
               {card}
             </Animated.View>
           );
