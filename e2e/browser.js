@@ -160,4 +160,18 @@ async function openDrawer(page) {
   await page.getByRole('button', { name: 'Add community' }).waitFor();
 }
 
-module.exports = { launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor, signUp, headerShows, openDrawer };
+/** Sends a text as the page's member to the channel; answers the sent text. */
+function sendFrom(page, url, text) {
+  return page.evaluate(
+    async ({ url, text }) => {
+      const { chatService } = window.orvaneChat;
+      const channel = await chatService.sbGetGroupChannel(url);
+      return new Promise((resolve, reject) =>
+        chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(String(error)))),
+      );
+    },
+    { url, text },
+  );
+}
+
+module.exports = { sendFrom, launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor, signUp, headerShows, openDrawer };

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { chatPeer, launch, openSignedIn } = require('./browser');
+const { chatPeer, launch, openSignedIn, sendFrom } = require('./browser');
 
 const ROOM = 'community-batik-lestari';
 const signedIn = (username) => openSignedIn(browser, username);
@@ -26,20 +26,6 @@ function listen(page) {
       createChannelHandler({ onMessageReceived: (_channel, message) => window.heardTexts.push(message.message) }),
     );
   });
-}
-
-/** Sends a text as the page's member; answers the sent text. */
-function sendFrom(page, url, text) {
-  return page.evaluate(
-    async ({ url, text }) => {
-      const { chatService } = window.orvaneChat;
-      const channel = await chatService.sbGetGroupChannel(url);
-      return new Promise((resolve, reject) =>
-        chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(String(error)))),
-      );
-    },
-    { url, text },
-  );
 }
 
 test('a signed-in member is connected to the chat stand-in, with the community room and the direct messages', async () => {

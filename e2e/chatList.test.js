@@ -6,7 +6,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { chatPeer, launch, loginToken, openApp, openSignedIn, screenshot } = require('./browser');
+const { chatPeer, launch, loginToken, openApp, openSignedIn, screenshot, sendFrom } = require('./browser');
 
 let browser;
 before(async () => {
@@ -22,20 +22,6 @@ async function rowNames(page) {
     nodes.map((node) => node.getAttribute('aria-label')),
   );
   return labels.filter((label) => label !== null);
-}
-
-/** Sends a text from the member's browser to the channel. */
-function sendFrom(page, url, text) {
-  return page.evaluate(
-    async ({ url, text }) => {
-      const { chatService } = window.orvaneChat;
-      const channel = await chatService.sbGetGroupChannel(url);
-      return new Promise((resolve, reject) =>
-        chatService.sbSendTextMessage(channel, text, (message, error) => (message ? resolve(message.message) : reject(String(error)))),
-      );
-    },
-    { url, text },
-  );
 }
 
 /** The url of the direct channel of the member signed in on the page with the other user. */
