@@ -3,13 +3,14 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
-import { HeaderBar, PosterImage, SearchBar, SmallButton, TextLabel } from '../../components';
+import { PosterImage, SearchBar, SmallButton, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { StoreInfo } from '../../services';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
 import { AppUtils } from '../../utils';
+import { PreviewHeader } from './components/PreviewHeader';
 import { PreviewProductList } from './components/PreviewProductList';
 import { SAMPLE_PRODUCTS } from './components/sampleProducts';
 import { fetchStoreForPreview } from './flows/fetchStoreForPreview';
@@ -66,13 +67,7 @@ export function MemberStorePreview() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        showLeftIcon
-        leftIconSource={Images.icCloseGrey}
-        leftButtonOnPress={() => navigation.goBack()}
-        textValue="Store Preview"
-        viewStyle={styles.header}
-      />
+      <PreviewHeader title="Store Preview" style={styles.header} />
       <ScrollView contentContainerStyle={styles.content} testID="store-preview.scroll">
         <View style={styles.coverBox}>
           <PosterImage image={data?.coverPhoto} customHeight={COVER_HEIGHT} noBorder overlayColor={Colors.coverShade} />

@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../assets/Images';
-import { HeaderBar, TextLabel } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { TextLabel } from '../../components';
 import { Colors, FontMaker, Palette } from '../../theme';
+import { PreviewHeader } from './components/PreviewHeader';
 
 /** A store (`coverPhoto`, `photo`) or a community (`cover`, `logo`) as the share card shows it. */
 export interface SharedCardRecord {
@@ -30,19 +29,13 @@ const LOGO_SIDE = 100;
 
 /** How a shared store or community will look: its cover, logo and name, its text and its link. */
 export function ShareStorePreview() {
-  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as ShareStorePreviewParams;
   const record = params.data ?? {};
   const cover = record.coverPhoto || record.cover;
   const logo = record.photo || record.logo;
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        showLeftIcon
-        leftIconSource={Images.icCloseGrey}
-        leftButtonOnPress={() => navigation.goBack()}
-        textValue="Share Preview"
-      />
+      <PreviewHeader title="Share Preview" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card} testID="share.preview.card">
           <View style={styles.coverBox}>

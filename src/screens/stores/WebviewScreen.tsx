@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../assets/Images';
-import { BusyOverlay, HeaderBar } from '../../components';
+import { BusyOverlay } from '../../components';
 import { Config } from '../../config';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { WebPageView, type WebPageViewHandle } from '../../platform/WebPageView';
 import { Colors, WindowMetrics } from '../../theme';
 import { AppUtils } from '../../utils';
+import { PreviewHeader } from './components/PreviewHeader';
 import { isAtTop, isPreviewAddress, SCROLL_REPORTER } from './webPreviewRules';
 
 export interface PreviewData {
@@ -54,13 +54,7 @@ export function WebviewScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        showLeftIcon
-        leftIconSource={Images.icCloseGrey}
-        leftButtonOnPress={() => navigation.goBack()}
-        textValue="Store Preview"
-        viewStyle={styles.header}
-      />
+      <PreviewHeader title="Store Preview" style={styles.header} />
       <ScrollView
         testID="preview.scroll"
         style={styles.scroll}
