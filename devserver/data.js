@@ -120,6 +120,7 @@ const { createCodeLimits } = require('./smsCodes');
  *
  * @typedef {object} State
  * @property {string} origin the server's own address, without a trailing "/"
+ * @property {string} [appOrigin] the served web app's address, without a trailing "/", where shared pages lead into the app
  * @property {string} country what the IP geolocation answer names
  * @property {(line: string) => void} log where the SMS texts go instead of a phone
  * @property {() => number} now

@@ -273,7 +273,7 @@ function uploadIdOf(state, photo) {
 function webPage(title, body) {
   return html(
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#333}img{border-radius:8px}li{margin:12px 0;list-style:none;display:flex;gap:12px;align-items:center}</style>` +
+      `<link rel="icon" href="data:,"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#333}img{border-radius:8px}li{margin:12px 0;list-style:none;display:flex;gap:12px;align-items:center}</style>` +
       `</head><body>${body}</body></html>`,
   );
 }
@@ -632,7 +632,9 @@ const routes = [
   // The page behind a shared community link.
   route('GET', 'promotion/:id', ({ state, params }) => {
     const community = communityById(state, params.id ?? '');
-    return webPage(community.name, `<img src="${escapeHtml(community.logo)}" width="80" height="80" alt=""><h1>${escapeHtml(community.name)}</h1>${community.description}`);
+    // The page leads into the app at the same community, as the promotion link does on a phone.
+    const inApp = state.appOrigin ? `<p><a href="${escapeHtml(`${state.appOrigin}/promotion/${encodeURIComponent(community.id)}`)}">Open in Orvane</a></p>` : '';
+    return webPage(community.name, `<img src="${escapeHtml(community.logo)}" width="80" height="80" alt=""><h1>${escapeHtml(community.name)}</h1>${community.description}${inApp}`);
   }),
 
   // A store's cover or logo: answered with its address as a JSON string.

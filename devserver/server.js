@@ -128,6 +128,7 @@ function startDevServer({
       const address = server.address();
       const origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
       const ready = createState({ origin, country, log, now });
+      if (allowedOrigins[0]) ready.appOrigin = allowedOrigins[0];
       let saved;
       try {
         saved = dataFile ? openDataFile(dataFile, ready) : null;

@@ -376,6 +376,13 @@ describe('communities and catalog', () => {
     }
   });
 
+  it("serves a shared community's page with a way into the app at the same community", async () => {
+    const page = await api('GET', 'promotion/kopi-nusantara');
+    assert.equal(page.status, 200);
+    assert.match(page.text, /<h1>Kopi Nusantara<\/h1>/);
+    assert.match(page.text, new RegExp(`<a href="${APP_ORIGIN}/promotion/kopi-nusantara">Open in Orvane</a>`));
+  });
+
   it('lists the communities of a country by its lower-case name', async () => {
     const nearby = (await api('GET', 'community/nearby/malaysia?page=1&itemsPerPage=20')).data;
     const malaysian = SEEDED.filter((community) => community.country === 'Malaysia').map((community) => community.id);

@@ -142,3 +142,17 @@ test('a member of a community opens its share sheet from its link and sees the c
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the page behind a shared community link leads into the app at that community', async () => {
+  const { page, errors, context } = await openApp(browser, { token: await loginToken('demo') });
+  await page.goto(`${process.env.E2E_API_URL}promotion/kopi-nusantara`);
+  await page.getByRole('heading', { name: 'Kopi Nusantara', exact: true }).waitFor();
+  await page.getByRole('link', { name: 'Open in Orvane', exact: true }).click();
+
+  await page.waitForURL(new URL('/promotion/kopi-nusantara', process.env.E2E_WEB_URL).href, { timeout: 20000 });
+  const about = page.getByTestId('community.about');
+  await about.getByText('Kopi Nusantara', { exact: true }).waitFor({ timeout: 20000 });
+  await about.getByRole('button', { name: 'Joined' }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
