@@ -137,7 +137,7 @@ function startDevServer({
         return;
       }
       state = ready;
-      const chat = startChatService({ server, state: ready, log });
+      const chat = startChatService({ server, state: ready, appOrigins: allowedOrigins, log });
       const close = () =>
         chat
           .close()
