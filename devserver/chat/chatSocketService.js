@@ -51,7 +51,7 @@ const SIGN_IN_TIMEOUT_MS = 15000;
 /** The requests that put a message before the other members, held to each member's message rate. */
 const MESSAGE_OPERATIONS = ['sendUserMessage', 'sendFileMessage', 'updateUserMessage', 'uploadFile'];
 /** At most this many messages of one member, over all their sockets, within the window. */
-const MESSAGE_LIMIT = { limit: 10, windowMs: 2000 };
+const MESSAGE_LIMIT = { limit: 20, windowMs: 5000 };
 const TOO_MANY_MESSAGES = 'Too many messages at once: wait a moment before sending more.';
 
 /** @param {Socket} socket @param {unknown} frame */
