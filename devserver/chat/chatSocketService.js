@@ -104,8 +104,8 @@ function storeUpload(state, params, kept) {
 
 /**
  * Whether a browser page of that origin may open the socket: one of the
- * app's origins, or the backend's own. Clients that are no browser (the
- * phone app, node) send no origin.
+ * app's origins, or the backend's own (which the phone app's socket may
+ * name). Clients that are no browser (node) send no origin.
  * @param {string | undefined} origin the upgrade request's Origin header
  * @param {readonly string[]} appOrigins
  * @param {string} ownOrigin
