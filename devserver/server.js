@@ -138,7 +138,7 @@ function startDevServer({
         return;
       }
       state = ready;
-      const chat = startChatService({ server, state: ready, log });
+      const chat = startChatService({ server, state: ready, appOrigins: allowedOrigins, log });
       const close = () =>
         chat
           .close()

@@ -68,12 +68,30 @@ function slice(items, { offset, limit }) {
   return { items: part, hasNext: offset + part.length < items.length };
 }
 
+/**
+ * Whether an address that members' apps will load is a web address or a
+ * path on the service's own host. "//host/..." (and "/\host", which browsers
+ * read the same way) would lead to another host while looking like a path;
+ * spaces and control characters, which browsers drop, could hide that.
+ * @param {string} address
+ */
+function isSafeAddress(address) {
+  if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return false;
+  if (/^\/(?!\/)/.test(address)) return true;
+  if (!/^https?:\/\//i.test(address)) return false;
+  try {
+    return new URL(address).hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** @param {unknown} value @returns {FileInfo} */
 function fileInfo(value) {
   if (typeof value !== 'object' || value === null) return invalid();
   const record = /** @type {Record<string, unknown>} */ (value);
   const url = str(record, 'url');
-  if (!/^(https?:\/\/|\/)/.test(url)) invalid();
+  if (!isSafeAddress(url)) invalid();
   const size = record.size === undefined ? undefined : int(record, 'size');
   return {
     url,
@@ -99,8 +117,11 @@ function operationsOf(rules, me) {
     return 'success';
   };
   return {
-    updateCurrentUserInfo: (params) =>
-      userView(rules.updateUser(me, { nickname: optionalStr(params, 'nickname'), profileUrl: optionalStr(params, 'profileUrl') })),
+    updateCurrentUserInfo: (params) => {
+      const profileUrl = optionalStr(params, 'profileUrl');
+      if (profileUrl && !isSafeAddress(profileUrl)) invalid();
+      return userView(rules.updateUser(me, { nickname: optionalStr(params, 'nickname'), profileUrl }));
+    },
     registerFCMPushToken: pushToken('fcm', true),
     unregisterFCMPushToken: pushToken('fcm', false),
     registerAPNSPushToken: pushToken('apns', true),

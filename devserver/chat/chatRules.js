@@ -46,7 +46,10 @@
  * @property {boolean} isDistinct
  * @property {number} createdAt
  * @property {string[]} memberIds group channels: the members; open channels: the participants
- * @property {MessageRecord[]} messages in the order they reached the service
+ * @property {MessageRecord[]} messages in the order they reached the service, which is the order of their ids
+ * @property {MessageRecord[]} byAge the same messages, oldest first
+ * @property {Map<string, number[]>} sentBy per author, the ids of their messages, in order
+ * @property {Map<string, number[]>} hiddenIds per member, the ids of the messages hidden from them, in order
  * @property {Set<string>} typing
  * @property {Map<string, number>} lastRead per member, the id of the newest message read
  * @property {Set<string>} leftBy members who left; nothing puts them back but their own join
@@ -142,6 +145,8 @@ const ChatErrors = /** @type {const} */ ({
   notEntered: 'Enter the open channel before sending to it.',
   emptyMessage: 'A message needs a text or a file.',
   channelNameRequired: 'Channel name is required.',
+  joinRefused: 'You may not join this channel.',
+  nicknameTaken: 'Another member goes by this name: choose another nickname.',
 });
 
 /** A refusal of the service, with the text the client shows. */
@@ -158,19 +163,79 @@ function refuse(message) {
   throw new ChatRuleError(message);
 }
 
-/** Messages in the order the service keeps them. @param {MessageRecord} a @param {MessageRecord} b */
-const byAge = (a, b) => a.createdAt - b.createdAt || a.messageId - b.messageId;
+/** Whether a message comes before another in the history. @param {MessageRecord} a @param {{ createdAt: number, messageId: number }} b */
+const isOlder = (a, b) => a.createdAt < b.createdAt || (a.createdAt === b.createdAt && a.messageId < b.messageId);
+
+/**
+ * The first place in a sorted list whose item does not pass the test (all
+ * before it pass): a binary search, so a long history costs no more than a
+ * short one.
+ * @template T
+ * @param {T[]} list
+ * @param {(item: T) => boolean} passes
+ */
+function firstFailing(list, passes) {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (passes(/** @type {T} */ (list[middle]))) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** How many ids of a sorted list are above the id. @param {number[] | undefined} ids @param {number} id */
+function countAbove(ids, id) {
+  return ids ? ids.length - firstFailing(ids, (item) => item <= id) : 0;
+}
+
+/** Takes an id out of a sorted list. @param {number[] | undefined} ids @param {number} id */
+function removeId(ids, id) {
+  if (!ids) return;
+  const at = firstFailing(ids, (item) => item < id);
+  if (ids[at] === id) ids.splice(at, 1);
+}
+
+/** Adds an id to a list of ids kept in order. @param {Map<string, number[]>} lists @param {string} key @param {number} id */
+function appendId(lists, key, id) {
+  const ids = lists.get(key);
+  if (ids) ids.push(id);
+  else lists.set(key, [id]);
+}
 
 /** The newest activity of a channel: its newest message, or its creation. @param {ChannelRecord} record */
 function activity(record) {
-  if (record.messages.length === 0) return record.createdAt;
-  return Math.max(...record.messages.map((message) => message.createdAt));
+  return record.byAge[record.byAge.length - 1]?.createdAt ?? record.createdAt;
 }
 
+/**
+ * A name as members tell names apart: without invisible characters, runs of
+ * spaces, or differences of case and width, so a copy made with them is
+ * still a copy.
+ * @param {string} name
+ */
+function nameKey(name) {
+  return name.normalize('NFKC').replace(/\p{Cf}/gu, '').replace(/\s+/gu, ' ').trim().toLowerCase();
+}
+
+/**
+ * @typedef {object} ChatRulesOptions
+ * @property {() => number} [now]
+ * @property {(kind: 'group' | 'open', n: number) => string} [makeUrl]
+ * @property {(userId: string, channel: ChannelRecord) => boolean | undefined} [joinRule] the application's word
+ *   on whether a user may join a group channel they are not in (a community's room: its members only);
+ *   undefined leaves it to the service, which lets back only those who left
+ * @property {() => Iterable<{ userId: string, names: string[] }>} [appNames] the names the application shows its
+ *   users by (the backend's accounts), which no other user may take as a nickname
+ */
+
 class ChatRules {
-  /** @param {{ now?: () => number, makeUrl?: (kind: 'group' | 'open', n: number) => string }} [options] */
-  constructor({ now = Date.now, makeUrl } = {}) {
+  /** @param {ChatRulesOptions} [options] */
+  constructor({ now = Date.now, makeUrl, joinRule = () => undefined, appNames = () => [] } = {}) {
     this.now = now;
+    this.joinRule = joinRule;
+    this.appNames = appNames;
     /** @type {Map<string, UserRecord>} */
     this.users = new Map();
     /** @type {Map<string, ChannelRecord>} */
@@ -240,9 +305,31 @@ class ChatRules {
   /** @param {string} actorId @param {{ nickname?: unknown, profileUrl?: unknown }} params */
   updateUser(actorId, params) {
     const record = this.user(actorId);
-    if (params.nickname !== undefined) record.nickname = text(params.nickname);
+    const nickname = params.nickname === undefined ? undefined : text(params.nickname);
+    if (nickname !== undefined && this.copiesAnotherName(actorId, nickname)) refuse(ChatErrors.nicknameTaken);
+    if (nickname !== undefined) record.nickname = nickname;
     if (params.profileUrl !== undefined) record.profileUrl = text(params.profileUrl);
     return record;
+  }
+
+  /**
+   * Whether a nickname copies the name that another user is shown by (their
+   * nickname, or their name in the application), so that members would take
+   * the one for the other. A user's own names stay theirs.
+   * @param {string} userId
+   * @param {string} nickname
+   */
+  copiesAnotherName(userId, nickname) {
+    const key = nameKey(nickname);
+    if (key === '') return false;
+    /** @type {string[]} */
+    const own = [];
+    /** @type {string[]} */
+    const others = [];
+    for (const user of this.users.values()) (user.userId === userId ? own : others).push(user.nickname);
+    for (const entry of this.appNames()) (entry.userId === userId ? own : others).push(...entry.names);
+    if (own.some((name) => nameKey(name) === key)) return false;
+    return others.some((name) => nameKey(name) === key);
   }
 
   /** The application's users, filtered by id when a filter is given. @param {string[] | null} [userIdsFilter] */
@@ -329,6 +416,9 @@ class ChatRules {
       createdAt: seed.createdAt ?? this.now(),
       memberIds,
       messages: [],
+      byAge: [],
+      sentBy: new Map(),
+      hiddenIds: new Map(),
       typing: new Set(),
       lastRead: new Map(),
       leftBy: new Set(),
@@ -383,18 +473,39 @@ class ChatRules {
   myGroupChannels(actorId, { includeEmpty = false } = {}) {
     return [...this.channels.values()]
       .filter((record) => record.kind === 'group' && record.memberIds.includes(actorId))
-      .filter((record) => includeEmpty || this.visibleMessages(record, actorId).length > 0)
+      .filter((record) => includeEmpty || this.newestVisible(record, actorId) !== undefined)
       .sort((a, b) => activity(b) - activity(a));
   }
 
-  /** @param {string} actorId @param {string} url */
+  /**
+   * A user asks to join a group channel. Only those whom the application
+   * lets in (a community's members, its room) and those who left it come in:
+   * nobody joins another's direct message or a room of a community they are
+   * not in, however easily its address is guessed.
+   * @param {string} actorId
+   * @param {string} url
+   */
   join(actorId, url) {
     const record = this.channel(url, 'group');
-    const user = this.user(actorId);
-    record.leftBy.delete(actorId);
-    if (record.memberIds.includes(actorId)) return record;
-    record.memberIds.push(actorId);
-    this.emit(record, actorId, (channel) => ({ event: 'userJoined', channel, user: userView(user) }));
+    this.user(actorId);
+    const allowed = record.memberIds.includes(actorId) || (this.joinRule(actorId, record) ?? record.leftBy.has(actorId));
+    if (!allowed) refuse(ChatErrors.joinRefused);
+    return this.admit(actorId, url);
+  }
+
+  /**
+   * Puts a user into a group channel on the application's word (as the
+   * backend does for a community's members), telling the members.
+   * @param {string} userId
+   * @param {string} url
+   */
+  admit(userId, url) {
+    const record = this.channel(url, 'group');
+    const user = this.user(userId);
+    record.leftBy.delete(userId);
+    if (record.memberIds.includes(userId)) return record;
+    record.memberIds.push(userId);
+    this.emit(record, userId, (channel) => ({ event: 'userJoined', channel, user: userView(user) }));
     return record;
   }
 
@@ -466,7 +577,7 @@ class ChatRules {
       channelUrl: url,
       ...(seed.file ? { file: seed.file } : {}),
     };
-    record.messages.push(message);
+    keep(record, message);
     return message;
   }
 
@@ -498,7 +609,7 @@ class ChatRules {
       ...(draft.file ? { file: draft.file } : {}),
       ...(hiddenFrom.length > 0 ? { hiddenFrom } : {}),
     };
-    record.messages.push(message);
+    keep(record, message);
     if (record.kind === 'group') record.lastRead.set(actorId, message.messageId);
     this.emit(record, actorId, (channel, viewerId) =>
       isHiddenFrom(message, viewerId) ? null : { event: 'messageReceived', channel, message: this.messageView(message) },
@@ -511,7 +622,8 @@ class ChatRules {
   ownMessage(actorId, url, messageId) {
     const record = this.channel(url);
     if (!record.memberIds.includes(actorId)) refuse(ChatErrors.notMember);
-    const message = record.messages.find((item) => item.messageId === messageId) ?? refuse(ChatErrors.messageNotFound);
+    const message = record.messages[firstFailing(record.messages, (item) => item.messageId < messageId)];
+    if (message?.messageId !== messageId) return refuse(ChatErrors.messageNotFound);
     if (message.senderId !== actorId) refuse(ChatErrors.notAuthorized);
     return { record, message };
   }
@@ -532,7 +644,7 @@ class ChatRules {
   /** @param {string} actorId @param {string} url @param {number} messageId */
   remove(actorId, url, messageId) {
     const { record, message } = this.ownMessage(actorId, url, messageId);
-    record.messages = record.messages.filter((item) => item !== message);
+    forget(record, message);
     this.emit(record, null, (channel, viewerId) =>
       isHiddenFrom(message, viewerId) ? null : { event: 'messageDeleted', channel, messageId: message.messageId },
     );
@@ -547,20 +659,27 @@ class ChatRules {
   previousMessages(actorId, url, { before = null, limit = 20 } = {}) {
     const record = this.channel(url);
     if (record.kind === 'group' && !record.memberIds.includes(actorId)) refuse(ChatErrors.notMember);
-    const all = this.visibleMessages(record, actorId).sort(byAge);
-    const older = before
-      ? all.filter((message) => message.createdAt < before.createdAt || (message.createdAt === before.createdAt && message.messageId < before.messageId))
-      : all;
-    const page = older.slice(Math.max(0, older.length - limit));
-    // A short page means the start of the history is reached.
-    return { messages: page, hasMore: page.length === limit && older.length > limit };
+    const history = record.byAge;
+    /** @type {MessageRecord[]} */
+    const page = [];
+    let hasMore = false;
+    // From the cursor backwards, skipping what is hidden from the member.
+    for (let at = before ? firstFailing(history, (message) => isOlder(message, before)) - 1 : history.length - 1; at >= 0; at -= 1) {
+      const message = /** @type {MessageRecord} */ (history[at]);
+      if (isHiddenFrom(message, actorId)) continue;
+      if (page.length === limit) {
+        hasMore = true;
+        break;
+      }
+      page.push(message);
+    }
+    return { messages: page.reverse(), hasMore };
   }
 
   /** Reads the channel up to its newest message. @param {string} actorId @param {string} url */
   markRead(actorId, url) {
     const record = this.memberChannel(actorId, url);
-    const newest = record.messages.reduce((max, message) => Math.max(max, message.messageId), 0);
-    record.lastRead.set(actorId, newest);
+    record.lastRead.set(actorId, record.messages[record.messages.length - 1]?.messageId ?? 0);
     this.emit(record, actorId, (channel) => ({ event: 'readReceipts', channel, userIds: [actorId] }));
     return record;
   }
@@ -579,9 +698,30 @@ class ChatRules {
 
   // --- views ---
 
-  /** @param {ChannelRecord} record @param {string} viewerId */
-  visibleMessages(record, viewerId) {
-    return record.messages.filter((message) => !isHiddenFrom(message, viewerId));
+  /** The newest message of the channel that the viewer may see. @param {ChannelRecord} record @param {string} viewerId */
+  newestVisible(record, viewerId) {
+    for (let at = record.byAge.length - 1; at >= 0; at -= 1) {
+      const message = /** @type {MessageRecord} */ (record.byAge[at]);
+      if (!isHiddenFrom(message, viewerId)) return message;
+    }
+    return undefined;
+  }
+
+  /** How many messages of others the viewer has not read yet, of those they may see. @param {ChannelRecord} record @param {string} viewerId */
+  unreadCount(record, viewerId) {
+    const read = record.lastRead.get(viewerId) ?? 0;
+    const newer = record.messages.length - firstFailing(record.messages, (message) => message.messageId <= read);
+    // What is hidden from the viewer is never their own.
+    return newer - countAbove(record.sentBy.get(viewerId), read) - countAbove(record.hiddenIds.get(viewerId), read);
+  }
+
+  /** What a channel looks like to every viewer alike. @param {ChannelRecord} record */
+  sharedView(record) {
+    const group = record.kind === 'group';
+    return {
+      members: group ? record.memberIds.map((id) => userView(this.user(id))) : [],
+      readState: group ? Object.fromEntries(record.memberIds.map((id) => [id, record.lastRead.get(id) ?? 0])) : {},
+    };
   }
 
   /** @param {MessageRecord} record @returns {MessageView} */
@@ -602,11 +742,15 @@ class ChatRules {
     };
   }
 
-  /** The channel as one user sees it. @param {ChannelRecord} record @param {string} viewerId @returns {ChannelView} */
-  channelView(record, viewerId) {
-    const visible = this.visibleMessages(record, viewerId).sort(byAge);
-    const newest = visible[visible.length - 1];
-    const read = record.lastRead.get(viewerId) ?? 0;
+  /**
+   * The channel as one user sees it.
+   * @param {ChannelRecord} record
+   * @param {string} viewerId
+   * @param {ReturnType<ChatRules['sharedView']>} [shared] when one event goes to many viewers
+   * @returns {ChannelView}
+   */
+  channelView(record, viewerId, shared = this.sharedView(record)) {
+    const newest = this.newestVisible(record, viewerId);
     const group = record.kind === 'group';
     return {
       kind: record.kind,
@@ -616,15 +760,13 @@ class ChatRules {
       customType: record.customType,
       isDistinct: record.isDistinct,
       createdAt: record.createdAt,
-      members: group ? record.memberIds.map((id) => userView(this.user(id))) : [],
+      members: shared.members,
       memberCount: group ? record.memberIds.length : 0,
       participantCount: group ? 0 : record.memberIds.length,
       lastMessage: newest ? this.messageView(newest) : null,
-      unreadMessageCount: group
-        ? visible.filter((message) => message.senderId !== viewerId && message.messageId > read).length
-        : 0,
+      unreadMessageCount: group ? this.unreadCount(record, viewerId) : 0,
       typingUserIds: [...record.typing].filter((id) => id !== viewerId && !this.hasBlocked(viewerId, id)),
-      readState: group ? Object.fromEntries(record.memberIds.map((id) => [id, record.lastRead.get(id) ?? 0])) : {},
+      readState: shared.readState,
       isMember: record.memberIds.includes(viewerId),
     };
   }
@@ -644,9 +786,10 @@ class ChatRules {
    * @param {(channel: ChannelView, viewerId: string) => ChatEvent | null} build
    */
   emit(record, exceptUserId, build) {
+    const shared = this.sharedView(record);
     for (const viewerId of [...record.memberIds]) {
       if (viewerId === exceptUserId) continue;
-      const frame = build(this.channelView(record, viewerId), viewerId);
+      const frame = build(this.channelView(record, viewerId, shared), viewerId);
       if (!frame) continue;
       for (const listener of [...this.listeners]) listener({ to: viewerId, frame });
     }
@@ -665,6 +808,30 @@ function userView(record) {
   };
 }
 
+/**
+ * Puts a message into its channel's history and the history's indexes. Its
+ * id is the newest; only a message dated in the past goes before others.
+ * @param {ChannelRecord} record
+ * @param {MessageRecord} message
+ */
+function keep(record, message) {
+  record.messages.push(message);
+  const newest = record.byAge[record.byAge.length - 1];
+  if (!newest || isOlder(newest, message)) record.byAge.push(message);
+  else record.byAge.splice(firstFailing(record.byAge, (item) => isOlder(item, message)), 0, message);
+  if (message.senderId) appendId(record.sentBy, message.senderId, message.messageId);
+  for (const viewerId of message.hiddenFrom ?? []) appendId(record.hiddenIds, viewerId, message.messageId);
+}
+
+/** Takes a message out of its channel's history and the history's indexes. @param {ChannelRecord} record @param {MessageRecord} message */
+function forget(record, message) {
+  const id = message.messageId;
+  record.messages.splice(firstFailing(record.messages, (item) => item.messageId < id), 1);
+  record.byAge.splice(firstFailing(record.byAge, (item) => isOlder(item, message)), 1);
+  if (message.senderId) removeId(record.sentBy.get(message.senderId), id);
+  for (const viewerId of message.hiddenFrom ?? []) removeId(record.hiddenIds.get(viewerId), id);
+}
+
 /** @param {MessageRecord} message @param {string} viewerId */
 function isHiddenFrom(message, viewerId) {
   return message.hiddenFrom?.includes(viewerId) ?? false;
@@ -676,4 +843,4 @@ function text(value) {
   return value;
 }
 
-module.exports = { ChatRules, ChatRuleError, ChatErrors, GROUP_CHANNEL_NAME, userView };
+module.exports = { ChatRules, ChatRuleError, ChatErrors, GROUP_CHANNEL_NAME, userView, nameKey };

@@ -76,6 +76,11 @@ function roomUrl(state, community) {
   return records.communityInfo(state, community).tokenId;
 }
 
+/** The chat user a community's creator chats as. @param {Community} community */
+function brandIdOf(community) {
+  return `brand-${community.id}`;
+}
+
 /** @param {State} state @param {string} accountId */
 function accountById(state, accountId) {
   return state.accounts.find((account) => account.id === accountId);
@@ -98,7 +103,7 @@ function seedChat(state, rules) {
   for (const account of state.accounts) userOfAccount(rules, account);
 
   for (const [index, community] of state.communities.entries()) {
-    const brandId = `brand-${community.id}`;
+    const brandId = brandIdOf(community);
     rules.addUser({ userId: brandId, nickname: community.creator.displayName, profileUrl: community.creator.photo });
     const memberIds = community.memberIds
       .map((id) => accountById(state, id)?.tokenId)
@@ -226,8 +231,37 @@ function syncMemberships(state, rules, account) {
     const url = roomUrl(state, community);
     const room = rules.channels.get(url) ?? rules.addRecord('group', { url, name: community.name, coverUrl: community.logo });
     if (room.memberIds.includes(account.tokenId) || room.leftBy.has(account.tokenId)) continue;
-    rules.join(account.tokenId, url);
+    rules.admit(account.tokenId, url);
   }
 }
 
-module.exports = { seedChat, syncMemberships, CHAT_ROAD_ROOM };
+/**
+ * Who may join a community's room: the community's members (also one who
+ * joined it a moment ago), and nobody else. Other channels are not the
+ * backend's to say (undefined).
+ * @param {State} state
+ * @returns {(userId: string, channel: { url: string }) => boolean | undefined}
+ */
+function communityRoomRule(state) {
+  return (userId, channel) => {
+    const community = state.communities.find((item) => roomUrl(state, item) === channel.url);
+    if (!community) return undefined;
+    const account = state.accounts.find((item) => item.tokenId === userId);
+    return account !== undefined && community.memberIds.includes(account.id);
+  };
+}
+
+/**
+ * The names members know each other by in the app: each account's user name
+ * and display name, and each community's brand name.
+ * @param {State} state
+ * @returns {() => { userId: string, names: string[] }[]}
+ */
+function namesOfMembers(state) {
+  return () => [
+    ...state.accounts.map((account) => ({ userId: account.tokenId, names: [account.username, account.displayName] })),
+    ...state.communities.map((community) => ({ userId: brandIdOf(community), names: [community.creator.displayName] })),
+  ];
+}
+
+module.exports = { seedChat, syncMemberships, communityRoomRule, namesOfMembers, CHAT_ROAD_ROOM };

@@ -11,12 +11,14 @@
 //   { "type": "answer", "id": n, "ok": true, "result": ... }  or  { ..., "ok": false, "error": { "message" } },
 // and events of the member's channels arrive as { "type": "event", "event": {...} }.
 // A malformed frame is answered with { "type": "error", "error": { "message" } }.
+// A browser may open the socket only from the app's own origins.
 const { WebSocketServer } = require('ws');
 const { newId } = require('../data');
+const { createRateLimit } = require('../rateLimit');
 const { viewerOf } = require('../sessions');
 const { ChatRules, ChatRuleError, userView } = require('./chatRules');
 const { perform } = require('./chatOperations');
-const { seedChat, syncMemberships } = require('./chatSeed');
+const { communityRoomRule, namesOfMembers, seedChat, syncMemberships } = require('./chatSeed');
 
 /**
  * @typedef {import('../data').State} State
@@ -46,6 +48,11 @@ const MAX_ALL_FILES_BYTES = 200 * 1024 * 1024;
  */
 const SERVED_TYPES = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|webm|quicktime)|audio\/(mpeg|mp4|ogg|wav)|application\/pdf|text\/plain)$/;
 const SIGN_IN_TIMEOUT_MS = 15000;
+/** The requests that put a message before the other members, held to each member's message rate. */
+const MESSAGE_OPERATIONS = ['sendUserMessage', 'sendFileMessage', 'updateUserMessage', 'uploadFile'];
+/** At most this many messages of one member, over all their sockets, within the window. */
+const MESSAGE_LIMIT = { limit: 20, windowMs: 5000 };
+const TOO_MANY_MESSAGES = 'Too many messages at once: wait a moment before sending more.';
 
 /** @param {Socket} socket @param {unknown} frame */
 function sendFrame(socket, frame) {
@@ -96,17 +103,32 @@ function storeUpload(state, params, kept) {
 }
 
 /**
+ * Whether a browser page of that origin may open the socket: one of the
+ * app's origins, or the backend's own (which the phone app's socket may
+ * name). Clients that are no browser (node) send no origin.
+ * @param {string | undefined} origin the upgrade request's Origin header
+ * @param {readonly string[]} appOrigins
+ * @param {string} ownOrigin
+ */
+function mayConnectFrom(origin, appOrigins, ownOrigin) {
+  return origin === undefined || origin === ownOrigin || appOrigins.includes(origin);
+}
+
+/**
  * Starts the chat stand-in on the backend's HTTP server.
- * @param {{ server: import('node:http').Server, state: State, log?: (line: string) => void }} options
+ * @param {{ server: import('node:http').Server, state: State, appOrigins?: readonly string[], log?: (line: string) => void }} options
  * @returns {ChatService}
  */
-function startChatService({ server, state, log = console.log }) {
-  const rules = new ChatRules({ now: state.now });
+function startChatService({ server, state, appOrigins = [], log = console.log }) {
+  const rules = new ChatRules({ now: state.now, joinRule: communityRoomRule(state), appNames: namesOfMembers(state) });
   seedChat(state, rules);
-  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  // One frame per turn of the event loop, so a client that sends without
+  // waiting takes turns with the HTTP requests instead of holding them up.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES, allowSynchronousEvents: false });
   /** @type {Set<Connection>} */
   const connections = new Set();
   const files = { bytes: 0 };
+  const messageRate = createRateLimit({ ...MESSAGE_LIMIT, now: state.now });
 
   /** @param {string} userId */
   const socketsOf = (userId) => [...connections].filter((connection) => connection.account?.tokenId === userId);
@@ -147,6 +169,10 @@ function startChatService({ server, state, log = console.log }) {
         sendFrame(connection.socket, { type: 'answer', id, ok: false, error: { message: 'The session has ended: sign in again.' } });
         connection.socket.close(4001, 'session ended');
         return;
+      }
+      if (typeof op === 'string' && MESSAGE_OPERATIONS.includes(op)) {
+        if (messageRate.waitFor(account.tokenId) > 0) throw new ChatRuleError(TOO_MANY_MESSAGES);
+        messageRate.count(account.tokenId);
       }
       syncMemberships(state, rules, account);
       const result =
@@ -197,6 +223,10 @@ function startChatService({ server, state, log = console.log }) {
     const path = (req.url ?? '').split('?')[0];
     if (path !== CHAT_PATH) {
       socket.destroy();
+      return;
+    }
+    if (!mayConnectFrom(req.headers.origin, appOrigins, state.origin)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));

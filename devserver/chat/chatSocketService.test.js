@@ -147,6 +147,56 @@ describe('signing in', () => {
   });
 });
 
+describe('who may join a channel', () => {
+  test('nobody joins another\'s direct message or the room of a community they are not in', async () => {
+    const demo = await member('demo');
+    const weiling = await member('weiling');
+    const budi = await member('budi');
+    const { channels } = await demo.request('channelListQuery', { limit: 100 });
+    const withSiti = channels.find((channel) => channel.customType === 'dm' && channel.members.some((user) => user.nickname === 'siti'));
+    assert.ok(withSiti);
+    // Budi is in Kopi Nusantara and Rumah Tenun, not in Batik Lestari.
+    for (const [peer, url] of [[weiling, withSiti.url], [budi, withSiti.url], [budi, ROOM]]) {
+      await assert.rejects(peer.request('joinChannel', { url }), /You may not join this channel\./, `${peer.userId} into ${url}`);
+      await assert.rejects(peer.request('loadMessages', { url }), /not a member/);
+      await assert.rejects(peer.request('sendUserMessage', { url, message: 'let me in' }), /not a member/);
+    }
+    const after = await demo.request('getChannel', { url: withSiti.url });
+    assert.deepEqual(after.members.map((user) => user.userId).sort(), [demo.userId, withSiti.members.find((user) => user.userId !== demo.userId).userId].sort());
+  });
+
+  test('a direct message takes back only its own members, and a community\'s room its new member at once', async () => {
+    const arif = await member('arif');
+    const aina = await member('aina');
+    const weiling = await member('weiling');
+    const dm = await arif.request('createChannel', { invitedUserIds: [aina.userId], isDistinct: true, customType: 'dm' });
+    await aina.request('leaveChannel', { url: dm.url });
+    await assert.rejects(weiling.request('joinChannel', { url: dm.url }), /You may not join this channel\./);
+    assert.equal((await aina.request('joinChannel', { url: dm.url })).memberCount, 2);
+
+    const room = 'community-merlion-makers';
+    await assert.rejects(aina.request('joinChannel', { url: room }), /You may not join this channel\./);
+    const response = await fetch(`${backend.origin}/community/join/merlion-makers`, { headers: { Authorization: `Bearer ${aina.token}` } });
+    assert.equal(response.status, 200);
+    const joined = await aina.request('joinChannel', { url: room });
+    assert.ok(joined.members.some((user) => user.userId === aina.userId));
+  });
+});
+
+describe('nicknames', () => {
+  test('a nickname that copies the name another member goes by is refused; the member\'s own names are theirs', async () => {
+    const arif = await member('arif');
+    // Siti's user name and display name, and the name the Batik Lestari brand chats as, however written.
+    for (const nickname of ['siti', 'SITI', '  Siti ', 'si\u200bti', '\uff53\uff49\uff54\uff49', 'Siti  Rahman', 'aisyah karim']) {
+      await assert.rejects(arif.request('updateCurrentUserInfo', { nickname }), /Another member goes by this name/, nickname);
+    }
+    assert.equal(backend.chat.rules.user(arif.userId).nickname, 'arif');
+    for (const nickname of ['Arif the Reseller', 'Arif Hakim', 'arif']) {
+      assert.equal((await arif.request('updateCurrentUserInfo', { nickname })).nickname, nickname);
+    }
+  });
+});
+
 describe('faults', () => {
   test('malformed frames are answered with an error and the service goes on', async () => {
     const demo = await member('demo');
@@ -166,6 +216,11 @@ describe('faults', () => {
       [{ op: 'sendUserMessage', params: { url: ROOM, message: '   ' } }, /needs a text or a file/],
       [{ op: 'loadMessages', params: { url: ROOM, limit: -1 } }, /Invalid parameters\./],
       [{ op: 'sendFileMessage', params: { url: ROOM, file: { url: 'javascript:alert(1)' } } }, /Invalid parameters\./],
+      // Addresses that look like a path on this host but lead to another one.
+      [{ op: 'sendFileMessage', params: { url: ROOM, file: { url: '//evil.example/x.png' } } }, /Invalid parameters\./],
+      [{ op: 'sendFileMessage', params: { url: ROOM, file: { url: '/\\evil.example/x.png' } } }, /Invalid parameters\./],
+      [{ op: 'sendFileMessage', params: { url: ROOM, file: { url: '/\t/evil.example/x.png' } } }, /Invalid parameters\./],
+      [{ op: 'updateCurrentUserInfo', params: { profileUrl: '//evil.example/me.png' } }, /Invalid parameters\./],
       [{ op: 'uploadFile', params: { name: 'x', data: '***' } }, /Invalid parameters\./],
     ];
     for (const [request, reason] of cases) {
@@ -265,6 +320,73 @@ describe('the seeded chat', () => {
     await demo.nextEvent((event) => event.event === 'messageReceived' && event.message.message === 'hello lounge');
     await siti.close();
     await demo.nextEvent((event) => event.event === 'userExited' && event.user.userId === siti.userId);
+  });
+});
+
+describe('a member who floods the service', () => {
+  const APP = 'http://app.test';
+  /** @type {Awaited<ReturnType<typeof startDevServer>>} */
+  let own;
+  let time = Date.UTC(2027, 0, 4, 9);
+  before(async () => {
+    // A clock that stands still: only the limit decides how many messages pass.
+    own = await startDevServer({ port: 0, log: () => undefined, now: () => time, appOrigins: [`${APP}/`] });
+  });
+  after(() => own.close());
+
+  test('is held to the message rate, over all their sockets, while HTTP and the others go on', async () => {
+    const flooder = await connectPeer({ origin: own.origin, username: 'siti' });
+    const second = await connectPeer({ origin: own.origin, username: 'siti' });
+    const demo = await connectPeer({ origin: own.origin, username: 'demo' });
+    const history = own.chat.rules.channel(ROOM).messages.length;
+    const FLOOD = 2000;
+    let answered = 0;
+    const answers = Array.from({ length: FLOOD }, (_, at) =>
+      flooder
+        .request('sendUserMessage', { url: ROOM, message: `flood ${at}` })
+        .then(() => 'sent', (error) => error.message)
+        .finally(() => {
+          answered += 1;
+        }),
+    );
+    const geo = await fetch(`${own.origin}/geo`);
+    assert.equal(geo.status, 200);
+    // The backend answered HTTP between the flood's frames, not after them all.
+    assert.ok(answered < FLOOD, `HTTP waited for all ${FLOOD} flood answers`);
+    const outcomes = await Promise.all(answers);
+    // Twenty within five seconds.
+    assert.equal(outcomes.filter((outcome) => outcome === 'sent').length, 20);
+    assert.ok(outcomes.slice(20).every((outcome) => /Too many messages at once/.test(outcome)));
+    assert.equal(own.chat.rules.channel(ROOM).messages.length, history + 20);
+    await assert.rejects(second.request('sendUserMessage', { url: ROOM, message: 'another socket' }), /Too many messages/);
+    assert.equal((await demo.request('sendUserMessage', { url: ROOM, message: 'still here' })).message, 'still here');
+
+    time += 5000;
+    assert.equal((await second.request('sendUserMessage', { url: ROOM, message: 'after a pause' })).message, 'after a pause');
+    await Promise.all([flooder.close(), second.close(), demo.close()]);
+  });
+
+  /** The status the server answers an upgrade from a page of that origin (101: the socket opens). @param {string | undefined} origin */
+  const upgradeStatus = (origin) =>
+    new Promise((resolve, reject) => {
+      const socket = new WebSocket(chatUrlOf(own.origin), origin ? { origin } : {});
+      socket.once('upgrade', (response) => resolve(response.statusCode));
+      socket.once('unexpected-response', (_request, response) => resolve(response.statusCode));
+      socket.once('error', reject);
+      socket.once('open', () => socket.close());
+    });
+
+  test('a socket opens from the app\'s pages, the backend\'s own and clients that are no browser; not from another page', async () => {
+    /** @type {[string | undefined, number][]} */
+    const cases = [
+      [APP, 101],
+      [own.origin, 101],
+      [undefined, 101],
+      ['http://evil.example', 403],
+      ['null', 403],
+      [`${APP}.evil.example`, 403],
+    ];
+    for (const [origin, status] of cases) assert.equal(await upgradeStatus(origin), status, String(origin));
   });
 });
 

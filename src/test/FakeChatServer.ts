@@ -23,6 +23,7 @@ export interface FakeMemberActions {
   read(channelUrl: string): void;
   edit(channelUrl: string, messageId: number, text: string): FakeMessage;
   deleteMessage(channelUrl: string, messageId: number): void;
+  /** Joins the channel as the application lets a member in (a community's member into its room). */
   join(channelUrl: string): void;
   leave(channelUrl: string): void;
   block(userId: string): void;
@@ -128,7 +129,7 @@ export class FakeChatServer implements ChatClientMaker {
       edit: (channelUrl, messageId, text) =>
         this.messageOf(rules.edit(userId, channelUrl, own(channelUrl, messageId).messageId, text)),
       deleteMessage: (channelUrl, messageId) => rules.remove(userId, channelUrl, own(channelUrl, messageId).messageId),
-      join: (channelUrl) => void rules.join(userId, channelUrl),
+      join: (channelUrl) => void rules.admit(userId, channelUrl),
       leave: (channelUrl) => rules.leave(userId, channelUrl),
       block: (blockedId) => void rules.block(userId, blockedId),
       unblock: (blockedId) => rules.unblock(userId, blockedId),
