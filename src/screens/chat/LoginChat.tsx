@@ -6,7 +6,7 @@ import { Images } from '../../assets/Images';
 import { TextLabel } from '../../components';
 import { chatActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { Spinner } from './components/Spinner';
+import { Spinner } from './components';
 import { registerChatPushToken } from './flows/chatPushToken';
 import { connectAsSignedInAccount } from './flows/chatSignIn';
 import { useResetStack } from './flows/useResetStack';

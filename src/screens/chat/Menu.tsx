@@ -11,8 +11,7 @@ import { Storage } from '../../services';
 import { chatActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { ChatSampleHeader } from './components/ChatSampleHeader';
-import { HR } from './components/HR';
-import { Spinner } from './components/Spinner';
+import { HR, Spinner } from './components';
 import { registerChatPushToken, unregisterChatPushToken } from './flows/chatPushToken';
 import { useResetStack } from './flows/useResetStack';
 
