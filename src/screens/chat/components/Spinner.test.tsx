@@ -19,12 +19,11 @@ describe('the loading overlay', () => {
 
 describe('the divider', () => {
   it('is a light grey line 1 point high, with the caller line style added', () => {
-    const { toJSON, rerender } = render(<HR />);
-    const line = () => StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style);
+    const { rerender } = render(<HR />);
+    const line = () => StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
     expect(line()).toMatchObject({ height: 1, backgroundColor: '#ddd' });
 
     rerender(<HR lineStyle={{ marginHorizontal: 12 }} />);
     expect(line()).toMatchObject({ height: 1, backgroundColor: '#ddd', marginHorizontal: 12 });
-    expect(screen.UNSAFE_getAllByType(View)).toHaveLength(1);
   });
 });
