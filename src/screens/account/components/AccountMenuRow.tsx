@@ -23,13 +23,7 @@ export const AccountMenuRow = memo(function AccountMenuRow({ entry, onPress, pic
       <Image source={Images[entry.img]} style={menuRowStyles.picture} resizeMode="contain" />
       <TextLabel value={entry.text} alignLeft textStyle={menuRowStyles.label} containerStyle={menuRowStyles.labelBox} />
       {field ? (
-        <PickerDropdown
-          testID={`account.${field}`}
-          label={entry.text}
-          choices={entry.dropdowncontent ?? []}
-          value={pickerValue}
-          onChange={(value) => onPickerChange?.(field, value)}
-        />
+        <PickerDropdown testID={`account.${field}`} entry={entry} value={pickerValue} onChange={(value) => onPickerChange?.(field, value)} />
       ) : null}
     </Pressable>
   );

@@ -8,27 +8,26 @@ import type { PickerChoice } from '../settingsMenus';
 
 export type PickerDropdownProps = {
   testID: string;
-  /** The picker's accessible name: the row's label. */
-  label: string;
-  choices: readonly PickerChoice[];
+  /** The row's entry: its label names the picker, its choices fill it. */
+  entry: { text: string; dropdowncontent?: readonly PickerChoice[] };
   /** The current value; one that matches no choice selects none. */
   value: string | undefined;
   onChange: (value: string) => void;
 };
 
 /** A drop-down picker at a menu row's right end, marked by a forward chevron. */
-export function PickerDropdown({ testID, label, choices, value, onChange }: PickerDropdownProps) {
+export function PickerDropdown({ testID, entry, value, onChange }: PickerDropdownProps) {
   return (
     <View style={styles.box}>
       <Picker
         testID={testID}
-        accessibilityLabel={label}
+        accessibilityLabel={entry.text}
         selectedValue={value}
         onValueChange={(picked) => onChange(String(picked))}
         mode="dropdown"
         style={styles.picker}
       >
-        {choices.map((choice) => (
+        {(entry.dropdowncontent ?? []).map((choice) => (
           <Picker.Item key={choice.value} label={choice.title} value={choice.value} />
         ))}
       </Picker>

@@ -59,13 +59,7 @@ const SettingsRow = memo(function SettingsRow({ entry, showPicture, roomy, picke
         <Switch testID={`settings.${entry.id}`} accessibilityLabel={entry.text} value={false} onValueChange={() => undefined} />
       ) : null}
       {entry.type === 'picker' && field ? (
-        <PickerDropdown
-          testID={`settings.${entry.id}`}
-          label={entry.text}
-          choices={entry.dropdowncontent ?? []}
-          value={pickerValue}
-          onChange={(value) => onPickerChange?.(field, value)}
-        />
+        <PickerDropdown testID={`settings.${entry.id}`} entry={entry} value={pickerValue} onChange={(value) => onPickerChange?.(field, value)} />
       ) : null}
     </Pressable>
   );
