@@ -18,7 +18,7 @@ function spinners() {
 describe('ButtonImg', () => {
   it.each<[string, Partial<ButtonImgProps>, unknown[], number]>([
     ['a picture', { imgSource: Images.icAddUser }, [Images.icAddUser], 0],
-    ['no picture', {}, [], 0],
+    ['no picture given', {}, [Images.icUser], 0],
     ['a picture while loading', { imgSource: Images.icAddUser, loading: true }, [], 1],
   ])('with %s draws the right lead before its label', (_, props, expected, spinnerCount) => {
     render(<ButtonImg text="Join" {...props} />);

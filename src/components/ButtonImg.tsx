@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Images } from '../assets/Images';
 import { Colors, FontMaker, Palette, type PaletteKey } from '../theme';
 import { TextLabel } from './TextLabel';
 
@@ -21,7 +22,7 @@ export type ButtonImgProps = {
   text?: string;
   /** Called on a tap. */
   onPress?: (event: GestureResponderEvent) => void;
-  /** The picture before the label; none is drawn without one. */
+  /** The picture before the label; the member glyph when none is given. */
   imgSource?: ImageSourcePropType;
   /** Laid over the picture. */
   imgStyle?: StyleProp<ImageStyle>;
@@ -43,7 +44,7 @@ const noop = () => {};
 export function ButtonImg({
   text,
   onPress = noop,
-  imgSource,
+  imgSource = Images.icUser,
   imgStyle,
   color = 'white',
   bold = false,
@@ -52,16 +53,14 @@ export function ButtonImg({
   loading = false,
 }: ButtonImgProps) {
   const tint = Palette[color];
-  let lead: React.ReactNode = null;
-  if (loading) {
-    lead = (
-      <View style={[styles.picture, styles.spinnerBox]}>
-        <ActivityIndicator size="small" color={tint} />
-      </View>
-    );
-  } else if (imgSource !== undefined) {
-    lead = <Image source={imgSource} resizeMode="contain" style={StyleSheet.flatten([styles.picture, imgStyle])} />;
-  }
+  // A spinner takes the picture's place while loading.
+  const lead = loading ? (
+    <View style={[styles.picture, styles.spinnerBox]}>
+      <ActivityIndicator size="small" color={tint} />
+    </View>
+  ) : (
+    <Image source={imgSource} resizeMode="contain" style={StyleSheet.flatten([styles.picture, imgStyle])} />
+  );
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -65,6 +65,13 @@ describe('PosterImage', () => {
     expect(gradient.end).toEqual({ x: 0.098, y: 1.0104 });
   });
 
+  it('without colours of its own tints the cover from a translucent blue at the top into a translucent pink, at 0 and 1', () => {
+    render(<PosterImage image="https://cdn.test/cover.jpg" />);
+    const { colors, locations } = screen.UNSAFE_getByType(LinearGradient).props;
+    expect(colors).toEqual(['rgba(0, 102, 255, 0.45)', 'rgba(255, 64, 160, 0.45)']);
+    expect(locations).toEqual([0, 1]);
+  });
+
   it.each<[string, PosterImageProps['overlayColor'], readonly number[] | undefined, readonly number[] | null]>([
     ['two colours at the default stops', storeOverlay, undefined, [0, 1]],
     ['three colours at their stops', cardOverlay, [0, 0.5, 0.8], [0, 0.5, 0.8]],

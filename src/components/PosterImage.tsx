@@ -2,7 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LayoutMetrics } from '../theme';
+import { Colors, LayoutMetrics } from '../theme';
 
 export type PosterImageProps = {
   /** Web address of the cover; without one only the gradient is drawn. */
@@ -11,8 +11,8 @@ export type PosterImageProps = {
   customHeight?: number;
   /** Square top corners. */
   noBorder?: boolean;
-  /** Gradient colours, top to bottom. */
-  overlayColor: LinearGradientProps['colors'];
+  /** Gradient colours, top to bottom; a blue into a pink when none are given. */
+  overlayColor?: LinearGradientProps['colors'];
   /** One stop per colour, as fractions of the height. */
   overlayLocation?: readonly number[];
 };
@@ -42,7 +42,7 @@ export function PosterImage({
   image,
   customHeight = 140,
   noBorder = false,
-  overlayColor,
+  overlayColor = Colors.posterTint,
   overlayLocation = DEFAULT_LOCATIONS,
 }: PosterImageProps) {
   const corners: ViewStyle = noBorder

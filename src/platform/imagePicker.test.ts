@@ -4,6 +4,7 @@ import { Constants } from '../utils/Constants';
 import { imagePicker } from './imagePicker.native';
 import { imagePicker as browserPicker } from './imagePicker.ts';
 import { NotAPictureError } from './isPictureData';
+import { PermissionRefusedError } from './PermissionRefusedError';
 
 // The first bytes of a PNG and of a GIF file.
 const PNG_START = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
@@ -59,6 +60,14 @@ describe('on the device', () => {
   it('gives no data when the picker sends none', async () => {
     mockCropPicker.openPicker.mockResolvedValue({ path: '/p.png', mime: 'image/png', size: 1, width: 1, height: 1 });
     await expect(imagePicker.openPicker(request)).resolves.toMatchObject({ data: null });
+  });
+
+  it.each([
+    ['openPicker', 'E_NO_LIBRARY_PERMISSION', () => imagePicker.openPicker(request)],
+    ['openCamera', 'E_NO_CAMERA_PERMISSION', () => imagePicker.openCamera(request)],
+  ] as const)('%s refused the permission it asked for (%s): a permission refusal', async (name, code, open) => {
+    mockCropPicker[name].mockRejectedValue(Object.assign(new Error('User did not grant permission.'), { code }));
+    await expect(open()).rejects.toBeInstanceOf(PermissionRefusedError);
   });
 
   it('passes a cancellation on as a failure', async () => {

@@ -116,6 +116,10 @@ function deliverBackgroundTap(tapped: TappedNotification): void {
 
 export const notifications: LocalNotifications = {
   post,
+  async hasPermission() {
+    const settings = await notifee.getNotificationSettings();
+    return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;
+  },
   async requestPermissions() {
     const settings = await notifee.requestPermission({ alert: true, badge: true, sound: true });
     return settings.authorizationStatus >= AuthorizationStatus.AUTHORIZED;

@@ -1,5 +1,5 @@
 // The device form of the notifications seam over notifee (its jest mock).
-import notifee, { EventType } from '@notifee/react-native';
+import notifee, { AuthorizationStatus, EventType } from '@notifee/react-native';
 import { Platform } from 'react-native';
 
 import { notifications } from './notifications.native';
@@ -89,5 +89,19 @@ describe('taps while the app is in the background', () => {
     });
     await expect(notifications.getInitialNotification()).resolves.toBeNull();
     stop();
+  });
+});
+
+describe('the notification permission', () => {
+  it.each([
+    [AuthorizationStatus.AUTHORIZED, true],
+    [AuthorizationStatus.PROVISIONAL, true],
+    [AuthorizationStatus.DENIED, false],
+    [AuthorizationStatus.NOT_DETERMINED, false],
+  ])('with the status %p is given: %p, without asking', async (authorizationStatus, given) => {
+    jest.mocked(notifee.getNotificationSettings).mockResolvedValueOnce({ authorizationStatus } as never);
+    jest.mocked(notifee.requestPermission).mockClear();
+    await expect(notifications.hasPermission()).resolves.toBe(given);
+    expect(notifee.requestPermission).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,26 @@
-import type { PhotoPermission } from './types';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-// The image picker library asks for the photo permission itself when it is
-// missing, and rejects the pick when it is refused.
+import type { PhotoPermission, PhotoPermissionStatus } from './types';
+
+// The permission the image picker library needs on Android 10 and older, and
+// asks for itself when it opens; from Android 11 on it needs none.
+const STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+const LAST_STORAGE_PERMISSION_VERSION = 29;
+
+function asksForStorage(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) <= LAST_STORAGE_PERMISSION_VERSION;
+}
+
+// On iOS the picker library asks for the photos as it opens, and a refusal
+// comes back from the picker (`PermissionRefusedError`): nothing to ask before.
 export const photoPermission: PhotoPermission = {
-  check: async () => 'granted',
-  request: async () => 'granted',
+  async check(): Promise<PhotoPermissionStatus> {
+    if (!asksForStorage()) return 'granted';
+    // Android cannot tell "never asked" from "refused once": asking again answers which.
+    return (await PermissionsAndroid.check(STORAGE)) ? 'granted' : 'undetermined';
+  },
+  async request(): Promise<PhotoPermissionStatus> {
+    if (!asksForStorage()) return 'granted';
+    return (await PermissionsAndroid.request(STORAGE)) === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+  },
 };

@@ -76,6 +76,8 @@ export interface TappedNotification {
 export interface LocalNotifications {
   /** Shows the notification, also while the app is in the foreground. */
   post(notification: LocalNotification): Promise<void>;
+  /** Whether notifications may be shown already, without asking. */
+  hasPermission(): Promise<boolean>;
   /** Asks for alert, badge and sound; resolves whether notifications may be shown. */
   requestPermissions(): Promise<boolean>;
   /**

@@ -64,6 +64,7 @@ export const seamFakes = {
   notifications: (): { notifications: LocalNotifications } => ({
     notifications: {
       post: jest.fn(() => Promise.resolve()),
+      hasPermission: jest.fn(() => Promise.resolve(true)),
       requestPermissions: jest.fn(() => Promise.resolve(true)),
       onTap: jest.fn(() => () => undefined),
       listenForBackgroundTaps: jest.fn(),

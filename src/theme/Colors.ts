@@ -87,6 +87,8 @@ export const Colors = {
   /** Darkens the cover of a community card, top to bottom; the strong one under the creator invitation. */
   posterShade: ['#00000030', '#00000073'] as const,
   posterShadeStrong: ['#00000030', '#000000ad'] as const,
+  /** The cover's overlay when its screen names none: a translucent blue into a translucent pink. */
+  posterTint: ['rgba(0, 102, 255, 0.45)', 'rgba(255, 64, 160, 0.45)'] as const,
   /** The frame of the card that stands in for an empty community list. */
   emptyCardFrame: '#DFE6EE',
   /** The light ground of a list's title row. */

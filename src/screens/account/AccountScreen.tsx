@@ -11,19 +11,11 @@ import { appVersion } from '../../platform/appVersion';
 import { Storage } from '../../services';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { ACCOUNT_MENU, type MenuEntry } from './accountMenu';
+import { AccountMenuRow } from './components/AccountMenuRow';
 import { menuRowStyles } from './components/menuRowStyles';
-import { openTermsPage } from './flows/openTermsPage';
+import { useAccountMenu } from './useAccountMenu';
 
 const keyOf = (entry: MenuEntry) => entry.text;
-
-function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
-  return (
-    <Pressable onPress={() => onPress(entry)} accessibilityRole="button" accessibilityLabel={entry.text} style={menuRowStyles.row}>
-      <Image source={Images[entry.img]} style={menuRowStyles.picture} resizeMode="contain" />
-      <TextLabel value={entry.text} alignLeft textStyle={menuRowStyles.label} containerStyle={menuRowStyles.labelBox} />
-    </Pressable>
-  );
-}
 
 /**
  * The Me tab: the member's picture and name, the menu of the account's
@@ -38,13 +30,8 @@ export function AccountScreen() {
   const version = useMemo(() => `version ${appVersion.readableVersion()} (${appVersion.buildNumber()})`, []);
   const photo = isUserDataLoaded(userData) ? userData.photo : undefined;
 
-  const navigateTo = useCallback(
-    ({ navigateTo: target }: MenuEntry) => {
-      if (target === 'tnc') void openTermsPage();
-      else if (target !== 'whatsapp') navigation.navigate(target);
-    },
-    [navigation],
-  );
+  const { pickerValues, pickerValueChange, navigateTo } = useAccountMenu(navigation);
+  const onEntryPress = useCallback((entry: MenuEntry) => navigateTo(entry.navigateTo)(), [navigateTo]);
 
   const confirmLogout = useCallback(() => {
     setModalLogout(false);
@@ -54,8 +41,15 @@ export function AccountScreen() {
   }, [logout]);
 
   const renderItem = useCallback<ListRenderItem<MenuEntry>>(
-    ({ item }) => <MenuRow entry={item} onPress={navigateTo} />,
-    [navigateTo],
+    ({ item }) => (
+      <AccountMenuRow
+        entry={item}
+        onPress={onEntryPress}
+        pickerValue={item.pickerType ? pickerValues[item.pickerType] : undefined}
+        onPickerChange={pickerValueChange}
+      />
+    ),
+    [onEntryPress, pickerValues, pickerValueChange],
   );
 
   return (
@@ -72,6 +66,7 @@ export function AccountScreen() {
         data={ACCOUNT_MENU}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        extraData={pickerValues}
         ListHeaderComponent={
           <View style={styles.profile}>
             {photo ? (

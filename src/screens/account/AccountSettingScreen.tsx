@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 
-import { useSession } from '../../app/SessionContext';
 import { SettingsLogoutModal } from './components/SettingsLogoutModal';
 import { SettingsMenu } from './components/SettingsMenu';
 import { useSettingsFrame } from './components/useSettingsFrame';
-import { isLanguageCode, switchLanguage } from './flows/storedLanguage';
+import { isLanguageCode } from './flows/storedLanguage';
+import { useLanguageSwitch } from './flows/useLanguageChoice';
 import { SETTINGS_MENU, type PickerField } from './settingsMenus';
 
 /**
@@ -13,7 +13,7 @@ import { SETTINGS_MENU, type PickerField } from './settingsMenus';
  * next start.
  */
 export function AccountSettingScreen() {
-  const { updateScreenProps } = useSession();
+  const switchTo = useLanguageSwitch();
   const { lang, setLang, modalLogout, setModalLogout } = useSettingsFrame();
   const pickerValues = useMemo(() => ({ lang }), [lang]);
 
@@ -21,11 +21,9 @@ export function AccountSettingScreen() {
     (field: PickerField, value: string) => {
       if (field !== 'lang' || !isLanguageCode(value)) return;
       setLang(value);
-      void switchLanguage(value);
-      // Redraws every screen, so each draws its texts in the new language.
-      updateScreenProps('lang', value);
+      switchTo(value);
     },
-    [setLang, updateScreenProps],
+    [setLang, switchTo],
   );
 
   return (

@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
-import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { TextLabel } from '../../components';
 import type { EarningAmount } from '../../services';
 import { Colors, FontMaker } from '../../theme';
-import { useMountedRef } from '../../utils';
 import { amountText } from '../../utils/money';
 import { accountHeaderOptions } from './accountHeaderOptions';
-import { fetchEarnings, type EarningLists } from './flows/fetchEarnings';
+import { useEarnings } from './useEarnings';
 
 const TABS = [
   { key: 'estimated', title: 'Estimated Earnings', empty: 'No Estimated Earning Available' },
@@ -39,20 +36,9 @@ function EarningPage({ title, empty, amounts }: { title: string; empty: string; 
  * screen opens; until then, and after a failure, each tab shows its heading only.
  */
 export function EarningScreen() {
-  const { jwt, status } = useSession();
-  const [data, setData] = useState<EarningLists | null>(null);
+  // A failure, 401 included, leaves the headings alone on their pages.
+  const { data } = useEarnings();
   const [tab, setTab] = useState<TabKey>('estimated');
-  const mountedRef = useMountedRef();
-
-  useOnceSessionKnown(status, () => {
-    // A failure, 401 included, leaves the headings alone on their pages.
-    fetchEarnings(jwt).then(
-      (lists) => {
-        if (mountedRef.current) setData(lists);
-      },
-      () => undefined,
-    );
-  });
 
   const shown = TABS.find((entry) => entry.key === tab) ?? TABS[0];
   return (

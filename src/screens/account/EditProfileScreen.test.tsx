@@ -11,6 +11,7 @@ import { Storage, StorageKeys } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
+import { changeProfilePicture } from './flows/changeProfilePicture';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
@@ -174,5 +175,19 @@ describe('changing the photo', () => {
     await waitFor(() => expect(testBackend.count('PUT account/photo')).toBe(1));
     expect(openPicker).toHaveBeenCalledTimes(1);
     expect(openCamera).not.toHaveBeenCalled();
+  });
+});
+
+describe('the other way to change the photo, which no control offers', () => {
+  it('says it is not yet available and leaves the profile as it was, asking nothing', async () => {
+    const app = await openProfile({ fromMe: true });
+    const [before, photo] = [app.where(), photoShown()];
+    testBackend.seen.length = 0;
+    await act(async () => changeProfilePicture());
+    expect(alerts()).toEqual(['Warning!: Not yet available']);
+    expect(app.where()).toEqual(before);
+    expect(photoShown()).toBe(photo);
+    expect(openPicker).not.toHaveBeenCalled();
+    expect(testBackend.seen).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { ChatSampleHeader } from './components/ChatSampleHeader';
-import { Spinner } from './components/Spinner';
+import { Spinner } from './components';
 import { securePictureUrl } from './securePictureUrl';
 
 export const NICKNAME_MAX = 12;

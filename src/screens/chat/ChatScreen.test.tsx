@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import { imagePicker } from '../../platform/imagePicker';
+import { PermissionRefusedError } from '../../platform/PermissionRefusedError';
 import { photoPermission } from '../../platform/photoPermission';
 import { Storage, StorageKeys } from '../../services';
 import { chatActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER } from '../../state';
@@ -559,6 +560,14 @@ describe('sending a photo, which no control of the input offers', () => {
       expect(alertButtons()).toMatchObject({ title: 'Permission denied', message: 'You declined the permission to access to your photo.' });
       expect(rows()).toHaveLength(0);
     }
+  });
+
+  it('a permission the picker asked for as it opened, and was refused, says so and sends nothing', async () => {
+    jest.mocked(imagePicker.openPicker).mockRejectedValue(new PermissionRefusedError());
+    await openChat();
+    await pressPhoto();
+    expect(alertButtons()).toMatchObject({ title: 'Permission denied', message: 'You declined the permission to access to your photo.' });
+    expect(rows()).toHaveLength(0);
   });
 
   it('a cancelled pick sends nothing', async () => {

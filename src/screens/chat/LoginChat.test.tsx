@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setChatClientFactory } from '../../chat';
 import { NavigationService } from '../../navigation/NavigationService';
+import { push } from '../../platform/push';
 import { Storage } from '../../services';
 import { StorageKeys } from '../../services/StorageKeys';
 import { chatActions, createAppStore } from '../../state';
@@ -21,6 +22,7 @@ beforeEach(() => {
   setChatClientFactory(chat);
 });
 afterEach(() => {
+  jest.mocked(push.getApnsToken).mockResolvedValue(null);
   setChatClientFactory(null);
   NavigationService.setTopLevelNavigator(null);
 });
@@ -68,14 +70,17 @@ describe('the chat sign-in', () => {
     expect(chat.hasUser('user-siti')).toBe(false);
   });
 
-  it("the member's own typed user id signs in", async () => {
+  it("the member's own typed user id signs in and registers the phone's push token with chat", async () => {
     chat.failNext('connect');
     const { store } = await openLogin();
     await act(() => testBackend.settled());
+    jest.mocked(push.getApnsToken).mockResolvedValue('apns-1');
     await act(async () => {
       await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-demo', nickname: 'Dee' }, signedInAccount));
     });
     expect(store.getState().login.user).toMatchObject({ userId: 'user-demo', nickname: 'Dee' });
     expect(chat.client?.currentUser?.nickname).toBe('Dee');
+    await waitFor(() => expect(chat.pushTokensOf('user-demo').apns).toEqual(['apns-1']));
+    expect(spinnerShown()).toBe(false);
   });
 });

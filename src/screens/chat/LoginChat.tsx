@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../assets/Images';
 import { TextLabel } from '../../components';
-import { chatActions, useAppDispatch, useAppSelector } from '../../state';
+import { chatActions, useAppDispatch } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { Spinner } from './components/Spinner';
-import { registerChatPushToken } from './flows/chatPushToken';
+import { Spinner } from './components';
 import { connectAsSignedInAccount } from './flows/chatSignIn';
+import { useChatSignIn } from './flows/useChatSignIn';
 import { useResetStack } from './flows/useResetStack';
 
 const errorText = (error: Error | string) => (typeof error === 'string' ? error : error.message);
@@ -17,8 +17,8 @@ const errorText = (error: Error | string) => (typeof error === 'string' ? error 
 export function LoginChat() {
   const dispatch = useAppDispatch();
   const resetStack = useResetStack();
-  const { user, error } = useAppSelector((state) => state.login);
-  const [isLoading, setLoading] = useState(false);
+  // The sign-in by a typed user id, which no control offers yet, ends in the same reset.
+  const { isLoading, setLoading, error } = useChatSignIn(resetStack);
 
   useEffect(() => {
     let gone = false;
@@ -36,19 +36,7 @@ export function LoginChat() {
     return () => {
       gone = true;
     };
-  }, [dispatch, resetStack]);
-
-  // A sign-in with a typed user id ends here: the push token goes to chat, whether or not there is one.
-  useEffect(() => {
-    if (!user) return;
-    let gone = false;
-    void registerChatPushToken().then(() => {
-        if (!gone) resetStack('OpenChannel');
-      });
-    return () => {
-      gone = true;
-    };
-  }, [user, resetStack]);
+  }, [dispatch, resetStack, setLoading]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chatService, setChatClientFactory } from '../../chat';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
+import { notifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import { Storage } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
@@ -68,6 +69,29 @@ describe('the chat menu', () => {
     expect(screen.queryByTestId('chat.spinner', hidden)).toBeNull();
     expect(await Storage.getSendbirdUser()).toMatchObject({ userId: 'u1' });
     expect(chat.client?.connectionState).toBe('OPEN');
+  });
+});
+
+describe('the chat menu and the notification permission', () => {
+  it.each([
+    ['already given, is not asked for again', true, 0],
+    ['not given yet, is asked for once', false, 1],
+  ])('%s', async (_case, given, asked) => {
+    jest.mocked(notifications.hasPermission).mockClear().mockResolvedValue(given);
+    jest.mocked(notifications.requestPermissions).mockClear();
+    await openMenu();
+    await waitFor(() => expect(notifications.hasPermission).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(notifications.requestPermissions).toHaveBeenCalledTimes(asked);
+  });
+
+  it('a phone that cannot tell shows the menu as ever and asks nothing', async () => {
+    jest.mocked(notifications.hasPermission).mockClear().mockRejectedValue(new Error('not available'));
+    jest.mocked(notifications.requestPermissions).mockClear();
+    await openMenu();
+    await waitFor(() => expect(notifications.hasPermission).toHaveBeenCalled());
+    expect(screen.getByText('Orvane Test Chat')).toBeOnTheScreen();
+    expect(notifications.requestPermissions).not.toHaveBeenCalled();
   });
 });
 

@@ -5,15 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { notifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import { Storage } from '../../services';
 import { chatActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { ChatSampleHeader } from './components/ChatSampleHeader';
-import { HR } from './components/HR';
-import { Spinner } from './components/Spinner';
-import { registerChatPushToken, unregisterChatPushToken } from './flows/chatPushToken';
+import { HR, Spinner } from './components';
+import { askPushPermissionWhenMissing, registerChatPushToken, unregisterChatPushToken } from './flows/chatPushToken';
 import { useResetStack } from './flows/useResetStack';
 
 type IconName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -55,7 +53,7 @@ export function Menu() {
 
   useEffect(() => {
     const endTokenRefresh = listenForTokenRefresh();
-    void notifications.requestPermissions().catch(() => false);
+    void askPushPermissionWhenMissing();
     dispatch(chatActions.initMenu());
     return endTokenRefresh;
   }, [dispatch]);

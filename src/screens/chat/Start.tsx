@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import { Spinner } from './components/Spinner';
+import { Spinner } from './components';
 import { cachedUserOfSession, connectAsCachedUser, connectAsSignedInAccount } from './flows/chatSignIn';
 import { useResetStack } from './flows/useResetStack';
 

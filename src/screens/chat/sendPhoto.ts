@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
+import { PermissionRefusedError } from '../../platform/PermissionRefusedError';
 import { photoPermission } from '../../platform/photoPermission';
 import type { PickedImage } from '../../platform/types';
 import { chatActions, type AppDispatch } from '../../state';
@@ -19,6 +20,10 @@ export function photoFileOf(picked: PickedImage & { filename?: string | null }):
   return { uri, name, type };
 }
 
+function tellPermissionDenied() {
+  AppUtils.alert('Permission denied', 'You declined the permission to access to your photo.');
+}
+
 /**
  * Sends a photo from the member's library to the channel, once the photo
  * permission is given (asked for once when it was never asked).
@@ -27,14 +32,15 @@ export async function sendPhoto(dispatch: AppDispatch, channelUrl: string, isOpe
   let status = await photoPermission.check();
   if (status === 'undetermined') status = await photoPermission.request();
   if (status !== 'granted') {
-    AppUtils.alert('Permission denied', 'You declined the permission to access to your photo.');
+    tellPermissionDenied();
     return;
   }
   let picked: PickedImage;
   try {
     picked = await imagePicker.openPicker({ title: 'Select Image File To Send', cropping: false, compressImageQuality: 1, includeBase64: false });
-  } catch {
-    // Cancelled or unreadable: nothing is sent.
+  } catch (error) {
+    // Refused as the picker asked (as on iOS), cancelled or unreadable: nothing is sent.
+    if (error instanceof PermissionRefusedError) tellPermissionDenied();
     return;
   }
   await dispatch(chatActions.onFileButtonPress(channelUrl, isOpenChannel, photoFileOf(picked)));

@@ -1,17 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picker } from '@react-native-picker/picker';
 import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Switch, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Colors, FontMaker, Palette } from '../../../theme';
+import { Colors } from '../../../theme';
 import type { PickerField, SettingsEntry } from '../settingsMenus';
 import { SettingsHeader } from './SettingsHeader';
 import { menuRowStyles } from './menuRowStyles';
+import { PickerDropdown } from './PickerDropdown';
 
 export type PickerValues = Partial<Record<PickerField, string>>;
 
@@ -60,21 +59,7 @@ const SettingsRow = memo(function SettingsRow({ entry, showPicture, roomy, picke
         <Switch testID={`settings.${entry.id}`} accessibilityLabel={entry.text} value={false} onValueChange={() => undefined} />
       ) : null}
       {entry.type === 'picker' && field ? (
-        <View style={styles.pickerBox}>
-          <Picker
-            testID={`settings.${entry.id}`}
-            accessibilityLabel={entry.text}
-            selectedValue={pickerValue}
-            onValueChange={(value) => onPickerChange?.(field, String(value))}
-            mode="dropdown"
-            style={styles.picker}
-          >
-            {(entry.dropdowncontent ?? []).map((choice) => (
-              <Picker.Item key={choice.value} label={choice.title} value={choice.value} />
-            ))}
-          </Picker>
-          <Ionicons name="chevron-forward" size={18} color={Colors.fieldGlyph} />
-        </View>
+        <PickerDropdown testID={`settings.${entry.id}`} entry={entry} value={pickerValue} onChange={(value) => onPickerChange?.(field, value)} />
       ) : null}
     </Pressable>
   );
@@ -146,6 +131,4 @@ const styles = StyleSheet.create({
   roomyRow: { paddingVertical: 24 },
   picture: { width: 30, height: 30, marginRight: 16 },
   labelBox: { flex: 1 },
-  pickerBox: { flexDirection: 'row', alignItems: 'center' },
-  picker: { minWidth: 140, color: Palette.blackTwo, borderWidth: 0, backgroundColor: Palette.transparent, ...FontMaker() },
 });

@@ -11,3 +11,6 @@ export { TextItem, type TextItemProps } from './TextItem';
 export { ChatHeaderTitle, type ChatHeaderTitleProps } from './ChatHeaderTitle';
 export { SelectMessages, type SelectMessagesProps } from './SelectMessages';
 export { TYPING_CYCLE_MS, TypingIndicator, type TypingIndicatorProps } from './TypingIndicator';
+// The chat screens' loading overlay and divider.
+export { HR } from './HR';
+export { Spinner } from './Spinner';
