@@ -359,15 +359,21 @@ describe('the store screen: Share to Earn', () => {
     expect(asked.at(-1)?.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
-  it('an account without a user name builds no link: a share shows the failure and sends nothing', async () => {
-    testBackend.answer('GET auth/me', { status: 200, body: { ...testBackend.records.account(MEMBER), username: '' } });
+  it.each([
+    ['an account without a user name', { status: 200, body: { ...testBackend.records.account(MEMBER), username: '' } }],
+    ['a failed account request', { status: 500, body: { message: 'down' } }],
+  ])('after %s the sheet shows no link, and a share goes on without it', async (_case, answer) => {
+    testBackend.answer('GET auth/me', answer);
     await openSell({ account: null });
     fireEvent.press(screen.getByRole('button', { name: 'Share to Earn' }));
     await act(() => testBackend.settled());
+    expect(screen.queryByText(LINK)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
-    await waitFor(() => expect(alerts()).toEqual([`Warning!: ${Strings.error.therearesomeerrorpleasetry}`]));
-    expect(share.shareToApp).not.toHaveBeenCalled();
-    expect(analytics.logEvent).not.toHaveBeenCalled();
-    expect(attribution.trackEvent).not.toHaveBeenCalled();
+    await waitFor(() => expect(share.shareToApp).toHaveBeenCalledTimes(1));
+    expect(share.shareToApp).toHaveBeenCalledWith('facebook', { title: 'Share via', message: 'Check out my store - Tropika Skin Store', url: '' });
+    expect(attribution.trackEvent).toHaveBeenCalledWith(Config.ADJUST_SHARE_STORE_KEY);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Share_Store', { name: 'Tropika Skin Store' });
+    // (A failed account request also leaves the chat start-up without an account: that has its own warning.)
+    expect(alerts()).not.toContain(`Warning!: ${Strings.error.therearesomeerrorpleasetry}`);
   });
 });
