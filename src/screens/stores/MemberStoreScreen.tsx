@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
@@ -9,7 +9,6 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { ShareLinks, ShareTarget, StoreInfo, StoreProduct } from '../../services';
 import { productActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { useMountedRef } from '../../utils';
 import { ProductConfirmModal } from './components/ProductConfirmModal';
 import { SelectedProductsBar } from './components/SelectedProductsBar';
 import { StoreHeader } from './components/StoreHeader';
@@ -48,7 +47,13 @@ export function MemberStoreScreen() {
   const [subject, setSubject] = useState<ShareSubject>(THE_STORE);
   const route = useRoute();
   const onNavigateBack = (route.params as { onNavigateBack?: unknown } | undefined)?.onNavigateBack;
-  const mounted = useMountedRef();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const { refreshing, loadMoreProducts, onRefresh } = useStoreProductPages();
   const empty = products.length === 0;
