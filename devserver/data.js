@@ -189,6 +189,8 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     ['intan', 'Intan Sari', '+60138881122', 140],
     // Kept for the browser road of the Sell tab: her one store holds enough products to page.
     ['aina', 'Aina Salleh', '+60136667788', 140],
+    // Kept for the browser road of a Sell tab whose one store had all its products taken out.
+    ['lina', 'Lina Hassan', '+60136668899', 130],
   ].map(([username, displayName, phone, age]) => member(String(username), String(displayName), String(phone), daysAgo(Number(age))));
 
   // --- Members who chat in Batik Lestari: enough to scroll and search its member list, and to fill
@@ -539,8 +541,9 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
 
   // --- The store roads' members "rina" and "zainal" belong to Teh Tarik Co. (the main world wants a community),
   // each with their store there; zainal's other six stores are his own, in no community, so his list pages. ---
-  for (const community of communities) if (community.id === 'teh-tarik-co') community.memberIds.push('acc-rina', 'acc-zainal');
+  for (const community of communities) if (community.id === 'teh-tarik-co') community.memberIds.push('acc-rina', 'acc-zainal', 'acc-lina');
   stores.push(newStore({ origin, communities }, 'store-rina-teh', 'acc-rina', 'teh-tarik-co', daysAgo(100)));
+  stores.push(newStore({ origin, communities }, 'store-lina-teh', 'acc-lina', 'teh-tarik-co', daysAgo(90)));
   /** @type {[string, string, number][]} id, name, age in days */
   const ownStoresSeed = [
     ['store-zainal-songket', 'Songket Zainal', 70],
@@ -573,6 +576,8 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       .filter((item) => item.communityId === store.communityId)
       .map((item, index) => ({ id: `${store.id}-${item.id}`, storeId: store.id, productId: item.id, viewCount: index === 0 ? null : 10 * (index + 1) })),
   );
+  // Lina took every product out of her store.
+  for (const row of storeProducts) if (row.storeId === 'store-lina-teh') row.removed = true;
   // Aina's store holds the whole Tropika Skin catalog: two pages, with views unknown, none and many.
   storeProducts.push(
     ...[...products, ...tropikaShelf]

@@ -2,6 +2,6 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  Alert.alert(title, message, buttons, { cancelable: false });
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
 };

@@ -1,7 +1,7 @@
 import type { AlertButton, ShowAlert } from './types';
 
 // React Native's Alert does nothing in a browser; the browser's own dialogs
-// are modal and only their buttons close them.
+// are modal and only their buttons close them (a cancelable dialog is no different here).
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const text = message ? `${title}\n\n${message}` : title;
   const choices: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];

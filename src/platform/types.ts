@@ -17,8 +17,14 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
-/** A modal dialog that only its buttons close. */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+/** How a dialog may be closed besides its buttons. */
+export interface AlertOptions {
+  /** A tap outside the dialog (or the back button) closes it, pressing none of its buttons. */
+  cancelable?: boolean;
+}
+
+/** A modal dialog that only its buttons close, unless `options` makes it cancelable. */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
 
 /** Install attribution: reports the app's attribution events by their event token. */
 export interface AttributionTracker {

@@ -20,6 +20,7 @@ import { AppUtils, isHttpError, useMountedRef } from '../../utils';
 import { Constants } from '../../utils/Constants';
 import { addProductsToStore, createStore, editStore, uploadStorePicture } from './flows/storeEditing';
 import { checkStoreDescription, checkStoreName, isRefusal, missingStoreField } from './storeFormRules';
+import { useStoreTags } from './useStoreTags';
 
 const COVER_HEIGHT = 175;
 const COVER_STOPS = [0, 0.5, 0.8] as const;
@@ -67,9 +68,7 @@ export function CreateStoreFirst() {
   const [description, setDescription] = useState(edited?.description ?? '');
   const [cover, setCover] = useState(edited?.coverPhoto ?? '');
   const logo = edited?.photo ?? Config.DEFAULT_COVER_URL;
-  const [tags, setTags] = useState<string[]>(() =>
-    (edited?.tags ?? []).filter((tag): tag is string => typeof tag === 'string'),
-  );
+  const { tags, removeTag } = useStoreTags((edited?.tags ?? []).filter((tag): tag is string => typeof tag === 'string'));
   const [loading, setLoading] = useState(false);
   const [loadingCover, setLoadingCover] = useState(false);
   const [choosingCover, setChoosingCover] = useState(false);
@@ -97,8 +96,6 @@ export function CreateStoreFirst() {
     if (isRefusal(checked)) AppUtils.alert('Warning!', checked.refused);
     else setDescription(checked);
   };
-
-  const removeTag = (tag: string) => setTags((kept) => kept.filter((other) => other !== tag));
 
   const onCoverPicked = async (photo: PickedImage) => {
     setLoadingCover(true);

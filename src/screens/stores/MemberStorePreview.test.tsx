@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
+import { goToEditStore } from './flows/storePreview';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -73,5 +74,16 @@ describe('the store preview sample', () => {
     expect(buttons?.map((button) => button.text)).toEqual(['Ok']);
     await act(async () => buttons![0]!.onPress!());
     expect(app.where().stack).toEqual(['Communities']);
+  });
+
+  it('opens the store editor for the store shown, handing on its own onNavigateBack', async () => {
+    const onNavigateBack = jest.fn();
+    const app = renderRootNavigator({ tree: 'allScreens' });
+    await act(async () => app.screenNavigation('Communities').navigate('MemberStorePreview', { storeId: 'store-demo-batik', onNavigateBack }));
+    await act(() => testBackend.settled());
+    const shown = testBackend.records.store('store-demo-batik');
+    await act(async () => goToEditStore(app.screenNavigation('MemberStorePreview'), { data: shown, onNavigateBack }));
+    expect(app.where().stack).toEqual(['Communities', 'MemberStorePreview', 'CreateStore']);
+    expect(app.focusedParams()).toEqual({ data: shown, isEdit: true, onNavigateBack });
   });
 });

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
@@ -14,6 +14,7 @@ import { PreviewHeader } from './components/PreviewHeader';
 import { PreviewProductList } from './components/PreviewProductList';
 import { SAMPLE_PRODUCTS } from './components/sampleProducts';
 import { fetchStoreForPreview } from './flows/fetchStoreForPreview';
+import { goToEditStore } from './flows/storePreview';
 
 export interface MemberStorePreviewParams {
   storeId?: string;
@@ -35,13 +36,14 @@ function StatBox({ picture, caption }: { picture: ImageSourcePropType; caption: 
 }
 
 /**
- * A member store as a visitor would see it: its cover, name, logo and
- * description from the backend, sample statistics and buttons, and a
- * searchable list of sample products.
+ * What the store preview shows and does: the store read from the backend once
+ * it opens (a store that cannot be had is told, and its "Ok" leaves), the
+ * sample products that hold the searched text, and `goToEditStore`, which
+ * opens the store editor for the store shown (no control offers it yet).
  */
-export function MemberStorePreview() {
+export function useMemberStorePreview() {
   const navigation = useAppNavigation();
-  const { storeId = '' } = (useRoute().params ?? {}) as MemberStorePreviewParams;
+  const { storeId = '', onNavigateBack } = (useRoute().params ?? {}) as MemberStorePreviewParams;
   const [data, setData] = useState<StoreInfo | null>(null);
   const [keyword, setKeyword] = useState('');
 
@@ -65,6 +67,18 @@ export function MemberStorePreview() {
     return SAMPLE_PRODUCTS.filter((entry) => entry.title.toUpperCase().includes(wanted));
   }, [keyword]);
 
+  const editStore = useCallback(() => goToEditStore(navigation, { data, onNavigateBack }), [navigation, data, onNavigateBack]);
+
+  return { data, products, search: setKeyword, goToEditStore: editStore };
+}
+
+/**
+ * A member store as a visitor would see it: its cover, name, logo and
+ * description from the backend, sample statistics and buttons, and a
+ * searchable list of sample products.
+ */
+export function MemberStorePreview() {
+  const { data, products, search } = useMemberStorePreview();
   return (
     <View style={styles.screen}>
       <PreviewHeader title="Store Preview" style={styles.header} />
@@ -107,7 +121,7 @@ export function MemberStorePreview() {
           <TextLabel value="Products" accessibilityRole="header" textStyle={styles.productsTitle} />
           <TextLabel value="(125)" textStyle={styles.productsCount} />
         </View>
-        <SearchBar placeholder="Search Products, Brands" onChangeTextInput={setKeyword} />
+        <SearchBar placeholder="Search Products, Brands" onChangeTextInput={search} />
         <PreviewProductList data={products} sortFilterText="Filter By Category" sortFilterStyle={styles.filterRight} />
       </ScrollView>
     </View>

@@ -70,6 +70,11 @@ const pullToRefresh = () => act(async () => list().props.refreshControl.props.on
 const productList = () => screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.testID === 'store.products')!;
 /** The rows the list holds, drawn or not yet, by title. */
 const listed = () => (productList().props.data as StoreProduct[]).map((row) => row.product.title);
+/** The member opens the Me tab, then the Sell tab again. */
+async function leaveTabAndComeBack() {
+  await act(async () => NavigationService.navigate('Account'));
+  await act(async () => NavigationService.navigate('ActiveStore'));
+}
 const allTitles = () => testBackend.records.storeProducts(STORE_ID).map((row) => row.product?.title);
 
 describe('the store screen: its products', () => {
@@ -147,15 +152,89 @@ describe('the store screen: its products', () => {
     await waitFor(() => expect(outsideAddresses.open).toHaveBeenCalledWith(`${Config.WEBVIEW_BASE_URL}${MEMBER}/`));
   });
 
-  it('a page that fails shows the general alert, keeps the list, and the next end asks for the same page', async () => {
+  it('a page that fails shows the general alert once, keeps the list, and asks nothing more until the member acts', async () => {
     await openSell();
     testBackend.answer('GET store/:id/products', { status: 500, body: { message: 'down' } }, 'backend');
     reachEnd();
     await waitFor(() => expect(alerts()).toEqual([GENERAL_ERROR]));
     expect(listed()).toHaveLength(20);
     reachEnd();
+    reachEnd();
+    await act(() => testBackend.settled());
+    expect(productRequests()).toEqual([PAGE(1), PAGE(2)]);
+    // Coming back to the tab asks for the same page again, once.
+    await leaveTabAndComeBack();
     await waitFor(() => expect(listed()).toHaveLength(26));
     expect(productRequests()).toEqual([PAGE(1), PAGE(2), PAGE(2)]);
+    expect(alerts()).toEqual([GENERAL_ERROR]);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['an unavailable backend', { status: 503 }],
+    ['no network', 'offline' as const],
+    ['a refused token', { status: 401, body: { message: 'Unauthorized' } }],
+    ['an HTML page with 200', { status: 200, text: '<html><body>Bad Gateway</body></html>' }],
+    ['an empty answer', { status: 200, body: {} }],
+  ])('a first page that fails with %s asks once and warns once, until a pull to refresh', async (_case, failure) => {
+    // Three requests fail; then the backend answers.
+    testBackend.answer('GET store/:id/products', failure, failure, failure, 'backend');
+    await openSell();
+    expect(productRequests()).toEqual([PAGE(1)]);
+    expect(alerts()).toEqual([GENERAL_ERROR]);
+    // The empty list reports its end again and again (each time the skeleton gives way to it): nothing more.
+    for (let times = 0; times < 5; times += 1) reachEnd();
+    await act(() => testBackend.settled());
+    expect(productRequests()).toEqual([PAGE(1)]);
+    expect(alerts()).toEqual([GENERAL_ERROR]);
+
+    // A refresh is the member acting: it asks again; failing, it says nothing and stops again.
+    await pullToRefresh();
+    for (let times = 0; times < 3; times += 1) reachEnd();
+    await act(() => testBackend.settled());
+    expect(productRequests()).toEqual([PAGE(1), PAGE(1)]);
+    expect(alerts()).toEqual([GENERAL_ERROR]);
+
+    // Coming back to the tab asks once more, and tells its failure once.
+    await leaveTabAndComeBack();
+    await act(() => testBackend.settled());
+    expect(productRequests()).toEqual([PAGE(1), PAGE(1), PAGE(1)]);
+    expect(alerts()).toEqual([GENERAL_ERROR, GENERAL_ERROR]);
+
+    // Once the backend answers, a refresh brings the products in, and the paging goes on.
+    await pullToRefresh();
+    expect(listed()).toHaveLength(20);
+    reachEnd();
+    await waitFor(() => expect(listed()).toHaveLength(26));
+    expect(productRequests()).toEqual([PAGE(1), PAGE(1), PAGE(1), PAGE(1), PAGE(2)]);
+  });
+
+  it('an empty store asks for its first page once, and nothing at its end or on coming back', async () => {
+    testBackend.addStore('store-aina-2', MEMBER, 'tropika-skin');
+    testBackend.state.storeProducts = testBackend.state.storeProducts.filter((row) => row.storeId !== 'store-aina-2');
+    await openSell({ store: testBackend.records.store('store-aina-2') as StoreInfo });
+    expect(productRequests()).toEqual([PAGE(1, 'store-aina-2')]);
+    for (let times = 0; times < 5; times += 1) reachEnd();
+    await leaveTabAndComeBack();
+    await act(() => testBackend.settled());
+    expect(productRequests()).toEqual([PAGE(1, 'store-aina-2')]);
+    expect(screen.getByTestId('store.header')).toBeTruthy();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('when the first page on its way as the screen mounts fails, the screen asks for it once itself', async () => {
+    const appStore = createAppStore();
+    appStore.dispatch(accountActions.setAccountInfo(testBackend.records.account(MEMBER) as AccountInfo));
+    appStore.dispatch(storeListActions.setSelectedStoreOpen(testBackend.records.store(STORE_ID) as StoreInfo));
+    testBackend.answer('GET store/:id/products', { status: 500 }, 'backend');
+    // The start-up's own load of the first page, whose failure it keeps to itself.
+    const restoring = appStore.dispatch(storeListActions.fetchStoreProducts(STORE_ID)).catch(() => undefined);
+    renderRootNavigator({ store: appStore, jwt: TOKEN, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
+    await act(() => restoring);
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    await act(() => testBackend.settled());
+    expect(productRequests()).toEqual([PAGE(1), PAGE(1)]);
+    expect(alerts()).toEqual([]);
   });
 
   it('a refresh loads the first page again, in place of the list; one that fails says nothing', async () => {
@@ -280,15 +359,21 @@ describe('the store screen: Share to Earn', () => {
     expect(asked.at(-1)?.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
-  it('an account without a user name builds no link: a share shows the failure and sends nothing', async () => {
-    testBackend.answer('GET auth/me', { status: 200, body: { ...testBackend.records.account(MEMBER), username: '' } });
+  it.each([
+    ['an account without a user name', { status: 200, body: { ...testBackend.records.account(MEMBER), username: '' } }],
+    ['a failed account request', { status: 500, body: { message: 'down' } }],
+  ])('after %s the sheet shows no link, and a share goes on without it', async (_case, answer) => {
+    testBackend.answer('GET auth/me', answer);
     await openSell({ account: null });
     fireEvent.press(screen.getByRole('button', { name: 'Share to Earn' }));
     await act(() => testBackend.settled());
+    expect(screen.queryByText(LINK)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
-    await waitFor(() => expect(alerts()).toEqual([`Warning!: ${Strings.error.therearesomeerrorpleasetry}`]));
-    expect(share.shareToApp).not.toHaveBeenCalled();
-    expect(analytics.logEvent).not.toHaveBeenCalled();
-    expect(attribution.trackEvent).not.toHaveBeenCalled();
+    await waitFor(() => expect(share.shareToApp).toHaveBeenCalledTimes(1));
+    expect(share.shareToApp).toHaveBeenCalledWith('facebook', { title: 'Share via', message: 'Check out my store - Tropika Skin Store', url: '' });
+    expect(attribution.trackEvent).toHaveBeenCalledWith(Config.ADJUST_SHARE_STORE_KEY);
+    expect(analytics.logEvent).toHaveBeenCalledWith('Share_Store', { name: 'Tropika Skin Store' });
+    // (A failed account request also leaves the chat start-up without an account: that has its own warning.)
+    expect(alerts()).not.toContain(`Warning!: ${Strings.error.therearesomeerrorpleasetry}`);
   });
 });

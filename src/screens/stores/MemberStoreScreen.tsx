@@ -5,20 +5,18 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSession } from '../../app/SessionContext';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { AlertPopup, ButtonIcon, ConfirmModal, HeaderBar, PosterImage, ShareSheet } from '../../components';
-import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { ShareLinks, ShareTarget, StoreInfo, StoreProduct } from '../../services';
 import { productActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppUtils } from '../../utils';
 import { ProductConfirmModal } from './components/ProductConfirmModal';
 import { SelectedProductsBar } from './components/SelectedProductsBar';
 import { StoreHeader } from './components/StoreHeader';
 import { StoreProductList } from './components/StoreProductList';
-import { loadNextStoreProducts, refreshStoreProducts } from './flows/storeProductPages';
 import { buildStoreShareLinks, shareStore, shareStoreMore } from './flows/storeSharing';
 import { visitStore } from './flows/visitStore';
 import { DELETE_STORE_QUESTION, DELETE_STORE_TITLE, useStoreManagement, type ShareSubject } from './useStoreManagement';
+import { useStoreProductPages } from './useStoreProductPages';
 
 const COVER_HEIGHT = 200;
 // "Share to Earn" floats this high over the bottom of the list.
@@ -44,52 +42,23 @@ export function MemberStoreScreen() {
   const products = useAppSelector((state) => state.storeList.selectedStoreProducts);
   const fetching = useAppSelector((state) => state.storeList.fetchingStoreProducts);
   const account = useAppSelector((state) => state.account.accountInfo);
-  const [refreshing, setRefreshing] = useState(false);
   const [showShare, setShowShare] = useState(false);
   const [urlShare, setUrlShare] = useState<ShareLinks | ''>('');
   const [subject, setSubject] = useState<ShareSubject>(THE_STORE);
   const route = useRoute();
   const onNavigateBack = (route.params as { onNavigateBack?: unknown } | undefined)?.onNavigateBack;
   const mounted = useRef(true);
-
-  const handleGetStoreProduct = useCallback(async () => {
-    const outcome = await dispatch(loadNextStoreProducts());
-    if (outcome === 'failed' && mounted.current) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
-  }, [dispatch]);
-
-  // The store whose first page this screen last asked for, or found loaded.
-  const loadedFor = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    loadedFor.current = appStore.getState().storeList.selectedStoreOpen.id;
-    void handleGetStoreProduct();
-    return () => {
+  useEffect(
+    () => () => {
       mounted.current = false;
-    };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
-  // Another store opened with nothing loaded and nothing on its way (a join opens the
-  // store without loading it): its first page is asked for once.
-  const storeId = openStore.id;
+  const { refreshing, loadMoreProducts, onRefresh } = useStoreProductPages();
   const empty = products.length === 0;
-  useEffect(() => {
-    const now = appStore.getState().storeList;
-    const id = now.selectedStoreOpen.id;
-    if (!id || id === loadedFor.current || now.fetchingStoreProducts || now.selectedStoreProducts.length > 0) return;
-    loadedFor.current = id;
-    void handleGetStoreProduct();
-  }, [appStore, handleGetStoreProduct, storeId, fetching, empty]);
 
   const { endSession } = useMainScreenStartUp('MemberStore');
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await dispatch(refreshStoreProducts());
-    if (mounted.current) setRefreshing(false);
-  }, [dispatch]);
-
-  const loadMoreProducts = useCallback(() => void handleGetStoreProduct(), [handleGetStoreProduct]);
 
   const goToProductDetail = useCallback(
     (storeProduct: StoreProduct) => {

@@ -6,8 +6,10 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import type { Order } from '../../services';
 import { createAppStore } from '../../state';
+import { fakeBackButton } from '../../test/fakeBackButton';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
+import { OrderFilterModal, orderFilterSteps, type OrderFilterModalProps } from './components/OrderFilterModal';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 
@@ -164,6 +166,41 @@ describe('the customer order list', () => {
     close();
     await waitFor(() => expect(screen.queryByTestId('orders.filter')).toBeNull());
     expect(listed()).toEqual(['ORV-3001']);
+  });
+
+  it('the phone’s back button closes the filter, keeps the filtered list and stays on the orders', async () => {
+    const pressBack = fakeBackButton();
+    const app = await openOrders();
+    openFilter();
+    choose('Last 7 Days');
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('orders.filter')).toBeNull());
+    expect(app.where().path).toMatch(/StoreOrderList$/);
+    expect(listed()).toHaveLength(7);
+    // Closed, the filter no longer takes the button: it goes back from the orders.
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(app.where().path).not.toMatch(/StoreOrderList$/));
+  });
+
+  it('"setCheckbox" toggles a value in the chosen filter values of the list, appending and removing it', async () => {
+    await openOrders();
+    const modal = () => screen.UNSAFE_getByType(OrderFilterModal).props as OrderFilterModalProps;
+    const toggle = (value: string) => act(() => orderFilterSteps(modal()).setCheckbox('filter', value));
+    expect(modal().filter).toEqual([]);
+    toggle('worldwide');
+    toggle('my-location');
+    expect(modal().filter).toEqual(['worldwide', 'my-location']);
+    toggle('worldwide');
+    expect(modal().filter).toEqual(['my-location']);
+    // The date filter and the rows are left as they were.
+    expect(listed()).toEqual(NEWEST_FIRST);
+    expect(modal().filterDate).toBeNull();
   });
 
   it('opens a tapped order: first it becomes the selected order, then the detail shows', async () => {

@@ -89,13 +89,15 @@ export function SelectStoreList() {
     if (list.length === 0) void fetchStoreList();
   }, [list.length, fetchStoreList]);
 
+  // At most one store is chosen: choosing one moves the choice to it.
   const pushCheck = useCallback((id: string) => setCheckedStore([id]), []);
+  const removeCheck = useCallback((id: string) => setCheckedStore((kept) => kept.filter((other) => other !== id)), []);
 
   const selectStore = async () => {
     const chosenId = checkedStore[0];
     if (chosenId === undefined) return;
     if (params.type !== ADD_FROM_COMMUNITY) {
-      setCheckedStore((kept) => kept.filter((id) => id !== chosenId));
+      removeCheck(chosenId);
       return;
     }
     setLoadingAdd(true);

@@ -8,6 +8,7 @@ import { attribution } from '../../platform/attribution';
 import { outsideAddresses } from '../../platform/outsideAddresses';
 import { share } from '../../platform/share';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -20,7 +21,7 @@ const shareThroughSheet = jest.mocked(share.shareThroughSheet);
 const openAddress = jest.mocked(outsideAddresses.open);
 const trackEvent = jest.mocked(attribution.trackEvent);
 const logEvent = jest.mocked(analytics.logEvent);
-const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message, buttons]) => [title, message, buttons]);
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message, buttons, options]) => [title, message, buttons, options]);
 
 const STORE = {
   id: 'store-demo-batik',
@@ -64,7 +65,7 @@ describe('the share settings', () => {
   it('"Share" without a chosen service says so and sends no event', async () => {
     await openShareSettings();
     await press('Share');
-    expect(alerts()).toEqual([['Warning!', 'please choose the service', [{ text: 'Ok' }]]]);
+    expect(alerts()).toEqual([['Warning!', 'please choose the service', [{ text: 'Ok' }], { cancelable: true }]]);
     expect(trackEvent).not.toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();
     expect(shareToApp).not.toHaveBeenCalled();
@@ -110,7 +111,7 @@ describe('the share settings', () => {
     await openShareSettings();
     choose('LINE');
     await press('Share');
-    expect(alerts()).toEqual([['Error!', 'There are some error, make sure you have the line app installed', [{ text: 'Ok' }]]]);
+    expect(alerts()).toEqual([['Error!', 'There are some error, make sure you have the line app installed', [{ text: 'Ok' }], { cancelable: true }]]);
   });
 
   it('an app that cannot take the share says to install it; the events were sent all the same', async () => {
@@ -118,7 +119,7 @@ describe('the share settings', () => {
     await openShareSettings();
     choose('WhatsApp');
     await press('Share');
-    expect(alerts()).toEqual([['Warning!', 'make sure you have the app installed', [{ text: 'Ok' }]]]);
+    expect(alerts()).toEqual([['Warning!', 'make sure you have the app installed', [{ text: 'Ok' }], { cancelable: true }]]);
     expect(trackEvent).toHaveBeenCalledTimes(1);
   });
 
@@ -145,7 +146,7 @@ describe('the share settings', () => {
     typeMessage('Mine');
     await press('More');
     expect(shareThroughSheet).toHaveBeenCalledWith({ message: 'Mine ', url: LINKS.ge });
-    expect(alerts()).toEqual([['Warning!', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok' }]]]);
+    expect(alerts()).toEqual([['Warning!', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok' }], { cancelable: true }]]);
   });
 
   it('opened without links shares an empty general link', async () => {
@@ -158,11 +159,13 @@ describe('the share settings', () => {
   it.each([
     ['goes back', { popToTop: false }, ['Communities', 'ShareCommunity']],
     ['returns to the first screen when asked to', { popToTop: true }, ['Communities']],
+    ['returns to the first screen when nothing says otherwise', {}, ['Communities']],
   ])('"Cancel" %s', async (_, extra, stack) => {
     const app = renderRootNavigator({ tree: 'allScreens' });
     await act(async () => app.screenNavigation('Communities').navigate('ShareCommunity'));
     await act(async () => app.screenNavigation('ShareCommunity').navigate('ShareStore', { data: STORE, ...extra }));
     await press('Cancel');
+    await act(() => testBackend.settled());
     expect(app.where().stack).toEqual(stack);
   });
 });

@@ -15,7 +15,7 @@ export interface ShareStoreParams {
   data?: SharedRecord & Record<string, unknown>;
   /** Its share links. */
   dataUrl?: ShareLinks;
-  /** "Cancel" returns to the first screen of the stack instead of going back. */
+  /** False makes "Cancel" go back; otherwise (also when absent) it returns to the first screen of the stack. */
   popToTop?: boolean;
 }
 
@@ -39,7 +39,7 @@ export function ShareStore() {
   const [description, setDescription] = useState('');
   const [social, setSocial] = useState<ShareTarget | ''>('');
 
-  const cancel = () => (params.popToTop ? navigation.popToTop() : navigation.goBack());
+  const cancel = () => (params.popToTop === false ? navigation.goBack() : navigation.popToTop());
 
   const preview = () =>
     navigation.navigate('ShareStorePreview', { data: params.data, dataUrl: previewLink(social, params.dataUrl) });

@@ -4,6 +4,7 @@ import { Strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
+import { Config } from '../../config';
 import { Storage, StorageKeys } from '../../services';
 import { createAppStore, type AppStore } from '../../state';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
@@ -110,6 +111,37 @@ describe('the store list', () => {
     expect(listRequests()).toEqual(['?page=1&itemsPerPage=5', '?page=2&itemsPerPage=5', '?page=1&itemsPerPage=5']);
     expect(cardNames()).toHaveLength(5);
     expect(screen.getByTestId('stores.list').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('the store list: a store’s page inside the app', () => {
+  /** Hands the card's opener the store's name, as a card's control would. */
+  const preview = async (name: string) => {
+    const [card] = screen.UNSAFE_root.findAll((node) => typeof node.props.preview === 'function' && node.props.name === name);
+    await act(async () => card!.props.preview(name));
+  };
+
+  it('opens the page under the nickname of the chat user this phone cached for the member', async () => {
+    const token = testBackend.signIn('demo');
+    await Storage.saveItem(StorageKeys.token, token);
+    await Storage.rememberSignedInMember(token, 'user-demo');
+    await Storage.saveItem(StorageKeys.user, JSON.stringify({ userId: 'user-demo', nickname: 'Demo Chat' }));
+    const app = await openStoreList({ jwt: token });
+    await preview('Kopi Nusantara Store');
+    expect(app.where().stack).toEqual(['ActiveStore', 'StoreList', 'WebviewScreen']);
+    expect(app.focusedParams()).toEqual({ previewData: { uri: `${Config.WEBVIEW_BASE_URL}Demo_Chat/Kopi_Nusantara_Store` } });
+  });
+
+  it.each([
+    ['no chat user is cached', null],
+    ['the cached chat user is another member’s', { userId: 'user-siti', nickname: 'siti' }],
+  ])('when %s, opens it under the user name of the account fetched with the stored token', async (_case, cached) => {
+    const token = testBackend.signIn('demo');
+    await Storage.saveItem(StorageKeys.token, token);
+    if (cached) await Storage.saveItem(StorageKeys.user, JSON.stringify(cached));
+    const app = await openStoreList({ jwt: token });
+    await preview('Batik Lestari Store');
+    expect(app.focusedParams()).toEqual({ previewData: { uri: `${Config.WEBVIEW_BASE_URL}demo/Batik_Lestari_Store` } });
   });
 });
 

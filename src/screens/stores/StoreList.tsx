@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '../../assets/Images';
@@ -10,12 +10,15 @@ import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { StoreInfo } from '../../services';
+import { storePageAddress } from '../../services/sharing';
 import { storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { AppUtils, isHttpError, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
+import { storeListNickname } from './flows/storeListNickname';
 import { useFirstStoreHint } from './useFirstStoreHint';
+import { useStoreListFilters } from './useStoreListFilters';
 
 /** The small purple button that opens the store editor. */
 export function CreateStoreButton({ onPress }: { onPress: () => void }) {
@@ -41,6 +44,9 @@ export function StoreList() {
   const { list, loading, loadingMore, totalItems } = useAppSelector((state) => state.storeList);
   const hint = useFirstStoreHint();
   const mountedRef = useMountedRef();
+  const [nickname, setNickname] = useState('');
+  // The search and sort over the loaded stores: no control offers them, and the list draws the stores as loaded.
+  useStoreListFilters(list);
 
   const fetchStoreList = useCallback(async () => {
     try {
@@ -60,6 +66,9 @@ export function StoreList() {
     }
     void fetchStoreList();
     analytics.logScreen('StoreList');
+    void storeListNickname().then((name) => {
+      if (mountedRef.current) setNickname(name);
+    });
   });
 
   const onEndReached = useCallback(() => {
@@ -81,9 +90,15 @@ export function StoreList() {
     [dispatch, navigation],
   );
 
+  /** Opens a store's public page inside the app. */
+  const navigateToWebview = useCallback(
+    (storeName: string) => navigation.navigate('WebviewScreen', { previewData: { uri: storePageAddress(nickname, storeName) } }),
+    [navigation, nickname],
+  );
+
   const renderItem = useCallback<ListRenderItem<StoreInfo>>(
-    ({ item }) => <StoreCard name={item.name} photo={item.coverPhoto} onPress={() => openStore(item)} />,
-    [openStore],
+    ({ item }) => <StoreCard name={item.name} photo={item.coverPhoto} onPress={() => openStore(item)} preview={navigateToWebview} />,
+    [openStore, navigateToWebview],
   );
 
   const header = (

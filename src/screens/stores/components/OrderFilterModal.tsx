@@ -16,18 +16,29 @@ export type OrderFilterModalProps = {
   visible: boolean;
   /** The chosen date option; none is marked while null. */
   filterDate: DateOptionId | null;
-  /** Chosen values that the modal toggles with `setCheckbox`. */
+  /** Chosen values that `setCheckbox` toggles. */
   filter: readonly string[];
   /** Sets one state key of the list: "filterDate" to an option's id (null resets), "visible" to false to close. */
   changeStateFilter: (key: OrderFilterKey, value: unknown) => void;
 };
 
-/**
- * Toggles `value` in `list`: removed when present, appended when absent. The
- * modal carries it for choices it does not show yet.
- */
-export function setCheckbox(list: readonly string[], value: string): string[] {
+/** Toggles `value` in `list`: removed when present, appended when absent. */
+function toggled(list: readonly string[], value: string): string[] {
   return list.includes(value) ? list.filter((item) => item !== value) : [...list, value];
+}
+
+/**
+ * What the modal does with the list's state: choose a date option (null
+ * resets), close, and `setCheckbox`, which toggles a value in the chosen
+ * `filter` values and hands the list back under `key` (for choices the modal
+ * does not show yet).
+ */
+export function orderFilterSteps({ filter, changeStateFilter }: Pick<OrderFilterModalProps, 'filter' | 'changeStateFilter'>) {
+  return {
+    close: () => changeStateFilter('visible', false),
+    chooseDate: (option: DateOptionId | null) => changeStateFilter('filterDate', option),
+    setCheckbox: (key: OrderFilterKey, value: string) => changeStateFilter(key, toggled(filter, value)),
+  };
 }
 
 function Radio({ selected }: { selected: boolean }) {
@@ -39,8 +50,8 @@ function Radio({ selected }: { selected: boolean }) {
  * each applied to the list behind as it is tapped; "Reset" unmarks them and
  * shows the whole list. "Apply", the back arrow and the back button close it.
  */
-export function OrderFilterModal({ visible, filterDate, changeStateFilter }: OrderFilterModalProps) {
-  const close = () => changeStateFilter('visible', false);
+export function OrderFilterModal({ visible, filterDate, filter, changeStateFilter }: OrderFilterModalProps) {
+  const { close, chooseDate } = orderFilterSteps({ filter, changeStateFilter });
   return (
     <Modal
       isVisible={visible}
@@ -57,7 +68,7 @@ export function OrderFilterModal({ visible, filterDate, changeStateFilter }: Ord
             <Ionicons name="arrow-back" size={24} color={Colors.text} />
           </Pressable>
           <TextLabel value="Sort & Filter" accessibilityRole="header" textStyle={styles.title} containerStyle={styles.titleBox} />
-          <Pressable onPress={() => changeStateFilter('filterDate', null)} accessibilityRole="button" hitSlop={10} style={styles.side}>
+          <Pressable onPress={() => chooseDate(null)} accessibilityRole="button" hitSlop={10} style={styles.side}>
             <TextLabel value="Reset" textStyle={styles.reset} />
           </Pressable>
         </View>
@@ -70,7 +81,7 @@ export function OrderFilterModal({ visible, filterDate, changeStateFilter }: Ord
             return (
               <Pressable
                 key={option.id}
-                onPress={() => changeStateFilter('filterDate', option.id)}
+                onPress={() => chooseDate(option.id)}
                 accessibilityRole="radio"
                 accessibilityLabel={option.text}
                 aria-checked={selected}

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { StoreProduct } from '../../../services';
+import { fakeBackButton } from '../../../test/fakeBackButton';
 import { ProductConfirmModal } from './ProductConfirmModal';
 import { ProductListHeader } from './ProductListHeader';
 import { ProductListHeaderText } from './ProductListHeaderText';
@@ -24,7 +25,21 @@ describe('the product removal modal', () => {
     expect(screen.getByText(question)).toBeTruthy();
   });
 
-  it('"Yes, I\'m sure" confirms; "Cancel", the close icon and the back button close', () => {
+  it('the phone’s back button closes it, and is taken by it: it goes no further', () => {
+    const pressBack = fakeBackButton();
+    const onClose = jest.fn();
+    const rightButton = jest.fn();
+    render(<ProductConfirmModal modalVisible type="remove" onClose={onClose} rightButton={rightButton} />);
+    let taken = false;
+    act(() => {
+      taken = pressBack();
+    });
+    expect(taken).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(rightButton).not.toHaveBeenCalled();
+  });
+
+  it('"Yes, I\'m sure" confirms; "Cancel" and the close icon close', () => {
     const onClose = jest.fn();
     const rightButton = jest.fn();
     render(<ProductConfirmModal modalVisible type="remove" onClose={onClose} rightButton={rightButton} />);

@@ -17,6 +17,8 @@ export interface StoreCardProps {
   checkIconOnPress?: () => void;
   /** Draws the check corner at the top left. */
   showCheck?: boolean;
+  /** Opens a store's public page by the store's name; the card draws no control for it yet. */
+  preview?: (storeName: string) => void;
 }
 
 const CARD_WIDTH = WindowMetrics.screenWidth - 40;

@@ -18,9 +18,9 @@ export interface SharedRecord {
   description?: string;
 }
 
-/** The share settings' dialogs: plain ones with one "Ok". */
+/** The share settings' dialogs: plain ones with one "Ok", which a tap outside also closes. */
 function plainAlert(title: string, text: string): void {
-  showAlert(title, text, [{ text: 'Ok' }]);
+  showAlert(title, text, [{ text: 'Ok' }], { cancelable: true });
 }
 
 const DIALOGS: ShareFailureDialogs = { alert: plainAlert, lineTitle: LINE_FAILURE_TITLE };

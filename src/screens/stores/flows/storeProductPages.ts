@@ -5,19 +5,23 @@ import { storeListActions } from '../../../state';
 export type PageOutcome = 'loaded' | 'skipped' | 'failed';
 
 /**
- * Loads the open store's next page of products: page 1 while the list is
- * empty, else the page after the last one loaded. Asks nothing while no store
- * is open or a products request is under way, so one runs at a time from
- * here. A failure keeps the list as it was (the next call asks for the same
- * page again) and is handed back, never thrown.
+ * Loads the open store's next page of products: page 1 until the store's
+ * first page has arrived, else the page after the last one loaded. Asks
+ * nothing while no store is open, while a products request is under way, or
+ * once the last page is in (an empty store has no page beyond its first), so
+ * one runs at a time from here and none past the end. A failure keeps the
+ * list as it was and is handed back, never thrown.
  */
 export const loadNextStoreProducts =
   (): AppThunk<Promise<PageOutcome>> =>
   async (dispatch, getState) => {
-    const { selectedStoreOpen, fetchingStoreProducts, selectedStoreProducts, selectedStoreProductsPage } = getState().storeList;
+    const { selectedStoreOpen, fetchingStoreProducts, selectedStoreProductsPage, selectedStoreProductsTotalPages } =
+      getState().storeList;
     const storeId = selectedStoreOpen.id;
     if (!storeId || fetchingStoreProducts) return 'skipped';
-    const page = selectedStoreProducts.length === 0 ? 1 : selectedStoreProductsPage + 1;
+    const loaded = selectedStoreProductsTotalPages !== null;
+    const page = loaded ? selectedStoreProductsPage + 1 : 1;
+    if (loaded && page > selectedStoreProductsTotalPages) return 'skipped';
     try {
       await dispatch(storeListActions.fetchStoreProducts(storeId, page));
       return 'loaded';
@@ -28,12 +32,17 @@ export const loadNextStoreProducts =
 
 /**
  * Loads the open store's first page again, replacing the list; not held back
- * by a page request under way. A failure changes nothing and is not reported.
+ * by a page request under way. A failure changes nothing and is handed back.
  */
 export const refreshStoreProducts =
-  (): AppThunk<Promise<void>> =>
+  (): AppThunk<Promise<PageOutcome>> =>
   async (dispatch, getState) => {
     const storeId = getState().storeList.selectedStoreOpen.id;
-    if (!storeId) return;
-    await dispatch(storeListActions.fetchStoreProducts(storeId)).catch(() => undefined);
+    if (!storeId) return 'skipped';
+    try {
+      await dispatch(storeListActions.fetchStoreProducts(storeId));
+      return 'loaded';
+    } catch {
+      return 'failed';
+    }
   };

@@ -75,8 +75,24 @@ it('builds the links first when they are not ready, and then shares with them', 
   expect(calls.at(-1)).toBe(`share facebook ${JSON.stringify({ title: 'Share via', message: 'Check out my store - Summer Sale Shop', url: LINK })}`);
 });
 
-it('sends nothing and shows the failure when no link can be built', async () => {
-  await shareStore('wa', store({ links: '', buildLinks: jest.fn(async () => Promise.reject(new Error('no user name'))) }));
+it('goes on without a link when none can be built: the events, then the message alone', async () => {
+  const buildLinks = jest.fn(async (): Promise<ShareLinks> => ({}));
+  await shareStore('wa', store({ links: '', buildLinks }));
+  await shareStore('line', store({ links: {}, buildLinks }));
+  expect(buildLinks).toHaveBeenCalledTimes(2);
+  expect(calls).toEqual([
+    `attribution ${Config.ADJUST_SHARE_STORE_KEY}`,
+    'analytics Share_Store {"name":"Summer Sale Shop"}',
+    `share whatsapp ${JSON.stringify({ title: 'Share via', message: 'Check out my store - Summer Sale Shop', url: '' })}`,
+    `attribution ${Config.ADJUST_SHARE_STORE_KEY}`,
+    'analytics Share_Store {"name":"Summer Sale Shop"}',
+    `open https://line.me/R/msg/text/?${encodeURIComponent('Check out my store - Summer Sale Shop')}`,
+  ]);
+  expect(alerts()).toEqual([]);
+});
+
+it('sends nothing and shows the general failure when building the links breaks', async () => {
+  await shareStore('wa', store({ links: '', buildLinks: jest.fn(async () => Promise.reject(new Error('broken'))) }));
   expect(calls).toEqual([]);
   expect(alerts()).toEqual([['Warning!', 'There are some error, please try again later!']]);
 });
@@ -94,7 +110,13 @@ describe('the more button', () => {
     expect(calls).toEqual([]);
   });
 
-  it('builds the links first, and shows the failure when it cannot', async () => {
+  it('without a link hands the store message alone', async () => {
+    await expect(shareStoreMore(store({ links: '', buildLinks: async () => ({}) }))).resolves.toBe(true);
+    expect(share.shareThroughSheet).toHaveBeenCalledWith({ message: 'Check out my store - Summer Sale Shop', url: '' });
+    expect(alerts()).toEqual([]);
+  });
+
+  it('builds the links first, and shows the failure when that breaks', async () => {
     await expect(shareStoreMore(store({ links: {}, buildLinks: async () => Promise.reject(new Error('no')) }))).resolves.toBe(false);
     expect(share.shareThroughSheet).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['Warning!', 'There are some error, please try again later!']]);
@@ -124,9 +146,10 @@ describe('the store’s links', () => {
     ['a refused token', undefined],
     ['no answer', 'offline' as const],
     ['an account without a user name', { status: 200, body: { tokenId: 'user-x', username: '' } }],
-  ])('are not built after %s', async (_case, answer) => {
+    ['a server error', { status: 500, body: { message: 'down' } }],
+  ])('hold no link after %s', async (_case, answer) => {
     if (answer) testBackend.answer('GET auth/me', answer);
-    await expect(buildStoreShareLinks({ storeName: 'Batik', account: null, jwt: 'unknown-token' })).rejects.toBeDefined();
+    await expect(buildStoreShareLinks({ storeName: 'Batik', account: null, jwt: 'unknown-token' })).resolves.toEqual({});
   });
 
   it('of one product go to that product’s page in the store', async () => {

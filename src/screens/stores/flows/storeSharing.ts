@@ -10,7 +10,7 @@ import {
   storePageAddress,
   storeProductPageAddress,
 } from '../../../services/sharing';
-import { AppError, AppUtils, isAppError } from '../../../utils';
+import { AppUtils, isAppError, toAppError } from '../../../utils';
 
 export const STORE_SHARE_EVENT = 'Share_Store';
 export const NO_SERVICE_TEXT = 'Please choose the service';
@@ -28,17 +28,17 @@ export interface StoreLinkSource {
 }
 
 /**
- * The store's share links: its public page (or one product's page in it) as the general link `ge`, built
- * from the account's user name (fetched with the session token when the state
- * store holds none). Rejects when no user name can be had: then there is no
- * public page to link to.
+ * The store's share links: its public page (or one product's page in it) as
+ * the general link `ge`, built from the account's user name (fetched with the
+ * session token when the state store holds none). When no user name can be
+ * had (the account cannot be fetched, or has none) there is no public page to
+ * link to: the links hold nothing, and a share goes on without a link.
  */
 export async function buildStoreShareLinks({ storeName, account, jwt, productTitle }: StoreLinkSource): Promise<ShareLinks> {
   let username = account?.username;
   if (!username) {
-    const fetched = await Api.Auth.authMe(jwt);
-    if (isAppError(fetched)) throw fetched;
-    if (!fetched.username) throw new AppError('The account has no user name');
+    const fetched = await Api.Auth.authMe(jwt).catch((error: unknown) => toAppError(error));
+    if (isAppError(fetched) || !fetched.username) return {};
     username = fetched.username;
   }
   return {
@@ -98,7 +98,8 @@ export async function shareStore(target: ShareTarget | undefined, { storeName, l
 
 /**
  * Shares the store through the phone's share sheet: the store's message with
- * the link, and no event. Resolves true once the sheet has returned; never rejects.
+ * the link (the message alone when there is none), and no event. Resolves
+ * true once the sheet has returned; never rejects.
  */
 export async function shareStoreMore({ storeName, links, buildLinks }: Omit<StoreShare, 'customText'>): Promise<boolean> {
   let ge: string;
@@ -108,5 +109,6 @@ export async function shareStoreMore({ storeName, links, buildLinks }: Omit<Stor
     warnGeneral();
     return false;
   }
-  return shareThroughSheet(`Check out my store - ${storeName} ${ge}`, ge);
+  const message = `Check out my store - ${storeName}`;
+  return shareThroughSheet(ge ? `${message} ${ge}` : message, ge);
 }
