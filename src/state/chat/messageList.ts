@@ -90,9 +90,12 @@ export function withFailedSend(list: readonly Message[], reqId: string | undefin
   );
 }
 
+// A message the service has not taken yet counts after every message of its moment.
+const order = (message: Message) => message.messageId || Number.MAX_SAFE_INTEGER;
+
 /** Whether `a` was sent after `b` (by time, then by id). */
 function isNewer(a: Message, b: Message): boolean {
-  return a.createdAt > b.createdAt || (a.createdAt === b.createdAt && a.messageId > b.messageId);
+  return a.createdAt > b.createdAt || (a.createdAt === b.createdAt && order(a) > order(b));
 }
 
 /**
