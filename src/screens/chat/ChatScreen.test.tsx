@@ -232,6 +232,11 @@ describe('sending', () => {
     await act(async () => fireEvent.press(within(drawnRow('kept')).getByRole('button', { name: 'Retry' })));
     await waitFor(() => expect(within(drawnRow('kept')).queryByText('Not sent')).toBeNull());
     expect(chat.channelRecord(ROOM)!.messages.map((message) => message.text)).toEqual(['message 1', 'message 2', 'kept']);
+    // Selected, a text the service never had offers nothing to edit.
+    await select('dropped');
+    await act(async () => fireEvent.press(headerButton('Edit')!));
+    expect(input().props.value).toBe('');
+    await act(async () => fireEvent.press(headerButton('Close')!));
     await act(async () => fireEvent.press(within(drawnRow('dropped')).getByRole('button', { name: 'Delete' })));
     expect(listedTexts()).toEqual(['kept', 'message 2', 'message 1']);
   });
