@@ -24,14 +24,19 @@ function keepSockets() {
   const Native = window.WebSocket;
   window.e2eSockets = [];
   window.WebSocket = class extends Native {
-    constructor(...args) {
-      super(...args);
+    /** @param {string | URL} url @param {string | string[]} [protocols] */
+    constructor(url, protocols) {
+      super(url, protocols);
       window.e2eSockets.push(this);
     }
   };
 }
 
-/** The member, signed in, with the room's chat screen open at its address. */
+/**
+ * The member, signed in, with the room's chat screen open at its address.
+ * @param {string} username
+ * @param {{ url?: string, title?: string, initScript?: () => void }} [options]
+ */
 async function openRoom(username, { url = ROOM, title = TITLE, ...options } = {}) {
   const app = await openApp(browser, { token: await loginToken(username), address: `chat/channel/${url}`, ...options });
   await app.page.getByPlaceholder('Type message here').waitFor({ timeout: 20000 });
