@@ -34,11 +34,14 @@ async function launch() {
  *   viewport?: { width: number, height: number },
  *   onResponse?: (response: import('playwright-core').Response) => void,
  *   contextOptions?: import('playwright-core').BrowserContextOptions,
+ *   initScript?: () => void,
  * }} [options] `token` is installed as the stored session before the app starts;
- * `contextOptions` adds to the browser context's (a position and the permission to read it).
+ * `contextOptions` adds to the browser context's (a position and the permission to read it);
+ * `initScript` runs in the page before the app does.
  */
-async function openApp(browser, { token, address = '', viewport = { width: 390, height: 844 }, onResponse, contextOptions = {} } = {}) {
+async function openApp(browser, { token, address = '', viewport = { width: 390, height: 844 }, onResponse, contextOptions = {}, initScript } = {}) {
   const context = await browser.newContext({ viewport, ...contextOptions });
+  if (initScript) await context.addInitScript(initScript);
   if (token) {
     await context.addInitScript((value) => window.localStorage.setItem('secure.token', value), token);
   }

@@ -98,6 +98,11 @@ export interface ChatClient {
   readonly connectionState: string;
   connect(userId: string): Promise<ChatClientUser>;
   disconnect(): Promise<void>;
+  /**
+   * Tries a dropped connection again now instead of at the next planned
+   * attempt (the network is back). False when there is nothing to restore.
+   */
+  reconnect(): boolean;
   updateCurrentUserInfo(params: { nickname?: string; profileUrl?: string }): Promise<ChatClientUser>;
   setForegroundState(): void;
   setBackgroundState(): void;

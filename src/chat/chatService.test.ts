@@ -3,13 +3,17 @@
 import { Platform } from 'react-native';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { onNetworkBack } from '../platform/network';
 import { push } from '../platform/push';
 import type { CommunityMember } from '../services/models';
 import { StorageKeys } from '../services/StorageKeys';
 import { FakeChatServer } from '../test/FakeChatServer';
+import type { FakeNetworkBack } from '../test/seamFakes';
+import { AppStateHandler } from '../utils/AppStateHandler';
 import { chatService, createChannelHandler, getChatClient, onChatConnected, setChatClientFactory } from './index';
 
 jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
+jest.mock('../platform/network', () => require('../test/seamFakes').seamFakes.network());
 
 const pushTokens = jest.mocked(push);
 let fake: FakeChatServer;
@@ -207,6 +211,24 @@ describe('one connection per member', () => {
 
     expect(fake.client?.connectionState).toBe('OPEN');
     expect(connections()).toEqual({ asked: 2, opened: 2 });
+  });
+
+  it('tries a dropped connection again as soon as the network is back, and the app then catches up', async () => {
+    const caughtUp = jest.fn();
+    const stop = AppStateHandler.getInstance().addCallback('test', caughtUp);
+    await chatService.sbConnect('u1', 'alice');
+    fake.client!.memory.drop();
+    expect(fake.client?.connectionState).toBe('CONNECTING');
+
+    (onNetworkBack as FakeNetworkBack).networkBack();
+
+    expect(fake.client?.connectionState).toBe('OPEN');
+    expect(caughtUp).toHaveBeenCalledTimes(1);
+    // Once the member is disconnected the network coming back tries nothing.
+    await chatService.sbDisconnect();
+    (onNetworkBack as FakeNetworkBack).networkBack();
+    expect(caughtUp).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   it('lets every connect waiting on a failed one fail, and the next connect tries again', async () => {

@@ -1,4 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
+import { onNetworkBack } from '../platform/network';
 import { push } from '../platform/push';
 import type { CommunityMember } from '../services/models';
 import { StorageKeys } from '../services/StorageKeys';
@@ -32,6 +33,9 @@ export const ChatFailure = {
 } as const;
 
 const HISTORY_PAGE_SIZE = 30;
+
+/** The longest text the chat service takes in one message, in characters. */
+export const MAX_MESSAGE_LENGTH = 10000;
 
 /** The id of the connection handler that runs the app's reconnect path. */
 export const RECONNECT_HANDLER = 'APP_RECONNECT_HANDLER';
@@ -81,7 +85,15 @@ function watchReconnects(client: ChatClient): void {
     RECONNECT_HANDLER,
     createConnectionHandler({ onReconnectSucceeded: () => AppStateHandler.getInstance().notify() }),
   );
+  // The network back, a dropped connection is tried again at once rather
+  // than at the client's next planned attempt, which may be seconds away.
+  stopWatchingNetwork();
+  stopWatchingNetwork = onNetworkBack(() => {
+    if (getChatClient() === client && client.connectionState !== 'OPEN') client.reconnect();
+  });
 }
+
+let stopWatchingNetwork: () => void = () => undefined;
 
 /** Sets the nickname of the connected user and caches the user under `user`. */
 async function sbUpdateProfile(nickname: string): Promise<ChatUser> {
@@ -185,6 +197,8 @@ async function sbConnect(userId: string, nickname: string): Promise<ChatUser> {
 async function sbDisconnect(): Promise<null> {
   // The next connect opens a connection of its own, whoever it is for.
   connection = null;
+  stopWatchingNetwork();
+  stopWatchingNetwork = () => undefined;
   const client = getChatClient();
   if (!client) return null;
   await quietly(() => keyValueStore.removeItem(StorageKeys.user));
@@ -304,6 +318,28 @@ async function sbCreatePreviousMessageListQuery(
 /** The next, earlier page of the history. */
 function sbGetMessageList(query: MessageHistoryQuery): Promise<Message[]> {
   return query.load();
+}
+
+let unsentCount = 0;
+
+/**
+ * The member's text as the app lists it the moment it is sent, before any
+ * answer of the service (even before the channel is looked up): no message
+ * id yet, a request id of the app's own, "pending", by the connected member.
+ */
+function sbUnsentTextMessage(channelUrl: string, text: string): Message {
+  unsentCount += 1;
+  const user = getChatClient()?.currentUser;
+  return {
+    messageId: 0,
+    reqId: `unsent-${Date.now().toString(36)}-${unsentCount}`,
+    message: text,
+    createdAt: Date.now(),
+    channelUrl,
+    messageType: 'user',
+    sendingStatus: 'pending',
+    ...(user ? { sender: { userId: user.userId, nickname: user.nickname, profileUrl: user.profileUrl ?? '' } } : {}),
+  };
 }
 
 /** Called once a send has ended: with the sent message, or with the error. */
@@ -499,6 +535,7 @@ export const chatService = {
   sbCreatePreviousMessageListQuery,
   sbGetMessageList,
   sbSendTextMessage,
+  sbUnsentTextMessage,
   sbTypingStart,
   sbTypingEnd,
   sbIsTyping,

@@ -2,7 +2,7 @@ import { Config } from '../config';
 import { createChannelHandler, getChatClient } from './chatClientFactory';
 import { chatService } from './chatService';
 
-export { chatService, ChatFailure, type ChatService, type SendCompletion } from './chatService';
+export { chatService, ChatFailure, MAX_MESSAGE_LENGTH, type ChatService, type SendCompletion } from './chatService';
 export { onChatConnected } from './chatConnected';
 export {
   createChannelHandler,

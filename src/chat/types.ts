@@ -31,6 +31,9 @@ export interface MessageSender {
   isShow?: boolean;
 }
 
+/** Where a send stands, in the words of the chat service. */
+export type SendingStatus = 'pending' | 'failed' | 'succeeded';
+
 /** What kind of message: text from a member, a file, or text from the service. */
 export type MessageKind = 'user' | 'file' | 'admin' | 'base';
 
@@ -53,6 +56,12 @@ export interface Message {
   readonly type?: string;
   readonly url?: string;
   readonly name?: string;
+  /**
+   * Where a send of the member stands: "pending" until the service answers,
+   * "failed" when it did not take the message, "succeeded" once it has (a
+   * message of the history may carry none).
+   */
+  readonly sendingStatus?: SendingStatus | string;
 
   // Display fields, set by the chat service's decoration and the chat state.
   time?: string;

@@ -106,6 +106,11 @@ export const en = {
   },
   chat: {
     communitychat: 'Community Chat',
+    sending: 'Sending...',
+    notsent: 'Not sent',
+    sendagain: 'Retry',
+    deleteunsent: 'Delete',
+    messagetoolong: 'This message is too long to send: a message can have at most 10,000 characters.',
   },
 };
 

@@ -109,5 +109,10 @@ export const id = {
   },
   chat: {
     communitychat: 'Obrolan Komunitas',
+    sending: 'Mengirim...',
+    notsent: 'Tidak terkirim',
+    sendagain: 'Coba lagi',
+    deleteunsent: 'Hapus',
+    messagetoolong: 'Pesan ini terlalu panjang untuk dikirim: satu pesan paling banyak berisi 10.000 karakter.',
   },
 } satisfies StringTable;

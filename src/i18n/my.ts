@@ -116,5 +116,10 @@ export const my = {
   },
   chat: {
     communitychat: 'Sembang Komuniti',
+    sending: 'Menghantar...',
+    notsent: 'Tidak dihantar',
+    sendagain: 'Cuba lagi',
+    deleteunsent: 'Padam',
+    messagetoolong: 'Mesej ini terlalu panjang untuk dihantar: satu mesej boleh mengandungi paling banyak 10,000 aksara.',
   },
 } satisfies MalayTable;

@@ -44,4 +44,4 @@ export { initialBlockUserState, type BlockUserState } from './chat/blockUserRedu
 export { initialDiscoverState, type DiscoverState } from './discover/discoverReducer';
 export { communityStoreActions, type StillCurrent } from './communityStore/communityStoreActions';
 export { loadActiveCommunityStore, RESTORE_FAILED_MESSAGE } from './communityStore/loadActiveCommunityStore';
-export { isSameMessage, messageKey } from './chat/messageList';
+export { isFailedSend, isSameMessage, isUnsent, messageKey } from './chat/messageList';

@@ -24,6 +24,9 @@ import type {
   ShareFacility,
 } from '../platform/types';
 
+/** The network seam's fake: `networkBack` tells every listener that the network is back. */
+export type FakeNetworkBack = ((listener: () => void) => () => void) & { networkBack(): void };
+
 /** The push seam's fake, with what a test does as the push service. */
 export interface FakePush extends PushTokens, BackgroundPush {
   /** The push service issues a new registration token: the phone's FCM token from now on, heard by every subscriber. */
@@ -111,6 +114,24 @@ export const seamFakes = {
   }),
 
   /** What was put on the clipboard, last text last. */
+  /**
+   * A browser whose network a test brings back (`networkBack`, through the
+   * seam: `(onNetworkBack as FakeNetworkBack).networkBack()`).
+   */
+  network: (): { onNetworkBack: FakeNetworkBack } => {
+    const listeners = new Set<() => void>();
+    const onNetworkBack = jest.fn((listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    }) as unknown as FakeNetworkBack;
+    onNetworkBack.networkBack = () => {
+      for (const listener of [...listeners]) listener();
+    };
+    return { onNetworkBack };
+  },
+
   clipboard: (): { clipboard: ClipboardFacility & { texts: string[] } } => {
     const texts: string[] = [];
     return {

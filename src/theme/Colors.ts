@@ -184,6 +184,12 @@ export const Colors = {
   bubbleFrame: '#E8E8E8',
   ownBubble: Palette.primarySoftColorTwo,
   otherBubble: Palette.white,
+  /** Chat: "Sending..." under an own message on its way. */
+  sendingNote: '#878d99',
+  /** Chat: "Not sent" under an own message the service did not take, and a text too long to send. */
+  sendFailed: Palette.error,
+  /** Chat: the buttons that send a message again or delete it. */
+  sendAgain: '#7d62d9',
   /** Chat: the text typed into the message field. */
   messageInputText: '#212529',
   /** Chat: the send button's glyph colour with a text to send, and without one. */

@@ -207,6 +207,12 @@ export class LocalChatClient implements ChatClient {
     if (userId) this.fireConnection((handler) => handler.onDisconnected?.(userId));
   }
 
+  reconnect(): boolean {
+    if (!this.me || this.state === 'OPEN') return false;
+    this.transport.reconnectNow();
+    return true;
+  }
+
   async updateCurrentUserInfo(params: { nickname?: string; profileUrl?: string }): Promise<LocalUser> {
     this.me = (await this.request('updateCurrentUserInfo', { ...params })) as UserView;
     return new LocalUser(this.me);

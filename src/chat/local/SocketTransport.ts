@@ -69,6 +69,8 @@ export class SocketTransport implements ChatTransport {
   private attempts = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private reconnecting = false;
+  /** Asked to try again at once while an attempt was under way: a failed one retries without a wait. */
+  private hurried = false;
   /** How often the socket was stopped: a sign-in begun before a stop is outdated. */
   private stops = 0;
   /** Ends the sign-in under way, if any, with the error. */
@@ -120,8 +122,13 @@ export class SocketTransport implements ChatTransport {
       void this.reconnect();
       return;
     }
+    // An attempt is under way (begun, maybe, before the network came back).
+    if (this.reconnecting) {
+      this.hurried = true;
+      return;
+    }
     // Given up on earlier: a new round of attempts starts.
-    if (this.userId !== null && this.socket === null && !this.reconnecting) {
+    if (this.userId !== null && this.socket === null) {
       this.reconnecting = true;
       this.attempts = 0;
       this.listener?.onConnection('lost');
@@ -135,6 +142,7 @@ export class SocketTransport implements ChatTransport {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     this.reconnecting = false;
+    this.hurried = false;
     this.attempts = 0;
     const socket = this.socket;
     this.socket = null;
@@ -237,10 +245,16 @@ export class SocketTransport implements ChatTransport {
     const userId = this.userId;
     if (userId === null || !this.reconnecting) return;
     this.attempts += 1;
+    this.hurried = false;
     try {
       await this.open(userId);
     } catch {
       if (this.userId !== userId || !this.reconnecting) return;
+      if (this.hurried) {
+        this.hurried = false;
+        void this.reconnect();
+        return;
+      }
       if (this.attempts >= this.maxAttempts) {
         this.reconnecting = false;
         this.listener?.onConnection('failed');

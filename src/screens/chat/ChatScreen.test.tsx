@@ -10,7 +10,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { PermissionRefusedError } from '../../platform/PermissionRefusedError';
 import { photoPermission } from '../../platform/photoPermission';
 import { Storage, StorageKeys } from '../../services';
-import { chatActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER } from '../../state';
+import { chatActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER, reloadGroupChannelList } from '../../state';
 import { fakeBackButton } from '../../test/fakeBackButton';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
@@ -216,15 +216,48 @@ describe('sending', () => {
     expect(chat.channelRecord(ROOM)!.messages.at(-1)!.text).toBe('Hello all');
   });
 
-  it('takes a failed message out of the list again, without a dialog', async () => {
+  it('keeps a failed message as "Not sent", without a dialog; "Retry" sends it, "Delete" takes it out', async () => {
     talk(2);
     await openChat();
-    chat.failNext('sendUserMessage');
-    fireEvent.changeText(input(), 'lost');
-    await act(async () => fireEvent(input(), 'submitEditing'));
-    await waitFor(() => expect(listedTexts()).not.toContain('lost'));
-    expect(listedTexts()).toEqual(['message 2', 'message 1']);
+    for (const text of ['kept', 'dropped']) {
+      chat.failNext('sendUserMessage');
+      fireEvent.changeText(input(), text);
+      await act(async () => fireEvent(input(), 'submitEditing'));
+    }
+    await waitFor(() => expect(within(drawnRow('kept')).getByText('Not sent')).toBeTruthy());
+    expect(within(drawnRow('dropped')).getByText('Not sent')).toBeTruthy();
+    expect(within(drawnRow('kept')).queryByTestId(/^message\.read_/)).toBeNull();
+    expect(listedTexts()).toEqual(['dropped', 'kept', 'message 2', 'message 1']);
     expect(showAlert).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(within(drawnRow('kept')).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(within(drawnRow('kept')).queryByText('Not sent')).toBeNull());
+    expect(chat.channelRecord(ROOM)!.messages.map((message) => message.text)).toEqual(['message 1', 'message 2', 'kept']);
+    // Selected, a text the service never had offers nothing to edit.
+    await select('dropped');
+    await act(async () => fireEvent.press(headerButton('Edit')!));
+    expect(input().props.value).toBe('');
+    await act(async () => fireEvent.press(headerButton('Close')!));
+    await act(async () => fireEvent.press(within(drawnRow('dropped')).getByRole('button', { name: 'Delete' })));
+    expect(listedTexts()).toEqual(['kept', 'message 2', 'message 1']);
+  });
+
+  it('keeps a text over 10000 characters in the input and says why it is not sent', async () => {
+    await openChat();
+    const long = 'x'.repeat(10001);
+    fireEvent.changeText(input(), long);
+    const notice = 'This message is too long to send: a message can have at most 10,000 characters.';
+    expect(screen.getByRole('alert')).toHaveTextContent(notice);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect(input().props.value).toBe(long);
+    expect(listedTexts()).toEqual([]);
+    expect(chat.channelRecord(ROOM)!.messages).toHaveLength(0);
+
+    fireEvent.changeText(input(), 'x'.repeat(10000));
+    expect(screen.queryByText(notice)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await waitFor(() => expect(chat.channelRecord(ROOM)!.messages).toHaveLength(1));
   });
 
   it('tells the others when the member starts a text and when the input is empty again', async () => {
@@ -235,6 +268,35 @@ describe('sending', () => {
     fireEvent.changeText(input(), 'He');
     fireEvent.changeText(input(), '');
     await waitFor(() => expect(typing()).toEqual([]));
+  });
+});
+
+describe('across a dropped connection', () => {
+  it('shows the own text at once as not sent; once back, what was missed comes in and the header keeps the room', async () => {
+    talk(2);
+    const store = createAppStore();
+    await openChat({ store });
+    await act(async () => chat.client!.memory.drop());
+    await act(async () => void chat.asMember(BOB).send(ROOM, 'sent during the drop'));
+    fireEvent.changeText(input(), 'typed during the drop');
+    await act(async () => fireEvent(input(), 'submitEditing'));
+    expect(input().props.value).toBe('');
+    await waitFor(() => expect(within(drawnRow('typed during the drop')).getByText('Not sent')).toBeTruthy());
+    expect(listedTexts()).not.toContain('sent during the drop');
+
+    // The connection back, the open chat fetches what it missed; the channel
+    // list reloads at the same moment, which clears the chosen channel.
+    await act(async () => chat.client!.memory.restore());
+    await waitFor(() => expect(listedTexts()).toEqual(['typed during the drop', 'sent during the drop', 'message 2', 'message 1']));
+    expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe('Batik Lestari');
+    await act(() => store.dispatch(reloadGroupChannelList()));
+    expect(store.getState().groupChannel.channelExtraData).toEqual({});
+    expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe('Batik Lestari');
+    expect(screen.getByTestId('chat.header.picture', hidden).props.source).toEqual({ uri: 'https://img.test/room.png' });
+
+    await act(async () => fireEvent.press(within(drawnRow('typed during the drop')).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(chat.channelRecord(ROOM)!.messages.at(-1)!.text).toBe('typed during the drop'));
+    expect(listedTexts().filter((text) => text === 'typed during the drop')).toHaveLength(1);
   });
 });
 

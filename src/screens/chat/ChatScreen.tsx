@@ -3,16 +3,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
-import type { Channel, Message as ChatMessage, MessageHistoryQuery, OpenChannel } from '../../chat';
+import { MAX_MESSAGE_LENGTH, type Channel, type Message as ChatMessage, type MessageHistoryQuery, type OpenChannel } from '../../chat';
+import { Strings } from '../../i18n';
 import type { ChatScreenParams } from '../../navigation/routeParams';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import { Colors } from '../../theme';
-import { AppUtils } from '../../utils';
+import { Colors, FontMaker } from '../../theme';
+import { AppStateHandler, AppUtils } from '../../utils';
 import { chatHeaderOf } from './chatHeader';
 import { AdminMessage, ChatHeaderTitle, Message, MessageInput, SelectMessages, TypingIndicator } from './components';
 import { channelByAddress, markChannelRead, previousMessagesQuery } from './flows/chatChannelLoads';
@@ -23,6 +24,9 @@ import { sendPhoto } from './sendPhoto';
 type ChatRouteProp = RouteProp<{ ChatScreen: ChatScreenParams }, 'ChatScreen'>;
 
 const keyOf = (row: MessageRowModel) => row.key;
+
+/** The key under which the open chat catches up when the app comes back to the foreground or its connection is restored. */
+export const CHAT_SCREEN_CATCH_UP_KEY = 'CHAT_SCREEN';
 
 /**
  * One chat channel: its history paged in from the newest message back, the
@@ -129,6 +133,30 @@ export function ChatScreen() {
     };
   }, [navigation, initialise]);
 
+  // --- catching up ---
+
+  // While the connection was down (or the app in the background) the
+  // channel's events did not come: once it is back the screen fetches what
+  // it missed, keeping what it lists (the member's unsent messages among it).
+  const catchUp = useCallback(async () => {
+    if (exited.current) return;
+    const mine = visit.current;
+    // The opening itself never got its channel: it runs again.
+    if (!historyQuery.current) {
+      void initialise();
+      return;
+    }
+    const query = await dispatch(chatActions.catchUpMessages(channelUrl, isOpenChannel));
+    if (!mounted.current || visit.current !== mine) return;
+    if (query) historyQuery.current = query;
+    if (!isOpenChannel) markChannelRead(channelUrl);
+  }, [dispatch, initialise, channelUrl, isOpenChannel]);
+
+  useEffect(
+    () => AppStateHandler.getInstance().addCallback(CHAT_SCREEN_CATCH_UP_KEY, () => void catchUp()),
+    [catchUp],
+  );
+
   // --- typing ---
 
   // The other members are told when the member starts a text and when the
@@ -173,7 +201,11 @@ export function ChatScreen() {
     [dispatch, channelUrl, isOpenChannel],
   );
 
+  // A text over the chat's limit stays in the input, and the screen says why it is not sent.
+  const tooLong = textMessage.length > MAX_MESSAGE_LENGTH;
+
   const approveEdit = useCallback(() => {
+    if (textMessage.length > MAX_MESSAGE_LENGTH) return;
     const [selected] = store.getState().chat.selectedMessages;
     if (selected) void dispatch(chatActions.onUserUpdateMessage(channelUrl, isOpenChannel, selected, textMessage));
     setTextMessage('');
@@ -188,7 +220,7 @@ export function ChatScreen() {
       approveEdit();
       return;
     }
-    if (textMessage === '') return;
+    if (textMessage === '' || textMessage.length > MAX_MESSAGE_LENGTH) return;
     const text = textMessage;
     // The send itself ends the typing in the chat service.
     typingShown.current = false;
@@ -273,7 +305,18 @@ export function ChatScreen() {
   // --- header ---
 
   const ownUserId = accountInfo?.tokenId ?? ('tokenId' in userData ? userData.tokenId : undefined);
-  const header = useMemo(() => chatHeaderOf(channelExtraData, ownUserId), [channelExtraData, ownUserId]);
+  // The chosen channel, or while none is chosen for this screen (a reload of
+  // the channel list clears the choice) the channel the screen fetched.
+  const headerChannel =
+    (channelExtraData as Partial<Channel>).url === channelUrl || isOpenChannel || !channel
+      ? channelExtraData
+      : (channel as Channel);
+  const header = useMemo(
+    () => chatHeaderOf(headerChannel, ownUserId),
+    // The fetched channel changes in place: the title's changes tell when.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [headerChannel, ownUserId, title],
+  );
   const selected = selectedMessages[0];
   useLayoutEffect(() => {
     if (selected) {
@@ -332,6 +375,12 @@ export function ChatScreen() {
     void sendPhoto(dispatch, channelUrl, isOpenChannel);
   }, [dispatch, channelUrl, isOpenChannel]);
 
+  const resend = useCallback(
+    (message: ChatMessage) => void dispatch(chatActions.onUnsentMessageResend(channelUrl, isOpenChannel, message)),
+    [dispatch, channelUrl, isOpenChannel],
+  );
+  const deleteUnsent = useCallback((message: ChatMessage) => dispatch(chatActions.onUnsentMessageDelete(message)), [dispatch]);
+
   const renderItem: ListRenderItem<MessageRowModel> = useCallback(
     ({ item }) => {
       if (item.kind === 'admin') return <AdminMessage message={item.text} />;
@@ -346,11 +395,14 @@ export function ChatScreen() {
           time={item.time}
           isEdited={item.isEdited}
           readCount={item.readCount}
+          sending={item.sending}
           onAvatarPress={askBlock}
+          onResend={resend}
+          onDeleteUnsent={deleteUnsent}
         />
       );
     },
-    [askBlock],
+    [askBlock, resend, deleteUnsent],
   );
 
   // The top of the upside-down list, the oldest message shown: the page before it.
@@ -375,6 +427,11 @@ export function ChatScreen() {
         testID="chat.messages"
       />
       <TypingIndicator isOpenChannel={isOpenChannel} typing={typing} />
+      {tooLong ? (
+        <Text style={styles.tooLong} accessibilityRole="alert" testID="chat.composer.too_long">
+          {Strings.chat.messagetoolong}
+        </Text>
+      ) : null}
       <MessageInput textMessage={textMessage} editing={editing} onChangeText={setTextMessage} onRightPress={send}
         onLeftPress={editing ? leaveSelection : onPhotoAddPress}
       />
@@ -388,4 +445,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   headerButton: { paddingHorizontal: 12 },
+  tooLong: { ...FontMaker(), fontSize: 12, color: Colors.sendFailed, paddingHorizontal: 14, paddingTop: 6 },
 });

@@ -10,10 +10,10 @@ const WORDED = {
   MESSAGE_COPY: 'message_was_copied',
 };
 
-it('has 83 distinct values: each name in lower case, but for seven worded ones', () => {
+it('has 86 distinct values: each name in lower case, but for seven worded ones', () => {
   const entries = Object.entries(chatActionTypes);
-  expect(entries).toHaveLength(83);
-  expect(new Set(Object.values(chatActionTypes)).size).toBe(83);
+  expect(entries).toHaveLength(86);
+  expect(new Set(Object.values(chatActionTypes)).size).toBe(86);
   for (const [name, value] of entries) {
     expect([name, value]).toEqual([name, WORDED[name as keyof typeof WORDED] ?? name.toLowerCase()]);
   }

@@ -35,6 +35,9 @@ export const chatActionTypes = {
   SEND_MESSAGE_TEMPORARY: 'send_message_temporary',
   SEND_MESSAGE_SUCCESS: 'send_message_success',
   SEND_MESSAGE_FAIL: 'send_message_fail',
+  SEND_MESSAGE_PENDING: 'send_message_pending',
+  UNSENT_MESSAGE_REMOVED: 'unsent_message_removed',
+  MESSAGES_CAUGHT_UP: 'messages_caught_up',
   SEND_TYPING_START_SUCCESS: 'send_typing_start_success',
   SEND_TYPING_START_FAIL: 'send_typing_start_fail',
   SEND_TYPING_END_SUCCESS: 'send_typing_end_success',
@@ -149,10 +152,23 @@ export const chatAction = {
   messageListFail: actionCreator(T.MESSAGE_LIST_FAIL),
   sendMessageTemporary: actionCreator(T.SEND_MESSAGE_TEMPORARY, withMessage),
   sendMessageSuccess: actionCreator(T.SEND_MESSAGE_SUCCESS, withMessage),
-  /** `reqId` is the request id of the failed send's pending message; absent when none was listed. */
+  /** `reqId` is the request id of the failed send's listed message, which stays, marked as not sent. */
   sendMessageFail: actionCreator(T.SEND_MESSAGE_FAIL, (reqId?: string): { reqId?: string } =>
     reqId === undefined ? {} : { reqId },
   ),
+  /** The service's pending message takes the place of the entry the app listed under `unsentReqId`. */
+  sendMessagePending: actionCreator(T.SEND_MESSAGE_PENDING, (unsentReqId: string, message: Message) => ({
+    unsentReqId,
+    message,
+  })),
+  /** A message the service never took leaves the list. */
+  unsentMessageRemoved: actionCreator(T.UNSENT_MESSAGE_REMOVED, (reqId: string) => ({ reqId })),
+  /**
+   * The newest messages of the channel, newest first, fetched again after a
+   * gap in its events. `joined`: they reach back to a message already listed
+   * (or to the first of the channel), so nothing between is missing.
+   */
+  messagesCaughtUp: actionCreator(T.MESSAGES_CAUGHT_UP, (list: Message[], joined: boolean) => ({ list, joined })),
   sendTypingStartSuccess: actionCreator(T.SEND_TYPING_START_SUCCESS),
   sendTypingStartFail: actionCreator(T.SEND_TYPING_START_FAIL),
   sendTypingEndSuccess: actionCreator(T.SEND_TYPING_END_SUCCESS),

@@ -221,13 +221,13 @@ describe('sending', () => {
     await fake.releaseSends();
     await sending;
 
-    expect(harness.types()).toEqual([T.SEND_MESSAGE_TEMPORARY, T.MESSAGE_RECEIVED, T.SEND_MESSAGE_SUCCESS]);
+    expect(harness.types()).toEqual([T.SEND_MESSAGE_TEMPORARY, T.SEND_MESSAGE_PENDING, T.MESSAGE_RECEIVED, T.SEND_MESSAGE_SUCCESS]);
     expect(texts(list())).toEqual(['meanwhile', 'hello', 'old']);
     expect(list()[1]).toMatchObject({ reqId: pending.reqId, message: 'hello' });
     expect(list()[1]?.messageId).toBeGreaterThan(0);
   });
 
-  it('takes out only the failed send\'s pending message, with another send pending and a message received', async () => {
+  it('keeps only the failed send listed as not sent, with another send pending and a message received', async () => {
     fake.holdSends();
     fake.failNext('sendUserMessage');
     const failing = harness.store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'first'));
@@ -245,15 +245,51 @@ describe('sending', () => {
       type: T.SEND_MESSAGE_FAIL,
       reqId: String(firstReqId),
     });
-    expect(texts(list())).toEqual(['meanwhile', 'second', 'old']);
+    expect(texts(list())).toEqual(['meanwhile', 'second', 'first', 'old']);
     expect(list()[1]?.messageId).toBeGreaterThan(0);
+    expect(list()[2]).toMatchObject({ messageId: 0, reqId: firstReqId, sendingStatus: 'failed' });
   });
 
-  it('removes nothing when the channel cannot be found', async () => {
+  it('lists the text at once, before the channel is looked up, and keeps it as not sent when it cannot be', async () => {
     fake.failNext('getChannel');
-    await harness.store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'lost'));
-    expect(harness.actions).toEqual([{ type: T.SEND_MESSAGE_FAIL }]);
+    const sending = harness.store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'typed offline'));
+    // Nothing was awaited yet: the text is listed, pending, by the member.
+    expect(list()[0]).toMatchObject({ messageId: 0, message: 'typed offline', sendingStatus: 'pending', sender: { userId: 'u1' } });
+    await sending;
+    expect(harness.types()).toEqual([T.SEND_MESSAGE_TEMPORARY, T.SEND_MESSAGE_FAIL]);
+    expect(texts(list())).toEqual(['typed offline', 'old']);
+    expect(list()[0]?.sendingStatus).toBe('failed');
+    expect(fake.channelRecord(ROOM)!.messages).toHaveLength(1);
+  });
+
+  it('sends a message that was not sent again: it is listed once, as sent, and the service has it once', async () => {
+    fake.failNext('sendUserMessage');
+    await harness.store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'again'));
+    const failed = list()[0]!;
+    expect(failed.sendingStatus).toBe('failed');
+
+    await harness.store.dispatch(chatActions.onUnsentMessageResend(ROOM, false, failed));
+
+    expect(texts(list())).toEqual(['again', 'old']);
+    expect(list()[0]?.messageId).toBeGreaterThan(0);
+    expect(fake.channelRecord(ROOM)!.messages.map((message) => message.text)).toEqual(['old', 'again']);
+  });
+
+  it.each([
+    ['its own control', (message: Message) => chatActions.onUnsentMessageDelete(message)],
+    ['the trash of the selection', (message: Message) => chatActions.onMessageDelete(ROOM, false, message)],
+  ])('deletes a message that was not sent by %s, without asking the service', async (_case, deleting) => {
+    fake.failNext('sendUserMessage');
+    await harness.store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'never mind'));
+    const failed = list()[0]!;
+    harness.store.dispatch(chatActions.onUserMessagePress(failed));
+    fake.failNext('deleteMessage');
+
+    await harness.store.dispatch(deleting(failed));
+
     expect(texts(list())).toEqual(['old']);
+    expect(harness.store.getState().chat.selectedMessages).toEqual([]);
+    expect(fake.channelRecord(ROOM)!.messages).toHaveLength(1);
   });
 
   it('marks an edited own message, which can still be deleted', async () => {
@@ -295,6 +331,69 @@ describe('sending', () => {
 
     expect(harness.types()).toEqual([failure]);
     expect(harness.store.getState().chat).toEqual(before);
+  });
+});
+
+describe('catching up after the connection dropped', () => {
+  let harness: ReturnType<typeof recordedStore>;
+  const list = () => harness.store.getState().chat.list;
+  beforeEach(async () => {
+    seedHistory(ROOM, 3);
+    harness = recordedStore();
+    await openChat(harness.store, ROOM);
+  });
+
+  it('fetches what the other member sent meanwhile, in order and once, beside the own text kept as not sent', async () => {
+    fake.client!.memory.drop();
+    const now = Date.now();
+    fake.asMember('u2').send(ROOM, 'during the drop 1', { createdAt: now - 3000 });
+    fake.asMember('u2').send(ROOM, 'during the drop 2', { createdAt: now - 2000 });
+    await harness.store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'mine, offline'));
+    expect(texts(list())).toEqual(['mine, offline', 'm3', 'm2', 'm1']);
+    fake.client!.memory.restore();
+    // Heard live and fetched again, it is listed once.
+    fake.asMember('u2').send(ROOM, 'after the drop', { createdAt: now + 60_000 });
+
+    await expect(harness.store.dispatch(chatActions.catchUpMessages(ROOM))).resolves.toBeNull();
+
+    const caughtUp = ['after the drop', 'mine, offline', 'during the drop 2', 'during the drop 1', 'm3', 'm2', 'm1'];
+    expect(texts(list())).toEqual(caughtUp);
+    expect(list()[1]?.sendingStatus).toBe('failed');
+
+    await harness.store.dispatch(chatActions.onUnsentMessageResend(ROOM, false, list()[1]!));
+    await harness.store.dispatch(chatActions.catchUpMessages(ROOM));
+    expect(texts(list())).toEqual(caughtUp);
+    expect(list().every((message) => message.messageId > 0)).toBe(true);
+  });
+
+  it('takes a pending send the service had taken as sent, once', async () => {
+    fake.holdSends();
+    const sending = harness.store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'on its way'));
+    await flush();
+    await fake.releaseSends();
+    await sending;
+    // Fetched again while its answer was already in: still one entry.
+    await harness.store.dispatch(chatActions.catchUpMessages(ROOM));
+    expect(texts(list())).toEqual(['on its way', 'm3', 'm2', 'm1']);
+  });
+
+  it('after a long gap lists the newest pages alone and hands back the query to page on with', async () => {
+    fake.client!.memory.drop();
+    for (let i = 1; i <= 160; i += 1) fake.asMember('u2').send(ROOM, `late ${i}`);
+    fake.client!.memory.restore();
+    const query = await harness.store.dispatch(chatActions.catchUpMessages(ROOM));
+    expect(list()).toHaveLength(150);
+    expect(texts(list())[0]).toBe('late 160');
+    expect(query).not.toBeNull();
+    await harness.store.dispatch(chatActions.getPrevMessageList(query));
+    expect(texts(list()).slice(-4)).toEqual(['late 1', 'm3', 'm2', 'm1']);
+  });
+
+  it('changes nothing when the fetch fails', async () => {
+    const before = list();
+    fake.failNext('getChannel');
+    await expect(harness.store.dispatch(chatActions.catchUpMessages(ROOM))).resolves.toBeNull();
+    expect(list()).toBe(before);
   });
 });
 
@@ -461,7 +560,6 @@ describe('without a chat client', () => {
     ['createChatHandler', chatActions.createChatHandler(ROOM), T.CREATE_CHAT_HANDLER_FAIL],
     ['onGroupChannelPress', chatActions.onGroupChannelPress(ROOM), T.GET_GROUP_CHANNEL_FAIL],
     ['createGroupChannel', chatActions.createGroupChannel(['u2'], true, 'dm'), T.CREATE_GROUP_CHANNEL_FAIL],
-    ['onSendButtonPress', chatActions.onSendButtonPress(ROOM, false, 'x'), T.SEND_MESSAGE_FAIL],
     ['typingStart', chatActions.typingStart(ROOM), T.SEND_TYPING_START_FAIL],
     ['typingEnd', chatActions.typingEnd(ROOM), T.SEND_TYPING_END_FAIL],
     ['onUserBlockPress', chatActions.onUserBlockPress('u2'), T.USER_BLOCK_FAIL],
@@ -471,6 +569,13 @@ describe('without a chat client', () => {
     const { store, types } = recordedStore();
     await expect(store.dispatch(thunk)).resolves.toBeUndefined();
     expect(types()).toEqual([failure]);
+  });
+
+  it('onSendButtonPress keeps the text listed, not sent', async () => {
+    const { store, types } = recordedStore();
+    await expect(store.dispatch(chatActions.onSendButtonPress(ROOM, false, 'x'))).resolves.toBeUndefined();
+    expect(types()).toEqual([T.SEND_MESSAGE_TEMPORARY, T.SEND_MESSAGE_FAIL]);
+    expect(store.getState().chat.list).toMatchObject([{ message: 'x', sendingStatus: 'failed' }]);
   });
 
   it('the handler resets and the list handler are no-ops', () => {

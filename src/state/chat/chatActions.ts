@@ -14,7 +14,7 @@ import { chatAction as A } from './chatActionTypes';
 import { chatSampleActions } from './chatSampleActions';
 import { chatScreenEvents, openChatScreenEvents } from './chatScreenEvents';
 import { GROUP_CHANNEL_LIST_HANDLER, groupChannelListEvents } from './groupChannelListEvents';
-import { requestIdOf } from './messageList';
+import { isUnsent, requestIdOf } from './messageList';
 
 // Counts the chat screen's openings and exits, so that a handler whose
 // lookup ends after its screen was left is not registered.
@@ -175,27 +175,34 @@ async function channelToSendTo(
   dispatch: Parameters<AppThunk>[0],
   channelUrl: string,
   isOpenChannel: boolean,
+  listedReqId?: string,
 ): Promise<Channel | OpenChannel | null> {
   try {
     return await channelOf(channelUrl, isOpenChannel);
   } catch {
-    dispatch(A.sendMessageFail());
+    dispatch(A.sendMessageFail(listedReqId));
     return null;
   }
 }
 
 /**
- * Sends a text. The pending message is listed first at once; the sent one
- * takes its place, or a failure takes out that pending message (by its
- * request id: other sends may be pending, and received messages may have
- * come first in the meantime). Resolves once the send has ended.
+ * Sends a text. It is listed first at once, before the channel is even
+ * looked up (that takes the network, which may be slow or gone); the
+ * service's pending message then takes its place, and the sent one takes
+ * that one's (by request id: other sends may be pending, and received
+ * messages may have come first in the meantime). When the send fails, for
+ * whatever reason, the text stays listed, marked as not sent, for the
+ * member to send again or delete. Resolves once the send has ended.
  */
 function onSendButtonPress(channelUrl: string, isOpenChannel: boolean, text: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const channel = await channelToSendTo(dispatch, channelUrl, isOpenChannel);
+    const unsent = chatService.sbUnsentTextMessage(channelUrl, text);
+    const unsentReqId = requestIdOf(unsent) ?? '';
+    dispatch(A.sendMessageTemporary(unsent));
+    const channel = await channelToSendTo(dispatch, channelUrl, isOpenChannel, unsentReqId);
     if (!channel) return;
     await new Promise<void>((resolve) => {
-      let pendingReqId: string | undefined;
+      let listedReqId = unsentReqId;
       chatService.sbSendTextMessage(
         channel,
         text,
@@ -203,16 +210,80 @@ function onSendButtonPress(channelUrl: string, isOpenChannel: boolean, text: str
           if (sent && !error) {
             dispatch(A.sendMessageSuccess(sent));
           } else {
-            dispatch(A.sendMessageFail(pendingReqId));
+            dispatch(A.sendMessageFail(listedReqId));
           }
           resolve();
         },
         (pending) => {
-          pendingReqId = requestIdOf(pending) ?? undefined;
-          dispatch(A.sendMessageTemporary(pending));
+          const reqId = requestIdOf(pending);
+          if (reqId === null) return;
+          dispatch(A.sendMessagePending(listedReqId, pending));
+          listedReqId = reqId;
         },
       );
     });
+  };
+}
+
+/** Sends the text of a message that was not sent once more; it is listed anew as the newest. */
+function onUnsentMessageResend(channelUrl: string, isOpenChannel: boolean, message: Message): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const reqId = requestIdOf(message);
+    if (message.messageId || reqId === null) return;
+    dispatch(A.unsentMessageRemoved(reqId));
+    await dispatch(onSendButtonPress(channelUrl, isOpenChannel, message.message));
+  };
+}
+
+/** Takes a message that was not sent out of the list; the service never had it. */
+function onUnsentMessageDelete(message: Message): AppThunk {
+  return (dispatch) => {
+    const reqId = requestIdOf(message);
+    if (message.messageId || reqId === null) return;
+    dispatch(A.unsentMessageRemoved(reqId));
+  };
+}
+
+/** How many pages a catch-up reads back at most before it starts the history afresh. */
+const CATCH_UP_PAGES = 5;
+
+/**
+ * Fetches what the chat screen missed while its channel's events did not
+ * reach it (the connection dropped, the app was in the background): the
+ * newest messages again, page by page, until they reach a message already
+ * listed or the first of the channel. They go into the list in order and
+ * once each (see `withCaughtUpMessages`), and the title is brought up to
+ * date. Resolves with the history query to page on with when a gap was left
+ * (the older messages then left the list), else null; a failure changes
+ * nothing and resolves with null.
+ */
+function catchUpMessages(channelUrl: string, isOpenChannel = false): AppThunk<Promise<MessageHistoryQuery | null>> {
+  return async (dispatch, getState) => {
+    const visit = chatScreenVisit;
+    const listed = new Set(
+      getState()
+        .chat.list.map((message) => message.messageId)
+        .filter((id) => id > 0),
+    );
+    const fetched: Message[] = [];
+    let joined = false;
+    let query: MessageHistoryQuery;
+    try {
+      query = await chatService.sbCreatePreviousMessageListQuery(channelUrl, isOpenChannel);
+      for (let page = 0; page < CATCH_UP_PAGES && query.hasMore && !joined; page += 1) {
+        const messages = await chatService.sbGetMessageList(query);
+        fetched.push(...messages);
+        joined = listed.size === 0 || messages.some((message) => listed.has(message.messageId));
+      }
+    } catch {
+      return null;
+    }
+    // The screen was left, or opened afresh, meanwhile: the list is another's.
+    if (visit !== chatScreenVisit) return null;
+    if (!query.hasMore) joined = true;
+    dispatch(A.messagesCaughtUp(fetched, joined));
+    void dispatch(getChannelTitle(channelUrl, isOpenChannel));
+    return joined ? null : query;
   };
 }
 
@@ -251,6 +322,12 @@ function onUserBlockPress(userId: string): AppThunk<Promise<void>> {
 /** Deletes the member's own message; it leaves the list when the service reports the deletion. */
 function onMessageDelete(channelUrl: string, isOpenChannel: boolean, message: Message): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // The service never had a message that was not sent: it leaves the list here.
+    if (isUnsent(message)) {
+      dispatch(onUnsentMessageDelete(message));
+      dispatch(A.ownMessageDeleted());
+      return;
+    }
     try {
       const channel = await channelOf(channelUrl, isOpenChannel);
       await chatService.sbChannelDeleteMessage(channel, message);
@@ -342,6 +419,9 @@ export const chatActions = {
   createChatHandler,
   getPrevMessageList,
   onSendButtonPress,
+  onUnsentMessageResend,
+  onUnsentMessageDelete,
+  catchUpMessages,
   onFileButtonPress,
   onUserBlockPress,
   onUserMessagePress: A.userMessagePress,

@@ -10,7 +10,8 @@ import { initialChatState, type ChatState } from './chatReducer';
 const msg = (messageId: number, message = `#${messageId}`, reqId?: string): Message =>
   ({ messageId, message, ...(reqId === undefined ? {} : { reqId }) }) as Message;
 const pending = (reqId: string, message = `pending ${reqId}`) => msg(0, message, reqId);
-const label = (list: readonly Message[]) => list.map((m) => `${m.messageId}:${m.message}`);
+const label = (list: readonly Message[]) =>
+  list.map((m) => `${m.messageId}:${m.message}${m.sendingStatus === 'failed' ? ' (not sent)' : ''}`);
 
 function chatAfter(list: Message[], ...actions: UnknownAction[]): ChatState {
   const store = createAppStore({ chat: { ...initialChatState, list } });
@@ -63,10 +64,22 @@ describe('the message list', () => {
       ['7:sent', '1:other'],
     ],
     [
-      'a failed send takes out its own pending message only',
+      'a failed send stays listed, marked as not sent; another pending one is untouched',
       [msg(9), pending('r2'), pending('r1')],
       { type: T.SEND_MESSAGE_FAIL, reqId: 'r1' },
-      ['9:#9', '0:pending r2'],
+      ['9:#9', '0:pending r2', '0:pending r1 (not sent)'],
+    ],
+    [
+      "the service's pending message takes the place of the text the app listed",
+      [pending('r2'), pending('unsent-1', 'hello'), msg(1)],
+      { type: T.SEND_MESSAGE_PENDING, unsentReqId: 'unsent-1', message: pending('r7', 'hello') },
+      ['0:pending r2', '0:hello', '1:#1'],
+    ],
+    [
+      'a message that was not sent leaves the list; a sent one of the same request id stays',
+      [pending('r2'), msg(4, 'sent', 'r1'), pending('r1')],
+      { type: T.UNSENT_MESSAGE_REMOVED, reqId: 'r1' },
+      ['0:pending r2', '4:sent'],
     ],
     [
       'a failure without a pending message takes out nothing',
@@ -107,6 +120,54 @@ describe('the message list', () => {
     expect(state.list[0]?.isEdited).toBeUndefined();
     expect(state.selectedMessages).toEqual([]);
     expect(original.message).toBe('helo');
+  });
+});
+
+describe('catching up after a gap in the events', () => {
+  // Messages with times: the catch-up orders by them.
+  const at = (messageId: number, createdAt: number, message = `#${messageId}`, reqId?: string): Message =>
+    ({ ...msg(messageId, message, reqId), createdAt }) as Message;
+  const unsent = (reqId: string, createdAt: number, failed = false): Message =>
+    ({ ...at(0, createdAt, `unsent ${reqId}`, reqId), ...(failed ? { sendingStatus: 'failed' } : {}) }) as Message;
+
+  it.each<[string, Message[], Message[], boolean, string[]]>([
+    [
+      'what was missed comes in, in order, once each; an older listed message stays when the stretch reaches it',
+      [at(2, 20), at(1, 10)],
+      [at(5, 50), at(4, 40), at(3, 30), at(2, 20)],
+      true,
+      ['5:#5', '4:#4', '3:#3', '2:#2', '1:#1'],
+    ],
+    [
+      'within the stretch an edit is taken and a message no longer there was deleted',
+      [at(3, 30), at(2, 20, 'before the edit'), at(1, 10)],
+      [at(4, 40), at(2, 20, 'edited'), at(1, 10)],
+      true,
+      ['4:#4', '2:edited', '1:#1'],
+    ],
+    [
+      'a message received since stays first; an unsent one stays at its time, a failed one marked',
+      [at(9, 90), unsent('r2', 45, true), at(2, 20)],
+      [at(4, 40), at(3, 30), at(2, 20)],
+      true,
+      ['9:#9', '0:unsent r2 (not sent)', '4:#4', '3:#3', '2:#2'],
+    ],
+    [
+      'a send the service took after all is listed once, as sent',
+      [unsent('r1', 35, true), at(2, 20)],
+      [at(3, 36, 'mine', 'r1'), at(2, 20)],
+      true,
+      ['3:mine', '2:#2'],
+    ],
+    [
+      'with a gap left below the stretch the older messages go',
+      [at(2, 20), at(1, 10)],
+      [at(50, 500), at(49, 490)],
+      false,
+      ['50:#50', '49:#49'],
+    ],
+  ])('%s', (_case, listed, fetched, joined, expected) => {
+    expect(label(chatAfter(listed, { type: T.MESSAGES_CAUGHT_UP, list: fetched, joined }).list)).toEqual(expected);
   });
 });
 

@@ -2,7 +2,14 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { Message } from '../../chat';
 import { chatAction as A } from './chatActionTypes';
-import { isOfRequest, uniqueMessages, withMessageFields, withSentMessage } from './messageList';
+import {
+  isOfRequest,
+  uniqueMessages,
+  withCaughtUpMessages,
+  withFailedSend,
+  withMessageFields,
+  withSentMessage,
+} from './messageList';
 
 export interface ChatState {
   /** The open channel's messages, newest first; a send's pending message stands first until the send ends. */
@@ -55,11 +62,23 @@ export const chatReducer = createReducer<ChatState>(initialChatState, (builder) 
       ...state,
       list: withSentMessage(state.list, action.message),
     }))
-    // Only that send's pending message goes; without one (the channel was not
-    // found) nothing was listed.
+    .addCase(A.sendMessagePending, (state, action) => ({
+      ...state,
+      list: state.list.map((message) => (isOfRequest(message, action.unsentReqId) ? action.message : message)),
+    }))
+    // What the member wrote stays, marked as not sent, to be sent again or deleted.
     .addCase(A.sendMessageFail, (state, action) => ({
       ...state,
-      list: state.list.filter((message) => !isOfRequest(message, action.reqId)),
+      list: withFailedSend(state.list, action.reqId),
+    }))
+    .addCase(A.unsentMessageRemoved, (state, action) => ({
+      ...state,
+      list: state.list.filter((message) => !(isOfRequest(message, action.reqId) && !message.messageId)),
+      selectedMessages: state.selectedMessages.filter((message) => !isOfRequest(message, action.reqId)),
+    }))
+    .addCase(A.messagesCaughtUp, (state, action) => ({
+      ...state,
+      list: withCaughtUpMessages(state.list, action.list, action.joined),
     }))
     .addCase(A.channelExitSuccess, (state) => ({ ...state, exit: true }))
     .addCase(A.userMessagePress, (state, action) => ({

@@ -57,7 +57,10 @@ export function withSentMessage(list: readonly Message[], sent: Message): Messag
  * the message's prototype, so it still works where the client expects its
  * own message objects (deleting it, for one).
  */
-export function withMessageFields(message: Message, fields: Partial<Pick<Message, 'message' | 'isEdited'>>): Message {
+export function withMessageFields(
+  message: Message,
+  fields: Partial<Pick<Message, 'message' | 'isEdited' | 'sendingStatus'>>,
+): Message {
   const descriptors = Object.getOwnPropertyDescriptors(message);
   for (const descriptor of Object.values(descriptors)) {
     descriptor.configurable = true;
@@ -68,4 +71,54 @@ export function withMessageFields(message: Message, fields: Partial<Pick<Message
     Object.defineProperty(copy, key, { value, writable: true, enumerable: true, configurable: true });
   }
   return copy;
+}
+
+/** A message of the member that the service has not taken (yet): pending, or failed. */
+export function isUnsent(message: Message): boolean {
+  return !message.messageId && requestIdOf(message) !== null;
+}
+
+/** Whether the send of the message failed: it is listed, marked as not sent. */
+export function isFailedSend(message: Message): boolean {
+  return isUnsent(message) && message.sendingStatus === 'failed';
+}
+
+/** Marks the listed message of that send as not sent; the text stays in the list. */
+export function withFailedSend(list: readonly Message[], reqId: string | undefined): Message[] {
+  return list.map((message) =>
+    isOfRequest(message, reqId) ? withMessageFields(message, { sendingStatus: 'failed' }) : message,
+  );
+}
+
+// A message the service has not taken yet counts after every message of its moment.
+const order = (message: Message) => message.messageId || Number.MAX_SAFE_INTEGER;
+
+/** Whether `a` was sent after `b` (by time, then by id). */
+function isNewer(a: Message, b: Message): boolean {
+  return a.createdAt > b.createdAt || (a.createdAt === b.createdAt && order(a) > order(b));
+}
+
+/**
+ * The list once the channel's newest messages were fetched again after a gap
+ * in its events (`fetched`, newest first, without gaps of its own). Within
+ * the stretch fetched the service's account stands: what was missed comes
+ * in, edits are taken, and what is no longer there was deleted. Messages
+ * that came in since stay; older ones stay when `joined` (the stretch reaches
+ * them), and go otherwise, since between them a gap would be left. A send
+ * that the fetched messages show taken is listed once, as sent; the other
+ * unsent ones stay. The result runs newest first, each message once.
+ */
+export function withCaughtUpMessages(list: readonly Message[], fetched: readonly Message[], joined: boolean): Message[] {
+  const newest = fetched[0];
+  const oldest = fetched[fetched.length - 1];
+  if (!newest || !oldest) return [...list];
+  const taken = new Set(fetched.map(requestIdOf).filter((reqId): reqId is string => reqId !== null));
+  const kept = list.filter((message) => {
+    if (isUnsent(message)) return !taken.has(requestIdOf(message) ?? '');
+    if (isNewer(message, newest)) return true;
+    if (isNewer(oldest, message)) return joined;
+    return false;
+  });
+  const merged = [...kept, ...fetched].sort((a, b) => (isNewer(a, b) ? -1 : isNewer(b, a) ? 1 : 0));
+  return uniqueMessages(merged);
 }

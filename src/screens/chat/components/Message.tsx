@@ -6,6 +6,7 @@ import { chatActions, isSameMessage, useAppDispatch, useAppSelector, useAppStore
 import { Colors } from '../../../theme';
 import { MessageAvatar } from './MessageAvatar';
 import { MessageContainer } from './MessageContainer';
+import { SendingStatus } from './SendingStatus';
 
 /** How long a press must last to select a message. */
 export const LONG_PRESS_MS = 400;
@@ -23,6 +24,12 @@ export interface MessageProps {
   time?: string;
   isEdited?: boolean;
   readCount?: number;
+  /** Where the member's send of the message stands; "sent" (the default) shows nothing. */
+  sending?: 'sent' | 'pending' | 'failed';
+  /** Sends a message that was not sent again. */
+  onResend?: (message: ChatMessage) => void;
+  /** Deletes a message that was not sent. */
+  onDeleteUnsent?: (message: ChatMessage) => void;
   message: ChatMessage;
 }
 
@@ -61,6 +68,9 @@ const MessageRow = memo(function MessageRow({
   time,
   isEdited,
   readCount,
+  sending = 'sent',
+  onResend,
+  onDeleteUnsent,
   message,
 }: MessageRowProps) {
   const colour = useSelectionColour(isSelected);
@@ -70,6 +80,8 @@ const MessageRow = memo(function MessageRow({
     if (hasSelection()) onSelect(message);
   }, [hasSelection, onSelect, message]);
   const avatarPress = useCallback(() => onAvatarPress?.(message), [onAvatarPress, message]);
+  const resend = useCallback(() => onResend?.(message), [onResend, message]);
+  const deleteUnsent = useCallback(() => onDeleteUnsent?.(message), [onDeleteUnsent, message]);
   return (
     <Pressable
       onLongPress={select}
@@ -91,6 +103,7 @@ const MessageRow = memo(function MessageRow({
           readCount={readCount}
         />
       </View>
+      {sending === 'sent' ? null : <SendingStatus sending={sending} onResend={resend} onDelete={deleteUnsent} />}
     </Pressable>
   );
 });

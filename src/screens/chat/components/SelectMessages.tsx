@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { chatService, getChatClient, type Message as ChatMessage } from '../../../chat';
+import { isUnsent } from '../../../state';
 import { Colors } from '../../../theme';
 
 export interface SelectMessagesProps {
@@ -25,7 +26,9 @@ function HeaderGlyph({ name, label, onPress }: { name: 'edit' | 'copy' | 'trash'
 /**
  * The header's buttons for a selected message: edit and delete for the
  * member's own message, copy for any. Editing takes text only, copying
- * takes no file, and the service's own messages cannot be deleted.
+ * takes no file, and the service's own messages cannot be deleted. A text
+ * the service has not taken has nothing to edit there yet: it is sent again
+ * or deleted.
  */
 export function SelectMessages({ selectedMessages, onUserMessageCopy, onDeleteMessage, onStartEdit }: SelectMessagesProps) {
   const message = selectedMessages[0];
@@ -34,7 +37,7 @@ export function SelectMessages({ selectedMessages, onUserMessageCopy, onDeleteMe
   const kind = message.messageType;
   return (
     <View style={styles.row}>
-      {own ? <HeaderGlyph name="edit" label="Edit" onPress={() => kind === 'user' && onStartEdit(message)} /> : null}
+      {own ? <HeaderGlyph name="edit" label="Edit" onPress={() => kind === 'user' && !isUnsent(message) && onStartEdit(message)} /> : null}
       <HeaderGlyph name="copy" label="Copy" onPress={() => kind !== 'file' && onUserMessageCopy(message)} />
       {own ? <HeaderGlyph name="trash" label="Delete" onPress={() => kind !== 'admin' && onDeleteMessage(message)} /> : null}
     </View>

@@ -7,6 +7,7 @@ export { DEFAULT_IMAGE, MessageAvatar, type MessageAvatarProps } from './Message
 export { MessageBubble, type MessageBubbleProps } from './MessageBubble';
 export { MessageContainer, type MessageContainerProps } from './MessageContainer';
 export { MessageInput, type MessageInputProps } from './MessageInput';
+export { SendingStatus, type SendingStatusProps } from './SendingStatus';
 export { TextItem, type TextItemProps } from './TextItem';
 export { ChatHeaderTitle, type ChatHeaderTitleProps } from './ChatHeaderTitle';
 export { SelectMessages, type SelectMessagesProps } from './SelectMessages';
