@@ -1,12 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { WindowMetrics } from '../theme';
 import { ShareSheet, type ShareSheetProps } from './ShareSheet';
+import { OPENING_GUARD_MS } from './useOpeningGuard';
 
 // Icons load their font on first drawing; load them up front so no test sees the late update.
 beforeAll(() => Promise.all([Ionicons.loadFont(), Fontisto.loadFont(), Entypo.loadFont()]));
@@ -153,5 +154,35 @@ describe('ShareSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+  });
+});
+
+describe('ShareSheet just opened', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes no tap of the gesture that opened it, and every tap once it has settled', async () => {
+    const handlers = { shareSocial: jest.fn(), shareMore: jest.fn(), close: jest.fn() };
+    const view = render(<ShareSheet {...store} show={false} {...handlers} />);
+    view.rerender(<ShareSheet {...store} show {...handlers} />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+
+    // The second tap of a double tap lands on the sheet as it appears.
+    expect(screen.getByRole('button', { name: 'Instagram' })).toBeDisabled();
+    for (const name of ['Instagram', 'More', 'Close', 'Dismiss']) await user.press(screen.getByRole('button', { name }));
+    expect(handlers.shareSocial).not.toHaveBeenCalled();
+    expect(handlers.shareMore).not.toHaveBeenCalled();
+    expect(handlers.close).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(OPENING_GUARD_MS));
+    expect(screen.getByRole('button', { name: 'Instagram' })).toBeEnabled();
+    await user.press(screen.getByRole('button', { name: 'Instagram' }));
+    expect(handlers.shareSocial).toHaveBeenCalledWith('it');
+
+    // Opened again, it guards again.
+    view.rerender(<ShareSheet {...store} show={false} {...handlers} />);
+    view.rerender(<ShareSheet {...store} show {...handlers} />);
+    await user.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(handlers.shareSocial).toHaveBeenCalledTimes(1);
   });
 });
