@@ -27,6 +27,13 @@ function renderSheet(props: Partial<ShareSheetProps> = {}) {
   return handlers;
 }
 
+/** The sheet once it has settled, when it takes taps (see `ShareSheet just opened`). */
+async function renderSettledSheet(props: Partial<ShareSheetProps> = {}) {
+  const handlers = renderSheet(props);
+  await screen.findByRole('button', { name: 'Close', disabled: false });
+  return handlers;
+}
+
 describe('ShareSheet', () => {
   it.each<[string, boolean | undefined]>([
     ['false', false],
@@ -78,8 +85,8 @@ describe('ShareSheet', () => {
     ['Instagram', '#E1306C', 'it'],
     ['LINE', '#00B900', 'line'],
     ['More', '#ccc', undefined],
-  ])('"%s" (%s) reports its target and stays open', (label, color, target) => {
-    const { shareSocial, shareMore, close } = renderSheet();
+  ])('"%s" (%s) reports its target and stays open', async (label, color, target) => {
+    const { shareSocial, shareMore, close } = await renderSettledSheet();
     const button = screen.getByRole('button', { name: label });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: color });
 
@@ -116,16 +123,16 @@ describe('ShareSheet', () => {
     ['no links', { uri: undefined }],
     ['an empty text in place of links', { uri: '' }],
     ['links without a general one', { uri: { wa: 'https://wa.test/x' } }],
-  ])('with %s shows no link and the buttons still report', (_, props) => {
-    const { shareSocial } = renderSheet(props);
+  ])('with %s shows no link and the buttons still report', async (_, props) => {
+    const { shareSocial } = await renderSettledSheet(props);
     expect(screen.queryByText(/https:\/\/shop\.test/)).toBeNull();
     expect(screen.queryByText(/wa\.test/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
     expect(shareSocial).toHaveBeenCalledWith('it');
   });
 
-  it.each([['Close'], ['Dismiss']])('"%s" calls close once', (label) => {
-    const { close, shareSocial, shareMore } = renderSheet();
+  it.each([['Close'], ['Dismiss']])('"%s" calls close once', async (label) => {
+    const { close, shareSocial, shareMore } = await renderSettledSheet();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(close).toHaveBeenCalledTimes(1);
     expect(shareSocial).not.toHaveBeenCalled();
@@ -140,8 +147,8 @@ describe('ShareSheet', () => {
     });
   });
 
-  it('ignores taps on the panel away from its buttons', () => {
-    const { close, shareSocial, shareMore } = renderSheet();
+  it('ignores taps on the panel away from its buttons', async () => {
+    const { close, shareSocial, shareMore } = await renderSettledSheet();
     fireEvent.press(screen.getByText('Skin care picked by Ayu'));
     fireEvent.press(screen.getByText('Check out my Store - Ayu Beauty Corner'));
     expect(close).not.toHaveBeenCalled();

@@ -92,7 +92,7 @@ export function ShareSheet({
   // The tap that opened the sheet may go on over it (a double tap on "Share to Earn").
   const guard = useOpeningGuard(show);
   if (!show) return null;
-  const guarded = { onPressIn: guard.onPressIn, accessibilityState: { disabled: guard.guarded } };
+  const guarded = { onPressIn: guard.onPressIn, disabled: guard.guarded };
 
   const picture = customImg || logo;
   const link = (uri || undefined)?.ge ?? '';

@@ -57,8 +57,7 @@ export function SmallButton({
     <TouchableOpacity
       onPress={pressGuard ? pressGuard.wrap(onPress) : onPress}
       onPressIn={pressGuard?.onPressIn}
-      // Left unset unless loading: the touchable would otherwise announce its own state over the guard's.
-      disabled={loading || undefined}
+      disabled={loading || Boolean(pressGuard?.guarded)}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: loading || Boolean(pressGuard?.guarded), busy: loading }}

@@ -39,6 +39,7 @@ const StoreTileRow = memo(function StoreTileRow({ store, chosen, guard, onPick }
       style={styles.tile}
       onPress={guard.wrap(() => onPick?.(store))}
       onPressIn={guard.onPressIn}
+      disabled={guard.guarded}
       accessibilityRole="button"
       accessibilityLabel={store.name}
       accessibilityState={{ selected: chosen, disabled: guard.guarded }}
@@ -84,6 +85,7 @@ export function StorePickerBar({
         style={styles.close}
         onPress={guard.wrap(cancelAddToStore)}
         onPressIn={guard.onPressIn}
+        disabled={guard.guarded}
         accessibilityRole="button"
         accessibilityLabel="Close"
         accessibilityState={{ disabled: guard.guarded }}
@@ -105,6 +107,7 @@ export function StorePickerBar({
             style={styles.tile}
             onPress={guard.wrap(lastItemOnPress)}
             onPressIn={guard.onPressIn}
+            disabled={guard.guarded}
             accessibilityRole="button"
             accessibilityLabel="New store"
             accessibilityState={{ disabled: guard.guarded }}
