@@ -127,7 +127,7 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   assert.equal(Math.round(button.x + button.width / 2), 640);
   // The slide's picture is sized from the column: its width less 100, by its width less 130.
   const slidePicture = await page.getByTestId('signup-slide-picture').first().boundingBox();
-  assert.deepEqual([slidePicture.width, slidePicture.height], [380, 350]);
+  assert.deepEqual([slidePicture?.width, slidePicture?.height], [380, 350]);
 
   // A dialog stays inside the column too.
   await visible(page.getByRole('button', { name: 'EN' })).click();
@@ -148,7 +148,7 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   await page.goto(new URL('/sign-in', process.env.E2E_WEB_URL).href);
   await visible(page.getByRole('button', { name: 'Login' })).waitFor({ timeout: 20000 });
   const picture = await page.getByTestId('hero-picture').boundingBox();
-  assert.deepEqual([picture.width, picture.height], [380, 380]);
+  assert.deepEqual([picture?.width, picture?.height], [380, 380]);
   assert.deepEqual(errors, []);
 });
 
