@@ -65,7 +65,8 @@ jest.mock('react-native-adjust', () => {
     }
   }
   return {
-    Adjust: { initSdk: jest.fn(), trackEvent: jest.fn(), componentWillUnmount: jest.fn() },
+    // No attribution until a test gives one.
+    Adjust: { initSdk: jest.fn(), trackEvent: jest.fn(), componentWillUnmount: jest.fn(), getAttribution: jest.fn() },
     AdjustConfig,
     AdjustEvent,
   };

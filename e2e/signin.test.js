@@ -30,6 +30,28 @@ test('a seeded member logs in with the phone digits and reaches the main world',
   assert.deepEqual(errors, []);
 });
 
+test('on a 375 × 667 phone the sign-up slides and the sign-in picture keep the sizes worked out from the window width', async () => {
+  const { page, errors } = await openApp(browser, { viewport: { width: 375, height: 667 } });
+  await page.getByRole('button', { name: 'Sign Up' }).waitFor({ timeout: 20000 });
+  const slidePicture = await page.getByTestId('signup-slide-picture').first().boundingBox();
+  assert.deepEqual([slidePicture?.width, slidePicture?.height], [275, 245]);
+  // The dots sit where the swiper puts them: 25 above its foot, less the dot's own margin of 3.
+  const dot = await page.getByLabel('Slide 1 of 3').boundingBox();
+  const slides = await page.getByTestId('swiper-scroll').boundingBox();
+  assert.ok(dot && slides);
+  assert.equal(Math.round(slides.y + slides.height - (dot.y + dot.height)), 28, JSON.stringify({ dot, slides }));
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Login' }).waitFor();
+  const picture = await page.getByTestId('hero-picture').boundingBox();
+  assert.deepEqual([picture?.width, picture?.height], [275, 275]);
+  // The screen scrolls down to the form below the picture.
+  await page.getByRole('button', { name: 'Login' }).scrollIntoViewIfNeeded();
+  assert.ok(await page.getByRole('button', { name: 'Login' }).isVisible());
+  await screenshot(page, 'small-phone-sign-in');
+  assert.deepEqual(errors, []);
+});
+
 test('a wrong password keeps the member on the login screen with the error', async () => {
   const { page } = await openApp(browser);
   await page.getByRole('button', { name: 'Sign In' }).click({ timeout: 15000 });
@@ -55,6 +77,9 @@ test('a new member signs up with an SMS code, sets a user name, password and pho
   await signUp(page, { photo: path.join(__dirname, '..', 'src', 'assets', 'icons', 'person.png') });
   // A member without an attributed community picks one next, and joining it opens the main world.
   await page.getByText(/brands waiting/).waitFor({ timeout: 20000 });
+  // The header's logo is drawn at the picture's own size.
+  const logo = await page.getByTestId('discover-onboarding.logo').filter({ visible: true }).boundingBox();
+  assert.deepEqual([logo?.width, logo?.height], [30, 30]);
   await screenshot(page, 'signup-discover');
   await page.getByText('Batik Lestari').first().click();
   await expectMainWorld(page);

@@ -121,6 +121,38 @@ test('a member sees their store in the Sell tab, pages its products, shares it t
   await context.close();
 });
 
+// A sheet opened by a tap takes nothing of that gesture: the second tap of a double tap
+// lands where the sheet has just appeared, over its Instagram button.
+test('a double tap on Share to Earn opens the share sheet and shares nothing', async () => {
+  const { page, errors, context } = await openSignedIn(browser, MEMBER);
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('store.screen').getByRole('heading', { name: STORE, exact: true }).waitFor({ timeout: 20000 });
+
+  await page.getByRole('button', { name: 'Share to Earn' }).dblclick();
+  const heading = page.getByText(`Check out my Store - ${STORE}`, { exact: true });
+  await heading.waitFor();
+  // The sheet waits for a tap of its own: Close is taken once it has settled, and shuts it.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await heading.waitFor({ state: 'detached' });
+  // Nothing was shared on the way (Instagram would have said "Link copied").
+  assert.deepEqual(dialogs, []);
+
+  // A tap of its own on Instagram still shares.
+  await page.getByRole('button', { name: 'Share to Earn' }).click();
+  await heading.waitFor();
+  await page.getByRole('button', { name: 'Instagram', exact: true }).click();
+  await page.waitForEvent('dialog', { predicate: () => dialogs.length > 0, timeout: 5000 }).catch(() => undefined);
+  assert.equal(dialogs.length, 1, JSON.stringify(dialogs));
+  assert.match(dialogs[0], /^Link copied/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 /** Scrolls the product list down until it can scroll no further. */
 async function scrollToProductEnd(page) {
   const list = page.getByTestId('store.products');

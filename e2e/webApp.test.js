@@ -125,10 +125,9 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   assert.ok(pill.x >= 400 && pill.x + pill.width <= 880 && pill.width < 200, JSON.stringify(pill));
   const button = await signUp.boundingBox();
   assert.equal(Math.round(button.x + button.width / 2), 640);
-  // The column is squatter than a phone: the slide's picture still ends on its slide, above the form.
-  const slide = await page.getByTestId('signup-slide').first().boundingBox();
+  // The slide's picture is sized from the column: its width less 100, by its width less 130.
   const slidePicture = await page.getByTestId('signup-slide-picture').first().boundingBox();
-  assert.ok(slide && slidePicture && slidePicture.y + slidePicture.height <= slide.y + slide.height, JSON.stringify({ slide, slidePicture }));
+  assert.deepEqual([slidePicture?.width, slidePicture?.height], [380, 350]);
 
   // A dialog stays inside the column too.
   await visible(page.getByRole('button', { name: 'EN' })).click();
@@ -145,12 +144,11 @@ test('a 1280 × 800 window shows the app in a phone-width column on the brand co
   const title = await heading.boundingBox();
   assert.equal(Math.round(title.x + title.width / 2), 640);
 
-  // The sign-in picture ends on its background, clear of the form.
+  // The sign-in picture is a square of the column's width less 100.
   await page.goto(new URL('/sign-in', process.env.E2E_WEB_URL).href);
   await visible(page.getByRole('button', { name: 'Login' })).waitFor({ timeout: 20000 });
-  const background = await page.getByTestId('hero-background').boundingBox();
   const picture = await page.getByTestId('hero-picture').boundingBox();
-  assert.ok(background && picture && picture.y + picture.height <= background.y + background.height, JSON.stringify({ background, picture }));
+  assert.deepEqual([picture?.width, picture?.height], [380, 380]);
   assert.deepEqual(errors, []);
 });
 

@@ -71,10 +71,13 @@ const roundFlag = (body) =>
     { viewBox: '0 0 64 64' },
   );
 
-const brandMark = (ground, ring, spark) =>
-  svg(BIG, BIG, (ground ? rect(0, 0, 100, 100, ground, { rx: 24 }) : '') + move(10, 10, mark(ring, spark), 0.8), {
+const brandMark = (ground, ring, spark, side = BIG) =>
+  svg(side, side, (ground ? rect(0, 0, 100, 100, ground, { rx: 24 }) : '') + move(10, 10, mark(ring, spark), 0.8), {
     viewBox: '0 0 100 100',
   });
+
+// The logo of the onboarding community picker's header is drawn at its own size: 30 points, in three densities.
+const HEADER_LOGO = 30;
 
 // Coloured category pictures of the discover screen.
 const category = (body) => svg(BIG, BIG, circle(48, 48, 46, c.haze) + body);
@@ -87,7 +90,9 @@ const icons = {
   'arrow-back-white.png': glyph(ICON, c.white, g.arrowBack, { stroke: 2.2 }),
 
   'orvane-logo.png': brandMark(c.purple, c.white, c.lilac),
-  'ic_orvane_logo.png': brandMark(c.purple, c.white, c.violet),
+  'ic_orvane_logo.png': brandMark(c.purple, c.white, c.violet, HEADER_LOGO),
+  'ic_orvane_logo@2x.png': brandMark(c.purple, c.white, c.violet, HEADER_LOGO * 2),
+  'ic_orvane_logo@3x.png': brandMark(c.purple, c.white, c.violet, HEADER_LOGO * 3),
   'ic-orvane-logo-white.png': brandMark(null, c.white, c.white),
 
   'ic-globe.png': glyph(ICON, c.white, g.globe, { stroke: 1.8 }),

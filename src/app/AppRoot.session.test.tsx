@@ -228,7 +228,7 @@ describe('logout', () => {
     return app;
   }
 
-  it('removes the token, the chat user and the member’s stores, resets the session, and opens Login', async () => {
+  it('removes the token and the chat user, keeps the member’s stores for the member, resets the session, and opens Login', async () => {
     const app = await signedInAsAna();
     const joined = app.store.getState().communityJoined.listJoined;
 
@@ -238,8 +238,9 @@ describe('logout', () => {
     await expect(SecureStore.getItemAsync(StorageKeys.token)).resolves.toBeNull();
     await expect(AsyncStorage.getItem(StorageKeys.user)).resolves.toBeNull();
     await expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBeNull();
-    await expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.toBeNull();
-    await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBeNull();
+    const anaStore = backend.storeIdOf('ana', 'c1');
+    await expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.toBe(JSON.stringify({ c1: anaStore }));
+    await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBe(JSON.stringify({ c1: anaStore }));
     await expect(
       AsyncStorage.multiGet([StorageKeys.lang, StorageKeys.hasLoggedIn, StorageKeys.adjustAttribution, StorageKeys.firstJoinCommunity]),
     ).resolves.toEqual([
@@ -283,6 +284,59 @@ describe('logout', () => {
     expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.activeCommunityStore)) ?? '')).toEqual({ c2: generated });
     expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({ c2: generated });
     expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-ben' });
+  });
+});
+
+describe('logging in again after a logout', () => {
+  /** Ana, signed in, has a store in c1 and c3 and used c3 last; ben shares c1 with her. */
+  async function anaLeftInC3() {
+    backend.addCommunity('c3', {}, ['ana']);
+    backend.addStore('s-ana-1', 'ana', 'c1');
+    backend.addStore('s-ana-3', 'ana', 'c3');
+    backend.addStore('s-ben-1', 'ben', 'c1');
+    backend.join('ben', 'c1');
+    await storeToken('tok-ana');
+    await AsyncStorage.multiSet([
+      [StorageKeys.communityStores, JSON.stringify({ c1: 's-ana-1', c3: 's-ana-3' })],
+      [StorageKeys.activeCommunityStore, JSON.stringify({ c3: 's-ana-3' })],
+    ]);
+    const app = renderApp();
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('s-ana-3'));
+    await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBe('u-ana'));
+    await settled(app, /^AppMainNavigator\//);
+    await act(async () => app.session().logout());
+    await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.communityStoresOwner)).resolves.not.toBeNull());
+    backend.seen.length = 0;
+    return app;
+  }
+
+  it('the same member lands on the community used last, not on the first joined one', async () => {
+    const app = await anaLeftInC3();
+    await act(async () => app.session().newJwt('tok-ana'));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('s-ana-3'));
+
+    expect(app.store.getState().communityAll.selectedCommunity?.id).toBe('c3');
+    expect(app.store.getState().account.currentCommunityId).toBe('c3');
+    expect(backend.count('POST store/generate')).toBe(0);
+    await expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.toBe(JSON.stringify({ c3: 's-ana-3' }));
+    await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBe(JSON.stringify({ c1: 's-ana-1', c3: 's-ana-3' }));
+    await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.communityStoresOwner)).resolves.toBeNull());
+  });
+
+  it('another member, even in a community the first shares, is never handed the first member’s stores', async () => {
+    const app = await anaLeftInC3();
+    await act(async () => app.session().newJwt('tok-ben'));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('s-ben-1'));
+
+    // Ben's own store in his first joined community, found by the backend, not ana's from the phone.
+    expect(app.store.getState().communityAll.selectedCommunity?.id).toBe('c1');
+    expect(backend.requests()).not.toContain('GET store/s-ana-1');
+    expect(backend.requests()).not.toContain('GET store/s-ana-3');
+    expect(backend.requests()).not.toContain('GET community/profile/c3');
+    expect(backend.count('POST store/generate')).toBe(1);
+    await expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.toBe(JSON.stringify({ c1: 's-ben-1' }));
+    await expect(AsyncStorage.getItem(StorageKeys.communityStores)).resolves.toBe(JSON.stringify({ c1: 's-ben-1' }));
+    await expect(AsyncStorage.getItem(StorageKeys.communityStoresOwner)).resolves.toBeNull();
   });
 });
 

@@ -112,14 +112,25 @@ export function AppRoot({ children }: AppRootProps) {
       installToken(token);
       void Storage.saveItem(StorageKeys.token, token);
       const isCurrent = () => generation.current === session;
-      void dispatch(loadActiveCommunityStore(isCurrent)).then((outcome) => {
+      // Who signs in, once the account is known; the restore asks only when a member left stores on the phone.
+      let tellMember: (userId: string | null) => void = nothing;
+      const member = new Promise<string | null>((resolve) => {
+        tellMember = resolve;
+      });
+      void dispatch(loadActiveCommunityStore(isCurrent, () => member)).then((outcome) => {
         if (outcome !== 'noCommunity' || !isCurrent()) return;
         sendToCommunityList.current = session;
         followNoCommunity();
       }, nothing);
+      const loaded = store.getState().account.accountInfo;
       // No token, no account to fetch.
-      if (fetchAccount && token !== '' && !store.getState().account.accountInfo) {
-        dispatch(accountActions.getAccountInfo(token)).catch(nothing);
+      if (fetchAccount && token !== '' && !loaded) {
+        dispatch(accountActions.getAccountInfo(token)).then(
+          (answer) => tellMember(isAppError(answer) ? null : answer.tokenId || null),
+          () => tellMember(null),
+        );
+      } else {
+        tellMember(loaded?.tokenId || null);
       }
     },
     [dispatch, store, installToken, followNoCommunity],
@@ -130,8 +141,8 @@ export function AppRoot({ children }: AppRootProps) {
   const logout = useCallback(() => {
     newJwt('');
     void Storage.deleteJWT();
-    // The stored stores belong to the member who leaves.
-    void Storage.clearCommunityStores();
+    // The member who leaves finds the community used last on coming back; nobody else is handed it.
+    void Storage.keepCommunityStoresOfSignedInMember();
     void Storage.forgetSignedInMember();
     void chatService
       .sbUnregisterPushToken()

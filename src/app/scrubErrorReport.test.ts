@@ -2,6 +2,8 @@ import { FILTERED, scrubErrorReport, TRUNCATED } from './scrubErrorReport';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LWFuYSJ9.c2lnbmF0dXJl';
 const API_KEY = '0123456789abcdef0123456789abcdef0123456789abcdef01234567';
+// A session token as the backend issues it: 64 hexadecimal digits.
+const SESSION = '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08';
 
 describe('scrubErrorReport', () => {
   it('removes the Authorization header and the session token from an event, keeping the rest', () => {
@@ -118,8 +120,33 @@ describe('scrubErrorReport', () => {
     ['escaped JSON inside JSON', '"{\\"username\\":\\"ana\\",\\"password\\":\\"Hunter22\\"}"', `"{\\"username\\":\\"ana\\",\\"password\\":\\"${FILTERED}\\"}"`],
     ['the verification id in the code check address', 'POST https://api.test/auth/verification/verify-1a2b/verify -> 400', `POST https://api.test/auth/verification/${FILTERED}/verify -> 400`],
     ['the chat id in a query, kept', 'https://api.test/u?tokenId=user-1', 'https://api.test/u?tokenId=user-1'],
+    ['a bare session token after "token:"', `restore failed, token: ${SESSION}`, `restore failed, token: ${FILTERED}`],
+    ['a session token standing alone', `stored ${SESSION} was refused`, `stored ${FILTERED} was refused`],
+    ['a session token in capitals', `t=${SESSION.toUpperCase()}`, `t=${FILTERED}`],
+    ['a session token glued to other words', `jwt_${SESSION}.bak`, `jwt_${FILTERED}.bak`],
+    ['a printed record with the token', `{ token: '${SESSION}', screen: 'Login' }`, `{ token: '${FILTERED}', screen: 'Login' }`],
+    ['a printed record with a token of another form', `{ token: "tok-1", user: "ana" }`, `{ token: "${FILTERED}", user: "ana" }`],
+    ['a password written as name and value', 'login as ana, password: Hunter22, refused', `login as ana, password: ${FILTERED}, refused`],
+    ['an SMS code written as name and value', 'verify {code: 0427}', `verify {code: ${FILTERED}}`],
+    ['Authorization written as name and value keeps its scheme', 'Authorization: Bearer abc', `Authorization: Bearer ${FILTERED}`],
+    ['names that only look like secrets, kept', 'code: 500, tokenId: user-1, at 12:30:45', 'code: 500, tokenId: user-1, at 12:30:45'],
+    ['an event id of 32 digits, kept', 'event 0123456789abcdef0123456789abcdef', 'event 0123456789abcdef0123456789abcdef'],
   ])('in texts: %s', (_case, text, expected) => {
     expect(scrubErrorReport({ message: text })).toEqual({ message: expected });
+  });
+
+  it('cuts the session token out of errors and of fields with harmless names', () => {
+    const error = new Error(`GET auth/me refused token: ${SESSION}`);
+    const scrubbed = scrubErrorReport({ exception: { values: [{ value: error.message }] }, extra: { error, value: SESSION, list: [SESSION] } });
+    expect(scrubbed).toEqual({
+      exception: { values: [{ value: `GET auth/me refused token: ${FILTERED}` }] },
+      extra: {
+        error: { name: 'Error', message: `GET auth/me refused token: ${FILTERED}`, stack: expect.any(String) },
+        value: FILTERED,
+        list: [FILTERED],
+      },
+    });
+    expect(JSON.stringify(scrubbed)).not.toContain(SESSION);
   });
 
   it('cleans JSON held as text and gives it back as JSON', () => {

@@ -67,6 +67,13 @@ const AUTHORIZATION =
 const BEARER = /\bBearer\s+[^\s"',;]+/gi;
 // A JSON Web Token wherever it shows, such as inside an error message.
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+// The backend's session token is 64 hexadecimal digits: a run of that many (or more) is cut wherever
+// it stands, named or not. Event and trace ids (32 digits) and the chat ids stay readable.
+const HEX_TOKEN = /(?<![0-9a-f])[0-9a-f]{64,}(?![0-9a-f])/gi;
+// A secret written out as `name: value` in a text, as a printed object shows it: `{ token: 'abc' }`,
+// "password: Hunter22". The value runs to the closing quote, or unquoted to a blank, comma or brace.
+const AUTHORIZATION_NAMES = new Set(['authorization', 'proxy-authorization'].map(normalised));
+const NAMED_VALUE = /(^|[\s{,(])([\w.-]+)(\s*:\s*)(?:(['"`])((?:(?!\4)[^\\\r\n]|\\.)*)\4|([^\s'"`,;{}()[\]]+))/g;
 // The verification id in the address of the SMS code check.
 const VERIFICATION_PATH = /(auth\/verification\/)[^/?#\s"']+(\/verify)/gi;
 // A secret field of JSON quoted inside a text, its quotes maybe escaped: "password":"..." or \"code\":\"1234\".
@@ -82,6 +89,13 @@ function scrubText(text: string): string {
     .replace(AUTHORIZATION, (_match, lead: string, scheme: string | undefined) => `${lead}${scheme ?? ''}${FILTERED}`)
     .replace(BEARER, `Bearer ${FILTERED}`)
     .replace(JWT, FILTERED)
+    .replace(HEX_TOKEN, FILTERED)
+    .replace(NAMED_VALUE, (match, lead: string, name: string, colon: string, quote: string | undefined, quoted: string | undefined, bare: string | undefined) =>
+      // An Authorization value keeps its scheme: the rule above has cleaned it already.
+      !AUTHORIZATION_NAMES.has(normalised(name)) && isSecretName(name, quoted ?? bare)
+        ? `${lead}${name}${colon}${quote ?? ''}${FILTERED}${quote ?? ''}`
+        : match,
+    )
     .replace(VERIFICATION_PATH, `$1${FILTERED}$2`)
     .replace(QUOTED_FIELD, (match, quote: string, name: string, colon: string, value: string) => {
       const bare = value.startsWith(quote) ? value.slice(quote.length, value.length - quote.length) : value;

@@ -101,7 +101,9 @@ describe('Images', () => {
         if (file) used.add(file);
       }
     }
-    expect(artworkFiles.filter((file) => !used.has(file))).toEqual([]);
+    // A density variant ("name@2x.png") comes with its base picture.
+    const baseOf = (file: string) => file.replace(/@\dx(\.\w+)$/, '$1');
+    expect(artworkFiles.filter((file) => !used.has(baseOf(file)))).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
+import SheetModal from 'react-native-modal';
 
 import { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 
@@ -113,5 +114,22 @@ describe('ConfirmModal', () => {
     expect(screen.queryByText('Logout')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(view.onModalHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ConfirmModal just opened', () => {
+  it('takes no touch begun before it has finished appearing, and every touch afterwards', async () => {
+    const view = renderModal({ modalVisible: false });
+    view.rerender(<ConfirmModal {...view.props} modalVisible />);
+    // The second tap of a double tap, begun while the modal is still appearing.
+    const yes = screen.getByRole('button', { name: "Yes, I'm sure" });
+    fireEvent(yes, 'pressIn');
+    fireEvent.press(yes);
+    expect(view.btnRightPress).not.toHaveBeenCalled();
+
+    // Its open animation ends.
+    act(() => screen.UNSAFE_getByType(SheetModal).props.onModalShow());
+    await userEvent.press(screen.getByRole('button', { name: "Yes, I'm sure" }));
+    expect(view.btnRightPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import { Colors, FontMaker } from '../theme';
 import { SmallButton } from './SmallButton';
 import { TextLabel } from './TextLabel';
+import { useOpeningGuard } from './useOpeningGuard';
 
 export type ConfirmModalProps = {
   /** Whether the sheet shows; the owner keeps it. */
@@ -48,10 +49,14 @@ export function ConfirmModal({
   btnRightStyle = styles.rightButton,
   onModalHide,
 }: ConfirmModalProps) {
+  // The tap that opened the modal may go on over its buttons: they take no
+  // touch begun before the modal has finished appearing.
+  const guard = useOpeningGuard(modalVisible, { until: 'shown' });
   return (
     <Modal
       isVisible={modalVisible}
       onBackButtonPress={onClose}
+      onModalShow={guard.shown}
       onModalHide={onModalHide}
       hideModalContentWhileAnimating
       // The browser has no native animation driver.
@@ -63,6 +68,7 @@ export function ConfirmModal({
         <SmallButton
           text={btnLeftText}
           onPress={btnLeftPress}
+          pressGuard={guard}
           showIcon={false}
           btnStyle={btnLeftStyle}
           textStyle={styles.buttonLabel}
@@ -70,12 +76,20 @@ export function ConfirmModal({
         <SmallButton
           text={btnRightText}
           onPress={btnRightPress}
+          pressGuard={guard}
           showIcon={false}
           btnStyle={btnRightStyle}
           textStyle={styles.buttonLabel}
         />
         {/* Last, so that it lies over the title. */}
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+        <Pressable
+          onPress={guard.wrap(onClose)}
+          onPressIn={guard.onPressIn}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          accessibilityState={{ disabled: guard.guarded }}
+          style={styles.close}
+        >
           <AntDesign name="close" size={25} color={Colors.dialogText} />
         </Pressable>
       </View>

@@ -1,12 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { WindowMetrics } from '../theme';
 import { ShareSheet, type ShareSheetProps } from './ShareSheet';
+import { OPENING_GUARD_MS } from './useOpeningGuard';
 
 // Icons load their font on first drawing; load them up front so no test sees the late update.
 beforeAll(() => Promise.all([Ionicons.loadFont(), Fontisto.loadFont(), Entypo.loadFont()]));
@@ -23,6 +24,13 @@ const store: ShareSheetProps = {
 function renderSheet(props: Partial<ShareSheetProps> = {}) {
   const handlers = { shareSocial: jest.fn(), shareMore: jest.fn(), close: jest.fn() };
   render(<ShareSheet {...store} {...handlers} {...props} />);
+  return handlers;
+}
+
+/** The sheet once it has settled, when it takes taps (see `ShareSheet just opened`). */
+async function renderSettledSheet(props: Partial<ShareSheetProps> = {}) {
+  const handlers = renderSheet(props);
+  await screen.findByRole('button', { name: 'Close', disabled: false });
   return handlers;
 }
 
@@ -77,8 +85,8 @@ describe('ShareSheet', () => {
     ['Instagram', '#E1306C', 'it'],
     ['LINE', '#00B900', 'line'],
     ['More', '#ccc', undefined],
-  ])('"%s" (%s) reports its target and stays open', (label, color, target) => {
-    const { shareSocial, shareMore, close } = renderSheet();
+  ])('"%s" (%s) reports its target and stays open', async (label, color, target) => {
+    const { shareSocial, shareMore, close } = await renderSettledSheet();
     const button = screen.getByRole('button', { name: label });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: color });
 
@@ -115,16 +123,16 @@ describe('ShareSheet', () => {
     ['no links', { uri: undefined }],
     ['an empty text in place of links', { uri: '' }],
     ['links without a general one', { uri: { wa: 'https://wa.test/x' } }],
-  ])('with %s shows no link and the buttons still report', (_, props) => {
-    const { shareSocial } = renderSheet(props);
+  ])('with %s shows no link and the buttons still report', async (_, props) => {
+    const { shareSocial } = await renderSettledSheet(props);
     expect(screen.queryByText(/https:\/\/shop\.test/)).toBeNull();
     expect(screen.queryByText(/wa\.test/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Instagram' }));
     expect(shareSocial).toHaveBeenCalledWith('it');
   });
 
-  it.each([['Close'], ['Dismiss']])('"%s" calls close once', (label) => {
-    const { close, shareSocial, shareMore } = renderSheet();
+  it.each([['Close'], ['Dismiss']])('"%s" calls close once', async (label) => {
+    const { close, shareSocial, shareMore } = await renderSettledSheet();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(close).toHaveBeenCalledTimes(1);
     expect(shareSocial).not.toHaveBeenCalled();
@@ -139,8 +147,8 @@ describe('ShareSheet', () => {
     });
   });
 
-  it('ignores taps on the panel away from its buttons', () => {
-    const { close, shareSocial, shareMore } = renderSheet();
+  it('ignores taps on the panel away from its buttons', async () => {
+    const { close, shareSocial, shareMore } = await renderSettledSheet();
     fireEvent.press(screen.getByText('Skin care picked by Ayu'));
     fireEvent.press(screen.getByText('Check out my Store - Ayu Beauty Corner'));
     expect(close).not.toHaveBeenCalled();
@@ -153,5 +161,35 @@ describe('ShareSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+  });
+});
+
+describe('ShareSheet just opened', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('takes no tap of the gesture that opened it, and every tap once it has settled', async () => {
+    const handlers = { shareSocial: jest.fn(), shareMore: jest.fn(), close: jest.fn() };
+    const view = render(<ShareSheet {...store} show={false} {...handlers} />);
+    view.rerender(<ShareSheet {...store} show {...handlers} />);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+
+    // The second tap of a double tap lands on the sheet as it appears.
+    expect(screen.getByRole('button', { name: 'Instagram' })).toBeDisabled();
+    for (const name of ['Instagram', 'More', 'Close', 'Dismiss']) await user.press(screen.getByRole('button', { name }));
+    expect(handlers.shareSocial).not.toHaveBeenCalled();
+    expect(handlers.shareMore).not.toHaveBeenCalled();
+    expect(handlers.close).not.toHaveBeenCalled();
+
+    await act(() => jest.advanceTimersByTimeAsync(OPENING_GUARD_MS));
+    expect(screen.getByRole('button', { name: 'Instagram' })).toBeEnabled();
+    await user.press(screen.getByRole('button', { name: 'Instagram' }));
+    expect(handlers.shareSocial).toHaveBeenCalledWith('it');
+
+    // Opened again, it guards again.
+    view.rerender(<ShareSheet {...store} show={false} {...handlers} />);
+    view.rerender(<ShareSheet {...store} show {...handlers} />);
+    await user.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    expect(handlers.shareSocial).toHaveBeenCalledTimes(1);
   });
 });

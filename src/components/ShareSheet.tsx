@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ShareLinks, ShareTarget } from '../services/models';
 import { Colors, GlobalStyles, WindowMetrics } from '../theme';
 import { TextLabel } from './TextLabel';
+import { useOpeningGuard } from './useOpeningGuard';
 
 export type { ShareTarget };
 
@@ -88,19 +89,24 @@ export function ShareSheet({
   shareMore,
   close = doNothing,
 }: ShareSheetProps) {
+  // The tap that opened the sheet may go on over it (a double tap on "Share to Earn").
+  const guard = useOpeningGuard(show);
   if (!show) return null;
+  const guarded = { onPressIn: guard.onPressIn, disabled: guard.guarded };
 
   const picture = customImg || logo;
   const link = (uri || undefined)?.ge ?? '';
 
-  const press = (target: ShareButton['target']) => () => {
-    if (target === 'more') shareMore?.();
-    else shareSocial?.(target);
-  };
+  const press = (target: ShareButton['target']) =>
+    guard.wrap(() => {
+      if (target === 'more') shareMore?.();
+      else shareSocial?.(target);
+    });
+  const dismiss = guard.wrap(() => close());
 
   return (
     <View style={styles.backdrop}>
-      <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.dismissArea} />
+      <Pressable onPress={dismiss} {...guarded} accessibilityRole="button" accessibilityLabel="Dismiss" style={styles.dismissArea} />
       <View style={styles.panel}>
         <View style={styles.preview}>
           {picture ? (
@@ -124,6 +130,7 @@ export function ShareSheet({
             <Pressable
               key={button.target}
               onPress={press(button.target)}
+              {...guarded}
               accessibilityRole="button"
               accessibilityLabel={button.label}
               style={[styles.button, { backgroundColor: button.color }, i > 0 ? styles.buttonAfterFirst : undefined]}
@@ -132,7 +139,7 @@ export function ShareSheet({
             </Pressable>
           ))}
         </View>
-        <Pressable onPress={() => close()} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+        <Pressable onPress={dismiss} {...guarded} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
           <Ionicons name="close" size={30} color={Colors.closeGlyph} />
         </Pressable>
       </View>

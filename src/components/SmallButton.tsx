@@ -15,6 +15,7 @@ import {
 import { Images } from '../assets/Images';
 import { Colors, GlobalStyles } from '../theme';
 import { TextLabel } from './TextLabel';
+import type { PressGuard } from './useOpeningGuard';
 
 export type SmallButtonProps = {
   /** The label, also the button's accessible name. */
@@ -35,6 +36,8 @@ export type SmallButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Busy: a spinner joins the picture and label, and taps are ignored. */
   loading?: boolean;
+  /** The guard of the sheet the button stands on, which has maybe only just opened. */
+  pressGuard?: PressGuard;
 };
 
 // A compact purple pill with an optional picture before its label.
@@ -48,14 +51,16 @@ export function SmallButton({
   btnStyle,
   textStyle,
   loading = false,
+  pressGuard,
 }: SmallButtonProps) {
   return (
     <TouchableOpacity
-      onPress={onPress}
-      disabled={loading}
+      onPress={pressGuard ? pressGuard.wrap(onPress) : onPress}
+      onPressIn={pressGuard?.onPressIn}
+      disabled={loading || Boolean(pressGuard?.guarded)}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      accessibilityState={{ disabled: loading || Boolean(pressGuard?.guarded), busy: loading }}
       style={[styles.pill, btnStyle]}
     >
       {leftProps}

@@ -35,3 +35,4 @@ export { TextLabel, type TextLabelProps } from './TextLabel';
 export { TextLinkRow, type TextLinkRowProps } from './TextLinkRow';
 export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 export { WheelPicker, type WheelPickerItem, type WheelPickerProps } from './WheelPicker';
+export { OPENING_GUARD_MS, useOpeningGuard, type PressGuard } from './useOpeningGuard';

@@ -17,4 +17,6 @@ export const attribution: AttributionTracker & AttributionLifecycle = {
   stop: () => {
     Adjust.componentWillUnmount();
   },
+
+  current: () => new Promise((resolve) => Adjust.getAttribution((report) => resolve(report ? { ...report } : null))),
 };

@@ -42,3 +42,10 @@ it('does nothing in a browser', () => {
   expect(Adjust.componentWillUnmount).not.toHaveBeenCalled();
   expect(onAttribution).not.toHaveBeenCalled();
 });
+
+it('hands on the attribution Adjust holds now, whole, and none in a browser', async () => {
+  const report = { trackerToken: 't', campaign: 'c-42' };
+  jest.mocked(Adjust.getAttribution).mockImplementationOnce((callback: (report: never) => void) => callback(report as never));
+  await expect(attribution.current()).resolves.toEqual(report);
+  await expect(browserAttribution.current()).resolves.toBeNull();
+});

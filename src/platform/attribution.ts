@@ -5,4 +5,5 @@ export const attribution: AttributionTracker & AttributionLifecycle = {
   trackEvent: () => {},
   start: () => {},
   stop: () => {},
+  current: async () => null,
 };

@@ -188,6 +188,11 @@ export interface AttributionStartOptions {
 export interface AttributionLifecycle {
   start(options: AttributionStartOptions): void;
   stop(): void;
+  /**
+   * The install attribution the service holds now, whole; it answers once it
+   * has one. Null where there is no attribution service (the browser).
+   */
+  current(): Promise<AttributionReport | null>;
 }
 
 /** A push message as the push service hands it over: its data map, text keys to values. */

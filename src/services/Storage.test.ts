@@ -287,3 +287,91 @@ describe('clearCommunityStores', () => {
     await expect(Storage.clearCommunityStores()).resolves.toBeUndefined();
   });
 });
+
+describe('the stores a member leaves at logout', () => {
+  const pairText = () => AsyncStorage.getItem(StorageKeys.activeCommunityStore);
+  const mapText = () => AsyncStorage.getItem(StorageKeys.communityStores);
+  const noted = () => AsyncStorage.getItem(StorageKeys.communityStoresOwner);
+  const who = (member: string | null) => jest.fn(async () => member);
+
+  /** Ana used c1 last and has stores in c1 and c3; she logs out. */
+  async function anaLeaves() {
+    await Storage.saveItem(StorageKeys.signedInUserId, 'u-ana');
+    await Storage.saveCommunityStore('c1', 's-ana-1');
+    await Storage.saveCommunityStore('c3', 's-ana-3');
+    await Storage.saveCurrentActiveCommunityStore('c1', 's-ana-1');
+    const kept = Storage.keepCommunityStoresOfSignedInMember();
+    // Forgetting the member right after the call still leaves the stores noted as hers.
+    const forgotten = Storage.forgetSignedInMember();
+    await Promise.all([kept, forgotten]);
+  }
+
+  it('stay in place at logout, noted as the leaving member’s', async () => {
+    await anaLeaves();
+    await expect(pairText()).resolves.toBe('{"c1":"s-ana-1"}');
+    await expect(mapText()).resolves.toBe('{"c1":"s-ana-1","c3":"s-ana-3"}');
+    expect(JSON.parse((await noted()) ?? '')).toEqual({ owner: 'u-ana', pair: '{"c1":"s-ana-1"}', stores: { c1: 's-ana-1', c3: 's-ana-3' } });
+  });
+
+  it('go at logout when the phone does not know who leaves', async () => {
+    await Storage.saveCommunityStore('c1', 's1');
+    await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+    await Storage.keepCommunityStoresOfSignedInMember();
+    await expect(Promise.all([pairText(), mapText(), noted()])).resolves.toEqual([null, null, null]);
+  });
+
+  it('are handed back unchanged to the same member', async () => {
+    await anaLeaves();
+    await Storage.claimCommunityStores(who('u-ana'));
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toEqual({ c1: 's-ana-1' });
+    await expect(Storage.loadCommunityStoreId('c3')).resolves.toBe('s-ana-3');
+    await expect(noted()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['another member', 'u-ben'],
+    ['a member the phone cannot tell', null],
+  ])('are taken away from %s, who keeps what the new session wrote meanwhile', async (_case, member) => {
+    await anaLeaves();
+    // Written by the new session before it was told apart: a store in c2, and its own store in c3.
+    await Storage.saveCommunityStore('c2', 's-new-2');
+    await Storage.saveCommunityStore('c3', 's-new-3');
+    await Storage.claimCommunityStores(who(member));
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toBeNull();
+    await expect(mapText()).resolves.toBe('{"c3":"s-new-3","c2":"s-new-2"}');
+    await expect(noted()).resolves.toBeNull();
+  });
+
+  it('leave a pair the new session chose meanwhile, and an emptied map goes whole', async () => {
+    await anaLeaves();
+    await Storage.saveCurrentActiveCommunityStore('c2', 's-ben-2');
+    await Storage.claimCommunityStores(who('u-ben'));
+    await expect(Storage.loadCurrentActiveCommunityStore()).resolves.toEqual({ c2: 's-ben-2' });
+    await expect(mapText()).resolves.toBeNull();
+  });
+
+  it('ask nobody who signs in when no member left any', async () => {
+    await Storage.saveCommunityStore('c1', 's1');
+    const member = who('u-ben');
+    await Storage.claimCommunityStores(member);
+    expect(member).not.toHaveBeenCalled();
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBe('s1');
+  });
+
+  it.each(['{not json', '"u-ana"', '{"pair":null}'])('go whole when the note cannot be read (%s)', async (text) => {
+    await Storage.saveCommunityStore('c1', 's1');
+    await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+    await AsyncStorage.setItem(StorageKeys.communityStoresOwner, text);
+    await Storage.claimCommunityStores(who('u-ana'));
+    await expect(Promise.all([pairText(), mapText(), noted()])).resolves.toEqual([null, null, null]);
+  });
+
+  it('an earlier member’s that nobody claimed go before the next member’s are noted', async () => {
+    await anaLeaves();
+    await Storage.saveItem(StorageKeys.signedInUserId, 'u-ben');
+    await Storage.saveCommunityStore('c2', 's-ben-2');
+    await Storage.keepCommunityStoresOfSignedInMember();
+    await expect(mapText()).resolves.toBe('{"c2":"s-ben-2"}');
+    expect(JSON.parse((await noted()) ?? '')).toEqual({ owner: 'u-ben', pair: null, stores: { c2: 's-ben-2' } });
+  });
+});

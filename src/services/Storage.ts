@@ -64,6 +64,47 @@ function storeMapOf(record: unknown): CommunityStoreMap | null {
   return Object.fromEntries(Object.entries(record).filter((entry): entry is [string, string] => isPresent(entry[1])));
 }
 
+/** The stores a member left on the phone at logout: whose they are, and the pair and map entries they had. */
+type KeptCommunityStores = { owner: string; pair: string | null; stores: CommunityStoreMap };
+
+function keptStoresOf(record: unknown): KeptCommunityStores | null {
+  if (!isMap(record) || !isPresent(record.owner)) return null;
+  const pair = typeof record.pair === 'string' ? record.pair : null;
+  return { owner: record.owner, pair, stores: storeMapOf(record.stores) ?? {} };
+}
+
+/** Removes the active pair when it is still the one given (as stored text). */
+function removePairIfStill(pair: string | null): Promise<void> {
+  const key = StorageKeys.activeCommunityStore;
+  return quietly(
+    onKey(key, async (store) => {
+      if ((await store.getItem(key)) === pair) await store.removeItem(key);
+    }),
+  );
+}
+
+/** Removes from the store map each entry that still names the store given for its community. */
+function removeStoreEntries(entries: CommunityStoreMap): Promise<void> {
+  const key = StorageKeys.communityStores;
+  return quietly(
+    onKey(key, async (store) => {
+      const text = await store.getItem(key);
+      if (text === null || text === '') return;
+      let map: CommunityStoreMap | null;
+      try {
+        map = storeMapOf(JSON.parse(text));
+      } catch {
+        map = null;
+      }
+      // A map that cannot be read cannot be told apart by member: it goes whole.
+      if (map === null) return store.removeItem(key);
+      const left = Object.fromEntries(Object.entries(map).filter(([communityId, storeId]) => entries[communityId] !== storeId));
+      if (Object.keys(left).length === 0) await store.removeItem(key);
+      else await store.setItem(key, JSON.stringify(left));
+    }),
+  );
+}
+
 export const Storage = {
   /** Writes a value under a key; a failed write is swallowed. */
   saveItem(key: string, value: string): Promise<void> {
@@ -194,9 +235,60 @@ export const Storage = {
   },
 
   /**
-   * Forgets the active pair and the store map, so whoever signs in next is
-   * never shown the stores of the member before. Failures are swallowed.
+   * At logout: keeps the active pair and the store map for the member who
+   * leaves, so that member comes back to the community used last, and notes
+   * whose they are and what they hold, so another member who signs in next
+   * is never handed them (see `claimCommunityStores`). When the phone does
+   * not know who leaves, nobody can be told apart later: both go.
    */
+  async keepCommunityStoresOfSignedInMember(): Promise<void> {
+    // Read before anything issued after this call, such as the logout's forgetting of the member.
+    const leaving = read(StorageKeys.signedInUserId).catch(() => null);
+    const owner = (await leaving) || null;
+    if (owner === null) {
+      await Promise.all([Storage.clearCommunityStores(), quietly(remove(StorageKeys.communityStoresOwner))]);
+      return;
+    }
+    // Whatever an earlier member left and this one never claimed goes first.
+    await Storage.claimCommunityStores(async () => owner);
+    const [pair, map] = await Promise.all([
+      read(StorageKeys.activeCommunityStore).catch(() => null),
+      readRecord<unknown, null>(StorageKeys.communityStores, null).catch(() => null),
+    ]);
+    const kept: KeptCommunityStores = { owner, pair: pair || null, stores: storeMapOf(map) ?? {} };
+    await quietly(write(StorageKeys.communityStoresOwner, JSON.stringify(kept)));
+  },
+
+  /**
+   * Before the stored pair or map is used for a new session: when a member
+   * left them at logout, `member` is asked who signs in now (null when that
+   * cannot be told). The same member gets them back as they are; anyone else
+   * loses what the earlier member left (the pair, and each map entry, while
+   * still as they were left), keeping what this session has written since.
+   * Asks nothing when no member left any. Failures are swallowed.
+   */
+  async claimCommunityStores(member: () => Promise<string | null>): Promise<void> {
+    let kept: KeptCommunityStores | null;
+    try {
+      const record = await readRecord<unknown, null>(StorageKeys.communityStoresOwner, null);
+      if (record === null) return;
+      kept = keptStoresOf(record);
+    } catch {
+      kept = null;
+    }
+    if (kept === null) {
+      // A note that cannot be read names no owner: nothing it covers can be handed on.
+      await Promise.all([Storage.clearCommunityStores(), quietly(remove(StorageKeys.communityStoresOwner))]);
+      return;
+    }
+    const signingIn = await member().catch(() => null);
+    if (signingIn !== kept.owner) {
+      await Promise.all([removePairIfStill(kept.pair), removeStoreEntries(kept.stores)]);
+    }
+    await quietly(remove(StorageKeys.communityStoresOwner));
+  },
+
+  /** Forgets the active pair and the store map. Failures are swallowed. */
   async clearCommunityStores(): Promise<void> {
     await Promise.all([
       quietly(remove(StorageKeys.activeCommunityStore)),

@@ -42,7 +42,7 @@ export const seamFakes = {
   alert: () => ({ showAlert: jest.fn() }),
 
   attribution: (): { attribution: AttributionTracker & AttributionLifecycle } => ({
-    attribution: { trackEvent: jest.fn(), start: jest.fn(), stop: jest.fn() },
+    attribution: { trackEvent: jest.fn(), start: jest.fn(), stop: jest.fn(), current: jest.fn(async () => null) },
   }),
 
   /** Every pick is cancelled until a test says what is picked. */

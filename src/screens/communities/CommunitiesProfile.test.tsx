@@ -295,7 +295,8 @@ describe('sharing', () => {
     await act(() => testBackend.settled());
     expect(testBackend.count('GET community/kopi-nusantara/publicsharelinks')).toBe(1);
 
-    await userEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    // Once the sheet has settled: a tap as it opens belongs to the tap that opened it.
+    await userEvent.press(await screen.findByRole('button', { name: 'WhatsApp', disabled: false }));
     expect(attribution.trackEvent).toHaveBeenCalledWith('ev-share-community');
     expect(analytics.logEvent).toHaveBeenCalledWith('Share_Community', { name: 'Kopi Nusantara' });
     expect(share.shareToApp).toHaveBeenCalledWith('whatsapp', {
@@ -404,7 +405,8 @@ describe('adding picked products to a store', () => {
   async function openWithPicks() {
     const app = await openProfile({ id: 'batik-lestari', isShare: true });
     await act(() => app.store.dispatch(communityActions.addCommunityProduct([...PICKS])));
-    await screen.findByRole('button', { name: 'Batik Lestari Store' });
+    // The bar takes taps once it has settled.
+    await screen.findByRole('button', { name: 'Batik Lestari Store', disabled: false });
     return app;
   }
 
@@ -476,7 +478,7 @@ describe('a new store inside the sign-up road', () => {
     await act(async () => NavigationService.navigate('CommunityProfileOnboarding', { id: 'batik-lestari' }));
     await act(() => testBackend.settled());
     await act(() => store.dispatch(communityActions.addCommunityProduct(['batik-tote'])));
-    await userEvent.press(await screen.findByRole('button', { name: 'New store' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'New store', disabled: false }));
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreateStoreOnboarding'));
     const report = (app.focusedParams() as { onNavigateBack: (name: string, count: number, id: string) => void }).onNavigateBack;
     await act(async () => {

@@ -1,5 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Adjust } from 'react-native-adjust';
 
 import { Strings } from '../../i18n';
 import { analytics } from '../../platform/analytics';
@@ -119,15 +120,33 @@ describe('CreateAccount on mount', () => {
     expect(screen.getAllByLabelText('Dial code +60', { includeHiddenElements: true })).toHaveLength(3);
   });
 
-  it.each([
-    ['a campaign', 'community-7', JSON.stringify({ campaign: 'community-7' })],
-    ['an empty campaign', 'kept', JSON.stringify({ campaign: '' })],
-    ['no campaign', 'kept', JSON.stringify({ network: 'organic' })],
-    ['an unreadable record', 'kept', '{campaign'],
-  ])('with %s in the install attribution the attributed community is %p', async (_case, expected, stored) => {
-    await Storage.saveAdjustAttribution(stored);
+  /** The attribution service holds this attribution; undefined: it has none to give yet. */
+  const attributed = (report: Record<string, unknown> | undefined) =>
+    jest.mocked(Adjust.getAttribution).mockImplementation((callback: (report: never) => void) => {
+      if (report) callback(report as never);
+    });
+  afterEach(() => jest.mocked(Adjust.getAttribution).mockReset());
+
+  it.each<[string, string, Record<string, unknown> | undefined]>([
+    ['a campaign', 'community-7', { campaign: 'community-7', network: 'ads' }],
+    ['an empty campaign', 'kept', { campaign: '' }],
+    ['no campaign', 'kept', { network: 'organic' }],
+    ['a campaign that is no text', 'kept', { campaign: 7 }],
+    ['no attribution yet', 'kept', undefined],
+  ])('with %s in the install attribution the attributed community is %p', async (_case, expected, report) => {
+    attributed(report);
     const app = await drawn({ store: storeWith({ adjustCommunityId: 'kept' }) });
+    await waitFor(() => expect(Adjust.getAttribution).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(app.store.getState().onboarding.adjustCommunityId).toBe(expected));
+  });
+
+  it('takes the campaign from the attribution service, not from the copy the app keeps to send', async () => {
+    attributed({ network: 'organic' });
+    await Storage.saveAdjustAttribution(JSON.stringify({ campaign: 'stale' }));
+    const app = await drawn({ store: storeWith({ adjustCommunityId: '' }) });
+    await waitFor(() => expect(Adjust.getAttribution).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(app.store.getState().onboarding.adjustCommunityId).toBe('');
   });
 
   it('shows the code step at once when the slice is already on it', async () => {

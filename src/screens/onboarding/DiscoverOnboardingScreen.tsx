@@ -45,7 +45,7 @@ const CommunityRow = memo(function CommunityRow({ community, onJoin }: RowProps)
 const keyOf = (community: CommunityInfo) => String(community.id);
 
 function HeaderLogo() {
-  return <Image source={Images.icOrvaneLogo} resizeMode="contain" style={styles.headerLogo} />;
+  return <Image source={Images.icOrvaneLogo} style={styles.headerLogo} testID="discover-onboarding.logo" />;
 }
 
 /**
@@ -194,7 +194,8 @@ export function DiscoverOnboardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  headerLogo: { width: 25, height: 25, marginLeft: 20 },
+  // Drawn at its own size.
+  headerLogo: { marginLeft: 20 },
   header: { backgroundColor: Colors.background },
   search: { width: WindowMetrics.screenWidth - 40, marginHorizontal: 20 },
   list: { backgroundColor: Colors.background },

@@ -326,7 +326,8 @@ describe('the store screen: Share to Earn', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share to Earn' }));
     expect(await screen.findByText('Check out my Store - Tropika Skin Store')).toBeTruthy();
     expect(await screen.findByText(LINK)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    // The sheet takes taps once it has settled.
+    fireEvent.press(await screen.findByRole('button', { name: 'WhatsApp', disabled: false }));
     await waitFor(() => expect(calls).toHaveLength(3));
     expect(calls).toEqual([
       `attribution ${Config.ADJUST_SHARE_STORE_KEY}`,
@@ -343,7 +344,7 @@ describe('the store screen: Share to Earn', () => {
     await openSell();
     fireEvent.press(screen.getByRole('button', { name: 'Share to Earn' }));
     await screen.findByText(LINK);
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'More', disabled: false }));
     await waitFor(() =>
       expect(share.shareThroughSheet).toHaveBeenCalledWith({ message: `Check out my store - Tropika Skin Store ${LINK}`, url: LINK }),
     );
@@ -368,7 +369,7 @@ describe('the store screen: Share to Earn', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share to Earn' }));
     await act(() => testBackend.settled());
     expect(screen.queryByText(LINK)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Facebook', disabled: false }));
     await waitFor(() => expect(share.shareToApp).toHaveBeenCalledTimes(1));
     expect(share.shareToApp).toHaveBeenCalledWith('facebook', { title: 'Share via', message: 'Check out my store - Tropika Skin Store', url: '' });
     expect(attribution.trackEvent).toHaveBeenCalledWith(Config.ADJUST_SHARE_STORE_KEY);

@@ -9,7 +9,7 @@ import { testBackend } from '../../test/testBackend';
 import { initialStoreListState } from '..';
 import { storeListActionTypes } from '../storeList/storeListActionTypes';
 import { communityStoreActions } from './communityStoreActions';
-import { loadActiveCommunityStore } from './loadActiveCommunityStore';
+import { JOIN_WAIT_MS, loadActiveCommunityStore } from './loadActiveCommunityStore';
 
 const BRAND_DATA_ERROR = "There are some error getting the brand's data, please select your community";
 /** A store as the app held it before, which the backend never sent. */
@@ -312,5 +312,60 @@ describe('with a stored pair', () => {
     const profile = testBackend.seen.find((seen) => seen.path.startsWith('community/profile/'));
     expect(profile?.rawPath).toBe('community/profile/..%2Fauth%2Fme%3Fx%3D');
     expect(testBackend.count('GET auth/me')).toBe(0);
+  });
+});
+
+describe('a join under way', () => {
+  beforeEach(() => Storage.saveItem(StorageKeys.token, TOKEN));
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for, so the store it generates is the one restored', async () => {
+    community('c1');
+    testBackend.addCommunity('c-join');
+    const joining = testBackend.hold('GET community/join/:id');
+    const app = recordedStore();
+    const join = app.store.dispatch(communityStoreActions.joinCommunityAndOpenStore('c-join', TOKEN));
+    const restoring = app.store.dispatch(loadActiveCommunityStore());
+    await waitFor(() => expect(joining.held()).toBe(1));
+    joining.release();
+    await join;
+    await restoring;
+    await waitFor(() => expect(app.store.getState().storeList.fetchingStoreProducts).toBe(false));
+
+    const joined = generatedIn('c-join');
+    expect(testBackend.count('POST store/generate')).toBe(1);
+    expect(openStore(app).id).toBe(joined);
+    expect(selected(app)?.id).toBe('c-join');
+    await expect(stored(StorageKeys.activeCommunityStore)).resolves.toEqual({ 'c-join': joined });
+  });
+
+  it('that never settles holds the restore up for a bounded time only, then the restore goes on as usual', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    community('c1');
+    testBackend.addCommunity('c-stuck');
+    // The join's request is held for good.
+    const stuck = testBackend.hold('GET community/join/:id');
+    const app = recordedStore();
+    void app.store.dispatch(communityStoreActions.joinCommunityAndOpenStore('c-stuck', TOKEN)).catch(() => undefined);
+    let outcome: string | undefined;
+    void app.store.dispatch(loadActiveCommunityStore()).then((result) => {
+      outcome = result;
+    });
+    // Not `waitFor`: under fake timers it moves the clock on as it waits.
+    for (let turn = 0; turn < 1000 && stuck.held() === 0; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(stuck.held()).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(JOIN_WAIT_MS - 1);
+    expect(testBackend.requests()).toEqual(['GET community/join/c-stuck']);
+    expect(outcome).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await waitFor(() => expect(outcome).toBe('done'));
+    await waitFor(() => expect(app.store.getState().storeList.fetchingStoreProducts).toBe(false));
+    const generated = generatedIn('c1');
+    expect(selected(app)?.id).toBe('c1');
+    expect(openStore(app).id).toBe(generated);
+    await expect(stored(StorageKeys.activeCommunityStore)).resolves.toEqual({ c1: generated });
+    stuck.release();
   });
 });

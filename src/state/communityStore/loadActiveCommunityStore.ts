@@ -8,6 +8,22 @@ import { communityStoreActions, Superseded, type StillCurrent } from './communit
 
 export const RESTORE_FAILED_MESSAGE = "There are some error getting the brand's data, please select your community";
 
+/** How long a restore waits for a join under way before it restores without it. */
+export const JOIN_WAIT_MS = 10_000;
+
+/** Resolves once the joins under way have ended, or after `JOIN_WAIT_MS` at the latest. */
+async function joinsEndedOrWaitOver(getState: Parameters<AppThunk>[1]): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waitOver = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, JOIN_WAIT_MS);
+  });
+  try {
+    await Promise.race([communityStoreActions.joinsEnded(getState), waitOver]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The dispatch a thunk is handed. */
 type Dispatch = Parameters<AppThunk>[0];
 
@@ -57,21 +73,31 @@ export type RestoreOutcome = 'done' | 'noCommunity';
 /**
  * Chooses the community and store the main world works on, once per
  * installed token: the pair active last time, else the first joined
- * community with its store. A join under way is waited for first, so the
- * store it generates is the one restored. Tells its caller only whether the member has
+ * community with its store. A join under way is waited for first (for
+ * `JOIN_WAIT_MS` at most: a join that never settles holds up nothing), so the
+ * store it generates is the one restored. Stores that a member left on the
+ * phone at logout are used only when `member` (who signs in, asked only
+ * then) says it is that member again. Tells its caller only whether the member has
  * joined no community; only a failure to restore the stored pair is shown,
  * as an alert. `isCurrent` tells whether
  * the session it was started for still stands: once a logout or another
  * sign-in has replaced it, nothing of the earlier member is selected or
  * recorded any more.
  */
-export function loadActiveCommunityStore(isCurrent: StillCurrent = () => true): AppThunk<Promise<RestoreOutcome>> {
+export function loadActiveCommunityStore(
+  isCurrent: StillCurrent = () => true,
+  member?: () => Promise<string | null>,
+): AppThunk<Promise<RestoreOutcome>> {
   return async (dispatch, getState) => {
     // A join under way (the one of sign-up) records the pair it opens: that is the one to restore.
-    await communityStoreActions.joinsEnded(getState);
+    await joinsEndedOrWaitOver(getState);
     const token = await Storage.loadJWT();
     await dispatch(communityActions.fetchingJoinedCommunity(token ?? ''));
     if (!token || !isCurrent()) return 'done';
+
+    const signingIn = member ?? (async () => getState().account.accountInfo?.tokenId ?? null);
+    await Storage.claimCommunityStores(signingIn);
+    if (!isCurrent()) return 'done';
 
     const pair = await loadStoredPair();
     if (!isCurrent()) return 'done';

@@ -1,8 +1,9 @@
-import { renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { OPENING_GUARD_MS } from '../../../components';
 import { Colors } from '../../../theme';
 import { StorePickerBar } from './StorePickerBar';
 
@@ -26,7 +27,8 @@ describe('StorePickerBar', () => {
     };
     await renderAsync(<StorePickerBar checked={['p1', 'p2', 'p3']} storeList={stores} selectedStore={{ id: 's2' }} {...handlers} />);
     const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: '+ Add (3) products' }));
+    // Taps count once the bar has settled.
+    await user.press(await screen.findByRole('button', { name: '+ Add (3) products', disabled: false }));
     await user.press(screen.getByRole('button', { name: 'Batik Lestari Store' }));
     await user.press(screen.getByRole('button', { name: 'New store' }));
     await user.press(screen.getByRole('button', { name: 'Close' }));
@@ -52,5 +54,25 @@ describe('StorePickerBar', () => {
   it('covers itself with a spinner while it works', async () => {
     await renderAsync(<StorePickerBar checked={['p1']} storeList={stores} loading />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+
+  it('takes no tap of the gesture that picked the first product, as it appears', async () => {
+    jest.useFakeTimers();
+    try {
+      const handlers = { selectStore: jest.fn(), addToStore: jest.fn(), cancelAddToStore: jest.fn(), lastItemOnPress: jest.fn() };
+      const view = await renderAsync(<StorePickerBar checked={[]} storeList={stores} {...handlers} />);
+      await view.rerenderAsync(<StorePickerBar checked={['p1']} storeList={stores} {...handlers} />);
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+      for (const name of ['+ Add (1) products', 'Batik Lestari Store', 'New store', 'Close']) {
+        await user.press(screen.getByRole('button', { name }));
+      }
+      expect(Object.values(handlers).flatMap((handler) => handler.mock.calls)).toEqual([]);
+
+      await act(() => jest.advanceTimersByTimeAsync(OPENING_GUARD_MS));
+      await user.press(screen.getByRole('button', { name: '+ Add (1) products' }));
+      expect(handlers.addToStore).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { BusyOverlay, SmallButton, TextLabel } from '../../../components';
+import { BusyOverlay, SmallButton, TextLabel, useOpeningGuard, type PressGuard } from '../../../components';
 import type { StoreInfo } from '../../../services';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
 
@@ -31,16 +31,18 @@ type StoreTile = Pick<StoreInfo, 'id' | 'name' | 'coverPhoto'>;
 
 const noStores: readonly StoreTile[] = [];
 
-type StoreTileRowProps = { store: StoreTile; chosen: boolean; onPick?: (store: StoreTile) => void };
+type StoreTileRowProps = { store: StoreTile; chosen: boolean; guard: PressGuard; onPick?: (store: StoreTile) => void };
 
-const StoreTileRow = memo(function StoreTileRow({ store, chosen, onPick }: StoreTileRowProps) {
+const StoreTileRow = memo(function StoreTileRow({ store, chosen, guard, onPick }: StoreTileRowProps) {
   return (
     <TouchableOpacity
       style={styles.tile}
-      onPress={() => onPick?.(store)}
+      onPress={guard.wrap(() => onPick?.(store))}
+      onPressIn={guard.onPressIn}
+      disabled={guard.guarded}
       accessibilityRole="button"
       accessibilityLabel={store.name}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ selected: chosen, disabled: guard.guarded }}
     >
       <View style={[styles.cover, chosen ? styles.coverChosen : undefined]}>
         {store.coverPhoto ? <Image source={{ uri: store.coverPhoto }} style={styles.coverPicture} /> : null}
@@ -69,9 +71,11 @@ export function StorePickerBar({
   loading = false,
 }: StorePickerBarProps) {
   const selectedId = selectedStore && 'id' in selectedStore ? selectedStore.id : undefined;
+  // The tap that picked the first product may go on over the bar as it appears.
+  const guard = useOpeningGuard(checked.length > 0);
   const renderStore = useCallback<ListRenderItem<StoreTile>>(
-    ({ item }) => <StoreTileRow store={item} chosen={item.id === selectedId} onPick={selectStore} />,
-    [selectStore, selectedId],
+    ({ item }) => <StoreTileRow store={item} chosen={item.id === selectedId} guard={guard} onPick={selectStore} />,
+    [selectStore, selectedId, guard],
   );
 
   if (checked.length === 0) return null;
@@ -79,9 +83,12 @@ export function StorePickerBar({
     <View style={styles.bar}>
       <TouchableOpacity
         style={styles.close}
-        onPress={cancelAddToStore}
+        onPress={guard.wrap(cancelAddToStore)}
+        onPressIn={guard.onPressIn}
+        disabled={guard.guarded}
         accessibilityRole="button"
         accessibilityLabel="Close"
+        accessibilityState={{ disabled: guard.guarded }}
       >
         <Ionicons name="close" size={30} color={Palette.shuttleGray} />
       </TouchableOpacity>
@@ -90,13 +97,21 @@ export function StorePickerBar({
         data={storeList}
         keyExtractor={storeKey}
         renderItem={renderStore}
-        extraData={selectedId}
+        extraData={[selectedId, guard]}
         showsHorizontalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         contentContainerStyle={styles.stores}
         ListFooterComponent={
-          <TouchableOpacity style={styles.tile} onPress={lastItemOnPress} accessibilityRole="button" accessibilityLabel="New store">
+          <TouchableOpacity
+            style={styles.tile}
+            onPress={guard.wrap(lastItemOnPress)}
+            onPressIn={guard.onPressIn}
+            disabled={guard.guarded}
+            accessibilityRole="button"
+            accessibilityLabel="New store"
+            accessibilityState={{ disabled: guard.guarded }}
+          >
             <View style={[styles.cover, styles.newStore]}>
               <AntDesign name="plus" size={22} color={Palette.greyOne} />
             </View>
@@ -108,6 +123,7 @@ export function StorePickerBar({
         text={`+ Add (${checked.length}) products`}
         showIcon={false}
         onPress={addToStore}
+        pressGuard={guard}
         btnStyle={styles.add}
       />
       <BusyOverlay visible={loading} scrimColor={Colors.scrimBusy} indicatorColor={Palette.black} />

@@ -44,12 +44,8 @@ export type HeroHeaderProps = {
 
 const { screenWidth, screenHeight } = WindowMetrics;
 const BACKGROUND_HEIGHT = screenHeight - 350;
-// Where the picture starts, below the title.
-const PICTURE_TOP = 100;
-// On a window too squat for its usual size (a wide browser's column, a small
-// phone) the picture shrinks to end 20 above the background's foot instead of
-// being cut by the form below.
-const PICTURE_SIDE = Math.min(screenWidth - 100, BACKGROUND_HEIGHT - PICTURE_TOP - 20);
+// A square as wide as the window less 100; where the window is short the screen scrolls.
+const PICTURE_SIDE = screenWidth - 100;
 
 // The picture to draw: `imgSource` when set, else `img`; null leaves the place blank.
 function pictureOf(img: ImageSourcePropType | undefined, imgSource: ImageSourcePropType | string | undefined) {

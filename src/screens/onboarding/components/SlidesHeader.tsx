@@ -39,12 +39,6 @@ const signUpSlides: readonly Slide[] = [
 
 const { screenWidth, screenHeight } = WindowMetrics;
 const SLIDE_HEIGHT = screenHeight * 0.53;
-// Where the picture starts on a slide, below the title and a two-line description.
-const PICTURE_TOP = 150;
-// On a window too squat for its usual size (a wide browser's column, a small
-// phone) the picture shrinks to end 20 above the slide's foot instead of
-// hanging over the form below.
-const PICTURE_HEIGHT = Math.min(screenWidth - 130, SLIDE_HEIGHT - PICTURE_TOP - 20);
 
 // The upper part of the sign-up screen: three brand slides to swipe through,
 // with the screen's error popup over them.
@@ -61,7 +55,6 @@ export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: Sl
         width={screenWidth}
         style={styles.swiper}
         activeDotColor={Colors.brandSoft}
-        paginationStyle={styles.pagination}
       >
         {signUpSlides.map((slide, index) => (
           <ImageBackground
@@ -92,8 +85,6 @@ const styles = StyleSheet.create({
   area: { height: screenHeight * 0.63, alignItems: 'center', backgroundColor: Colors.background },
   alert: { zIndex: 100 },
   swiper: { width: screenWidth, height: screenHeight * 0.7, flexGrow: 1 },
-  // On the white strip between the slide and the form panel below, where the dots stay in view.
-  pagination: { bottom: undefined, top: SLIDE_HEIGHT + 12 },
   slide: { width: screenWidth, height: SLIDE_HEIGHT },
   slideContent: { alignItems: 'center', marginTop: 80 },
   title: { color: Colors.inverse, fontSize: 22, letterSpacing: 3, textAlign: 'center', ...FontMaker({ weight: 'Bold' }) },
@@ -105,5 +96,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     ...FontMaker({ weight: 'Regular' }),
   },
-  picture: { width: screenWidth - 100, height: PICTURE_HEIGHT, alignSelf: 'center' },
+  picture: { width: screenWidth - 100, height: screenWidth - 130, alignSelf: 'center' },
 });

@@ -1,15 +1,14 @@
-import { Storage } from '../../../services';
+import { attribution } from '../../../platform/attribution';
 
 /**
  * The campaign of the install attribution, the community a new member joins
- * after sign-up; empty when there is none. The root component keeps the
- * attribution the service reports; an unreadable record counts as none.
+ * after sign-up; empty when there is none. Asked of the attribution service
+ * itself, so it holds whatever became of the copy the app keeps to send.
  */
 export async function attributionCampaign(): Promise<string> {
   try {
-    const attribution = await Storage.loadAdjustAttribution();
-    if (!attribution) return '';
-    const { campaign } = attribution;
+    const report = await attribution.current();
+    const campaign = report?.campaign;
     return typeof campaign === 'string' ? campaign : '';
   } catch {
     return '';
