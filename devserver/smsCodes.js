@@ -63,8 +63,9 @@ function isLive(state, verification) {
 
 /**
  * Checks a typed code against the live code of a phone (none when no code
- * was sent). A phone locked out by wrong codes answers 429, even for the
- * right code; a wrong code, or a try without a live code, counts against it.
+ * was sent). A client locked out of the phone by its wrong codes (or the
+ * phone, by the wrong codes of every client together) answers 429, even for
+ * the right code; a wrong code, or a try without a live code, counts.
  * @param {State} state
  * @param {string} client
  * @param {string} phone
