@@ -6,33 +6,31 @@ const { createClientLimits } = require('./rateLimit');
 
 const MINUTE = 60 * 1000;
 
+/**
+ * The three limits of one kind of event, over one window of time.
+ * @param {number} minutes
+ * @param {{ perClientAndSubject: number, perClient: number, perSubject: number }} limits
+ */
+function within(minutes, { perClientAndSubject, perClient, perSubject }) {
+  const windowMs = minutes * MINUTE;
+  return {
+    perClientAndSubject: { limit: perClientAndSubject, windowMs },
+    perClient: { limit: perClient, windowMs },
+    perSubject: { limit: perSubject, windowMs },
+  };
+}
+
 /** Codes asked for a phone (sign-up and reset together). */
-const CODE_REQUESTS = {
-  perClientAndSubject: { limit: 3, windowMs: 10 * MINUTE },
-  perClient: { limit: 10, windowMs: 10 * MINUTE },
-  perSubject: { limit: 10, windowMs: 10 * MINUTE },
-};
+const CODE_REQUESTS = within(10, { perClientAndSubject: 3, perClient: 10, perSubject: 10 });
 
 /** Wrong codes typed for a phone, across all of its codes. */
-const WRONG_CODES = {
-  perClientAndSubject: { limit: 5, windowMs: 15 * MINUTE },
-  perClient: { limit: 20, windowMs: 15 * MINUTE },
-  perSubject: { limit: 20, windowMs: 15 * MINUTE },
-};
+const WRONG_CODES = within(15, { perClientAndSubject: 5, perClient: 20, perSubject: 20 });
 
 /** Wrong passwords typed for an account (or a name no account has). */
-const WRONG_PASSWORDS = {
-  perClientAndSubject: { limit: 5, windowMs: 15 * MINUTE },
-  perClient: { limit: 30, windowMs: 15 * MINUTE },
-  perSubject: { limit: 30, windowMs: 15 * MINUTE },
-};
+const WRONG_PASSWORDS = within(15, { perClientAndSubject: 5, perClient: 30, perSubject: 30 });
 
 /** Orders placed in a store from its public page. */
-const ORDERS = {
-  perClientAndSubject: { limit: 10, windowMs: 10 * MINUTE },
-  perClient: { limit: 30, windowMs: 10 * MINUTE },
-  perSubject: { limit: 100, windowMs: 10 * MINUTE },
-};
+const ORDERS = within(10, { perClientAndSubject: 10, perClient: 30, perSubject: 100 });
 
 /** @param {() => number} now */
 function createLimits(now) {
