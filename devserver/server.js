@@ -12,6 +12,7 @@
  *   DEVSERVER_PORT=9000 node devserver/server.js
  *   DEVSERVER_COUNTRY=Indonesia node devserver/server.js   what GET /geo answers
  *   DEVSERVER_DATA_FILE=.devserver/data.json node devserver/server.js
+ *                                             keeps the records there, the pictures in .devserver/data.pictures/
  *   DEVSERVER_APP_ORIGINS=http://localhost:8081 node devserver/server.js
  *                                             the origins the browser may call it from
  *
