@@ -3,9 +3,10 @@
 // (and every test) gets a fresh copy from createState; a server given a data
 // file then replaces the records it keeps there (dataFile.js).
 const { newId } = require('./ids');
+const { createLimits } = require('./limits');
 const { hashPasswordSync } = require('./passwords');
 const { pictureUrl } = require('./pictures');
-const { createCodeLimits } = require('./smsCodes');
+const { Uploads } = require('./uploads');
 
 /**
  * @typedef {object} Account
@@ -110,9 +111,7 @@ const { createCodeLimits } = require('./smsCodes');
  * @property {boolean} used
  * @property {number} expiresAt milliseconds since the epoch
  *
- * @typedef {object} Upload
- * @property {string} type
- * @property {Buffer} bytes
+ * @typedef {import('./uploads').Upload} Upload
  *
  * @typedef {object} Session
  * @property {string} accountId
@@ -120,21 +119,21 @@ const { createCodeLimits } = require('./smsCodes');
  *
  * @typedef {object} State
  * @property {string} origin the server's own address, without a trailing "/"
- * @property {string} [appOrigin] the served web app's address, without a trailing "/", where shared pages lead into the app
  * @property {string} country what the IP geolocation answer names
  * @property {(line: string) => void} log where the SMS texts go instead of a phone
  * @property {() => number} now
+ * @property {readonly string[]} appOrigins the origins of the served web app, besides its own, that a browser may change records from
  * @property {Account[]} accounts
  * @property {Map<string, Session>} sessions by bearer token, oldest first
  * @property {Map<string, Verification>} verifications
- * @property {ReturnType<typeof createCodeLimits>} limits SMS code requests and wrong codes per phone
+ * @property {import('./limits').Limits} limits codes asked for, wrong codes and passwords, orders
  * @property {Community[]} communities
  * @property {Product[]} products
  * @property {Store[]} stores
  * @property {StoreProductRow[]} storeProducts
  * @property {OrderRow[]} orders
- * @property {Map<string, Upload>} uploads
- * @property {() => void} changed called after a request changed the kept records
+ * @property {Uploads} uploads
+ * @property {() => Promise<void>} changed called after a request changed the kept records; resolves once they are stored
  * @property {number} prunedAt when ended sessions and spent codes were last forgotten
  */
 
@@ -144,10 +143,10 @@ const SEED_PASSWORD = 'Password1';
 const DAY = 24 * 60 * 60 * 1000;
 
 /**
- * @param {{ origin: string, country?: string, log?: (line: string) => void, now?: () => number }} options
+ * @param {{ origin: string, country?: string, log?: (line: string) => void, now?: () => number, appOrigins?: readonly string[], uploadsLimitBytes?: number }} options
  * @returns {State}
  */
-function createState({ origin, country = 'Malaysia', log = console.log, now = Date.now }) {
+function createState({ origin, country = 'Malaysia', log = console.log, now = Date.now, appOrigins = [], uploadsLimitBytes }) {
   const at = now();
   const daysAgo = (/** @type {number} */ days, hours = 0) => new Date(at - days * DAY - hours * 3600 * 1000).toISOString();
   const pic = (/** @type {string} */ kind, /** @type {string} */ seed) => pictureUrl(origin, kind, seed);
@@ -702,17 +701,19 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
     country,
     log,
     now,
+    appOrigins,
     accounts,
     sessions: new Map(),
     verifications: new Map(),
-    limits: createCodeLimits(now),
+    limits: createLimits(now),
     communities,
     products: [...products, ...catalogOnly, ...retiredProducts, ...tropikaShelf],
     stores,
     storeProducts,
     orders,
-    uploads: new Map(),
-    changed: () => {},
+    uploads: new Uploads(uploadsLimitBytes),
+    // Kept in memory only: stored as soon as changed.
+    changed: () => Promise.resolve(),
     prunedAt: at,
   };
 }

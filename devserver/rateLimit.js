@@ -1,10 +1,12 @@
 // @ts-check
-// Counting events per key over a sliding window, as the SMS code limits need:
-// how many codes a phone asked for, how many wrong codes were typed for it.
+// Counting events per key over a sliding window, as the limits need: how
+// many codes a phone asked for, how many wrong codes or passwords were typed,
+// how many orders a store took.
 
 /**
  * @typedef {object} RateLimit
  * @property {(key: string) => void} count records one event for the key now
+ * @property {(key: string) => void} forgive takes the key's newest event back
  * @property {(key: string) => number} waitFor milliseconds until the key may act again; 0 when it may now
  * @property {() => void} prune forgets the events that left the window
  * @property {() => number} size how many keys hold events
@@ -36,6 +38,10 @@ function createRateLimit({ limit, windowMs, now }) {
       if (times.length > limit) times.splice(0, times.length - limit);
       events.set(key, times);
     },
+    forgive(key) {
+      recent(key).pop();
+      if (events.get(key)?.length === 0) events.delete(key);
+    },
     waitFor(key) {
       const times = recent(key);
       if (times.length < limit) return 0;
@@ -49,4 +55,59 @@ function createRateLimit({ limit, windowMs, now }) {
   };
 }
 
-module.exports = { createRateLimit };
+/**
+ * @typedef {{ limit: number, windowMs: number }} Window
+ *
+ * @typedef {object} ClientLimits
+ * @property {(client: string, subject: string | null) => number} waitFor milliseconds until the client may act on the subject again; 0 when it may now
+ * @property {(client: string, subject: string | null) => void} count records one event of the client on the subject now
+ * @property {(client: string, subject: string | null) => void} forgive takes that event back
+ * @property {() => void} prune forgets the events that left their windows
+ * @property {() => number} size how many keys hold events
+ */
+
+/**
+ * One kind of event (a code asked for, a wrong password, an order) limited
+ * three ways: per client and subject (a phone, an account, a store), per
+ * client over every subject, and per subject over every client. The shared
+ * limit of a subject is larger than one client can use up alone (see
+ * `oneClientCanReach`), so no client can lock another out of a subject. A
+ * subject of null (a name too long to be a real one) counts for the client
+ * only, so nothing long is kept as a key.
+ * @param {{ perClientAndSubject: Window, perClient: Window, perSubject: Window, now: () => number }} options
+ * @returns {ClientLimits}
+ */
+function createClientLimits({ perClientAndSubject, perClient, perSubject, now }) {
+  if (oneClientCanReach(perClientAndSubject, perSubject) >= perSubject.limit) {
+    throw new Error('One client could use up the limit that every client shares');
+  }
+  const pair = createRateLimit({ ...perClientAndSubject, now });
+  const client = createRateLimit({ ...perClient, now });
+  const subject = createRateLimit({ ...perSubject, now });
+  /** @param {string} by @param {string | null} about @returns {[RateLimit, string][]} */
+  const keysOf = (by, about) => (about === null ? [[client, by]] : [[pair, `${by}\n${about}`], [client, by], [subject, about]]);
+  return {
+    waitFor: (by, about) => Math.max(0, ...keysOf(by, about).map(([limit, key]) => limit.waitFor(key))),
+    count(by, about) {
+      for (const [limit, key] of keysOf(by, about)) limit.count(key);
+    },
+    forgive(by, about) {
+      for (const [limit, key] of keysOf(by, about)) limit.forgive(key);
+    },
+    prune() {
+      for (const limit of [pair, client, subject]) limit.prune();
+    },
+    size: () => pair.size() + client.size() + subject.size(),
+  };
+}
+
+/**
+ * The most events one client can add to a subject inside the subject's
+ * window, held to its own limit on the pair.
+ * @param {Window} perClientAndSubject @param {Window} perSubject
+ */
+function oneClientCanReach(perClientAndSubject, perSubject) {
+  return perClientAndSubject.limit * (Math.floor(perSubject.windowMs / perClientAndSubject.windowMs) + 1);
+}
+
+module.exports = { createRateLimit, createClientLimits };

@@ -12,6 +12,16 @@
  * @typedef {import('./data').OrderRow} OrderRow
  */
 
+/**
+ * @typedef {object} Lookup the rows by id, and what each store holds, found
+ * in one pass over the lists, so a list of records costs no search per record
+ * @property {Map<string, StoreProductRow>} rows
+ * @property {Map<string, Store>} stores
+ * @property {Map<string, Product>} products
+ * @property {Map<string, number>} placed products placed in each store
+ * @property {Map<string, number>} orders orders placed through each store's products
+ */
+
 /** Statuses whose commission still counts towards the estimate. */
 const OPEN_STATUSES = ['created', 'pending', 'accepted', 'shipping', 'delivered'];
 
@@ -104,11 +114,29 @@ function productDetail(product) {
   };
 }
 
-/** @param {State} state @param {Store} store */
-function storeInfo(state, store) {
-  const rows = state.storeProducts.filter((row) => row.storeId === store.id);
-  const placed = rows.filter((row) => !row.removed);
-  const orders = state.orders.filter((order) => rows.some((row) => row.id === order.storeProductId));
+/** @param {State} state @returns {Lookup} */
+function lookupOf(state) {
+  const rows = new Map(state.storeProducts.map((row) => [row.id, row]));
+  /** @type {Map<string, number>} */
+  const placed = new Map();
+  for (const row of rows.values()) if (!row.removed) placed.set(row.storeId, (placed.get(row.storeId) ?? 0) + 1);
+  /** @type {Map<string, number>} */
+  const orders = new Map();
+  for (const order of state.orders) {
+    const storeId = rows.get(order.storeProductId)?.storeId;
+    if (storeId !== undefined) orders.set(storeId, (orders.get(storeId) ?? 0) + 1);
+  }
+  return {
+    rows,
+    stores: new Map(state.stores.map((store) => [store.id, store])),
+    products: new Map(state.products.map((product) => [product.id, product])),
+    placed,
+    orders,
+  };
+}
+
+/** @param {State} state @param {Store} store @param {Lookup} [lookup] */
+function storeInfo(state, store, lookup = lookupOf(state)) {
   return {
     id: store.id,
     name: store.name,
@@ -118,27 +146,27 @@ function storeInfo(state, store) {
     tags: store.tags,
     stories: [],
     createdAt: store.createdAt,
-    productCount: placed.length,
-    stats: { views: store.views, orders: orders.length },
+    productCount: lookup.placed.get(store.id) ?? 0,
+    stats: { views: store.views, orders: lookup.orders.get(store.id) ?? 0 },
     communityId: store.communityId,
   };
 }
 
-/** @param {State} state @param {StoreProductRow} row */
-function storeProduct(state, row) {
-  const product = state.products.find((item) => item.id === row.productId);
+/** @param {State} state @param {StoreProductRow} row @param {Lookup} [lookup] */
+function storeProduct(state, row, lookup) {
+  const product = lookup ? lookup.products.get(row.productId) : state.products.find((item) => item.id === row.productId);
   return { id: row.id, viewCount: row.viewCount, product: product ? productSummary(product) : null };
 }
 
-/** @param {State} state @param {OrderRow} order */
-function orderRecord(state, order) {
-  const row = state.storeProducts.find((item) => item.id === order.storeProductId);
+/** @param {State} state @param {OrderRow} order @param {Lookup} [lookup] */
+function orderRecord(state, order, lookup = lookupOf(state)) {
+  const row = lookup.rows.get(order.storeProductId);
   const storeId = row?.storeId ?? order.storeId;
-  const store = storeId === undefined ? undefined : state.stores.find((item) => item.id === storeId);
-  const product = row && state.products.find((item) => item.id === row.productId);
+  const store = storeId === undefined ? undefined : lookup.stores.get(storeId);
+  const product = row && lookup.products.get(row.productId);
   const variant = product?.variants.find((item) => item.id === order.variantId);
   const shippingMethod = product?.shippingMethods[0] ?? null;
-  const storeRecord = store ? storeInfo(state, store) : null;
+  const storeRecord = store ? storeInfo(state, store, lookup) : null;
   return {
     id: order.id,
     sku: order.sku,
@@ -154,20 +182,30 @@ function orderRecord(state, order) {
     shippingPrice: shippingMethod?.price ?? 0,
     store: storeRecord,
     storeProduct: row && {
-      ...storeProduct(state, row),
+      ...storeProduct(state, row, lookup),
       store: storeRecord,
       variant: variant ?? null,
     },
   };
 }
 
-/** The orders placed in a member's stores, newest first. @param {State} state @param {Account} account */
-function ordersOf(state, account) {
-  const storeIds = state.stores.filter((store) => store.accountId === account.id).map((store) => store.id);
-  const rowIds = state.storeProducts.filter((row) => storeIds.includes(row.storeId)).map((row) => row.id);
+/**
+ * The orders placed in a member's stores, newest first.
+ * @param {State} state @param {Account} account @param {Lookup} [lookup]
+ */
+function ordersOf(state, account, lookup = lookupOf(state)) {
+  const storeIds = new Set(state.stores.filter((store) => store.accountId === account.id).map((store) => store.id));
+  /** @param {string | undefined} storeId */
+  const mine = (storeId) => storeId !== undefined && storeIds.has(storeId);
   return state.orders
-    .filter((order) => rowIds.includes(order.storeProductId) || (order.storeId !== undefined && storeIds.includes(order.storeId)))
+    .filter((order) => mine(lookup.rows.get(order.storeProductId)?.storeId) || mine(order.storeId))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+/** The member's orders as records, newest first. @param {State} state @param {Account} account */
+function orderRecordsOf(state, account) {
+  const lookup = lookupOf(state);
+  return ordersOf(state, account, lookup).map((order) => orderRecord(state, order, lookup));
 }
 
 /**
@@ -177,13 +215,15 @@ function ordersOf(state, account) {
  * @param {Account} account
  */
 function earnings(state, account) {
+  const lookup = lookupOf(state);
+  const orders = ordersOf(state, account, lookup);
   /** @param {(status: string) => boolean} counts */
   const sum = (counts) => {
     /** @type {Map<string, number>} */
     const totals = new Map();
-    for (const order of ordersOf(state, account)) {
+    for (const order of orders) {
       if (!counts(order.orderStatus)) continue;
-      const record = orderRecord(state, order);
+      const record = orderRecord(state, order, lookup);
       const currency = record.storeProduct?.product?.currency;
       if (!currency) continue;
       const earning = (record.price * record.quantity * record.commissionPercentage) / 100;
@@ -208,5 +248,7 @@ module.exports = {
   storeProduct,
   orderRecord,
   ordersOf,
+  orderRecordsOf,
   earnings,
+  lookupOf,
 };

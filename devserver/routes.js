@@ -3,7 +3,7 @@
 // and `handle`, which answers one request from the in-memory state without
 // any socket (the HTTP wiring lives in server.js).
 const { newId, newStore } = require('./data');
-const { HttpFailure, fail } = require('./httpFailure');
+const { HttpFailure, fail, tooMany } = require('./httpFailure');
 const { boundaryOf, parseMultipart } = require('./multipart');
 const {
   MAX_PASSWORD_LENGTH,
@@ -28,6 +28,7 @@ const { checkCode, countCodeRequest, isLive, pruneCodes, sendCode, verifiedCode 
  * @property {Record<string, string | string[] | undefined>} headers with lower-case names
  * @property {Buffer} body
  * @property {boolean} [bodyTooLarge] the body was too large to be read
+ * @property {string} [client] the address the request came from; the limits count per client
  *
  * @typedef {object} DevResponse
  * @property {number} status
@@ -39,6 +40,7 @@ const { checkCode, countCodeRequest, isLive, pruneCodes, sendCode, verifiedCode 
  * @property {DevRequest} request
  * @property {Record<string, string>} params the decoded path parameters
  * @property {URLSearchParams} query
+ * @property {string} client the address the request came from
  * @property {Account | null} viewer the account of the bearer token, when it is known
  * @property {() => Record<string, unknown>} json the body as a JSON object
  *
@@ -50,6 +52,7 @@ const { checkCode, countCodeRequest, isLive, pruneCodes, sendCode, verifiedCode 
  * @property {AuthMode} auth
  * @property {boolean} plain failures answer an empty text instead of JSON
  * @property {number} bodyLimit the largest body it reads, in bytes
+ * @property {'json' | 'form'} takes the body it reads: JSON, or a multipart form (the picture uploads)
  * @property {boolean} saves a success changes the records kept in the data file
  * @property {(context: Context & { account: Account }) => DevResponse | Promise<DevResponse>} handler
  */
@@ -61,8 +64,10 @@ const REASONS = /** @type {Record<number, string>} */ ({
   404: 'Not Found',
   409: 'Conflict',
   413: 'Payload Too Large',
+  415: 'Unsupported Media Type',
   429: 'Too Many Requests',
   500: 'Internal Server Error',
+  507: 'Insufficient Storage',
 });
 
 const MAX_ITEMS_PER_PAGE = 10000;
@@ -85,6 +90,10 @@ const MAX_STORE_TAG_LENGTH = 30;
 const MAX_PRODUCTS_PER_CHANGE = 200;
 const MAX_ORDER_QUANTITY = 99;
 const USERNAME_RULE = /^[A-Za-z0-9-]+$/;
+/** Whom the limits count a request without a known address as: a caller in the same process. */
+const LOCAL_CLIENT = 'local';
+/** Methods that change records; GET routes that change them say so with `saves`. */
+const CHANGING_METHODS = ['POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** @param {number} status @param {unknown} data @returns {DevResponse} */
 function json(status, data) {
@@ -251,23 +260,22 @@ function photoOf(part) {
   return match ? { type: (match[1] ?? '').toLowerCase(), bytes: Buffer.from(match[2] ?? '', 'base64') } : null;
 }
 
-/** The picture of an upload form's field `image`, checked: pictures only, within the size limit. @param {DevRequest} request */
-function uploadedPicture(request) {
+/**
+ * The picture of an upload form's field `image`, checked: pictures only,
+ * within the size limit, and while the pictures kept leave room for it.
+ * @param {State} state @param {DevRequest} request
+ */
+function uploadedPicture(state, request) {
   const boundary = boundaryOf(/** @type {string | undefined} */ (request.headers['content-type'])) ?? fail(400, 'multipart form expected');
   const part = parseMultipart(request.body, boundary).find((item) => item.name === 'image') ?? fail(400, 'image is required');
   const photo = photoOf(part) ?? fail(400, 'image must be a file');
   if (!PHOTO_TYPES.includes(photo.type)) fail(400, 'image must be a JPEG, PNG, GIF or WebP picture');
   if (photo.bytes.length === 0 || photo.bytes.length > MAX_PHOTO_BYTES) fail(400, 'image is empty or too large');
+  if (!state.uploads.hasRoomFor(photo.bytes.length)) fail(507, 'There is no room left for pictures');
   return photo;
 }
 
 const UPLOADS = '/static/uploads/';
-
-/** The upload a photo address shows, or null for a drawn picture. @param {State} state @param {string} photo */
-function uploadIdOf(state, photo) {
-  const prefix = `${state.origin}${UPLOADS}`;
-  return photo.startsWith(prefix) ? photo.slice(prefix.length) : null;
-}
 
 /** @param {string} title @param {string} body */
 function webPage(title, body) {
@@ -282,16 +290,18 @@ function webPage(title, body) {
  * @param {string} method
  * @param {string} path
  * @param {Route['handler']} handler
- * @param {{ auth?: AuthMode, plain?: boolean, bodyLimit?: number, saves?: boolean }} [options]
+ * @param {{ auth?: AuthMode, plain?: boolean, saves?: boolean, takes?: 'json' | 'form' }} [options]
  * @returns {Route}
  */
-function route(method, path, handler, { auth = 'none', plain = false, bodyLimit = JSON_BODY_LIMIT, saves = false } = {}) {
-  return { method, pattern: path === '' ? [] : path.split('/'), auth, plain, bodyLimit, saves, handler };
+function route(method, path, handler, { auth = 'none', plain = false, saves = false, takes = 'json' } = {}) {
+  const bodyLimit = takes === 'form' ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT;
+  return { method, pattern: path === '' ? [] : path.split('/'), auth, plain, bodyLimit, takes, saves, handler };
 }
 
 const required = { auth: /** @type {AuthMode} */ ('required') };
 const optional = { auth: /** @type {AuthMode} */ ('optional') };
 const saves = { saves: true };
+const form = { takes: /** @type {'form'} */ ('form') };
 
 /** Literal paths stand before the patterns that would also match them. */
 const routes = [
@@ -305,47 +315,64 @@ const routes = [
     return json(200, records.accountInfo(account));
   }, { ...required, ...saves }),
 
-  // The recovery screen shows "Your account not found" for a phone without an
-  // account, so this answer tells it; the code limit counts every phone alike.
-  route('POST', 'account/forgot-phone', ({ state, json: body }) => {
+  // Answered alike whether or not an account has the phone, so it tells no
+  // one who is registered: the answer is the number itself, which the reset
+  // sends back as the account's name (a phone signs in as its user name
+  // does). Only the phone's holder learns more: the SMS names the account
+  // and carries the code. A phone without an account is sent nothing.
+  route('POST', 'account/forgot-phone', ({ state, client, json: body }) => {
     const phone = field(body(), 'phone');
-    countCodeRequest(state, phone);
-    const account = state.accounts.find((item) => item.phone === phone) ?? fail(404, 'Account not found');
-    sendCode(state, 'reset', phone);
-    return json(200, account.username);
+    if (!PHONE_RULE.test(phone)) fail(400, 'Invalid phone number');
+    countCodeRequest(state, client, phone);
+    const account = state.accounts.find((item) => item.phone === phone);
+    if (account) {
+      state.log(`[sms] ${phone} user name ${account.username}`);
+      sendCode(state, 'reset', phone);
+    }
+    return json(200, phone);
   }),
 
-  route('POST', 'auth/login', async ({ state, json: body }) => {
+  // Wrong passwords are limited per account (a name no account has counts
+  // as one), per client, and per both (devserver/limits.js). Each try counts
+  // before its password is hashed, so a burst of tries at once is held to
+  // the limit too; a right password takes its try back.
+  route('POST', 'auth/login', async ({ state, client, json: body }) => {
     const data = body();
     const username = field(data, 'username');
     const password = field(data, 'password');
     if (data.type !== undefined && data.type !== 'member') fail(400, 'Unknown account type');
     const account = state.accounts.find((item) => item.username === username || item.phone === username);
+    // A name longer than any user name counts for the client only, so it is never kept.
+    const subject = account ? account.id : username.length <= MAX_USERNAME_LENGTH ? `name:${username.toLowerCase()}` : null;
+    const wait = state.limits.wrongPasswords.waitFor(client, subject);
+    if (wait > 0) tooMany('Too many wrong passwords, please try again later', wait);
+    state.limits.wrongPasswords.count(client, subject);
     // No stored password is that long, so it is refused without hashing it.
     const matches = password.length <= MAX_PASSWORD_LENGTH && (await passwordMatches(password, account?.passwordHash));
     if (!account || !matches) fail(401, 'Username/Email or password wrong!');
+    state.limits.wrongPasswords.forgive(client, subject);
     return json(200, startSession(state, account));
   }, saves),
 
   // The sign-up phone step shows one text for every failure, so a phone that
   // already has an account is answered like any other: its code is sent, and
   // only creating the account refuses it, to whoever holds the phone.
-  route('POST', 'auth/verification', ({ state, json: body }) => {
+  route('POST', 'auth/verification', ({ state, client, json: body }) => {
     const data = body();
     const phone = field(data, 'phone');
     if (data.channel !== 'sms') fail(400, 'channel must be "sms"');
     if (!PHONE_RULE.test(phone)) fail(400, 'Invalid phone number');
-    countCodeRequest(state, phone);
+    countCodeRequest(state, client, phone);
     const verification = sendCode(state, 'signup', phone);
     return json(201, { id: verification.id, phone, channel: 'sms', status: 'pending' });
   }),
 
-  route('POST', 'auth/verification/:id/verify', ({ state, params, json: body }) => {
+  route('POST', 'auth/verification/:id/verify', ({ state, client, params, json: body }) => {
     const verification = state.verifications.get(params.id ?? '');
     if (!verification || verification.purpose !== 'signup' || !isLive(state, verification)) {
       fail(404, 'invalid verification id');
     }
-    checkCode(state, verification.phone, verification, body().code);
+    checkCode(state, client, verification.phone, verification, body().code);
     return json(200, { id: verification.id, status: 'approved' });
   }),
 
@@ -380,14 +407,15 @@ const routes = [
     return json(201, records.accountInfo(account));
   }, saves),
 
-  route('POST', 'auth/twillio-verify', ({ state, json: body }) => {
+  route('POST', 'auth/twillio-verify', ({ state, client, json: body }) => {
     const data = body();
     const phone = field(data, 'phone');
+    if (!PHONE_RULE.test(phone)) fail(400, 'Invalid phone number');
     // Without a live code the try fails as a wrong code does, so the answer does not tell whether one was sent.
     const verification = [...state.verifications.values()].find(
       (item) => item.purpose === 'reset' && item.phone === phone && isLive(state, item),
     );
-    const verified = checkCode(state, phone, verification, data.code);
+    const verified = checkCode(state, client, phone, verification, data.code);
     return json(200, { id: verified.id, status: 'approved' });
   }),
 
@@ -397,8 +425,9 @@ const routes = [
     const username = field(data, 'username');
     const password = field(data, 'password');
     const account = state.accounts.find((item) => item.phone === verification.phone);
-    // The code proves the phone, so it may only reset the account of that phone.
-    if (!account || account.username !== username) fail(400, 'invalid verification id');
+    // The code proves the phone, so it may only reset the account of that phone,
+    // named by its user name or by the phone (as the recovery request answers).
+    if (!account || (account.username !== username && account.phone !== username)) fail(400, 'invalid verification id');
     requireStrongPassword(password);
     const passwordHash = await hashPassword(password);
     if (!isLive(state, verification)) fail(400, 'invalid verification id');
@@ -410,31 +439,32 @@ const routes = [
   }, saves),
 
   // Profile: photo, earnings, orders.
+  // The photo it replaces stays at its address, as on a picture host: the
+  // chat and other members' screens may still show it.
   route('PUT', 'account/photo', ({ state, request, account }) => {
-    const photo = uploadedPicture(request);
+    const photo = uploadedPicture(state, request);
     const id = newId('photo');
     state.uploads.set(id, photo);
-    // The photo it replaces is no longer shown anywhere.
-    const replaced = uploadIdOf(state, account.photo);
-    if (replaced !== null) state.uploads.delete(replaced);
     account.photo = `${state.origin}${UPLOADS}${id}`;
     return text(200, account.photo);
-  }, { ...required, ...saves, plain: true, bodyLimit: UPLOAD_BODY_LIMIT }),
+  }, { ...required, ...saves, ...form, plain: true }),
 
   route('GET', 'account/me/earnings', ({ state, account }) => json(200, records.earnings(state, account)), required),
 
-  route('GET', 'order/member', ({ state, account }) =>
-    json(200, records.ordersOf(state, account).map((order) => records.orderRecord(state, order))), required),
+  route('GET', 'order/member', ({ state, account }) => json(200, records.orderRecordsOf(state, account)), required),
 
   route('GET', 'order/:id', ({ state, params, account }) => {
     // Only the member's own orders: another member's order is as good as missing.
-    const order = records.ordersOf(state, account).find((item) => item.id === params.id) ?? fail(404, 'Order not found');
-    return json(200, records.orderRecord(state, order));
+    const lookup = records.lookupOf(state);
+    const order = records.ordersOf(state, account, lookup).find((item) => item.id === params.id) ?? fail(404, 'Order not found');
+    return json(200, records.orderRecord(state, order, lookup));
   }, required),
 
   // Member stores.
-  route('GET', 'store/list', ({ state, query, account }) =>
-    json(200, paged(storesOf(state, account).map((store) => records.storeInfo(state, store)), query)), required),
+  route('GET', 'store/list', ({ state, query, account }) => {
+    const lookup = records.lookupOf(state);
+    return json(200, paged(storesOf(state, account).map((store) => records.storeInfo(state, store, lookup)), query));
+  }, required),
 
   route('POST', 'store/generate', ({ state, json: body, account }) => {
     const community = communityById(state, field(body(), 'communityID'));
@@ -483,7 +513,8 @@ const routes = [
 
   route('GET', 'store/:id/products', ({ state, params, query }) => {
     const store = liveStore(state, params.id ?? '');
-    return json(200, paged(placedRows(state, store).map((row) => records.storeProduct(state, row)), query));
+    const lookup = records.lookupOf(state);
+    return json(200, paged(placedRows(state, store).map((row) => records.storeProduct(state, row, lookup)), query));
   }),
 
   // Adds catalog products to the store; a product already placed stays listed once.
@@ -525,8 +556,11 @@ const routes = [
 
   // A customer's order from the public store page: one product placed in the store, as the
   // page's order form sends it. It starts as "created", at the product's own commission.
-  route('POST', 'store/:username/:storeName/orders', ({ state, params, json: body }) => {
+  // Customers have no account, so orders are limited per store, per client and per both.
+  route('POST', 'store/:username/:storeName/orders', ({ state, client, params, json: body }) => {
     const store = publicStore(state, params.username ?? '', params.storeName ?? '');
+    const wait = state.limits.orders.waitFor(client, store.id);
+    if (wait > 0) tooMany('Too many orders for this store, please try again later', wait);
     const fields = body();
     const productId = field(fields, 'productId');
     const row = placedRows(state, store).find((item) => item.productId === productId) ?? fail(404, 'Product not in this store');
@@ -555,6 +589,7 @@ const routes = [
       shipmentStatus: 'pending',
     };
     state.orders.push(order);
+    state.limits.orders.count(client, store.id);
     return json(201, { id: order.id, sku: order.sku });
   }, saves),
 
@@ -633,17 +668,18 @@ const routes = [
   route('GET', 'promotion/:id', ({ state, params }) => {
     const community = communityById(state, params.id ?? '');
     // The page leads into the app at the same community, as the promotion link does on a phone.
-    const inApp = state.appOrigin ? `<p><a href="${escapeHtml(`${state.appOrigin}/promotion/${encodeURIComponent(community.id)}`)}">Open in Orvane</a></p>` : '';
+    const appOrigin = state.appOrigins[0];
+    const inApp = appOrigin ? `<p><a href="${escapeHtml(`${appOrigin}/promotion/${encodeURIComponent(community.id)}`)}">Open in Orvane</a></p>` : '';
     return webPage(community.name, `<img src="${escapeHtml(community.logo)}" width="80" height="80" alt=""><h1>${escapeHtml(community.name)}</h1>${community.description}${inApp}`);
   }),
 
   // A store's cover or logo: answered with its address as a JSON string.
   route('POST', 'image', ({ state, request }) => {
-    const picture = uploadedPicture(request);
+    const picture = uploadedPicture(state, request);
     const id = newId('picture');
     state.uploads.set(id, picture);
     return json(200, `${state.origin}${UPLOADS}${id}`);
-  }, { ...required, ...saves, bodyLimit: UPLOAD_BODY_LIMIT }),
+  }, { ...required, ...saves, ...form }),
 
   // Pictures, flags and the IP geolocation stand-in.
   route('GET', 'static/uploads/:id', ({ state, params }) => {
@@ -725,6 +761,40 @@ function pruneFromTimeToTime(state) {
 }
 
 /**
+ * Refuses a request that would change records when a browser sends it from
+ * a page of another site: only the served app (and this server's own pages)
+ * may. A request without an Origin comes from no browser page (the app on a
+ * phone, a test, curl), which a browser cannot forge.
+ * @param {State} state @param {DevRequest} request
+ */
+function refuseForeignOrigin(state, request) {
+  const origin = request.headers.origin;
+  if (origin === undefined) return;
+  if (typeof origin === 'string' && (origin === state.origin || state.appOrigins.includes(origin))) return;
+  fail(403, 'Requests from this origin may not change anything');
+}
+
+/**
+ * Refuses a body that is not JSON. A page of another site can send text,
+ * form fields or a beacon without asking first, but never JSON; so a body of
+ * any other type, or of none, is refused before it acts. An empty body needs
+ * no type.
+ * @param {DevRequest} request
+ */
+function requireJsonBody(request) {
+  const type = request.headers['content-type'];
+  const media = typeof type === 'string' ? (type.split(';')[0] ?? '').trim().toLowerCase() : '';
+  if (media === 'application/json' || (type === undefined && request.body.length === 0)) return;
+  fail(415, 'The body must be JSON, sent as application/json');
+}
+
+/** A change that could not be stored fails, with 507 when the disk is full. @param {unknown} error @returns {never} */
+function notStored(error) {
+  const code = /** @type {{ code?: unknown }} */ (error)?.code;
+  return fail(code === 'ENOSPC' || code === 'EDQUOT' ? 507 : 500, 'The change could not be stored, please try again');
+}
+
+/**
  * Answers one request. Never rejects: failures become the status and body
  * shape the app reads ({ statusCode, message, error }).
  * @param {State} state
@@ -740,9 +810,12 @@ async function handle(state, request) {
     const { path, segments, query } = splitUrl(request.url);
     const found = findRoute(request.method, segments) ?? fail(404, `Cannot ${request.method} /${path}`);
     matched = found.route;
+    const changing = found.route.saves || CHANGING_METHODS.includes(request.method);
+    if (changing) refuseForeignOrigin(state, request);
     if (request.bodyTooLarge) fail(413, 'Request body too large');
     const viewer = found.route.auth === 'none' ? null : viewerOf(state, request.headers.authorization);
     if (found.route.auth === 'required' && !viewer) fail(401, 'Unauthorized');
+    if (changing && found.route.takes === 'json') requireJsonBody(request);
     /** @type {Record<string, unknown> | undefined} */
     let parsed;
     const body = () => {
@@ -758,9 +831,11 @@ async function handle(state, request) {
       parsed = /** @type {Record<string, unknown>} */ (value);
       return parsed;
     };
-    const context = { state, request, params: found.params, query: new URLSearchParams(query), viewer, json: body };
+    const client = request.client ?? LOCAL_CLIENT;
+    const context = { state, request, params: found.params, query: new URLSearchParams(query), client, viewer, json: body };
     const response = await found.route.handler({ ...context, account: /** @type {Account} */ (viewer) });
-    if (found.route.saves) state.changed();
+    // Answered only once the change is stored: a success the member was told of is never lost.
+    if (found.route.saves) await state.changed().catch((error) => notStored(error));
     return response;
   } catch (error) {
     if (!(error instanceof HttpFailure)) {

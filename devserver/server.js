@@ -5,13 +5,14 @@
  * endpoint the app calls from seeded data held in memory, serves its own
  * pictures and flags and stands in for the IP geolocation service, so
  * nothing reaches outside the machine. Given a data file it keeps what
- * members create there across restarts; without one it starts from the seed
- * each time.
+ * members create there across restarts, and answers a change only once it is
+ * stored there; without one it starts from the seed each time.
  *
  *   node devserver/server.js                  listens on http://127.0.0.1:8090/
  *   DEVSERVER_PORT=9000 node devserver/server.js
  *   DEVSERVER_COUNTRY=Indonesia node devserver/server.js   what GET /geo answers
  *   DEVSERVER_DATA_FILE=.devserver/data.json node devserver/server.js
+ *                                             keeps the records there, the pictures in .devserver/data.pictures/
  *   DEVSERVER_APP_ORIGINS=http://localhost:8081 node devserver/server.js
  *                                             the origins the browser may call it from
  *
@@ -40,6 +41,7 @@ const DEV_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
  * @property {boolean} [logRequests] print one line per API request (method, path, status)
  * @property {readonly string[]} [appOrigins] addresses of the served web app, the only origins a browser may call from
  * @property {string} [dataFile] keeps the members' records in this file; none keeps them in memory only
+ * @property {number} [uploadsLimitBytes] how much the uploaded pictures may take together
  * @property {() => number} [now] the clock, for tests
  *
  * @typedef {object} DevServer
@@ -80,6 +82,15 @@ function readBody(req, limit) {
 }
 
 /**
+ * The address a request came from, which the limits count by: an IPv4
+ * address as such, even when the socket speaks IPv6.
+ * @param {http.IncomingMessage} req
+ */
+function clientOf(req) {
+  return (req.socket.remoteAddress ?? 'unknown').replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, '');
+}
+
+/**
  * Starts the server; resolves once it listens, with its origin.
  * @param {DevServerOptions} [options]
  * @returns {Promise<DevServer>}
@@ -92,6 +103,7 @@ function startDevServer({
   logRequests = false,
   appOrigins = [],
   dataFile,
+  uploadsLimitBytes,
   now,
 } = {}) {
   const allowedOrigins = appOrigins.map(originOf);
@@ -111,10 +123,10 @@ function startDevServer({
     /** @type {import('./routes').DevResponse} */
     let response;
     if (body === null) {
-      response = await handle(state, { method, url, headers: req.headers, body: Buffer.alloc(0), bodyTooLarge: true });
+      response = await handle(state, { method, url, headers: req.headers, body: Buffer.alloc(0), bodyTooLarge: true, client: clientOf(req) });
       // The rest of the body is not read, so the connection cannot serve another request.
       response.headers.Connection = 'close';
-    } else response = await handle(state, { method, url, headers: req.headers, body });
+    } else response = await handle(state, { method, url, headers: req.headers, body, client: clientOf(req) });
     res.writeHead(response.status, { ...cors, ...response.headers });
     res.end(response.body);
     // The query is left out (it may carry an API key), and so are the many picture requests.
@@ -127,8 +139,7 @@ function startDevServer({
     server.listen(port, host, () => {
       const address = server.address();
       const origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
-      const ready = createState({ origin, country, log, now });
-      if (allowedOrigins[0]) ready.appOrigin = allowedOrigins[0];
+      const ready = createState({ origin, country, log, now, appOrigins: allowedOrigins, uploadsLimitBytes });
       let saved;
       try {
         saved = dataFile ? openDataFile(dataFile, ready) : null;

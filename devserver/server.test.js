@@ -236,18 +236,25 @@ describe('phone sign-up', () => {
 });
 
 describe('password recovery', () => {
-  it('answers 404 "Not Found" for a phone without an account', async () => {
-    const answer = await api('POST', 'account/forgot-phone', { body: { phone: '+60100000000' } });
-    assert.equal(answer.status, 404);
-    assert.equal(answer.data.error, 'Not Found');
+  it('answers a phone without an account as it answers one with, and texts only the registered one', async () => {
+    const answers = [];
+    for (const phone of ['+60100000000', '+60198765432']) {
+      const answer = await api('POST', 'account/forgot-phone', { body: { phone } });
+      answers.push({ status: answer.status, text: answer.text.replace(phone, '<phone>'), type: answer.headers.get('content-type') });
+    }
+    assert.deepEqual(answers[0], answers[1]);
+    assert.deepEqual(answers[0], { status: 200, text: '"<phone>"', type: 'application/json; charset=utf-8' });
+    assert.equal(printed.filter((line) => line.startsWith('[sms] +60100000000 ')).length, 0);
+    assert.ok(printed.includes('[sms] +60198765432 user name siti'));
   });
 
-  it('names the account, verifies the SMS code and sets the new password', async () => {
+  it('names the account by its phone, texts its user name, verifies the SMS code and sets the new password', async () => {
     const phone = '+628123456789';
     const oldToken = await login('budi');
     const named = await api('POST', 'account/forgot-phone', { body: { phone } });
     assert.equal(named.status, 200);
-    assert.equal(named.data, 'budi');
+    assert.equal(named.data, phone);
+    assert.equal(printed.filter((line) => line.startsWith(`[sms] ${phone} user name `)).pop(), `[sms] ${phone} user name budi`);
     const code = lastCodeFor(phone);
 
     const refused = await api('POST', 'auth/twillio-verify', { body: { phone, code: wrong(code) } });
@@ -258,7 +265,8 @@ describe('password recovery', () => {
     const someoneElse = await api('POST', 'account/set-password', { body: { verificationId: verified.data.id, username: 'demo', password: 'Taken0ver' } });
     assert.equal(someoneElse.data.message, 'invalid verification id', 'a code resets only the account of its phone');
 
-    const reset = await api('POST', 'account/set-password', { body: { verificationId: verified.data.id, username: 'budi', password: 'NewPass123' } });
+    // The app sends back the name the recovery request answered: the phone.
+    const reset = await api('POST', 'account/set-password', { body: { verificationId: verified.data.id, username: named.data, password: 'NewPass123' } });
     assert.equal(reset.status, 200, reset.text);
     assert.ok(reset.data.token);
     assert.equal((await api('GET', 'auth/me', { token: reset.data.token })).data.username, 'budi');
@@ -531,7 +539,7 @@ describe('photo upload and pictures', () => {
     assert.equal((await api('GET', 'auth/me', { token })).data.photo, answer.text);
   });
 
-  it('frees the photo a new one replaces', async () => {
+  it('keeps the photo a new one replaces at its address, as a picture host does', async () => {
     const token = await login('arif');
     /** @param {string} hex */
     const upload = async (hex) => {
@@ -541,8 +549,14 @@ describe('photo upload and pictures', () => {
     };
     const first = await upload('89504e470d0a1a0a01');
     const second = await upload('89504e470d0a1a0a02');
-    assert.equal((await fetch(first)).status, 404);
-    assert.equal((await fetch(second)).status, 200);
+    assert.notEqual(first, second);
+    assert.equal((await api('GET', 'auth/me', { token })).data.photo, second);
+    // The chat and other members' screens may still show the old one.
+    for (const [address, hex] of [[first, '89504e470d0a1a0a01'], [second, '89504e470d0a1a0a02']]) {
+      const served = await fetch(address ?? '');
+      assert.equal(served.status, 200);
+      assert.deepEqual(Buffer.from(await served.arrayBuffer()), Buffer.from(hex ?? '', 'hex'));
+    }
   });
 
   it('answers an empty text when the upload is refused', async () => {

@@ -2,7 +2,8 @@
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 const { MAX_SESSIONS_PER_ACCOUNT, SESSION_LIFETIME_MS } = require('./sessions');
-const { CODE_LIFETIME_MS, WRONG_CODES } = require('./smsCodes');
+const limits = require('./limits');
+const { CODE_LIFETIME_MS } = require('./smsCodes');
 const { localBackend, wrongCode } = require('./testing/localBackend');
 
 const MINUTE = 60 * 1000;
@@ -42,11 +43,11 @@ describe('memory', () => {
     await backend.call('POST', `auth/verification/${started.data.id}/verify`, { body: { code: wrongCode(backend.lastCode('+60111000222') ?? '') } });
     assert.ok(backend.state.verifications.size >= 3);
 
-    backend.pass(Math.max(CODE_LIFETIME_MS, WRONG_CODES.windowMs));
+    const windows = [limits.CODE_REQUESTS, limits.WRONG_CODES, limits.WRONG_PASSWORDS, limits.ORDERS].flatMap((limit) => Object.values(limit));
+    backend.pass(Math.max(CODE_LIFETIME_MS, ...windows.map((window) => window.windowMs)));
     await backend.call('GET', 'community/all');
     assert.equal(backend.state.verifications.size, 0);
-    assert.equal(backend.state.limits.codeRequests.size(), 0);
-    assert.equal(backend.state.limits.wrongCodes.size(), 0);
+    for (const [name, limit] of Object.entries(backend.state.limits)) assert.equal(limit.size(), 0, name);
     assert.equal(backend.state.sessions.size, 1, 'the session of the reset lives on');
 
     backend.pass(SESSION_LIFETIME_MS);

@@ -2,43 +2,32 @@
 // SMS codes for sign-up and password reset, with the limits that keep a
 // four-digit code from being guessed: a phone may ask for only a few codes
 // at a time, and wrong codes count per phone across all of its codes, so
-// asking for a new code does not earn new guesses.
+// asking for a new code does not earn new guesses. Both count per client as
+// well (devserver/limits.js), so a stranger who asks for codes or types wrong
+// ones for a phone uses up their own share, not its owner's.
 const crypto = require('node:crypto');
 const { newId } = require('./ids');
 const { fail, tooMany } = require('./httpFailure');
-const { createRateLimit } = require('./rateLimit');
 
 /**
  * @typedef {import('./data').State} State
  * @typedef {import('./data').Verification} Verification
  */
 
-const MINUTE = 60 * 1000;
-const CODE_LIFETIME_MS = 10 * MINUTE;
-/** Codes a phone may ask for (sign-up and reset together) in the window. */
-const CODE_REQUESTS = { limit: 3, windowMs: 10 * MINUTE };
-/** Wrong codes a phone may type in the window before it is locked out. */
-const WRONG_CODES = { limit: 5, windowMs: 15 * MINUTE };
-
-/** @param {() => number} now */
-function createCodeLimits(now) {
-  return {
-    codeRequests: createRateLimit({ ...CODE_REQUESTS, now }),
-    wrongCodes: createRateLimit({ ...WRONG_CODES, now }),
-  };
-}
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 /**
- * Counts one code request for the phone, or refuses it with 429 while the
- * phone has asked too often. Every phone counts, with or without an account,
- * so the limit tells nothing about who is registered.
+ * Counts one code request of the client for the phone, or refuses it with
+ * 429 while either has asked too often. Every phone counts, with or without
+ * an account, so the limit tells nothing about who is registered.
  * @param {State} state
+ * @param {string} client
  * @param {string} phone
  */
-function countCodeRequest(state, phone) {
-  const wait = state.limits.codeRequests.waitFor(phone);
+function countCodeRequest(state, client, phone) {
+  const wait = state.limits.codeRequests.waitFor(client, phone);
   if (wait > 0) tooMany('Too many codes were asked for this number, please try again later', wait);
-  state.limits.codeRequests.count(phone);
+  state.limits.codeRequests.count(client, phone);
 }
 
 /**
@@ -74,22 +63,24 @@ function isLive(state, verification) {
 
 /**
  * Checks a typed code against the live code of a phone (none when no code
- * was sent). A phone locked out by wrong codes answers 429, even for the
- * right code; a wrong code, or a try without a live code, counts against it.
+ * was sent). A client locked out of the phone by its wrong codes (or the
+ * phone, by the wrong codes of every client together) answers 429, even for
+ * the right code; a wrong code, or a try without a live code, counts.
  * @param {State} state
+ * @param {string} client
  * @param {string} phone
  * @param {Verification | undefined} verification
  * @param {unknown} code
  * @returns {Verification}
  */
-function checkCode(state, phone, verification, code) {
-  const wait = state.limits.wrongCodes.waitFor(phone);
+function checkCode(state, client, phone, verification, code) {
+  const wait = state.limits.wrongCodes.waitFor(client, phone);
   if (wait > 0) tooMany('Too many wrong codes for this number, please try again later', wait);
   if (isLive(state, verification) && typeof code === 'string' && code === verification.code) {
     verification.verified = true;
     return verification;
   }
-  state.limits.wrongCodes.count(phone);
+  state.limits.wrongCodes.count(client, phone);
   return fail(400, 'Invalid code');
 }
 
@@ -102,20 +93,16 @@ function verifiedCode(state, id, purpose) {
   return verification;
 }
 
-/** Forgets used and expired codes. @param {State} state */
+/** Forgets used and expired codes, and the events that left the windows of the limits. @param {State} state */
 function pruneCodes(state) {
   for (const [id, verification] of state.verifications) {
     if (!isLive(state, verification)) state.verifications.delete(id);
   }
-  state.limits.codeRequests.prune();
-  state.limits.wrongCodes.prune();
+  for (const limit of Object.values(state.limits)) limit.prune();
 }
 
 module.exports = {
   CODE_LIFETIME_MS,
-  CODE_REQUESTS,
-  WRONG_CODES,
-  createCodeLimits,
   countCodeRequest,
   sendCode,
   isLive,

@@ -1,7 +1,7 @@
 // @ts-check
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
-const { CODE_REQUESTS, WRONG_CODES } = require('./smsCodes');
+const { CODE_REQUESTS: { perClientAndSubject: CODE_REQUESTS }, WRONG_CODES: { perClientAndSubject: WRONG_CODES } } = require('./limits');
 const { localBackend, wrongCode } = require('./testing/localBackend');
 
 const NEW_PHONE = '+60111000111';

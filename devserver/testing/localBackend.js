@@ -12,20 +12,21 @@ const { handle } = require('../routes');
  * @property {any} data the parsed JSON body, when it is JSON
  */
 
-/** @param {{ origin?: string }} [options] */
-function localBackend({ origin = 'http://backend.test' } = {}) {
+/** @param {{ origin?: string, appOrigins?: string[] }} [options] */
+function localBackend({ origin = 'http://backend.test', appOrigins } = {}) {
   let time = Date.UTC(2027, 0, 4, 9);
   /** @type {string[]} */
   const printed = [];
-  const state = createState({ origin, log: (line) => printed.push(line), now: () => time });
+  const state = createState({ origin, log: (line) => printed.push(line), now: () => time, appOrigins });
 
   /**
    * @param {string} method
    * @param {string} path relative, as the app sends it
-   * @param {{ body?: unknown, form?: FormData, token?: string }} [options] `form` goes as multipart
+   * @param {{ body?: unknown, form?: FormData, token?: string, client?: string, headers?: Record<string, string> }} [options]
+   *   `form` goes as multipart; `client` is the address it comes from; `headers` (lower-case names) go besides
    * @returns {Promise<Answer>}
    */
-  async function call(method, path, { body, form, token } = {}) {
+  async function call(method, path, { body, form, token, client, headers: extra = {} } = {}) {
     /** @type {Record<string, string>} */
     const headers = {};
     if (token !== undefined) headers.authorization = `Bearer ${token}`;
@@ -36,7 +37,7 @@ function localBackend({ origin = 'http://backend.test' } = {}) {
       headers['content-type'] = encoded.headers.get('content-type') ?? '';
       payload = Buffer.from(await encoded.arrayBuffer());
     }
-    const response = await handle(state, { method, url: `/${path}`, headers, body: payload });
+    const response = await handle(state, { method, url: `/${path}`, headers: { ...headers, ...extra }, body: payload, client });
     const text = String(response.body);
     let data;
     try {
@@ -59,9 +60,9 @@ function localBackend({ origin = 'http://backend.test' } = {}) {
       const line = [...printed].reverse().find((entry) => entry.startsWith(`[sms] ${phone} code `));
       return line ? line.slice(`[sms] ${phone} code `.length) : null;
     },
-    /** A session token. @param {string} username @param {string} [password] */
-    async login(username, password = SEED_PASSWORD) {
-      const answer = await call('POST', 'auth/login', { body: { username, password, type: 'member' } });
+    /** A session token. @param {string} username @param {string} [password] @param {{ client?: string }} [from] */
+    async login(username, password = SEED_PASSWORD, { client } = {}) {
+      const answer = await call('POST', 'auth/login', { body: { username, password, type: 'member' }, client });
       if (answer.status !== 200) throw new Error(`login of ${username} answered ${answer.status}`);
       return /** @type {string} */ (answer.data.token);
     },

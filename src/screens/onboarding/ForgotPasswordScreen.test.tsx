@@ -17,6 +17,13 @@ const flagOf = (name: string) => Constants.DialCodeCountries.find((country) => c
 /** The phone of the seeded member "demo", whose number the tests type. */
 const DEMO_PHONE = '+60123456789';
 
+/**
+ * What a backend answers when it tells that no account has the number. The
+ * local backend never does (it answers every number alike, so it tells no
+ * one who is registered), but the screen still reads this answer.
+ */
+const NOT_FOUND: Reply = { status: 404, body: { statusCode: 404, message: 'Account not found', error: 'Not Found' } };
+
 /** The bodies the backend got on `path`. */
 const bodiesTo = (path: string) => testBackend.seen.filter((seen) => seen.path === path).map((seen) => seen.body);
 
@@ -79,7 +86,7 @@ describe('ForgotPassword: sending the code', () => {
     ['a number typed with blanks as typed', '12 345 678', '+6012 345 678'],
     ['a leading 0 as typed', '0123456789', '+600123456789'],
   ])('sends %s', async (_case, typed, phone) => {
-    // No account has any of these numbers.
+    testBackend.answer('POST account/forgot-phone', NOT_FOUND);
     await openForgot();
     fireEvent.changeText(numberField(), typed);
     fireEvent.press(sendCode());
@@ -92,10 +99,11 @@ describe('ForgotPassword: sending the code', () => {
     fireEvent.changeText(numberField(), '123456789');
     fireEvent.press(sendCode());
     await waitFor(() => expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] }));
+    // The backend names the account by its phone, which the reset sends back.
     expect(app.store.getState().onboarding).toMatchObject({
       onboardingType: 'forgot',
       currentStep: 2,
-      username: 'demo',
+      username: DEMO_PHONE,
       phone: DEMO_PHONE,
     });
     expect(await screen.findByLabelText('Code digit 1 of 4')).toBeTruthy();
@@ -117,8 +125,7 @@ describe('ForgotPassword: sending the code', () => {
   });
 
   it.each<[string, string, Reply | null, string]>([
-    // The backend's own answer for a number without an account.
-    ['an unknown number (404 Not Found)', '111111111', null, 'Your account not found'],
+    ['an unknown number (404 Not Found)', '111111111', NOT_FOUND, 'Your account not found'],
     ['another server failure', '123456789', { status: 400, body: { error: 'Bad Request' } }, Strings.error.therearesomeerrorpleasetry],
     ['no answer', '123456789', 'offline', Strings.error.therearesomeerrorpleasetry],
     ['an answer without a user name', '123456789', { status: 200, body: '' }, Strings.error.therearesomeerrorpleasetry],
@@ -173,7 +180,7 @@ describe('password recovery, end to end', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.where().path).toMatch(/^AppMainNavigator(\/|$)/));
 
-    expect(bodiesTo('account/set-password')).toEqual([{ verificationId: id, username: 'demo', password: 'Recovered1' }]);
+    expect(bodiesTo('account/set-password')).toEqual([{ verificationId: id, username: DEMO_PHONE, password: 'Recovered1' }]);
     expect(app.installedTokens).toEqual([...testBackend.state.sessions.keys()]);
     expect(app.installedTokens).toHaveLength(1);
     expect(app.store.getState().onboarding).toEqual(initialOnboardingState);

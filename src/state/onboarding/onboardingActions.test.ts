@@ -161,20 +161,21 @@ describe('resendCode', () => {
       currentStep: 2,
     }));
 
-    await expect(store.dispatch(onboardingActions.resendCode())).resolves.toEqual({ status: 200, data: 'demo' });
+    // The backend names the account by its phone, whether or not one has it.
+    await expect(store.dispatch(onboardingActions.resendCode())).resolves.toEqual({ status: 200, data: DEMO_PHONE });
 
     expect(sent('POST account/forgot-phone')).toEqual([{ body: { phone: DEMO_PHONE }, authorization: null }]);
     expect(testBackend.lastCode(DEMO_PHONE).purpose).toBe('reset');
     expect(types()).toEqual([T.SET_LOADING_ENABLE, T.RESEND_SMS_FORGOT_SUCCESS]);
-    expect(actions[1]).toEqual({ type: 'resend_sms_forgot_success', username: 'demo' });
+    expect(actions[1]).toEqual({ type: 'resend_sms_forgot_success', username: DEMO_PHONE });
     expect(store.getState().onboarding).toMatchObject({ verificationId: 'v-1', loading: false, errorVerify: null });
   });
 
   it.each<['signup' | 'forgot', Route, string, Reply | null]>([
     ['signup', 'POST auth/verification', T.RESEND_SMS_FAILED, { status: 500 }],
     ['signup', 'POST auth/verification', T.RESEND_SMS_FAILED, 'offline'],
-    // No account has the phone: the backend's own 404.
-    ['forgot', 'POST account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, null],
+    // A backend that tells no account has the phone (the local one answers every phone alike).
+    ['forgot', 'POST account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, { status: 404, body: { statusCode: 404, message: 'Account not found', error: 'Not Found' } }],
     ['forgot', 'POST account/forgot-phone', T.RESEND_SMS_FORGOT_FAILED, { status: 204 }],
   ])('in the %s flow a failure of %s records the error and rejects with an empty message', async (flow, route, failedType, failure) => {
     if (failure) serve(route, failure);
