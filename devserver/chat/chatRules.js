@@ -93,6 +93,7 @@
  *   | { event: 'messageUpdated', channel: ChannelView, message: MessageView }
  *   | { event: 'messageDeleted', channel: ChannelView, messageId: number }
  *   | { event: 'userJoined' | 'userLeft' | 'userEntered' | 'userExited', channel: ChannelView, user: UserView }
+ *   | { event: 'presence', channel: ChannelView, user: UserView }
  *   | { event: 'readReceipts', channel: ChannelView, userIds: string[] }
  *   | { event: 'typing', channel: ChannelView }
  *   | { event: 'channelChanged', channel: ChannelView }
@@ -227,8 +228,17 @@ class ChatRules {
   /** A connection opened or the last one closed. @param {string} userId @param {boolean} online */
   setOnline(userId, online) {
     const record = this.ensureUser(userId);
+    const changed = record.connectionStatus !== (online ? 'online' : 'offline');
     record.connectionStatus = online ? 'online' : 'offline';
     record.lastSeenAt = online ? 0 : this.now();
+    // The other members of the user's group channels hear of the change.
+    if (changed) {
+      for (const channel of this.channels.values()) {
+        if (channel.kind === 'group' && channel.memberIds.includes(userId)) {
+          this.emit(channel, userId, (view) => ({ event: 'presence', channel: view, user: userView(record) }));
+        }
+      }
+    }
     if (online) return record;
     // Like the service, a member who goes away leaves the open channels they were in.
     for (const channel of this.channels.values()) {
