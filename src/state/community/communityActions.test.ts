@@ -424,7 +424,7 @@ describe('community reducers', () => {
   });
 });
 
-it('the community group has its 20 values, with one shared pair', () => {
+it('the community group has its 21 values, with one shared pair', () => {
   expect(Object.entries(T)).toEqual([
     ['FETCHING_ALL_COMMUNITY', 'fetching_all_community'],
     ['FETCH_ALL_COMMUNITY_LIST_SUCCESS', 'fetch_all_community_list_success'],
@@ -441,11 +441,12 @@ it('the community group has its 20 values, with one shared pair', () => {
     ['FETCH_SEARCH_COMMUNITY_FAIL', 'fetch_search_community_fail'],
     ['CLEAR_COMMUNITY_LIST', 'clear_community_list'],
     ['SET_SELECTED_COMMUNITY', 'set_selected_community'],
+    ['MEMBER_PRESENCE_CHANGED', 'member_presence_changed'],
     ['ADD_COMMUNITY_SELECTED_PRODUCT', 'add_community_selected_product'],
     ['FETCHING_JOINED_COMMUNITY_MORE', 'fetching_joined_community'],
     ['FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS', 'fetchjoined_community_list_more_success'],
     ['FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL', 'fetch_joined_community_list_more_fail'],
     ['CLEAR_SEARCH_COMMUNITY', 'clear_search_community_fail'],
   ]);
-  expect(new Set(Object.values(T)).size).toBe(19);
+  expect(new Set(Object.values(T)).size).toBe(20);
 });
