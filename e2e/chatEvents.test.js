@@ -27,7 +27,7 @@ function directChannelWith(page, userId) {
 /** Waits until every picture drawn inside the element of the test id has loaded: none shows as a broken image. */
 function picturesLoad(page, testId) {
   return page.waitForFunction((id) => {
-    const pictures = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+    const pictures = /** @type {HTMLImageElement[]} */ ([...document.querySelectorAll(`[data-testid="${id}"] img`)]);
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   }, testId);
 }

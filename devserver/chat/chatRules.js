@@ -231,12 +231,16 @@ class ChatRules {
     const changed = record.connectionStatus !== (online ? 'online' : 'offline');
     record.connectionStatus = online ? 'online' : 'offline';
     record.lastSeenAt = online ? 0 : this.now();
-    // The other members of the user's group channels hear of the change.
+    // The other members of the user's group channels hear of the change, each once.
     if (changed) {
+      const told = new Set([userId]);
       for (const channel of this.channels.values()) {
-        if (channel.kind === 'group' && channel.memberIds.includes(userId)) {
-          this.emit(channel, userId, (view) => ({ event: 'presence', channel: view, user: userView(record) }));
-        }
+        if (channel.kind !== 'group' || !channel.memberIds.includes(userId)) continue;
+        this.emit(channel, userId, (view, viewerId) => {
+          if (told.has(viewerId)) return null;
+          told.add(viewerId);
+          return { event: 'presence', channel: view, user: userView(record) };
+        });
       }
     }
     if (online) return record;
