@@ -6,10 +6,8 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { chatPeer, launch, openSignedIn, sendFrom } = require('./browser');
+const { PHOTO_PNG, chatPeer, launch, openSignedIn, sendFrom } = require('./browser');
 
-// A 4 x 4 purple PNG picture, as a member's file.
-const PHOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPoit4HRwzEcQCl8hox4AGzogAAAABJRU5ErkJggg==', 'base64');
 
 let browser;
 before(async () => {
