@@ -289,6 +289,46 @@ describe('setSelectedCommunity', () => {
     });
   });
 
+  it('followMemberPresence keeps the members\' presence current in their order, until it is removed', async () => {
+    chat.addUser({ userId: 'u9' });
+    chat.addChannel({ memberIds: ['me', 'u1', 'u3', 'u9'] });
+    serve('GET community/profile/:id', { status: 200, body: { id: 'c1', name: 'Runners Club', members: [member('m1', 'u1'), member('m3', 'u3')] } });
+    const { store } = recordedStore();
+    await store.dispatch(communityActions.setSelectedCommunity(picked, 'a-token'));
+    const presence = () => {
+      const { members, totalOnline } = store.getState().communityAll.selectedCommunity!;
+      return { totalOnline, members: members!.map((m) => [m.id, m.sendbirdData?.connectionStatus]) };
+    };
+    expect(presence()).toEqual({ totalOnline: 1, members: [['m1', 'online'], ['m3', 'offline']] });
+
+    const stop = store.dispatch(communityActions.followMemberPresence());
+    chat.rules.setOnline('u3', true);
+    expect(presence()).toEqual({ totalOnline: 2, members: [['m1', 'online'], ['m3', 'online']] });
+    chat.rules.setOnline('u1', false);
+    expect(presence()).toEqual({ totalOnline: 1, members: [['m1', 'offline'], ['m3', 'online']] });
+    expect(store.getState().communityAll.selectedCommunity!.members![0]!.sendbirdData?.lastSeenAt).toBeGreaterThan(0);
+
+    // Someone who is no member changes nothing.
+    const before = store.getState().communityAll.selectedCommunity;
+    chat.rules.setOnline('u9', true);
+    expect(store.getState().communityAll.selectedCommunity).toBe(before);
+
+    stop();
+    chat.rules.setOnline('u3', false);
+    expect(presence()).toEqual({ totalOnline: 1, members: [['m1', 'offline'], ['m3', 'online']] });
+  });
+
+  it('a presence change leaves a community without merged presence as it is', async () => {
+    chat.addChannel({ memberIds: ['me', 'u3'] });
+    const { store } = recordedStore();
+    await store.dispatch(communityActions.setSelectedCommunity({ ...picked, members: [member('m3', 'u3')] }));
+    const before = store.getState().communityAll.selectedCommunity;
+    const stop = store.dispatch(communityActions.followMemberPresence());
+    chat.rules.setOnline('u3', true);
+    expect(store.getState().communityAll.selectedCommunity).toBe(before);
+    stop();
+  });
+
   const profile = { status: 200, body: { id: 'c1', name: 'Runners Club', members: [member('m1', 'u1')] } };
   it.each<[string, Reply, () => void]>([
     ['the profile request fails', { status: 500, body: { message: 'down' } }, () => undefined],
