@@ -2,7 +2,7 @@
 // service that lacks fields leaves the chat screen standing; members coming
 // online and going offline move the chat list's online count and the member
 // list's presence lines; a member's new photo reaches demo's chat list and
-// chat screen.
+// chat screen, and a picture that is gone shows as the default chat picture.
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
@@ -127,10 +127,25 @@ test('a member\'s new photo shows in the other member\'s chat list and chat scre
   // Her chat user follows once the chat has taken it.
   await mei.page.waitForFunction((address) => window.orvaneChat.getChatClient()?.currentUser?.plainProfileUrl === address, photo);
 
-  // demo sees it beside mei's direct message, in the member list and at her messages.
+  // hafiz's chat picture points at an upload that is gone.
+  const hafiz = await chatPeer('hafiz');
+  const { users } = await hafiz.request('userListQuery', { userIdsFilter: [hafiz.userId] });
+  const gone = `${process.env.E2E_API_URL}uploads/photo-removed-long-ago`;
+  await hafiz.request('updateCurrentUserInfo', { profileUrl: gone });
+
+  // demo sees mei's new photo beside her direct message, in the member list and at her messages.
   const demo = await openSignedIn(browser, 'demo');
   const { page } = demo;
   await page.getByText('Chat', { exact: true }).click();
+  // hafiz's row draws the default chat picture in place of the one that is gone.
+  const hafizPicture = page.getByTestId('chatList.list').getByRole('button', { name: 'hafiz', exact: true }).getByTestId('chatList.rowPicture').locator('img');
+  await hafizPicture.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (address) => [...document.querySelectorAll('[data-testid="chatList.rowPicture"] img')].every((img) => img.getAttribute('src') !== address),
+    gone,
+  );
+  await hafiz.request('updateCurrentUserInfo', { profileUrl: users[0].profileUrl });
+  await hafiz.close();
   const meiRow = page.getByTestId('chatList.list').getByRole('button', { name: 'mei', exact: true });
   const rowPicture = meiRow.getByTestId('chatList.rowPicture').locator('img');
   await page.waitForFunction(
