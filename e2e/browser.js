@@ -163,6 +163,9 @@ async function openDrawer(page) {
   await page.getByRole('button', { name: 'Add community' }).waitFor();
 }
 
+/** A 4 x 4 purple PNG picture, as a member's file. */
+const PHOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPoit4HRwzEcQCl8hox4AGzogAAAABJRU5ErkJggg==', 'base64');
+
 /** Sends a text as the page's member to the channel; answers the sent text. */
 function sendFrom(page, url, text) {
   return page.evaluate(
@@ -177,4 +180,4 @@ function sendFrom(page, url, text) {
   );
 }
 
-module.exports = { sendFrom, launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor, signUp, headerShows, openDrawer };
+module.exports = { PHOTO_PNG, sendFrom, launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor, signUp, headerShows, openDrawer };

@@ -5,11 +5,9 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, loginToken, openApp, screenshot } = require('./browser');
+const { PHOTO_PNG, launch, loginToken, openApp, screenshot } = require('./browser');
 
 const MEMBER = 'suraya';
-// A 4 x 4 purple PNG picture, as a member's file.
-const PHOTO_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPoit4HRwzEcQCl8hox4AGzogAAAABJRU5ErkJggg==', 'base64');
 
 let browser;
 before(async () => {

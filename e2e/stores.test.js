@@ -5,10 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, loginToken, openApp, screenshot } = require('./browser');
-
-// A 4 x 4 purple PNG picture, as a member's file.
-const COVER_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPoit4HRwzEcQCl8hox4AGzogAAAABJRU5ErkJggg==', 'base64');
+const { PHOTO_PNG: COVER_PNG, launch, loginToken, openApp, screenshot } = require('./browser');
 
 let browser;
 before(async () => {

@@ -96,6 +96,7 @@
  *   | { event: 'messageUpdated', channel: ChannelView, message: MessageView }
  *   | { event: 'messageDeleted', channel: ChannelView, messageId: number }
  *   | { event: 'userJoined' | 'userLeft' | 'userEntered' | 'userExited', channel: ChannelView, user: UserView }
+ *   | { event: 'presence', channel: ChannelView, user: UserView }
  *   | { event: 'readReceipts', channel: ChannelView, userIds: string[] }
  *   | { event: 'typing', channel: ChannelView }
  *   | { event: 'channelChanged', channel: ChannelView }
@@ -292,8 +293,21 @@ class ChatRules {
   /** A connection opened or the last one closed. @param {string} userId @param {boolean} online */
   setOnline(userId, online) {
     const record = this.ensureUser(userId);
+    const changed = record.connectionStatus !== (online ? 'online' : 'offline');
     record.connectionStatus = online ? 'online' : 'offline';
     record.lastSeenAt = online ? 0 : this.now();
+    // The other members of the user's group channels hear of the change, each once.
+    if (changed) {
+      const told = new Set([userId]);
+      for (const channel of this.channels.values()) {
+        if (channel.kind !== 'group' || !channel.memberIds.includes(userId)) continue;
+        this.emit(channel, userId, (view, viewerId) => {
+          if (told.has(viewerId)) return null;
+          told.add(viewerId);
+          return { event: 'presence', channel: view, user: userView(record) };
+        });
+      }
+    }
     if (online) return record;
     // Like the service, a member who goes away leaves the open channels they were in.
     for (const channel of this.channels.values()) {

@@ -84,6 +84,20 @@ describe('two members in the community room', () => {
     await assert.rejects(demo.request('updateUserMessage', { url: ROOM, messageId: theirs.messageId, message: 'x' }), /Not authorized\./);
   });
 
+  test('a member coming online and going offline is told to the others, once each', async () => {
+    const demo = await member('demo');
+    const amir = await connectPeer({ origin: backend.origin, username: 'amir' });
+    const isAmir = (/** @type {string} */ status) => (/** @type {ChatEvent} */ event) =>
+      event.event === 'presence' && event.user.userId === amir.userId && event.user.connectionStatus === status;
+    await demo.nextEvent(isAmir('online'));
+    await amir.close();
+    const gone = /** @type {EventNamed<'presence'>} */ (await demo.nextEvent(isAmir('offline')));
+    assert.ok((gone.user.lastSeenAt ?? 0) > 0);
+    assert.equal(demo.events.filter(isAmir('online')).length, 1);
+    assert.equal(demo.events.filter(isAmir('offline')).length, 1);
+    assert.equal(amir.events.some((event) => event.event === 'presence' && event.user.userId === amir.userId), false);
+  });
+
   test('typing reaches the others and not the typist', async () => {
     const demo = await member('demo');
     const weiling = await member('weiling');

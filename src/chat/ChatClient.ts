@@ -57,6 +57,11 @@ export interface ConnectionHandler {
   onDisconnected?(userId: string): void;
 }
 
+/** A user of the connected member's channels came online or went offline. */
+export interface PresenceHandler {
+  onPresenceChanged(user: ChatClientUser): void;
+}
+
 export interface GroupChannelCreateParams {
   invitedUserIds?: string[];
   isDistinct?: boolean;
@@ -119,6 +124,13 @@ export interface ChatClient {
   /** Registers a handler under an id, replacing the one of that id. */
   addConnectionHandler(key: string, handler: ConnectionHandler): void;
   removeConnectionHandler(key: string): void;
+  /**
+   * Registers a presence handler under an id, replacing the one of that id.
+   * Only a client whose service tells of presence changes has it (SendBird's
+   * does not: there presence is as fresh as the last user query).
+   */
+  addPresenceHandler?(key: string, handler: PresenceHandler): void;
+  removePresenceHandler?(key: string): void;
   readonly groupChannel: GroupChannels;
   readonly openChannel: OpenChannels;
 }

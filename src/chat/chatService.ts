@@ -9,6 +9,7 @@ import { channelTitle, decorateMessages, isOwnMessage, messageTimeText, typingLi
 import type { ChatClient, ChatClientUser } from './ChatClient';
 import { createChatClient, createConnectionHandler, getChatClient } from './chatClientFactory';
 import { announceChatConnected } from './chatConnected';
+import { watchPresence } from './chatPresence';
 import type {
   Channel,
   ChannelListQuery,
@@ -111,6 +112,21 @@ async function sbUpdateProfile(nickname: string): Promise<ChatUser> {
 }
 
 /**
+ * Sets the connected user's picture (after the member replaced their photo),
+ * so that other members see the new one; caches the user under `user`.
+ */
+async function sbUpdateProfilePicture(profileUrl: string): Promise<ChatUser> {
+  let updated: ChatClientUser;
+  try {
+    updated = await requireClient().updateCurrentUserInfo({ profileUrl });
+  } catch (error) {
+    throw fail(ChatFailure.updateProfileFailed, error);
+  }
+  await quietly(() => keyValueStore.setItem(StorageKeys.user, JSON.stringify(toCachedUser(updated))));
+  return toChatUser(updated);
+}
+
+/**
  * The member's connection as this app opened it: the client, whose user,
  * the connect itself and the nickname update that followed it. Every main
  * screen connects as it starts; a connect for the user of this connection
@@ -144,6 +160,7 @@ function openConnection(userId: string, nickname: string): MemberConnection {
   const opened = (async () => {
     await client.connect(userId);
     watchReconnects(client);
+    watchPresence(client, toChatUser);
   })();
   // The client current by then may be a newer one than this call made: the
   // nickname goes to the newest, as every other operation does.
@@ -523,6 +540,7 @@ function sbUnixTimestampToDate(createdAt: number): string {
 export const chatService = {
   sbConnect,
   sbUpdateProfile,
+  sbUpdateProfilePicture,
   sbDisconnect,
   sbRegisterPushToken,
   sbUnregisterPushToken,

@@ -4,6 +4,7 @@ import { chatService } from './chatService';
 
 export { chatService, ChatFailure, MAX_MESSAGE_LENGTH, type ChatService, type SendCompletion } from './chatService';
 export { onChatConnected } from './chatConnected';
+export { onChatPresence } from './chatPresence';
 export {
   createChannelHandler,
   createConnectionHandler,
@@ -23,6 +24,7 @@ export type {
   OpenChannelCreateParams,
   OpenChannelHandler,
   OpenChannels,
+  PresenceHandler,
   PushTriggerOption,
   UserListQuery,
 } from './ChatClient';

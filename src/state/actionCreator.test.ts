@@ -138,6 +138,11 @@ const records: [string, UnknownAction, object][] = [
     { type: 'fetch_search_community_fail', payload: failure }],
   ['community.clearCommunityList', communityAction.clearCommunityList(), { type: 'clear_community_list' }],
   ['community.setSelectedCommunity', communityAction.setSelectedCommunity(community), { type: 'set_selected_community', community }],
+  [
+    'community.memberPresenceChanged',
+    communityAction.memberPresenceChanged({ userId: 'u1', nickname: 'alice', profileUrl: '', connectionStatus: 'online' }),
+    { type: 'member_presence_changed', user: { userId: 'u1', nickname: 'alice', profileUrl: '', connectionStatus: 'online' } },
+  ],
   ['community.addCommunitySelectedProduct', communityAction.addCommunitySelectedProduct(['p1']),
     { type: 'add_community_selected_product', payload: ['p1'] }],
 

@@ -90,6 +90,11 @@ export class MemoryTransport implements ChatTransport {
     if (this.dropped) this.restore();
   }
 
+  /** Hands the client an event frame as it stands, as a faulty service might send it. */
+  deliverRaw(event: unknown): void {
+    if (this.userId !== null && !this.dropped) this.listener?.onEvent(event as ChatEvent);
+  }
+
   /** The connection drops: requests fail and events stop until `restore`. */
   drop(): void {
     if (this.userId === null || this.dropped) return;

@@ -136,6 +136,13 @@ export class FakeChatServer implements ChatClientMaker {
     };
   }
 
+  /** Sends an event frame as it stands (malformed, say) to the clients connected as the user. */
+  deliverRaw(userId: string, event: unknown): void {
+    for (const client of this.clients.values()) {
+      if (client.memory.connectedUserId === userId) client.memory.deliverRaw(event);
+    }
+  }
+
   // --- failures and timing ---
 
   /** Makes the next call of the operation fail with the error. */

@@ -7,12 +7,14 @@ import type {
   OpenChannelCreateParams,
   OpenChannelHandler,
   OpenChannels,
+  PresenceHandler,
   PushTriggerOption,
   UserListQuery,
 } from '../ChatClient';
 import type { ChannelView, ChatEvent, ChatTransport, MessageView, UserView } from './ChatTransport';
 import { LocalGroupChannel, LocalOpenChannel } from './LocalChannels';
 import { LocalChatError, LocalMessage, LocalUser, PagedQuery } from './LocalChatObjects';
+import { readChatEvent } from './readChatEvent';
 
 /** A channel event handler made by this client's kind, the only kind it takes (as the library does). */
 export class LocalChannelHandler implements ChannelHandler {
@@ -125,6 +127,7 @@ export class LocalChatClient implements ChatClient {
   readonly groupChannel: LocalGroupChannelModule;
   readonly openChannel: LocalOpenChannelModule;
   readonly connectionHandlers = new Map<string, ConnectionHandler>();
+  readonly presenceHandlers = new Map<string, PresenceHandler>();
   /** What the app last told the client about the app's state. */
   appState: 'foreground' | 'background' | null = null;
   private me: UserView | null = null;
@@ -275,6 +278,14 @@ export class LocalChatClient implements ChatClient {
     this.connectionHandlers.delete(key);
   }
 
+  addPresenceHandler(key: string, handler: PresenceHandler): void {
+    this.presenceHandlers.set(key, handler);
+  }
+
+  removePresenceHandler(key: string): void {
+    this.presenceHandlers.delete(key);
+  }
+
   // --- used by the channels and queries ---
 
   /** @internal One request of the connected user; refused at once without a connection. */
@@ -363,8 +374,16 @@ export class LocalChatClient implements ChatClient {
     for (const handler of [...this.connectionHandlers.values()]) fire(handler);
   }
 
-  private onEvent(event: ChatEvent): void {
+  /** An event as the transport brings it: checked (mended or dropped) before anything reads it. */
+  private onEvent(raw: unknown): void {
     if (!this.me) return;
+    const event = readChatEvent(raw);
+    if (!event) return;
+    if (event.event === 'presence') {
+      const user = new LocalUser(event.user);
+      for (const handler of [...this.presenceHandlers.values()]) handler.onPresenceChanged(user);
+      return;
+    }
     if (event.channel.kind === 'open') {
       this.onOpenChannelEvent(event);
       return;

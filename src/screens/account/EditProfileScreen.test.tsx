@@ -30,8 +30,10 @@ const PHOTO: PickedImage = {
 };
 
 let TOKEN: string;
+let chat: FakeChatServer;
 beforeEach(async () => {
-  setChatClientFactory(new FakeChatServer());
+  chat = new FakeChatServer();
+  setChatClientFactory(chat);
   TOKEN = testBackend.signIn('suraya');
   await Storage.saveItem(StorageKeys.token, TOKEN);
   jest.mocked(showAlert).mockClear();
@@ -134,6 +136,9 @@ describe('changing the photo', () => {
     await changePhoto(source);
 
     await waitFor(() => expect(photoShown()).toBe(NEW_PHOTO));
+    // The member's chat user shows the new photo to the other members.
+    const chatId = testBackend.account('suraya').tokenId;
+    await waitFor(() => expect(chat.userRecord(chatId).profileUrl).toBe(NEW_PHOTO));
     expect(testBackend.seen.find((seen) => seen.path === 'account/photo')?.authorization).toBe(`Bearer ${TOKEN}`);
     expect(testBackend.count('GET auth/me')).toBe(2);
     expect(busy()).toBeNull();
@@ -154,6 +159,7 @@ describe('changing the photo', () => {
     await changePhoto();
     await waitFor(() => expect(alerts()).toEqual([GENERAL_ERROR]));
     expect(photoShown()).toBe(before);
+    expect(chat.userRecord(testBackend.account('suraya').tokenId).profileUrl).toBe('');
     expect(testBackend.count('GET auth/me')).toBe(1);
   });
 

@@ -15,6 +15,7 @@ import { AppUtils, useMountedRef } from '../../utils';
 import { uploadProfilePhoto } from '../onboarding/flows/uploadProfilePhoto';
 import { BorderedInput } from './components/BorderedInput';
 import { fetchSignedInAccount } from './flows/fetchSignedInAccount';
+import { showPhotoInChat } from './flows/showPhotoInChat';
 
 const COVER_HEIGHT = 200;
 const AVATAR = 80;
@@ -89,7 +90,13 @@ export function EditProfileScreen() {
     [updateUserData, mountedRef],
   );
   const getUserData = useCallback(
-    () => fetchSignedInAccount().catch(() => null).then(showAccount),
+    () =>
+      fetchSignedInAccount()
+        .catch(() => null)
+        .then((account) => {
+          showAccount(account);
+          return account;
+        }),
     [showAccount],
   );
 
@@ -109,7 +116,8 @@ export function EditProfileScreen() {
       if (!mountedRef.current) return;
       if (uploaded) {
         setLoading(true);
-        void getUserData();
+        // The other members' chat shows the new photo too.
+        void getUserData().then((account) => showPhotoInChat(account?.photo));
       } else warn();
     },
     [jwt, getUserData, mountedRef],

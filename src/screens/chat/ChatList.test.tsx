@@ -206,6 +206,31 @@ describe('Chat list: live changes', () => {
     expect(unreadCount('siti')).toBeNull();
   });
 
+  it('follows members who come online or go offline, in the count and in the member list', async () => {
+    const app = await openChatList();
+    expect(screen.getByText('1 online')).toBeTruthy();
+
+    await act(async () => void chat.rules.setOnline('user-siti', true));
+    expect(screen.getByText('2 online')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show all members' })));
+    expect(app.where().stack).toEqual(['OpenChannel', 'MemberList']);
+    const presenceOf = (name: string) => {
+      const found = screen.getAllByTestId('memberList.row').find((node) => within(node).queryByText(name));
+      return within(found!).getByText(/^(Online|Offline.*)$/).props.children;
+    };
+    expect(presenceOf('Siti Rahman')).toBe('Online');
+    expect(presenceOf('Hafiz Rahim')).toBe('Offline');
+
+    await act(async () => void chat.rules.setOnline('user-siti', false));
+    expect(presenceOf('Siti Rahman')).toMatch(/^Offline - last seen /);
+    await act(async () => void chat.rules.setOnline('user-hafiz', true));
+    expect(presenceOf('Hafiz Rahim')).toBe('Online');
+
+    await act(async () => app.ref.goBack());
+    expect(screen.getByText('2 online')).toBeTruthy();
+  });
+
   it('a reload that fails keeps the list shown', async () => {
     await openChatList();
     const before = rowNames();

@@ -81,6 +81,9 @@ export function ChatList() {
     analytics.logScreen('ChatList');
   }, []);
 
+  // Who comes online or goes offline shows in the count here and in the member list.
+  useEffect(() => dispatch(communityActions.followMemberPresence()), [dispatch]);
+
   // The community value last looked at (or delivered by a reload of ours), and the reloads under way:
   // a reload's own answer is never tested again, so a small community does not reload over and over.
   const considered = useRef<CommunityInfo | null>(null);

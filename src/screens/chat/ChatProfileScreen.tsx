@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '../../assets/Images';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
+import { ChatPicture } from './components/ChatPicture';
 import { ChatSampleHeader } from './components/ChatSampleHeader';
 import { Spinner } from './components';
 import { securePictureUrl } from './securePictureUrl';
@@ -46,10 +46,11 @@ export function ChatProfileScreen() {
       <ChatSampleHeader title="Profile" onBack={() => navigation.goBack()} rightText="save" onRight={() => void save()} />
       <Spinner visible={isLoading} />
       <View style={styles.body}>
-        <Image
-          source={profileUrl ? { uri: securePictureUrl(profileUrl) } : Images.iconSb68}
+        <ChatPicture
+          uri={profileUrl ? securePictureUrl(profileUrl) : ''}
           style={styles.avatar}
-          testID={profileUrl ? 'chatProfile.picture' : 'chatProfile.defaultPicture'}
+          testID="chatProfile.picture"
+          defaultTestID="chatProfile.defaultPicture"
         />
         <TextLabel value="Nickname" alignLeft textStyle={styles.caption} containerStyle={styles.captionBox} />
         <TextInput

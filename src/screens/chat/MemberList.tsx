@@ -106,11 +106,16 @@ export function MemberList() {
   }, [createdChannel, dispatch, navigation]);
 
   const creator = useMemo(() => creatorOf(community), [community]);
+  // The rows the search shows, each with the member's presence as it stands now.
+  const rows = useMemo(() => {
+    const current = new Map((community?.members ?? []).map((member) => [member.id, member]));
+    return memberFiltered.map((member) => current.get(member.id) ?? member);
+  }, [community, memberFiltered]);
 
   return (
     <CommunityMemberList
       creator={creator}
-      members={memberFiltered}
+      members={rows}
       searchText={searchText}
       searchMembers={searchMembers}
       getMemberChatToken={getMemberChatToken}

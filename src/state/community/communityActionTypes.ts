@@ -1,3 +1,4 @@
+import type { ChatUser } from '../../chat';
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils/AppError';
 import { actionCreator } from '../actionCreator';
@@ -18,6 +19,7 @@ export const communityActionTypes = {
   FETCH_SEARCH_COMMUNITY_FAIL: 'fetch_search_community_fail',
   CLEAR_COMMUNITY_LIST: 'clear_community_list',
   SET_SELECTED_COMMUNITY: 'set_selected_community',
+  MEMBER_PRESENCE_CHANGED: 'member_presence_changed',
   ADD_COMMUNITY_SELECTED_PRODUCT: 'add_community_selected_product',
 
   // Not dispatched yet: named for the screens to come. The joined list is
@@ -63,6 +65,8 @@ export const communityAction = {
   fetchSearchCommunityFail: actionCreator(T.FETCH_SEARCH_COMMUNITY_FAIL, failure),
   clearCommunityList: actionCreator(T.CLEAR_COMMUNITY_LIST),
   setSelectedCommunity: actionCreator(T.SET_SELECTED_COMMUNITY, (community: CommunityInfo) => ({ community })),
+  /** A chat user came online or went offline: the selected community's member of that chat id follows. */
+  memberPresenceChanged: actionCreator(T.MEMBER_PRESENCE_CHANGED, (user: ChatUser) => ({ user })),
   /** `payload` holds catalog product ids. */
   addCommunitySelectedProduct: actionCreator(T.ADD_COMMUNITY_SELECTED_PRODUCT, (productIds: string[]) => ({
     payload: productIds,

@@ -289,6 +289,46 @@ describe('setSelectedCommunity', () => {
     });
   });
 
+  it('followMemberPresence keeps the members\' presence current in their order, until it is removed', async () => {
+    chat.addUser({ userId: 'u9' });
+    chat.addChannel({ memberIds: ['me', 'u1', 'u3', 'u9'] });
+    serve('GET community/profile/:id', { status: 200, body: { id: 'c1', name: 'Runners Club', members: [member('m1', 'u1'), member('m3', 'u3')] } });
+    const { store } = recordedStore();
+    await store.dispatch(communityActions.setSelectedCommunity(picked, 'a-token'));
+    const presence = () => {
+      const { members, totalOnline } = store.getState().communityAll.selectedCommunity!;
+      return { totalOnline, members: members!.map((m) => [m.id, m.sendbirdData?.connectionStatus]) };
+    };
+    expect(presence()).toEqual({ totalOnline: 1, members: [['m1', 'online'], ['m3', 'offline']] });
+
+    const stop = store.dispatch(communityActions.followMemberPresence());
+    chat.rules.setOnline('u3', true);
+    expect(presence()).toEqual({ totalOnline: 2, members: [['m1', 'online'], ['m3', 'online']] });
+    chat.rules.setOnline('u1', false);
+    expect(presence()).toEqual({ totalOnline: 1, members: [['m1', 'offline'], ['m3', 'online']] });
+    expect(store.getState().communityAll.selectedCommunity!.members![0]!.sendbirdData?.lastSeenAt).toBeGreaterThan(0);
+
+    // Someone who is no member changes nothing.
+    const before = store.getState().communityAll.selectedCommunity;
+    chat.rules.setOnline('u9', true);
+    expect(store.getState().communityAll.selectedCommunity).toBe(before);
+
+    stop();
+    chat.rules.setOnline('u3', false);
+    expect(presence()).toEqual({ totalOnline: 1, members: [['m1', 'offline'], ['m3', 'online']] });
+  });
+
+  it('a presence change leaves a community without merged presence as it is', async () => {
+    chat.addChannel({ memberIds: ['me', 'u3'] });
+    const { store } = recordedStore();
+    await store.dispatch(communityActions.setSelectedCommunity({ ...picked, members: [member('m3', 'u3')] }));
+    const before = store.getState().communityAll.selectedCommunity;
+    const stop = store.dispatch(communityActions.followMemberPresence());
+    chat.rules.setOnline('u3', true);
+    expect(store.getState().communityAll.selectedCommunity).toBe(before);
+    stop();
+  });
+
   const profile = { status: 200, body: { id: 'c1', name: 'Runners Club', members: [member('m1', 'u1')] } };
   it.each<[string, Reply, () => void]>([
     ['the profile request fails', { status: 500, body: { message: 'down' } }, () => undefined],
@@ -424,7 +464,7 @@ describe('community reducers', () => {
   });
 });
 
-it('the community group has its 20 values, with one shared pair', () => {
+it('the community group has its 21 values, with one shared pair', () => {
   expect(Object.entries(T)).toEqual([
     ['FETCHING_ALL_COMMUNITY', 'fetching_all_community'],
     ['FETCH_ALL_COMMUNITY_LIST_SUCCESS', 'fetch_all_community_list_success'],
@@ -441,11 +481,12 @@ it('the community group has its 20 values, with one shared pair', () => {
     ['FETCH_SEARCH_COMMUNITY_FAIL', 'fetch_search_community_fail'],
     ['CLEAR_COMMUNITY_LIST', 'clear_community_list'],
     ['SET_SELECTED_COMMUNITY', 'set_selected_community'],
+    ['MEMBER_PRESENCE_CHANGED', 'member_presence_changed'],
     ['ADD_COMMUNITY_SELECTED_PRODUCT', 'add_community_selected_product'],
     ['FETCHING_JOINED_COMMUNITY_MORE', 'fetching_joined_community'],
     ['FETCH_JOINED_COMMUNITY_LIST_MORE_SUCCESS', 'fetchjoined_community_list_more_success'],
     ['FETCH_JOINED_COMMUNITY_LIST_MORE_FAIL', 'fetch_joined_community_list_more_fail'],
     ['CLEAR_SEARCH_COMMUNITY', 'clear_search_community_fail'],
   ]);
-  expect(new Set(Object.values(T)).size).toBe(19);
+  expect(new Set(Object.values(T)).size).toBe(20);
 });

@@ -1,4 +1,4 @@
-import { chatService } from '../../chat';
+import { chatService, onChatPresence } from '../../chat';
 import { Api, type CommunityInfo, type CommunityMember, type PagedList } from '../../services';
 import { AppError, AppUtils, isAppError, toAppError } from '../../utils';
 import type { AppThunk, RootState } from '../store';
@@ -132,11 +132,20 @@ function clearCommunityProduct(): AppThunk<Promise<void>> {
   };
 }
 
+/**
+ * Keeps the selected community's members' presence current while the chat
+ * service tells of changes; gives the removal.
+ */
+function followMemberPresence(): AppThunk<() => void> {
+  return (dispatch) => onChatPresence((user) => dispatch(A.memberPresenceChanged(user)));
+}
+
 export const communityActions = {
   fetchingAllCommunity,
   fetchingJoinedCommunity,
   fetchingSearchCommunity,
   setSelectedCommunity,
+  followMemberPresence,
   clearCommunityList: A.clearCommunityList,
   addCommunityProduct,
   clearCommunityProduct,

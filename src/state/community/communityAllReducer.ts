@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { ChatUser } from '../../chat';
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils';
 import { communityAction as A } from './communityActionTypes';
@@ -95,5 +96,27 @@ export const communityAllReducer = createReducer<CommunityAllState>(initialCommu
       ...state,
       selectedCommunity: action.community,
     }))
+    .addCase(A.memberPresenceChanged, (state, action) => ({
+      ...state,
+      selectedCommunity: withMemberPresence(state.selectedCommunity, action.user),
+    }))
     .addCase(A.clearCommunityList, () => ({ ...initialCommunityAllState }));
 });
+
+/**
+ * The community with the chat user's presence (and picture and nickname) in
+ * the member of that chat id, and the online count following; the members
+ * keep their order. The same record when no member has that id or the
+ * community has no presence merged yet.
+ */
+function withMemberPresence(community: CommunityInfo | null, user: ChatUser): CommunityInfo | null {
+  const members = community?.members;
+  if (!community || !members || community.totalOnline === undefined) return community;
+  const at = members.findIndex((member) => member.account?.tokenId === user.userId && member.sendbirdData);
+  if (at < 0) return community;
+  const updated = members.map((member, index) =>
+    index === at ? { ...member, sendbirdData: { ...member.sendbirdData, ...user } } : member,
+  );
+  const totalOnline = updated.filter((member) => member.sendbirdData?.connectionStatus === 'online').length;
+  return { ...community, members: updated, totalOnline };
+}

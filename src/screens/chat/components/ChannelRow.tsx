@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
 import { Colors } from '../../../theme';
 import { timeAgo } from '../../../utils/timeAgo';
 import { rowName } from '../channelRows';
 import { ChatStyles } from '../ChatStyles';
+import { ChatPicture } from './ChatPicture';
 
 export interface ChannelRowProps {
   /** Read rows sit on grey; unread ones on white with a red dot. */
@@ -44,7 +44,7 @@ export const ChannelRow = memo(function ChannelRow({
       style={[ChatStyles.row, isRead ? styles.read : styles.unread]}
     >
       <View style={styles.pictureBox}>
-        <Image source={image ? { uri: image } : Images.iconSb68} style={styles.picture} />
+        <ChatPicture uri={image} style={styles.picture} testID="chatList.rowPicture" />
         {isRead ? null : <View style={styles.unreadDot} testID="chatList.unreadDot" />}
       </View>
       <View style={styles.middle}>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '../../../assets/Images';
 import { Colors, FontMaker } from '../../../theme';
+import { ChatPicture } from './ChatPicture';
 
 export interface ChatHeaderTitleProps {
   title: string;
@@ -17,11 +17,12 @@ export function ChatHeaderTitle({ title, picture = '', choosing = false }: ChatH
   if (choosing) return <Text style={styles.choose}>Choose</Text>;
   return (
     <View style={styles.row}>
-      <Image
-        source={picture ? { uri: picture } : Images.iconSb68}
+      <ChatPicture
+        uri={picture}
         resizeMode="contain"
         style={styles.picture}
-        testID={picture ? 'chat.header.picture' : 'chat.header.default_picture'}
+        testID="chat.header.picture"
+        defaultTestID="chat.header.default_picture"
       />
       <Text style={styles.title} numberOfLines={1} testID="chat.header.title">
         {title}

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
 import { Colors, FontMaker } from '../../../theme';
 import { securePictureUrl } from '../securePictureUrl';
+import { ChatPicture } from './ChatPicture';
 
 export interface ChatUserRowProps {
   nickname: string;
@@ -24,10 +24,11 @@ export const ChatUserRow = memo(function ChatUserRow({ nickname, profileUrl, isO
   const green = !greyUnlessOnline || isOnline === 'online';
   const body = (
     <View style={styles.row}>
-      <Image
-        source={profileUrl ? { uri: securePictureUrl(profileUrl) } : Images.iconSb68}
+      <ChatPicture
+        uri={profileUrl ? securePictureUrl(profileUrl) : ''}
         style={styles.avatar}
-        testID={profileUrl ? 'chatUser.picture' : 'chatUser.defaultPicture'}
+        testID="chatUser.picture"
+        defaultTestID="chatUser.defaultPicture"
       />
       <TextLabel value={nickname} alignLeft numberOfLines={1} textStyle={styles.nickname} containerStyle={styles.middle} />
       <TextLabel value={isOnline} textStyle={[styles.presence, green ? styles.online : styles.offline]} />

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ChatUser } from '../../../chat';
 import { TextLabel } from '../../../components';
 import { Colors, FontMaker } from '../../../theme';
 import { offersDirectMessage, presenceText } from '../memberRows';
+import { ChatPicture } from './ChatPicture';
 
 export interface MemberRowProps {
   /** The member's picture; none when not given. */
@@ -41,7 +42,7 @@ export const MemberRow = memo(function MemberRow({
     <View style={[styles.row, isCreator ? styles.creator : styles.member, containerStyle]} testID="memberList.row">
       <View>
         <View style={styles.pictureBox}>
-          <Image source={photo ? { uri: photo } : undefined} style={styles.picture} accessibilityLabel={shownName} />
+          <ChatPicture uri={photo} blankWhenEmpty style={styles.picture} accessibilityLabel={shownName} testID="memberList.picture" />
           <MaterialCommunityIcons
             name="circle"
             size={14}

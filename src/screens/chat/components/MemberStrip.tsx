@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinkButton, TextLabel } from '../../../components';
 import type { CommunityInfo } from '../../../services';
 import { memberPicture } from '../memberPicture';
 import { ChatStyles } from '../ChatStyles';
+import { ChatPicture } from './ChatPicture';
 
 const SHOWN_MEMBERS = 3;
 
@@ -30,11 +31,13 @@ export function MemberStrip({ community, onShowAllMembers }: MemberStripProps) {
         {members.map((member) => {
           const picture = memberPicture(member);
           return (
-            <Image
+            <ChatPicture
               key={member.id}
-              source={picture ? { uri: picture } : undefined}
+              uri={picture}
+              blankWhenEmpty
               style={ChatStyles.memberPicture}
               accessibilityLabel={member.displayName}
+              testID="chatList.memberPicture"
             />
           );
         })}

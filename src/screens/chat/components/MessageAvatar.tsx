@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../assets/Images';
 import { Colors } from '../../../theme';
+import { ChatPicture } from './ChatPicture';
 
 /** The picture address that stands for "no picture of its own". */
 export const DEFAULT_IMAGE = 'default-image';
@@ -26,10 +26,11 @@ export function MessageAvatar({ isShow = false, uri = '', onAvatarPress }: Messa
     <View style={styles.slot} testID="message.avatar_slot">
       {shown ? (
         <Pressable onPress={onAvatarPress} accessibilityRole="imagebutton" accessibilityLabel="Sender" testID="message.avatar">
-          <Image
-            source={uri === DEFAULT_IMAGE ? Images.iconSb68 : { uri }}
+          <ChatPicture
+            uri={uri === DEFAULT_IMAGE ? '' : uri}
             style={styles.picture}
-            testID={uri === DEFAULT_IMAGE ? 'message.avatar_default' : 'message.avatar_picture'}
+            testID="message.avatar_picture"
+            defaultTestID="message.avatar_default"
           />
         </Pressable>
       ) : null}

@@ -18,7 +18,7 @@ beforeEach(async () => {
 afterEach(() => setChatClientFactory(null));
 
 const text = (body = 'Hello there') => fake.addMessage('room', { from: 'u2', text: body });
-const file = (type: string, name = 'report.pdf', url = 'http://files.test/1/x') =>
+const file = (type: string, name = 'report.pdf', url = 'https://files.test/1/x') =>
   fake.addMessage('room', { from: 'u2', kind: 'file', file: { url, name, type, size: 10 } });
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -39,16 +39,33 @@ describe('the content by kind', () => {
     }
   });
 
-  it('shows a picture over https and a video at its address as it stands, paused with its controls', () => {
+  it('shows a picture over https and a video at its https address as it stands, paused with its controls', () => {
     render(<MessageBubble message={file('image/jpeg', 'a.jpg', 'http://cdn.test/a.jpg?http://x') as ChatMessage} />);
     expect(screen.getByTestId('message.image').props.source).toEqual({ uri: 'https://cdn.test/a.jpg?http://x' });
     screen.unmount();
-    render(<MessageBubble message={file('video/mp4', 'a.mp4', 'http://cdn.test/a.mp4') as ChatMessage} />);
+    render(<MessageBubble message={file('video/mp4', 'a.mp4', 'https://cdn.test/a.mp4') as ChatMessage} />);
     const video = screen.getByTestId('message.video');
-    expect(video.props.player.source).toBe('http://cdn.test/a.mp4');
+    expect(video.props.player.source).toBe('https://cdn.test/a.mp4');
     expect(video.props.player.playing).toBe(false);
     expect(video.props.nativeControls).toBe(true);
     expect(flat(video)).toMatchObject({ minWidth: 240, minHeight: 180, borderRadius: 8 });
+  });
+
+  // The sender chooses a file's address: what the app may not fetch shows as the file's name, and nothing loads.
+  it.each([
+    ['a picture on another scheme', 'image/png', 'javascript:alert(1)'],
+    ['a picture at a relative address', 'image/png', '/account/photo'],
+    ['a picture at an address with a user part', 'image/png', 'https://user@cdn.test/a.png'],
+    ['a picture at an address with blanks', 'image/png', 'https://cdn.test/a b.png'],
+    ['a video on plain http', 'video/mp4', 'http://cdn.test/a.mp4'],
+    ['a video on a data address', 'video/mp4', 'data:video/mp4;base64,AAAA'],
+    ['a video on another host with the backend\'s port', 'video/mp4', 'http://127.0.0.1:8090.evil.test/a.mp4'],
+  ])('%s shows the file\'s name', (_case, type, url) => {
+    render(<MessageBubble message={file(type, 'holiday.media', url) as ChatMessage} />);
+    expect(screen.getByTestId('message.file')).toBeTruthy();
+    expect(screen.getByText('holiday.media')).toBeTruthy();
+    expect(screen.queryByTestId('message.image')).toBeNull();
+    expect(screen.queryByTestId('message.video')).toBeNull();
   });
 
   it('draws nothing without a message', () => {

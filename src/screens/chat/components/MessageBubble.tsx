@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Message as ChatMessage } from '../../../chat';
 import { VideoPlayerView } from '../../../platform/VideoPlayerView';
 import { Colors, FontMaker } from '../../../theme';
-import { securePictureUrl } from '../securePictureUrl';
+import { fetchableFileUrl, securePictureUrl } from '../securePictureUrl';
 import { FileItem } from './FileItem';
 import { ImageItem } from './ImageItem';
 import { TextItem } from './TextItem';
@@ -26,8 +26,11 @@ function Content({ message, isUser }: { message: ChatMessage; isUser: boolean })
   if (message.messageType !== 'file') return null;
   const type = message.type ?? '';
   const url = message.url ?? '';
-  if (IMAGE_TYPE.test(type)) return <ImageItem message={securePictureUrl(url)} />;
-  if (VIDEO_TYPE.test(type)) return <VideoPlayerView uri={url} style={styles.video} testID="message.video" />;
+  // Only an address the app may fetch is drawn; any other shows as the file's name.
+  const picture = IMAGE_TYPE.test(type) ? fetchableFileUrl(securePictureUrl(url)) : null;
+  if (picture) return <ImageItem message={picture} />;
+  const video = VIDEO_TYPE.test(type) ? fetchableFileUrl(url) : null;
+  if (video) return <VideoPlayerView uri={video} style={styles.video} testID="message.video" />;
   return <FileItem message={message.name ?? ''} />;
 }
 
