@@ -126,6 +126,18 @@ describe('loading the community', () => {
     expect(alerts()).toEqual([`Alert: ${GENERAL}`]);
   });
 
+  it('a link to a community that does not exist shows one message and no other community, while another is selected', async () => {
+    const store = createAppStore();
+    await store.dispatch(communityActions.setSelectedCommunity(communityRecord('kopi-nusantara')));
+    await openProfile({ id: 'does-not-exist', isShare: true }, { store });
+
+    expect(requests()).toEqual(['GET community/does-not-exist/catalogs/', 'GET community/searchexact/does-not-exist', 'GET store/list']);
+    expect(alerts()).toEqual(['Alert: Sorry, this community could not be found']);
+    expect(screen.getByTestId('community.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Kopi Nusantara')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
   it('opened without an id while no community is selected asks for nothing and keeps the placeholders', async () => {
     await openProfile(undefined);
     expect(requests()).toEqual(['GET store/list']);
@@ -231,6 +243,7 @@ describe('joining', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       const app = await openProfile({ id: 'merlion-makers', isShare: true });
+      const joinedAsked = testBackend.count('GET community/mycommunities');
       await userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).press(about().getByRole('button', { name: 'Join' }));
       // A sign-up road's state, as if the member were inside it: the join clears it a second later.
       app.store.dispatch(onboardingActions.setOnboardingStep(4));
@@ -239,6 +252,9 @@ describe('joining', () => {
       const generated = testBackend.storeIdOf('demo', 'merlion-makers');
       // The join, then the store screen it opens asks for the new store's first page.
       expect(requests().slice(-3)).toEqual(['GET community/join/merlion-makers', 'POST store/generate', `GET store/${generated}/products`]);
+      // The joined list is asked again, so the drawer shows the new community's tile.
+      expect(testBackend.count('GET community/mycommunities')).toBe(joinedAsked + 1);
+      expect(app.store.getState().communityJoined.listJoined.map((joined) => joined.id)).toContain('merlion-makers');
       expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(generated);
       await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/MemberStore'));
       expect(attribution.trackEvent).toHaveBeenCalledWith('ev-join-community');
