@@ -29,6 +29,7 @@ const trackEvent = jest.mocked(attribution.trackEvent);
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => `${title}: ${message}`);
 const GENERAL_ERROR = `Warning: ${Strings.error.therearesomeerrorpleasetry}`;
 const SESSION_EXPIRED = 'Warning: Your session is expired, please login again';
+const NO_COMMUNITIES = 'Oh snap! No Communities as of this moment!';
 
 /** The names of the seeded communities, in the backend's order. */
 const seededNames = () => testBackend.state.communities.map((community) => community.name);
@@ -162,6 +163,22 @@ describe('Discover: searching', () => {
     search('s');
     expect(labels()).toEqual(['Bali Soap House']);
     search('');
+    expect(labels()).toEqual(notJoined(seededNames().slice(0, 5)));
+  });
+
+  it('a search that finds nothing, or only joined communities, says so; the list of all communities has no such text', async () => {
+    await openDiscover();
+    expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
+    search('zz');
+    expect(await screen.findByText(NO_COMMUNITIES)).toBeTruthy();
+    // Only joined communities found: nothing to show either.
+    search('batik');
+    await waitFor(() => expect(count('GET community/search/batik')).toBe(1));
+    await act(() => testBackend.settled());
+    expect(labels()).toEqual([]);
+    expect(screen.getByText(NO_COMMUNITIES)).toBeTruthy();
+    search('');
+    expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
     expect(labels()).toEqual(notJoined(seededNames().slice(0, 5)));
   });
 

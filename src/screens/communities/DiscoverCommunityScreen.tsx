@@ -21,6 +21,7 @@ import {
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { type AppError, AppUtils, useMountedRef } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
+import { NocommunityCard } from './components/NocommunityCard';
 import { useJoinedCommunities } from './useJoinedCommunities';
 
 /** How long the search waits after the last keystroke. */
@@ -60,7 +61,7 @@ export function DiscoverCommunityScreen() {
   const { endSession } = useMainScreenStartUp('DiscoverCommunity');
   // Other failures of the joined list show nothing: the list keeps what it held.
   const { loadMyCommunities } = useDiscoverOperations({ navigation, endSession });
-  const { listAll, listSearch } = useAppSelector((state) => state.communityAll);
+  const { listAll, listSearch, loadingSearch } = useAppSelector((state) => state.communityAll);
   const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
   const [searchKeyword, setSearchKeyword] = useState('');
   const [refreshing] = useState(false);
@@ -139,6 +140,8 @@ export function DiscoverCommunityScreen() {
   );
 
   const shown = searchKeyword === '' ? listAll : listSearch;
+  // A search that found nothing says so; the list of all communities has no empty text.
+  const searchedInVain = searchKeyword.length >= MIN_KEYWORD && !loadingSearch;
 
   return (
     <View style={styles.screen}>
@@ -161,6 +164,7 @@ export function DiscoverCommunityScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        ListEmptyComponent={searchedInVain ? <NocommunityCard /> : null}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="discover.list"
