@@ -122,11 +122,9 @@ test('a switch while offline keeps the community and store shown and says so; pi
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const dialogs = [];
-  let dialogShown = () => undefined;
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.accept();
-    dialogShown();
   });
   const failedPicture = (kind) =>
     page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes(`/static/${kind}/`), timeout: 20000 });
@@ -144,9 +142,7 @@ test('a switch while offline keeps the community and store shown and says so; pi
   // Offline, the member picks her other community: the switch cannot finish.
   await context.setOffline(true);
   await openDrawer(page);
-  const warned = new Promise((resolve) => {
-    dialogShown = resolve;
-  });
+  const warned = page.waitForEvent('dialog', { timeout: 15000 });
   await page.getByRole('button', { name: 'Borneo Honey', exact: true }).click();
   await warned;
   assert.deepEqual(dialogs, ['Warning\n\nCannot reach Orvane right now, please check your internet connection and try again']);

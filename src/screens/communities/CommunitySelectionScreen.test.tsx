@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { setChatClientFactory } from '../../chat';
@@ -15,6 +15,7 @@ import type { Reply } from '../../test/reply';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
 import { Colors } from '../../theme';
+import { useCommunitySearchSheet } from './CommunitySelectionScreen';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -315,5 +316,16 @@ describe('the community switcher: a store that cannot be had', () => {
     expect(selected(app)).toBe(KOPI);
     expect(openStore(app).id).toBe(KOPI_STORE);
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe('the community switcher: its search sheet', () => {
+  it('is hidden from the start, and closeModal hides it once shown', () => {
+    const { result } = renderHook(() => useCommunitySearchSheet());
+    expect(result.current.modalVisible).toBe(false);
+    act(() => result.current.setModalVisible(true));
+    expect(result.current.modalVisible).toBe(true);
+    act(() => result.current.closeModal());
+    expect(result.current.modalVisible).toBe(false);
   });
 });
