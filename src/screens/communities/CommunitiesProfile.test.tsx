@@ -16,6 +16,7 @@ import { FontMaker } from '../../theme';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { recordedStore } from '../../test/recordedStore';
 import { renderRootNavigator, type StartRoute } from '../../test/renderRootNavigator';
+import { fakeBackButton } from '../../test/fakeBackButton';
 import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -506,5 +507,35 @@ describe('a new store inside the sign-up road', () => {
     await waitFor(() => expect(app.where().path).toMatch(/MemberStore$/));
     expect(app.focusedParams()).toMatchObject({ storeId: 'store-new', isFirstStore: true });
     expect(store.getState().onboarding.currentStep).toBeNull();
+  });
+});
+
+describe('going back inside the sign-up road', () => {
+  it.each([
+    ['the header’s back button', 5, null],
+    ['the header’s back button', 4, 4],
+    ['the back key', 5, null],
+    ['the back key', 4, 4],
+  ] as const)('%s at step %i goes back, leaving the step %p', async (way, step, after) => {
+    const pressBackKey = fakeBackButton();
+    const store = createAppStore();
+    store.dispatch(onboardingActions.setOnboardingStep(4));
+    const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'Authentication', route: 'DiscoverOnboarding', below: ['CreateAccount'] } });
+    await act(async () => NavigationService.navigate('CommunityProfileOnboarding', { id: 'batik-lestari' }));
+    await act(() => testBackend.settled());
+    expect(app.where().path).toBe('Authentication/CommunityProfileOnboarding');
+    store.dispatch(onboardingActions.setOnboardingStep(step));
+
+    if (way === 'the back key') {
+      // The profile lets the key through: the navigator goes back.
+      await act(async () => {
+        pressBackKey();
+      });
+    } else {
+      await userEvent.press(screen.getByTestId('community.back'));
+    }
+
+    await waitFor(() => expect(app.where().path).toBe('Authentication/DiscoverOnboarding'));
+    expect(store.getState().onboarding.currentStep).toBe(after);
   });
 });
