@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { share } from '../../platform/share';
-import { Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
+import { Api, Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
 import { chatActions, chatActionTypes, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
 import { htmlPlainText } from '../../components';
 import { FontMaker } from '../../theme';
@@ -351,6 +351,55 @@ describe('sharing', () => {
     expect(screen.queryByText(/\/promotion\//)).toBeNull();
   });
 
+});
+
+describe('sharing, when the links cannot even be asked for', () => {
+  it('says "There are some error generating the share url", and a later opening asks again', async () => {
+    // A request the service cannot make at all rejects instead of answering.
+    const links = jest.spyOn(Api.Community, 'getCommunityPublicShare').mockRejectedValueOnce(new TypeError('cannot build the request'));
+    await openProfile({ id: 'kopi-nusantara', isShare: true });
+    await userEvent.press(about().getByRole('button', { name: 'Share Community' }));
+    await act(() => testBackend.settled());
+    expect(alerts()).toEqual(['Warning!: There are some error generating the share url']);
+    expect(screen.queryByText(/\/promotion\//)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await userEvent.press(about().getByRole('button', { name: 'Share Community' }));
+    await act(() => testBackend.settled());
+    expect(links).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(`${testBackend.state.origin}/promotion/kopi-nusantara`)).toBeOnTheScreen();
+    links.mockRestore();
+  });
+});
+
+describe('the store picker’s paging', () => {
+  /** The bar's end-reached handler, with a product picked so the bar is drawn. */
+  async function pickerOf(app: ReturnType<typeof renderRootNavigator>) {
+    await act(() => app.store.dispatch(communityActions.addCommunityProduct(['batik-tote'])));
+    return () => fireEvent(screen.getByTestId('store-picker.list'), 'onEndReached', { distanceFromEnd: 0 });
+  }
+
+  it('asks for the next page of stores only while one is left and none is on its way', async () => {
+    for (let index = 0; index < 6; index += 1) testBackend.addStore(`store-extra-${index}`, 'demo', 'batik-lestari');
+    const app = await openProfile({ id: 'batik-lestari', isShare: true });
+    const reachEnd = await pickerOf(app);
+    const pages = () => testBackend.seen.filter(({ path }) => path === 'store/list').map(({ query }) => query);
+    expect(pages()).toEqual(['?page=1&itemsPerPage=5']);
+
+    const held = testBackend.hold('GET store/list');
+    reachEnd();
+    reachEnd();
+    await waitFor(() => expect(held.held()).toBe(1));
+    held.release();
+    await act(() => testBackend.settled());
+    // The last page is loaded: the end asks for nothing more.
+    reachEnd();
+    await act(() => testBackend.settled());
+    expect(pages()).toEqual(['?page=1&itemsPerPage=5', '?page=2&itemsPerPage=5']);
+    const { page, totalPages, list } = app.store.getState().storeList;
+    expect(page).toBe(totalPages);
+    expect(list.length).toBeGreaterThan(5);
+  });
 });
 
 describe('the chat hand-off', () => {
