@@ -102,7 +102,7 @@ test('a member switches community in the drawer, lands on its store, and finds i
 /** The store's pictures (its cover, its products) that the store screen shows loaded. */
 function shownStorePictures(page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="store.screen"] img')]
+    [...document.querySelectorAll('[data-testid="store.screen"] img')].map((node) => /** @type {HTMLImageElement} */ (node))
       .map((image) => new URL(image.src).pathname.split('/')[2])
       .filter((kind) => kind === 'store-cover' || kind === 'product'),
   );
@@ -163,7 +163,7 @@ test('a switch while offline keeps the community and store shown and says so; pi
   await context.setOffline(false);
   await page.waitForFunction(
     () => {
-      const kinds = [...document.querySelectorAll('[data-testid="store.screen"] img')].map((image) => new URL(image.src).pathname.split('/')[2]);
+      const kinds = [...document.querySelectorAll('[data-testid="store.screen"] img')].map((node) => /** @type {HTMLImageElement} */ (node)).map((image) => new URL(image.src).pathname.split('/')[2]);
       return kinds.includes('store-cover') && kinds.includes('product');
     },
     null,
