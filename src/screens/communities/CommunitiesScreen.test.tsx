@@ -1,6 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setChatClientFactory } from '../../chat';
 import { Strings } from '../../i18n';
@@ -10,7 +8,7 @@ import { Storage, StorageKeys } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
-import { TestSession } from '../../test/TestSession';
+import { renderScreenHook } from '../../test/renderScreenHook';
 import { useCommunitiesOperations } from './CommunitiesScreen';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -122,14 +120,8 @@ describe('My Communities: the operations no control calls', () => {
   async function openWithOperations() {
     const app = await openCommunities();
     const navigation = app.screenNavigation('Communities');
-    const hook = renderHook(() => useCommunitiesOperations({ navigation, endSession: () => undefined }), {
-      wrapper: ({ children }: { children: React.ReactNode }) => (
-        <Provider store={app.store}>
-          <TestSession jwt={TOKEN}>{children}</TestSession>
-        </Provider>
-      ),
-    });
-    return { app, ops: () => hook.result.current };
+    const ops = renderScreenHook(app.store, TOKEN, () => useCommunitiesOperations({ navigation, endSession: () => undefined }));
+    return { app, ops };
   }
 
   it('handleOnNavigateBack loads the joined list again: a community joined meanwhile gets its card and the count grows', async () => {

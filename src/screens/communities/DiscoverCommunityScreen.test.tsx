@@ -1,7 +1,5 @@
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setChatClientFactory } from '../../chat';
 import { Config } from '../../config';
@@ -17,7 +15,7 @@ import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderApp } from '../../test/renderApp';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
-import { TestSession } from '../../test/TestSession';
+import { renderScreenHook } from '../../test/renderScreenHook';
 import { useDiscoverOperations } from './DiscoverCommunityScreen';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -425,14 +423,8 @@ describe('Discover: the operations for the screens it opens', () => {
   async function openWithOperations() {
     const app = await openDiscover();
     const navigation = app.screenNavigation('DiscoverCommunity');
-    const hook = renderHook(() => useDiscoverOperations({ navigation, endSession: () => undefined }), {
-      wrapper: ({ children }: { children: React.ReactNode }) => (
-        <Provider store={app.store}>
-          <TestSession jwt={TOKEN}>{children}</TestSession>
-        </Provider>
-      ),
-    });
-    return { app, ops: () => hook.result.current };
+    const ops = renderScreenHook(app.store, TOKEN, () => useDiscoverOperations({ navigation, endSession: () => undefined }));
+    return { app, ops };
   }
 
   it('navigateToProfile selects the community and opens its profile', async () => {
