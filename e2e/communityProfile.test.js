@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, loginToken, openApp, openSignedIn, screenshot } = require('./browser');
+const { launch, loginToken, openApp, openDrawer, openSignedIn, screenshot } = require('./browser');
 
 let browser;
 before(async () => {
@@ -89,6 +89,13 @@ test('a member opens a community by its link, reads its tabs and joins it, landi
   await page.goBack();
   await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 10000 });
   assert.equal(new URL(page.url()).pathname, '/sell');
+  // The drawer already holds the new community's tile, without a reload.
+  await openDrawer(page);
+  await page.getByTestId('community-selection.tile.merlion-makers').waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    await page.locator('[data-testid^="community-selection."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    ['Merlion Makers', 'Lion City Leather', 'Add community'],
+  );
   await context.close();
 });
 
@@ -156,3 +163,34 @@ test('the page behind a shared community link leads into the app at that communi
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a link to a community that does not exist says so once, shows no other community, and Back returns to where the member was', async () => {
+  const { page, errors, context } = await openSignedIn(browser, 'demo');
+  const dialogs = recordDialogs(page);
+  await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 20000 });
+  // The member's first community is the selected one.
+  await page.waitForFunction(() => window.localStorage.getItem('active_community_store') !== null, null, { timeout: 15000 });
+
+  const answered = (part) => page.waitForResponse((response) => response.url().includes(part), { timeout: 20000 });
+  const community = answered('/community/searchexact/does-not-exist');
+  const catalog = answered('/community/does-not-exist/catalogs');
+  const firstDialog = page.waitForEvent('dialog', { timeout: 20000 });
+  await page.goto(new URL('/promotion/does-not-exist', process.env.E2E_WEB_URL).href);
+  await Promise.all([community, catalog, firstDialog]);
+  await page.getByTestId('community.profile').waitFor();
+  await screenshot(page, 'community-profile-not-found');
+  // No community's data: the placeholders, no tabs, no name in the header.
+  await page.getByTestId('community.placeholder').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'About', exact: true }).count(), 0);
+  for (const name of ['Batik Lestari', 'Kopi Nusantara']) assert.equal(await page.getByText(name, { exact: true }).count(), 0, name);
+
+  // The browser's Back leads to the Sell tab the member came from.
+  await page.goBack();
+  await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/sell');
+  assert.deepEqual(dialogs, ['Alert\n\nSorry, this community could not be found']);
+  // The browser reports the two requests the backend answered 404 (the community, its catalog); nothing else went wrong.
+  assert.deepEqual(errors.filter((error) => !error.startsWith('Failed to load resource')), []);
+  await context.close();
+});
+

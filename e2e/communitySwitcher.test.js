@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { headerShows, launch, openDrawer, openSignedIn, screenshot } = require('./browser');
+const { headerShows, launch, loginToken, openDrawer, openSignedIn, screenshot } = require('./browser');
 
 const MEMBER = 'rani';
 
@@ -94,6 +94,82 @@ test('a member switches community in the drawer, lands on its store, and finds i
   assert.ok(!asked.includes('POST /store/generate'));
 
   assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+
+/** The store's pictures (its cover, its products) that the store screen shows loaded. */
+function shownStorePictures(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="store.screen"] img')].map((node) => /** @type {HTMLImageElement} */ (node))
+      .map((image) => new URL(image.src).pathname.split('/')[2])
+      .filter((kind) => kind === 'store-cover' || kind === 'product'),
+  );
+}
+
+test('a switch while offline keeps the community and store shown and says so; pictures that failed load once the network is back', async () => {
+  // Rani's own context: her session, and pictures that cannot be reached until the network is back.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((value) => window.localStorage.setItem('secure.token', value), await loginToken(MEMBER));
+  let picturesReachable = false;
+  const isStorePicture = (url) => url.href.startsWith(`${process.env.E2E_API_URL}static/`) && /^\/static\/(store-cover|product)\//.test(url.pathname);
+  await context.route(isStorePicture, (route) => {
+    if (picturesReachable) return route.continue();
+    return route.abort('internetdisconnected');
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  const failedPicture = (kind) =>
+    page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes(`/static/${kind}/`), timeout: 20000 });
+  const pictureFailures = Promise.all([failedPicture('store-cover'), failedPicture('product')]);
+  await page.goto(process.env.E2E_WEB_URL);
+  await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 20000 });
+  await headerShows(page, 'tropika-skin');
+  await page.waitForFunction(() => window.localStorage.getItem('active_community_store') !== null);
+  await page.getByTestId('store.screen').getByText('Tropika Skin Store', { exact: true }).first().waitFor({ timeout: 15000 });
+  // The cover and the products were asked for, and none could load.
+  await page.getByTestId(/^store\.product\./).first().waitFor({ timeout: 15000 });
+  await pictureFailures;
+  assert.deepEqual(await shownStorePictures(page), []);
+
+  // Offline, the member picks her other community: the switch cannot finish.
+  await context.setOffline(true);
+  await openDrawer(page);
+  const warned = page.waitForEvent('dialog', { timeout: 15000 });
+  await page.getByRole('button', { name: 'Borneo Honey', exact: true }).click();
+  await warned;
+  assert.deepEqual(dialogs, ['Warning\n\nCannot reach Orvane right now, please check your internet connection and try again']);
+
+  // The community before stays shown, marked and stored, over its own store.
+  await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor();
+  await headerShows(page, 'tropika-skin');
+  assert.deepEqual(await storedPair(page), { 'tropika-skin': 'store-rani-tropika' });
+  await page.getByTestId('store.screen').getByText('Tropika Skin Store', { exact: true }).first().waitFor();
+  await openDrawer(page);
+  assert.equal(await frameOf(page, 'tropika-skin'), FRAMED);
+  assert.notEqual(await frameOf(page, 'borneo-honey'), FRAMED);
+  assert.deepEqual(await shownStorePictures(page), []);
+  await screenshot(page, 'switcher-offline');
+
+  // The network is back: the pictures that failed load, without a reload.
+  picturesReachable = true;
+  await context.setOffline(false);
+  await page.waitForFunction(
+    () => {
+      const kinds = [...document.querySelectorAll('[data-testid="store.screen"] img')].map((node) => /** @type {HTMLImageElement} */ (node)).map((image) => new URL(image.src).pathname.split('/')[2]);
+      return kinds.includes('store-cover') && kinds.includes('product');
+    },
+    null,
+    { timeout: 15000 },
+  );
+  assert.deepEqual(dialogs.length, 1);
   assert.deepEqual(errors, []);
   await context.close();
 });

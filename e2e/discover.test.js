@@ -88,9 +88,16 @@ test('a member searches Discover, pages to the end, joins a community and lands 
   await answered;
   await page.getByRole('button', { name: 'Kopitiam Classics', exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(await cardNames(page), []);
+  // Nothing to show: the list says so.
+  await page.getByText('Oh snap! No Communities as of this moment!', { exact: true }).waitFor();
+  const nothing = page.waitForResponse((response) => response.url().endsWith('/community/search/zzz'));
+  await search.fill('zzz');
+  await nothing;
+  await page.getByText('Oh snap! No Communities as of this moment!', { exact: true }).waitFor();
   // Emptied, the field brings the whole list back at once.
   await search.fill('');
   await page.getByRole('button', { name: 'Tropika Skin', exact: true }).waitFor();
+  assert.equal(await page.getByText('Oh snap! No Communities as of this moment!', { exact: true }).count(), 0);
 
   // Paging to the end: every community the member has not joined, in order, and no other.
   const last = await scrollToCard(page, 'Peranakan Tiles');

@@ -81,6 +81,15 @@ test('a new member signs up with an SMS code, sets a user name, password and pho
   const logo = await page.getByTestId('discover-onboarding.logo').filter({ visible: true }).boundingBox();
   assert.deepEqual([logo?.width, logo?.height], [30, 30]);
   await screenshot(page, 'signup-discover');
+  // A search that finds nothing says so; emptied, the field brings the communities back.
+  const search = page.getByPlaceholder('Search brands');
+  const searched = page.waitForResponse((response) => response.url().endsWith('/community/search/zzz'));
+  await search.fill('zzz');
+  await searched;
+  await page.getByText('Oh snap! No Communities as of this moment!', { exact: true }).waitFor();
+  await search.fill('');
+  await page.getByText('Batik Lestari').first().waitFor();
+  assert.equal(await page.getByText('Oh snap! No Communities as of this moment!', { exact: true }).count(), 0);
   await page.getByText('Batik Lestari').first().click();
   await expectMainWorld(page);
   await screenshot(page, 'signup-joined');

@@ -330,16 +330,43 @@ describe('when GET auth/me fails', () => {
     });
   });
 
-  it('any other failure alerts without taking the cached chat user', async () => {
-    await storeToken('tok-ana');
-    await cacheChatUser('u-ana', 'Ana');
-    await rememberMember('u-ana');
-    testBackend.answer('GET auth/me', { status: 500, body: { message: 'Server error' } });
-    const app = renderStartUp('DiscoverCommunity');
+  describe('for a server error', () => {
+    beforeEach(async () => {
+      await storeToken('tok-ana');
+      testBackend.answer('GET auth/me', { status: 500, body: { message: 'Server error' } });
+    });
 
-    await waitFor(() => expect(alerts()).toEqual(['Warning! There are some error connecting with chat']));
-    expect(chat.initCount).toBe(0);
-    expect(app.session().jwt).toBe('tok-ana');
+    it('connects as the cached chat user too, keeping the session, and alerts nothing', async () => {
+      await cacheChatUser('u-ana', 'Ana');
+      await rememberMember('u-ana');
+      const app = renderStartUp('DiscoverCommunity');
+
+      await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+      await settle();
+      expect(alerts()).toEqual([]);
+      expect(app.session().jwt).toBe('tok-ana');
+    });
+
+    it('on the store screen and then the Me tab: no alert, and the Me tab shows the cached nickname', async () => {
+      await cacheChatUser('u-ana', 'Ana');
+      await rememberMember('u-ana');
+      renderStartUp('MemberStore', { next: 'AccountScreen' });
+      await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+      fireEvent.press(screen.getByRole('button', { name: 'Start the next screen' }));
+
+      expect(await screen.findByText('Nickname: Ana')).toBeTruthy();
+      await settle();
+      expect(alerts()).toEqual([]);
+    });
+
+    it('still alerts and connects nobody when the cached chat user is another member', async () => {
+      await cacheChatUser('u-ben', 'Ben');
+      await rememberMember('u-ana');
+      renderStartUp('DiscoverCommunity');
+
+      await waitFor(() => expect(alerts()).toEqual(['Warning! There are some error connecting with chat']));
+      expect(chat.initCount).toBe(0);
+    });
   });
 });
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { chatService } from '../chat';
 import { Api, Storage, type AccountInfo } from '../services';
 import { chatActions, useAppDispatch, useAppStore, type AppDispatch, type RootState } from '../state';
-import { AppUtils, isAppError, isHttpError, isNetworkError, toAppError, type AppError } from '../utils';
+import { AppUtils, isAppError, isHttpError, toAppError, type AppError } from '../utils';
 import { useSession, type Session } from './SessionContext';
 import { useSessionExpiry } from './useSessionExpiry';
 
@@ -171,9 +171,8 @@ async function getUserData(run: StartUpRun): Promise<void> {
     run.endSession();
     return;
   }
-  // Only an unreachable backend leaves the cached chat user to go on with.
-  if (isNetworkError(account)) await connectCachedUser(run);
-  else alert(run.options.alertText);
+  // An unreachable or failing backend leaves the cached chat user to go on with.
+  await connectCachedUser(run);
 }
 
 /**
@@ -183,8 +182,9 @@ async function getUserData(run: StartUpRun): Promise<void> {
  * service and, where the options say so, registers the phone for chat pushes
  * and reloads the group channels each time the screen comes back into focus
  * (the first time at the first focus after the connection). An expired
- * session (401) ends the session; an unreachable backend connects as the
- * cached chat user when that is the member signed in on this phone. Runs
+ * session (401) ends the session; any other failure of GET auth/me (no
+ * network, a server error) connects as the cached chat user when that is the
+ * member signed in on this phone. Runs
  * once per mount; the focus subscription ends with the screen.
  *
  * Hands back the nickname to show (for the screens that keep one) and the

@@ -1,8 +1,9 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, LayoutMetrics } from '../theme';
+import { RetryingImage } from './RetryingImage';
 
 export type PosterImageProps = {
   /** Web address of the cover; without one only the gradient is drawn. */
@@ -53,7 +54,7 @@ export function PosterImage({
     // The box clips picture and gradient to the same corners.
     <View style={[styles.box, corners, { height: customHeight }]}>
       {image ? (
-        <Image
+        <RetryingImage
           source={{ uri: image }}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

@@ -21,6 +21,7 @@ export { PlaceholderCommunitiesList, type PlaceholderCommunitiesListProps } from
 export { PlaceholderProduct, type PlaceholderProductProps } from './PlaceholderProduct';
 export { PlaceholderStoreList, type PlaceholderStoreListProps } from './PlaceholderStoreList';
 export { PosterImage, type PosterImageProps } from './PosterImage';
+export { RetryingImage } from './RetryingImage';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { ScrollableTabView, type ScrollableTabViewProps, type TabRoute } from './ScrollableTabView';
 export { SearchBar, type SearchBarProps } from './SearchBar';

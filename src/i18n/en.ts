@@ -34,6 +34,7 @@ export const en = {
     featuredcomm: 'Featured Communities',
     nearbycomm: 'Nearby Communities',
     searchbyname: 'Search by name',
+    communitynotfound: 'Sorry, this community could not be found',
   },
   signup: {
     signup: 'Sign Up',

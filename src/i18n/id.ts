@@ -38,6 +38,7 @@ export const id = {
     featuredcomm: 'Komunitas Unggulan',
     nearbycomm: 'Komunitas Terdekat',
     searchbyname: 'Cari berdasarkan nama',
+    communitynotfound: 'Maaf, komunitas ini tidak dapat ditemukan',
   },
   signup: {
     signup: 'Daftar',

@@ -43,6 +43,7 @@ export const my = {
     featuredcomm: 'Komuniti Pilihan',
     nearbycomm: 'Komuniti Berdekatan',
     searchbyname: 'Cari mengikut nama',
+    communitynotfound: 'Maaf, komuniti ini tidak dapat ditemui',
   },
   signup: {
     signup: 'Daftar',

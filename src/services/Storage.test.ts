@@ -140,10 +140,16 @@ describe('flags and plain values', () => {
     ['getSendbirdUser', StorageKeys.user, () => Storage.getSendbirdUser()],
     ['loadCurrentActiveCommunityStore', StorageKeys.activeCommunityStore, () => Storage.loadCurrentActiveCommunityStore()],
     ['loadCommunityStoreId', StorageKeys.communityStores, () => Storage.loadCommunityStoreId('c1')],
-    ['saveCommunityStore', StorageKeys.communityStores, () => Storage.saveCommunityStore('c1', 's1')],
   ])('%s fails on stored text that is not JSON', async (_name, key, operation) => {
     await AsyncStorage.setItem(key, '{not json');
     await expect(operation()).rejects.toThrow(SyntaxError);
+  });
+
+  it('saveCommunityStore replaces a store map that is not JSON by a fresh one', async () => {
+    await AsyncStorage.setItem(StorageKeys.communityStores, '{not json');
+    await expect(Storage.saveCommunityStore('c1', 's1')).resolves.toBeUndefined();
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.communityStores)) ?? '')).toEqual({ c1: 's1' });
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBe('s1');
   });
 
   it('record loads fail when the store cannot be read', async () => {
@@ -230,13 +236,12 @@ describe('the community store map', () => {
   });
 
   it('a failed save does not jam the queue of saves behind it', async () => {
-    await AsyncStorage.setItem(StorageKeys.communityStores, 'broken');
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
     const failed = Storage.saveCommunityStore('c1', 's1');
     const after = Storage.saveCommunityStore('c2', 's2');
-    await expect(failed).rejects.toThrow();
-    await expect(after).rejects.toThrow();
-    await AsyncStorage.setItem(StorageKeys.communityStores, '');
-    await Storage.saveCommunityStore('c2', 's2');
+    await expect(failed).rejects.toThrow('io');
+    await expect(after).resolves.toBeUndefined();
+    await expect(Storage.loadCommunityStoreId('c1')).resolves.toBeUndefined();
     await expect(Storage.loadCommunityStoreId('c2')).resolves.toBe('s2');
   });
 

@@ -46,6 +46,15 @@ async function readRecord<T, M>(key: string, missing: M): Promise<T | M> {
   return JSON.parse(text) as T;
 }
 
+/** The JSON value of a stored text; none when the text is not JSON. */
+function parsedOrNone(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 const isPresent = (id: unknown): id is string =>
   typeof id === 'string' && id !== '';
 
@@ -184,8 +193,8 @@ export const Storage = {
     const key = StorageKeys.communityStores;
     return onKey(key, async (store) => {
       const text = await store.getItem(key);
-      // Stored JSON that is no map of ids is replaced by a fresh map.
-      const map: CommunityStoreMap = (text === null || text === '' ? null : storeMapOf(JSON.parse(text))) ?? {};
+      // Stored text that is no map of ids (not even JSON) is replaced by a fresh map.
+      const map: CommunityStoreMap = (text === null || text === '' ? null : storeMapOf(parsedOrNone(text))) ?? {};
       map[communityId] = storeId;
       // The write itself is not reported: a failed one leaves the old map.
       await store.setItem(key, JSON.stringify(map)).catch(() => undefined);

@@ -42,6 +42,6 @@ export { initialOpenChannelCreateState, type OpenChannelCreateState } from './ch
 export { initialMemberState, type MemberState } from './chat/memberReducer';
 export { initialBlockUserState, type BlockUserState } from './chat/blockUserReducer';
 export { initialDiscoverState, type DiscoverState } from './discover/discoverReducer';
-export { communityStoreActions, type StillCurrent } from './communityStore/communityStoreActions';
+export { communityStoreActions, Superseded, type StillCurrent } from './communityStore/communityStoreActions';
 export { loadActiveCommunityStore, RESTORE_FAILED_MESSAGE } from './communityStore/loadActiveCommunityStore';
 export { isFailedSend, isSameMessage, isUnsent, messageKey } from './chat/messageList';

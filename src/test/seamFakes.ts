@@ -24,8 +24,8 @@ import type {
   ShareFacility,
 } from '../platform/types';
 
-/** The network seam's fake: `networkBack` tells every listener that the network is back. */
-export type FakeNetworkBack = ((listener: () => void) => () => void) & { networkBack(): void };
+/** The network seam's fake: `networkBack` tells every listener that the network is back; `listening` counts them. */
+export type FakeNetworkBack = ((listener: () => void) => () => void) & { networkBack(): void; listening(): number };
 
 /** The push seam's fake, with what a test does as the push service. */
 export interface FakePush extends PushTokens, BackgroundPush {
@@ -113,7 +113,6 @@ export const seamFakes = {
     },
   }),
 
-  /** What was put on the clipboard, last text last. */
   /**
    * A browser whose network a test brings back (`networkBack`, through the
    * seam: `(onNetworkBack as FakeNetworkBack).networkBack()`).
@@ -129,9 +128,11 @@ export const seamFakes = {
     onNetworkBack.networkBack = () => {
       for (const listener of [...listeners]) listener();
     };
+    onNetworkBack.listening = () => listeners.size;
     return { onNetworkBack };
   },
 
+  /** What was put on the clipboard, last text last. */
   clipboard: (): { clipboard: ClipboardFacility & { texts: string[] } } => {
     const texts: string[] = [];
     return {

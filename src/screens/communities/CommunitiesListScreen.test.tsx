@@ -185,6 +185,16 @@ describe('the other kinds of the list, which no screen opens', () => {
     expect(within(card('kopi-nusantara')).getByLabelText('View')).toBeTruthy();
   });
 
+  it('"joined": a pull asks nothing more and keeps the member’s communities shown', async () => {
+    const token = testBackend.signIn('demo');
+    const { from } = await openKind('joined', token);
+    testBackend.join('demo', 'merlion-makers');
+    await act(async () => screen.getByTestId('communities-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(listRequests(from)).toEqual(['GET community/mycommunities']);
+    expect(listed()).toEqual(['Batik Lestari', 'Kopi Nusantara']);
+  });
+
   it('"joined" without a session asks nothing that needs a token', async () => {
     const { from } = await openKind('joined');
     expect(listRequests(from)).toEqual([]);

@@ -9,13 +9,14 @@ import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { share } from '../../platform/share';
-import { Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
+import { Api, Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
 import { chatActions, chatActionTypes, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
 import { htmlPlainText } from '../../components';
 import { FontMaker } from '../../theme';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { recordedStore } from '../../test/recordedStore';
 import { renderRootNavigator, type StartRoute } from '../../test/renderRootNavigator';
+import { fakeBackButton } from '../../test/fakeBackButton';
 import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -126,6 +127,18 @@ describe('loading the community', () => {
     expect(alerts()).toEqual([`Alert: ${GENERAL}`]);
   });
 
+  it('a link to a community that does not exist shows one message and no other community, while another is selected', async () => {
+    const store = createAppStore();
+    await store.dispatch(communityActions.setSelectedCommunity(communityRecord('kopi-nusantara')));
+    await openProfile({ id: 'does-not-exist', isShare: true }, { store });
+
+    expect(requests()).toEqual(['GET community/does-not-exist/catalogs/', 'GET community/searchexact/does-not-exist', 'GET store/list']);
+    expect(alerts()).toEqual(['Alert: Sorry, this community could not be found']);
+    expect(screen.getByTestId('community.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Kopi Nusantara')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
   it('opened without an id while no community is selected asks for nothing and keeps the placeholders', async () => {
     await openProfile(undefined);
     expect(requests()).toEqual(['GET store/list']);
@@ -231,6 +244,7 @@ describe('joining', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       const app = await openProfile({ id: 'merlion-makers', isShare: true });
+      const joinedAsked = testBackend.count('GET community/mycommunities');
       await userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync }).press(about().getByRole('button', { name: 'Join' }));
       // A sign-up road's state, as if the member were inside it: the join clears it a second later.
       app.store.dispatch(onboardingActions.setOnboardingStep(4));
@@ -239,6 +253,9 @@ describe('joining', () => {
       const generated = testBackend.storeIdOf('demo', 'merlion-makers');
       // The join, then the store screen it opens asks for the new store's first page.
       expect(requests().slice(-3)).toEqual(['GET community/join/merlion-makers', 'POST store/generate', `GET store/${generated}/products`]);
+      // The joined list is asked again, so the drawer shows the new community's tile.
+      expect(testBackend.count('GET community/mycommunities')).toBe(joinedAsked + 1);
+      expect(app.store.getState().communityJoined.listJoined.map((joined) => joined.id)).toContain('merlion-makers');
       expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(generated);
       await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/MemberStore'));
       expect(attribution.trackEvent).toHaveBeenCalledWith('ev-join-community');
@@ -335,6 +352,55 @@ describe('sharing', () => {
     expect(screen.queryByText(/\/promotion\//)).toBeNull();
   });
 
+});
+
+describe('sharing, when the links cannot even be asked for', () => {
+  it('says "There are some error generating the share url", and a later opening asks again', async () => {
+    // A request the service cannot make at all rejects instead of answering.
+    const links = jest.spyOn(Api.Community, 'getCommunityPublicShare').mockRejectedValueOnce(new TypeError('cannot build the request'));
+    await openProfile({ id: 'kopi-nusantara', isShare: true });
+    await userEvent.press(about().getByRole('button', { name: 'Share Community' }));
+    await act(() => testBackend.settled());
+    expect(alerts()).toEqual(['Warning!: There are some error generating the share url']);
+    expect(screen.queryByText(/\/promotion\//)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await userEvent.press(about().getByRole('button', { name: 'Share Community' }));
+    await act(() => testBackend.settled());
+    expect(links).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(`${testBackend.state.origin}/promotion/kopi-nusantara`)).toBeOnTheScreen();
+    links.mockRestore();
+  });
+});
+
+describe('the store picker’s paging', () => {
+  /** The bar's end-reached handler, with a product picked so the bar is drawn. */
+  async function pickerOf(app: ReturnType<typeof renderRootNavigator>) {
+    await act(() => app.store.dispatch(communityActions.addCommunityProduct(['batik-tote'])));
+    return () => fireEvent(screen.getByTestId('store-picker.list'), 'onEndReached', { distanceFromEnd: 0 });
+  }
+
+  it('asks for the next page of stores only while one is left and none is on its way', async () => {
+    for (let index = 0; index < 6; index += 1) testBackend.addStore(`store-extra-${index}`, 'demo', 'batik-lestari');
+    const app = await openProfile({ id: 'batik-lestari', isShare: true });
+    const reachEnd = await pickerOf(app);
+    const pages = () => testBackend.seen.filter(({ path }) => path === 'store/list').map(({ query }) => query);
+    expect(pages()).toEqual(['?page=1&itemsPerPage=5']);
+
+    const held = testBackend.hold('GET store/list');
+    reachEnd();
+    reachEnd();
+    await waitFor(() => expect(held.held()).toBe(1));
+    held.release();
+    await act(() => testBackend.settled());
+    // The last page is loaded: the end asks for nothing more.
+    reachEnd();
+    await act(() => testBackend.settled());
+    expect(pages()).toEqual(['?page=1&itemsPerPage=5', '?page=2&itemsPerPage=5']);
+    const { page, totalPages, list } = app.store.getState().storeList;
+    expect(page).toBe(totalPages);
+    expect(list.length).toBeGreaterThan(5);
+  });
 });
 
 describe('the chat hand-off', () => {
@@ -492,5 +558,35 @@ describe('a new store inside the sign-up road', () => {
     await waitFor(() => expect(app.where().path).toMatch(/MemberStore$/));
     expect(app.focusedParams()).toMatchObject({ storeId: 'store-new', isFirstStore: true });
     expect(store.getState().onboarding.currentStep).toBeNull();
+  });
+});
+
+describe('going back inside the sign-up road', () => {
+  it.each([
+    ['the header’s back button', 5, null],
+    ['the header’s back button', 4, 4],
+    ['the back key', 5, null],
+    ['the back key', 4, 4],
+  ] as const)('%s at step %i goes back, leaving the step %p', async (way, step, after) => {
+    const pressBackKey = fakeBackButton();
+    const store = createAppStore();
+    store.dispatch(onboardingActions.setOnboardingStep(4));
+    const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'Authentication', route: 'DiscoverOnboarding', below: ['CreateAccount'] } });
+    await act(async () => NavigationService.navigate('CommunityProfileOnboarding', { id: 'batik-lestari' }));
+    await act(() => testBackend.settled());
+    expect(app.where().path).toBe('Authentication/CommunityProfileOnboarding');
+    store.dispatch(onboardingActions.setOnboardingStep(step));
+
+    if (way === 'the back key') {
+      // The profile lets the key through: the navigator goes back.
+      await act(async () => {
+        pressBackKey();
+      });
+    } else {
+      await userEvent.press(screen.getByTestId('community.back'));
+    }
+
+    await waitFor(() => expect(app.where().path).toBe('Authentication/DiscoverOnboarding'));
+    expect(store.getState().onboarding.currentStep).toBe(after);
   });
 });

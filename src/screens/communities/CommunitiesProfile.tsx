@@ -85,7 +85,10 @@ export function CommunitiesProfile() {
   const signedIn = status === 'signedIn';
   const endSession = useSessionExpiry();
 
-  const community = useAppSelector((state) => state.communityAll.selectedCommunity);
+  // The link whose community could not be loaded: no other community is shown in its place.
+  const [failedLink, setFailedLink] = useState<string | null>(null);
+  const selectedCommunity = useAppSelector((state) => state.communityAll.selectedCommunity);
+  const community = failedLink !== null && failedLink === linkId && selectedCommunity?.id !== linkId ? null : selectedCommunity;
   const onboardingStep = useAppSelector((state) => state.onboarding.currentStep);
   const onboarding = onboardingStep !== null;
   const stores = useAppSelector((state) => state.storeList.list);
@@ -124,6 +127,7 @@ export function CommunitiesProfile() {
   const catchError = useCallback(
     (failure: unknown) => {
       if (isHttpError(failure) && failure.status === 401) logout();
+      else if (isHttpError(failure) && failure.status === 404) communityAlert(Strings.communities.communitynotfound);
       else communityAlert(Strings.error.therearesomeerrorpleasetry);
     },
     [logout],
@@ -149,26 +153,37 @@ export function CommunitiesProfile() {
     if (loadKey === null || communityId === undefined) return undefined;
     let current = true;
     const plan = profileLoadPlan({ signedIn, isShare });
-    if (plan.catalog) {
-      void fetchCommunityCatalog(communityId).then((answer) => {
+    // The catalog is asked first, beside the community.
+    const catalogAnswer = plan.catalog ? fetchCommunityCatalog(communityId) : null;
+    const profile = fetchProfileCommunity(communityId, { source: plan.source, token: signedIn ? jwt : '' });
+    if (catalogAnswer !== null) {
+      void catalogAnswer.then(async (answer) => {
         if (!current) return;
-        if (isAppError(answer)) {
-          AppUtils.alert('Warning!', CATALOG_FAILED_TEXT);
-          setLoadEndedFor(loadKey);
+        if (!isAppError(answer)) {
+          setCatalog({ communityId, products: answer });
           return;
         }
-        setCatalog({ communityId, products: answer });
+        // A community that cannot be loaded has its own message: its catalog adds none.
+        const profileLoaded = await profile.then(
+          () => true,
+          () => false,
+        );
+        if (!current || !profileLoaded) return;
+        AppUtils.alert('Warning!', CATALOG_FAILED_TEXT);
+        setLoadEndedFor(loadKey);
       });
     }
-    fetchProfileCommunity(communityId, { source: plan.source, token: signedIn ? jwt : '' }).then(
+    profile.then(
       (loaded) => {
         if (!current) return;
+        setFailedLink(null);
         void dispatch(communityActions.setSelectedCommunity(loaded));
         if (signedIn) membersLoaded(loaded);
         setLoadEndedFor(loadKey);
       },
       (failure: unknown) => {
         if (!current) return;
+        if (linkId === communityId) setFailedLink(communityId);
         catchError(failure);
         setLoadEndedFor(loadKey);
       },

@@ -8,6 +8,8 @@ import { Storage, StorageKeys } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
+import { renderScreenHook } from '../../test/renderScreenHook';
+import { useCommunitiesOperations } from './CommunitiesScreen';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -111,5 +113,32 @@ describe('My Communities', () => {
     await act(() => testBackend.settled());
     expect(testBackend.requests()).toEqual([]);
     expect(screen.getByText('(0)')).toBeTruthy();
+  });
+});
+
+describe('My Communities: the operations no control calls', () => {
+  async function openWithOperations() {
+    const app = await openCommunities();
+    const navigation = app.screenNavigation('Communities');
+    const ops = renderScreenHook(app.store, TOKEN, () => useCommunitiesOperations({ navigation, endSession: () => undefined }));
+    return { app, ops };
+  }
+
+  it('handleOnNavigateBack loads the joined list again: a community joined meanwhile gets its card and the count grows', async () => {
+    const { app, ops } = await openWithOperations();
+    testBackend.join('demo', 'merlion-makers');
+    await act(() => ops().handleOnNavigateBack());
+    expect(count('GET community/mycommunities')).toBe(2);
+    expect(app.getByRole('button', { name: 'Merlion Makers' })).toBeTruthy();
+    expect(app.getByText('(3)')).toBeTruthy();
+  });
+
+  it('navigateTo gives a handler that opens the route with its parameters', async () => {
+    const { app, ops } = await openWithOperations();
+    const open = ops().navigateTo('CommunitiesSearch', { from: 'communities' });
+    expect(app.where().path).toBe('Communities');
+    await act(async () => open());
+    await waitFor(() => expect(app.where().path).toBe('CommunitiesSearch'));
+    expect(app.focusedParams()).toEqual({ from: 'communities' });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
@@ -6,14 +6,12 @@ import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { Images } from '../../assets/Images';
 import { PlaceholderCommunitiesList, TextLabel } from '../../components';
-import { Strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import type { CommunityInfo } from '../../services';
-import { communityActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { useAppSelector } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppUtils, useMountedRef } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
+import { useJoinedCommunities } from './useJoinedCommunities';
 
 /** The tile below the list that leads to Discover. */
 function JoinCommunitiesTile({ onPress }: { onPress: () => void }) {
@@ -27,28 +25,24 @@ function JoinCommunitiesTile({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * My Communities' operations: `loadMyCommunities` (a refused token ends the
+ * session, other failures alert), `navigateToProfile` for the cards,
+ * `handleOnNavigateBack` (the joined list again) and `navigateTo`, the
+ * handler that opens a route.
+ */
+export function useCommunitiesOperations({ navigation, endSession }: { navigation: AppNavigation; endSession: () => void }) {
+  return useJoinedCommunities({ navigation, endSession, alertsOtherFailures: true });
+}
+
 /** The communities the member has joined, with their number, and a way to Discover. */
 export function CommunitiesScreen() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useAppNavigation();
-  const { jwt, status, logout } = useSession();
+  const { status, logout } = useSession();
   const { endSession } = useMainScreenStartUp('Communities');
   const { listJoined, loadingJoined, totalItemsJoined } = useAppSelector((state) => state.communityJoined);
   const [refreshing] = useState(false);
-  const mountedRef = useMountedRef();
-
-  const loadMyCommunities = useCallback(async () => {
-    if (!jwt) {
-      logout();
-      return;
-    }
-    await dispatch(communityActions.fetchingJoinedCommunity(jwt));
-    const { errorJoined } = store.getState().communityJoined;
-    if (!mountedRef.current || errorJoined === null) return;
-    if (errorJoined.status === 401) endSession();
-    else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
-  }, [dispatch, store, jwt, logout, endSession, mountedRef]);
+  const { loadMyCommunities, navigateToProfile } = useCommunitiesOperations({ navigation, endSession });
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
   useOnceSessionKnown(status, () => {
@@ -59,14 +53,6 @@ export function CommunitiesScreen() {
     analytics.logScreen('Communities');
     void loadMyCommunities();
   });
-
-  const navigateToProfile = useCallback(
-    (community: CommunityInfo) => () => {
-      void dispatch(communityActions.setSelectedCommunity(community));
-      navigation.navigate('CommunityProfile');
-    },
-    [dispatch, navigation],
-  );
 
   return (
     <View style={styles.screen}>

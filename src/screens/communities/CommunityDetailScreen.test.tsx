@@ -105,6 +105,17 @@ describe('CommunityDetailScreen', () => {
     expect(alerts()).toContain(`Alert: ${Strings.error.therearesomeerrorpleasetry}`);
   });
 
+  it('a refused token on the community ends the session without an alert: Join then asks to log in', async () => {
+    testBackend.answer('GET community/profile/:id', { status: 401, body: { message: 'Unauthorized' } });
+    await openDetail({ selected: 'merlion-makers' });
+    expect(testBackend.count('GET community/profile/merlion-makers')).toBe(1);
+    expect(alerts()).toEqual([]);
+    // The selected community stays shown, for a member signed out.
+    await userEvent.press(detail().getByRole('button', { name: 'Join' }));
+    expect(alerts()).toEqual(['Alert: Login to join community']);
+    expect(testBackend.count('GET community/join/merlion-makers')).toBe(0);
+  });
+
   it('opened as the first route of its stack shows no back button', async () => {
     const store = createAppStore();
     await store.dispatch(communityActions.setSelectedCommunity(communityRecord('kopi-nusantara')));

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { setChatClientFactory } from '../../chat';
+import { Strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { Storage, StorageKeys, type StoreInfo } from '../../services';
@@ -14,6 +15,7 @@ import type { Reply } from '../../test/reply';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
 import { Colors } from '../../theme';
+import { useCommunitySearchSheet } from './CommunitySelectionScreen';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -46,6 +48,7 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
 });
 
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => `${title}: ${message}`);
 const requests = () => testBackend.seen.map(({ method, rawPath }) => `${method} ${rawPath}`);
 
 type App = ReturnType<typeof renderRootNavigator>;
@@ -259,15 +262,17 @@ describe('the community switcher: two quick taps on different tiles', () => {
 });
 
 describe('the community switcher: a store that cannot be had', () => {
-  const failures: [string, 'GET store/:id' | 'POST store/generate', Reply][] = [
-    ['the store answering an error', 'GET store/:id', { status: 404, body: { message: 'Store not found' } }],
-    ['the store failing at the server', 'GET store/:id', { status: 500, body: { error: 'Internal Server Error' } }],
-    ['the store answering without a store', 'GET store/:id', { status: 200, body: { message: 'ok' } }],
-    ['the store with no network', 'GET store/:id', 'offline'],
-    ['the generation refused', 'POST store/generate', { status: 500, body: { message: 'Cannot generate' } }],
-    ['the generation with no network', 'POST store/generate', 'offline'],
+  const GENERAL = `Warning: ${Strings.error.therearesomeerrorpleasetry}`;
+  const NO_CONNECTION = `Warning: ${Strings.error.noconnection}`;
+  const failures: [string, 'GET store/:id' | 'POST store/generate', Reply, string][] = [
+    ['the store answering an error', 'GET store/:id', { status: 404, body: { message: 'Store not found' } }, GENERAL],
+    ['the store failing at the server', 'GET store/:id', { status: 500, body: { error: 'Internal Server Error' } }, GENERAL],
+    ['the store answering without a store', 'GET store/:id', { status: 200, body: { message: 'ok' } }, GENERAL],
+    ['the store with no network', 'GET store/:id', 'offline', NO_CONNECTION],
+    ['the generation refused', 'POST store/generate', { status: 500, body: { message: 'Cannot generate' } }, GENERAL],
+    ['the generation with no network', 'POST store/generate', 'offline', NO_CONNECTION],
   ];
-  it.each(failures)('%s: the community stays marked and selected, the open store and the active pair stay, nothing is said', async (_case, route, failure) => {
+  it.each(failures)('%s: the community before comes back marked and selected with its store and active pair, and a warning says so', async (_case, route, failure, warning) => {
     await Storage.saveCommunityStore(KOPI, KOPI_STORE);
     const app = await openMain();
     await openDrawer(app);
@@ -282,13 +287,45 @@ describe('the community switcher: a store that cannot be had', () => {
     await settle();
 
     expect(requests()).toEqual([route === 'GET store/:id' ? `GET store/${BATIK_STORE}` : 'POST store/generate']);
-    expect(current(app)).toBe(BATIK);
-    expect(selected(app)).toBe(BATIK);
-    expect(isFramed(BATIK)).toBe(true);
+    expect(current(app)).toBe(KOPI);
+    expect(selected(app)).toBe(KOPI);
+    expect(isFramed(KOPI)).toBe(true);
+    expect(isFramed(BATIK)).toBe(false);
     expect(drawerStatus(app)).toBe('closed');
     expect(openStore(app).id).toBe(KOPI_STORE);
     expect(await storedPair()).toEqual({ [KOPI]: KOPI_STORE });
-    expect(jest.mocked(showAlert)).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([warning]);
     expect(rejections).toEqual([]);
+  });
+
+  it('a failed switch of an earlier tap does not undo the later one that won', async () => {
+    await Storage.saveCommunityStore(KOPI, KOPI_STORE);
+    await Storage.saveCommunityStore(BATIK, BATIK_STORE);
+    const app = await openMain();
+    const batik = testBackend.hold('GET store/:id', { matching: (url) => url.pathname.endsWith(BATIK_STORE) });
+    await openDrawer(app);
+    await press(BATIK);
+    await openDrawer(app);
+    await press(KOPI);
+    await settle();
+    testBackend.answer('GET store/:id', { status: 500, body: { message: 'down' } });
+    batik.release();
+    await settle();
+
+    expect(current(app)).toBe(KOPI);
+    expect(selected(app)).toBe(KOPI);
+    expect(openStore(app).id).toBe(KOPI_STORE);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('the community switcher: its search sheet', () => {
+  it('is hidden from the start, and closeModal hides it once shown', () => {
+    const { result } = renderHook(() => useCommunitySearchSheet());
+    expect(result.current.modalVisible).toBe(false);
+    act(() => result.current.setModalVisible(true));
+    expect(result.current.modalVisible).toBe(true);
+    act(() => result.current.closeModal());
+    expect(result.current.modalVisible).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
@@ -8,11 +8,23 @@ import { CommunitySelectionList } from './components/CommunitySelectionList';
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 
 /**
+ * The drawer's community search sheet: whether it shows (it never does:
+ * nothing opens it) and `closeModal`, which hides it.
+ */
+export function useCommunitySearchSheet() {
+  const [modalVisible, setModalVisible] = useState(false);
+  const closeModal = useCallback(() => setModalVisible(false), []);
+  return { modalVisible, closeModal, setModalVisible };
+}
+
+/**
  * The community switcher, the main drawer's content: the joined communities'
  * tiles and the add tile in a narrow column. Choosing a community shows the
  * main tabs with the drawer closed; the add tile opens Discover.
  */
 export function CommunitySelectionScreen({ navigation }: Props) {
+  // The search sheet's flag, which nothing draws.
+  useCommunitySearchSheet();
   const navigateToCommunity = useCallback(() => {
     navigation.navigate('AppDashboardStack');
     navigation.closeDrawer();

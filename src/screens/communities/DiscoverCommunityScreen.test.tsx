@@ -15,6 +15,8 @@ import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderApp } from '../../test/renderApp';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
+import { renderScreenHook } from '../../test/renderScreenHook';
+import { useDiscoverOperations } from './DiscoverCommunityScreen';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -25,6 +27,7 @@ const trackEvent = jest.mocked(attribution.trackEvent);
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => `${title}: ${message}`);
 const GENERAL_ERROR = `Warning: ${Strings.error.therearesomeerrorpleasetry}`;
 const SESSION_EXPIRED = 'Warning: Your session is expired, please login again';
+const NO_COMMUNITIES = 'Oh snap! No Communities as of this moment!';
 
 /** The names of the seeded communities, in the backend's order. */
 const seededNames = () => testBackend.state.communities.map((community) => community.name);
@@ -113,6 +116,7 @@ describe('Discover: opening', () => {
   });
 
   it.each([
+    ['the list of all communities', 'GET community/all'],
     ['the joined list', 'GET community/mycommunities'],
     ['the account', 'GET auth/me'],
   ] as const)('a refused token on %s ends the session with one alert', async (_case, route) => {
@@ -157,6 +161,22 @@ describe('Discover: searching', () => {
     search('s');
     expect(labels()).toEqual(['Bali Soap House']);
     search('');
+    expect(labels()).toEqual(notJoined(seededNames().slice(0, 5)));
+  });
+
+  it('a search that finds nothing, or only joined communities, says so; the list of all communities has no such text', async () => {
+    await openDiscover();
+    expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
+    search('zz');
+    expect(await screen.findByText(NO_COMMUNITIES)).toBeTruthy();
+    // Only joined communities found: nothing to show either.
+    search('batik');
+    await waitFor(() => expect(count('GET community/search/batik')).toBe(1));
+    await act(() => testBackend.settled());
+    expect(labels()).toEqual([]);
+    expect(screen.getByText(NO_COMMUNITIES)).toBeTruthy();
+    search('');
+    expect(screen.queryByText(NO_COMMUNITIES)).toBeNull();
     expect(labels()).toEqual(notJoined(seededNames().slice(0, 5)));
   });
 
@@ -301,6 +321,20 @@ describe('Discover: joining', () => {
     expect(labels()).toEqual(['Tropika Skin', 'Rumah Tenun']);
   });
 
+  it('a store map on the phone that cannot be read counts as none: the join opens the new store and records a fresh map', async () => {
+    await keyValueStore.setItem(StorageKeys.communityStores, '{not json');
+    const app = await openDiscover();
+    fireEvent.press(screen.getByRole('button', { name: 'Merlion Makers' }));
+    await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/ActiveStore'));
+    await act(() => testBackend.settled());
+
+    const storeId = testBackend.storeIdOf('demo', 'merlion-makers')!;
+    await expect(keyValueStore.getItem(StorageKeys.communityStores)).resolves.toBe(JSON.stringify({ 'merlion-makers': storeId }));
+    await expect(keyValueStore.getItem(StorageKeys.activeCommunityStore)).resolves.toBe(JSON.stringify({ 'merlion-makers': storeId }));
+    expect(app.store.getState().communityJoined.listJoined.map((community) => community.id)).toContain('merlion-makers');
+    expect(alerts()).toEqual([]);
+  });
+
   it('ignores further taps on the same card until its join ends: one join, one store, one event', async () => {
     const join = testBackend.hold('GET community/join/:id');
     const app = await openDiscover();
@@ -381,5 +415,37 @@ describe('Discover while the stored session is being restored', () => {
     await waitFor(() => expect(count('GET community/all')).toBe(1));
     expect(app.where()).toBe('AppMainNavigator/DiscoverStack/DiscoverCommunity');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Merlion Makers' })).toBeTruthy());
+  });
+});
+
+describe('Discover: the operations for the screens it opens', () => {
+  /** Discover's operations over the app's store, session and Discover's own navigation. */
+  async function openWithOperations() {
+    const app = await openDiscover();
+    const navigation = app.screenNavigation('DiscoverCommunity');
+    const ops = renderScreenHook(app.store, TOKEN, () => useDiscoverOperations({ navigation, endSession: () => undefined }));
+    return { app, ops };
+  }
+
+  it('navigateToProfile selects the community and opens its profile', async () => {
+    const { app, ops } = await openWithOperations();
+    const merlion = app.store.getState().communityAll.listAll.find((community) => community.id === 'merlion-makers')!;
+    await act(async () => ops().navigateToProfile(merlion)());
+    await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/DiscoverStack/CommunityProfile'));
+    expect(app.store.getState().communityAll.selectedCommunity?.id).toBe('merlion-makers');
+    await app.findByTestId('community.profile');
+  });
+
+  it('handleOnNavigateBack asks for the joined list again, so a join made meanwhile leaves the list', async () => {
+    const { app, ops } = await openWithOperations();
+    // Joined elsewhere, on another phone: only a new joined list tells.
+    testBackend.join('demo', 'merlion-makers');
+    expect(app.getByRole('button', { name: 'Merlion Makers' })).toBeTruthy();
+    const before = count('GET community/mycommunities');
+
+    await act(() => ops().handleOnNavigateBack());
+
+    expect(count('GET community/mycommunities')).toBe(before + 1);
+    expect(app.queryByRole('button', { name: 'Merlion Makers' })).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { CommunityInfo } from '../../services';
 import {
@@ -21,6 +21,8 @@ import {
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { type AppError, AppUtils, useMountedRef } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
+import { NocommunityCard } from './components/NocommunityCard';
+import { useJoinedCommunities } from './useJoinedCommunities';
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_WAIT_MS = 400;
@@ -28,6 +30,21 @@ export const SEARCH_WAIT_MS = 400;
 const MIN_KEYWORD = 2;
 
 const isExpired = (failure: AppError | null) => failure?.status === 401;
+
+/**
+ * Discover's operations on the joined communities: `loadMyCommunities` (a
+ * refused token ends the session; other failures show nothing), and, for
+ * the screens Discover opens, `navigateToProfile` (a community's profile)
+ * and `handleOnNavigateBack` (the joined list again on the way back).
+ */
+export function useDiscoverOperations({ navigation, endSession }: { navigation: AppNavigation; endSession: () => void }) {
+  const { loadMyCommunities, navigateToProfile, handleOnNavigateBack } = useJoinedCommunities({
+    navigation,
+    endSession,
+    alertsOtherFailures: false,
+  });
+  return { loadMyCommunities, navigateToProfile, handleOnNavigateBack };
+}
 
 /**
  * Discover, opened from the community switcher: the communities the member
@@ -42,7 +59,9 @@ export function DiscoverCommunityScreen() {
   const session = useSession();
   const { jwt, status, logout } = session;
   const { endSession } = useMainScreenStartUp('DiscoverCommunity');
-  const { listAll, listSearch } = useAppSelector((state) => state.communityAll);
+  // Other failures of the joined list show nothing: the list keeps what it held.
+  const { loadMyCommunities } = useDiscoverOperations({ navigation, endSession });
+  const { listAll, listSearch, loadingSearch } = useAppSelector((state) => state.communityAll);
   const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
   const [searchKeyword, setSearchKeyword] = useState('');
   const [refreshing] = useState(false);
@@ -58,16 +77,6 @@ export function DiscoverCommunityScreen() {
     if (isExpired(errorAll)) endSession();
     else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
   }, [dispatch, store, jwt, endSession, mountedRef]);
-
-  const loadMyCommunities = useCallback(async () => {
-    if (!jwt) {
-      logout();
-      return;
-    }
-    await dispatch(communityActions.fetchingJoinedCommunity(jwt));
-    // Other failures of the joined list show nothing: the list keeps what it held.
-    if (mountedRef.current && isExpired(store.getState().communityJoined.errorJoined)) endSession();
-  }, [dispatch, store, jwt, logout, endSession, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
   useOnceSessionKnown(status, () => {
@@ -131,6 +140,8 @@ export function DiscoverCommunityScreen() {
   );
 
   const shown = searchKeyword === '' ? listAll : listSearch;
+  // A search that found nothing says so; the list of all communities has no empty text.
+  const searchedInVain = searchKeyword.length >= MIN_KEYWORD && !loadingSearch;
 
   return (
     <View style={styles.screen}>
@@ -153,6 +164,7 @@ export function DiscoverCommunityScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        ListEmptyComponent={searchedInVain ? <NocommunityCard /> : null}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID="discover.list"

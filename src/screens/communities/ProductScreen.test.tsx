@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Product as SeedProduct } from '../../../devserver/data';
@@ -7,6 +7,7 @@ import type { Product } from '../../services';
 import { createAppStore, productActions } from '../../state';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
+import { useProductScreenOperations } from './ProductScreen';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 
@@ -138,5 +139,35 @@ describe('ProductScreen', () => {
     await loaded();
     const title = screen.getAllByText('Product Details', hidden).at(-1)!;
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#8091A5', fontSize: 16 });
+  });
+});
+
+describe('the operations none of its controls calls', () => {
+  async function openWithOperations() {
+    const app = openProduct({ id: 'batik-scarf' });
+    await loaded();
+    await act(() => testBackend.settled());
+    const navigation = app.screenNavigation('ProductScreenOnboarding');
+    const { result } = renderHook(() => useProductScreenOperations(navigation));
+    return { app, ops: () => result.current };
+  }
+
+  it('navigateTo gives a handler that opens the route', async () => {
+    const { app, ops } = await openWithOperations();
+    const open = ops().navigateTo('CreateAccount');
+    expect(app.where().path).toBe('Authentication/ProductScreenOnboarding');
+    await act(async () => open());
+    await waitFor(() => expect(app.where().path).toBe('Authentication/CreateAccount'));
+  });
+
+  it('addProductToStore changes nothing and asks for nothing', async () => {
+    const { app, ops } = await openWithOperations();
+    const before = app.store.getState();
+    const asked = testBackend.requests().length;
+    await act(async () => ops().addProductToStore());
+    await act(() => testBackend.settled());
+    expect(app.store.getState()).toBe(before);
+    expect(testBackend.requests()).toHaveLength(asked);
+    expect(app.where().path).toBe('Authentication/ProductScreenOnboarding');
   });
 });

@@ -1,15 +1,16 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { BusyOverlay, HtmlContent, Swiper, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Product, ProductVariant } from '../../services';
 import { useAppSelector } from '../../state';
 import { appFontFamily, Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
 import { AppUtils } from '../../utils';
 import { moneyText } from '../../utils/money';
 import { fetchProductPage } from './flows/fetchProductPage';
+import { useNavigateTo } from './useJoinedCommunities';
 import type { ProductPage } from './productPage';
 
 const { screenWidth } = WindowMetrics;
@@ -171,6 +172,17 @@ function PictureSwiper({ pictures }: { pictures: readonly string[] }) {
 }
 
 /**
+ * The product screen's operations that none of its controls calls:
+ * `navigateTo`, the handler that opens a route, and `addProductToStore`,
+ * which does nothing.
+ */
+export function useProductScreenOperations(navigation: AppNavigation) {
+  const navigateTo = useNavigateTo(navigation);
+  const addProductToStore = useCallback(() => undefined, []);
+  return { navigateTo, addProductToStore };
+}
+
+/**
  * A catalog product in full: its pictures, title and brand, what the member
  * earns and the selling price, the countries it ships to, its variants and
  * its description. Opened for the product that the opener put into the state
@@ -179,6 +191,7 @@ function PictureSwiper({ pictures }: { pictures: readonly string[] }) {
  */
 export function ProductScreen() {
   const navigation = useAppNavigation();
+  useProductScreenOperations(navigation);
   const selected = useAppSelector((state) => state.product.selectedProductOpen) as Partial<Product>;
   const productId = selected.id ?? '';
   const [page, setPage] = useState<ProductPage | null>(null);

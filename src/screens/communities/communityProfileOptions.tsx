@@ -5,11 +5,17 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { RouteOptions } from '../../navigation/createStackFromShape';
 import { Colors, GlobalStyles, Palette } from '../../theme';
+import { useOnboardingBackStep } from './useOnboardingBackKey';
 
-/** The header's back button: a grey arrow on nothing. */
+/** The header's back button: a grey arrow on nothing. Inside the sign-up road it goes back as the back key does. */
 function BackArrow({ onPress }: { onPress: () => void }) {
+  const backStep = useOnboardingBackStep();
+  const goBack = () => {
+    backStep();
+    onPress();
+  };
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.back} testID="community.back">
+    <TouchableOpacity onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back} testID="community.back">
       <Ionicons name="arrow-back" size={24} color={Palette.shuttleGray} />
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { onboardingActions, useAppDispatch, useAppStore } from '../../state';
@@ -7,18 +7,31 @@ import { onboardingActions, useAppDispatch, useAppStore } from '../../state';
 const STORE_CREATED_STEP = 5;
 
 /**
+ * What going back does to the sign-up road: after the road's first store was
+ * made, going back (by the back key or the header's back button) ends the
+ * road's state too.
+ */
+export function useOnboardingBackStep(): () => void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  return useCallback(() => {
+    if (store.getState().onboarding.currentStep === STORE_CREATED_STEP) dispatch(onboardingActions.clearOnboardingStep());
+  }, [dispatch, store]);
+}
+
+/**
  * While the screen is mounted inside the sign-up road (an onboarding step set
  * when it mounts), listens to the hardware back key: after the road's first
  * store was made, going back ends the road's state too; the key goes back as
  * usual either way. The listener goes with the screen.
  */
 export function useOnboardingBackKey(): void {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
+  const backStep = useOnboardingBackStep();
   useEffect(() => {
     if (store.getState().onboarding.currentStep === null) return undefined;
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (store.getState().onboarding.currentStep === STORE_CREATED_STEP) dispatch(onboardingActions.clearOnboardingStep());
+      backStep();
       return false;
     });
     return () => listener.remove();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useSession } from '../../app/SessionContext';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { communityStoreActions, onboardingActions, useAppDispatch } from '../../state';
+import { communityActions, communityStoreActions, onboardingActions, useAppDispatch } from '../../state';
 import { AppUtils, isHttpError } from '../../utils';
 
 /** How long after a join the onboarding state is cleared. */
@@ -19,7 +19,8 @@ export function communityAlert(message: string, title = 'Alert'): void {
  * The Join button of the community profile and the community detail: a
  * visitor is told to log in; a member joins the community, has the store
  * generated and opened (nothing is recorded on the phone, the community is
- * not loaded again), and a second later the onboarding state is cleared. A
+ * not loaded again), the joined list is asked for again (so the drawer gets
+ * the community's tile), and a second later the onboarding state is cleared. A
  * refused token shows the session-expired dialog; other failures show
  * nothing. A tap while a join runs is ignored.
  */
@@ -52,6 +53,8 @@ export function useProfileJoin(communityId: string | undefined): () => Promise<v
       joining.current = false;
     }
     navigation.navigate('MemberStore');
+    // The joined list again, as after a join on Discover: the drawer shows the new community's tile.
+    void dispatch(communityActions.fetchingJoinedCommunity(jwt));
     setTimeout(() => dispatch(onboardingActions.clearOnboardingStep()), CLEAR_ONBOARDING_AFTER_JOIN_MS);
   }, [communityId, dispatch, jwt, navigation, status]);
 }

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { AppRouteName } from '../../navigation/routeTree';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import type { CommunityInfo, CommunityMember } from '../../services';
 import { chatActions, useAppDispatch } from '../../state';
 import { useDirectMessageStart } from '../chat/useDirectMessageStart';
 import { useMemberSearch } from '../chat/useMemberSearch';
+import { useNavigateTo } from './useJoinedCommunities';
 
 /**
  * The community profile's members and chat: the members of the community as
@@ -33,10 +33,7 @@ export function useProfileMembers(navigation: AppNavigation) {
     [dispatch],
   );
 
-  const navigateTo = useCallback(
-    (name: AppRouteName, params?: Record<string, unknown>) => () => navigation.navigate(name, params),
-    [navigation],
-  );
+  const navigateTo = useNavigateTo(navigation);
 
   return { memberFiltered, membersLoaded, searchMembers, getMemberChatToken, openChatroom, navigateTo };
 }

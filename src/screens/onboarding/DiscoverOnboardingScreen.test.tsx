@@ -110,6 +110,17 @@ describe('DiscoverOnboarding: the list', () => {
     expect(labels()).toEqual(brands('b01', 'b02', 'b03', 'b04', 'b05'));
   });
 
+  it('a search that finds nothing says so, and the list of all communities comes back when cleared', async () => {
+    await openPicker();
+    const search = screen.getByPlaceholderText('Search brands');
+    fireEvent.changeText(search, 'zz');
+    expect(await screen.findByText('Oh snap! No Communities as of this moment!')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    fireEvent.changeText(search, '');
+    expect(screen.queryByText('Oh snap! No Communities as of this moment!')).toBeNull();
+    expect(cards()).toHaveLength(5);
+  });
+
   it('still pages all communities while a keyword is shown; they show once it is cleared', async () => {
     testBackend.addCommunity('kopi', { name: 'Brand Kopi', country: 'Malaysia' });
     const app = await openPicker();

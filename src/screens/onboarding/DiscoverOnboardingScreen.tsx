@@ -13,6 +13,7 @@ import type { CommunityInfo } from '../../services';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { AppUtils, gotNoAnswer, isHttpError } from '../../utils';
 import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
+import { NocommunityCard } from '../communities/components/NocommunityCard';
 
 const MIN_KEYWORD = 2;
 const LEAVE_DELAY_MS = 200;
@@ -62,7 +63,7 @@ export function DiscoverOnboardingScreen() {
   const navigation = useAppNavigation();
   const stackNavigation = useNavigation();
   const { jwt } = useSession();
-  const { listAll, loadingAll, pageAll, loadingMoreAll, totalPagesAll, totalItemsAll, listSearch } = useAppSelector(
+  const { listAll, loadingAll, pageAll, loadingMoreAll, totalPagesAll, totalItemsAll, listSearch, loadingSearch } = useAppSelector(
     (state) => state.communityAll,
   );
   const [searchKeyword, setSearchKeyword] = useState('');
@@ -181,6 +182,8 @@ export function DiscoverOnboardingScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={<TextLabel value={description} alignLeft textStyle={styles.description} />}
+        // A search that found nothing says so.
+        ListEmptyComponent={searchKeyword.length >= MIN_KEYWORD && !loadingSearch ? <NocommunityCard /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}

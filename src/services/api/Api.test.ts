@@ -619,6 +619,37 @@ describe('list items that are not records of their kind', () => {
   });
 });
 
+describe('variant earnings sent as numeric text', () => {
+  const variants = [
+    { id: 'v1', resellerEarning: '12.5' },
+    { id: 'v2', resellerEarning: ' 7 ' },
+    { id: 'v3', resellerEarning: 3 },
+    { id: 'v4', resellerEarning: null },
+  ];
+  const read = [
+    { id: 'v1', resellerEarning: 12.5 },
+    { id: 'v2', resellerEarning: 7 },
+    { id: 'v3', resellerEarning: 3 },
+    { id: 'v4', resellerEarning: null },
+  ];
+  const withVariants = (items: unknown[]) => ({ ...product, variants: items });
+
+  it.each([
+    ['Community.getCommunityCatalog', [withVariants(variants)], () => Api.Community.getCommunityCatalog('c1'), ['data', 0]],
+    ['Community.productDetail', withVariants(variants), () => Api.Community.productDetail('p1'), ['data']],
+    ['Store.getProduct', { ...pageOf({ id: 'sp1', product: withVariants(variants) }) }, () => Api.Store.getProduct('s1'), ['data', 'items', 0, 'product']],
+  ] as const)('%s reads them as numbers and keeps every variant', async (_name, body, call, path) => {
+    backend(200, body);
+    const result = path.reduce<unknown>((value, key) => (value as Record<string | number, unknown>)[key], await call());
+    expect((result as { variants: unknown }).variants).toEqual(read);
+  });
+
+  it.each(['', 'twelve', '12,5', true])('an earning of %p that is no amount still drops its variant', async (earning) => {
+    backend(200, withVariants([{ id: 'v1', resellerEarning: earning }, { id: 'v2', resellerEarning: '4' }]));
+    expect((await Api.Community.productDetail('p1')).data.variants).toEqual([{ id: 'v2', resellerEarning: 4 }]);
+  });
+});
+
 describe('uploadProfilePic', () => {
   const form = () => AppUtils.createFormData({ path: '/data/cache/me.jpg', mime: 'image/png' });
 

@@ -107,11 +107,17 @@ const storeInfo: Decoder<StoreInfo> = shape({
   stats: anything,
 });
 
+/** An amount the backend sends as a number or as numeric text ("12.5"), read as a number. */
+const amount: Decoder<number> = either(number, (value, where) => {
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return number(read, where);
+});
+
 // Amounts, texts and the brand of a product may come as null: the screens
 // show a missing value in its empty form.
 const productVariant: Decoder<ProductVariant> = shape({
   id: text,
-  resellerEarning: optional(nullable(number)),
+  resellerEarning: optional(nullable(amount)),
   imageURL: optional(nullable(text)),
   quantity: optional(nullable(number)),
   orvaneSellPrice: optional(nullable(number)),

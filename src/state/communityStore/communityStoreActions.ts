@@ -96,6 +96,31 @@ function openStoreOfCommunity(community: CommunityInfo, isCurrent: StillCurrent 
   };
 }
 
+/**
+ * The community switcher's choice: `openStoreOfCommunity`, and when the
+ * store cannot be had (no answer, a refused request) while the community is
+ * still the one chosen last, the community chosen before comes back as the
+ * current and selected one, so the header and the open store belong to the
+ * same community again. Rejects with the failure, so the switcher can say
+ * so; with `Superseded` when a later choice or the session's end took over.
+ */
+function switchCommunity(community: CommunityInfo, isCurrent: StillCurrent = always): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { currentCommunityId: previousId } = getState().account;
+    const previous = getState().communityAll.selectedCommunity;
+    try {
+      await dispatch(openStoreOfCommunity(community, isCurrent));
+    } catch (failure) {
+      const stillChosen = isCurrent() && getState().account.currentCommunityId === community.id;
+      if (failure instanceof Superseded || !stillChosen) throw failure instanceof Superseded ? failure : new Superseded();
+      // Without an earlier mark, the community shown before is the one marked now.
+      dispatch(accountActions.setCurrentCommunityID(previousId ?? previous?.id));
+      if (previous) await dispatch(communityActions.setSelectedCommunity(previous));
+      throw failure;
+    }
+  };
+}
+
 // The joins under way, per store: a restore waits for them, so it restores the
 // store a join generates instead of generating one of its own.
 const joinsUnderWay = new WeakMap<() => RootState, Set<Promise<unknown>>>();
@@ -157,5 +182,6 @@ export const communityStoreActions = {
   joinsEnded,
   openCommunityStore,
   openStoreOfCommunity,
+  switchCommunity,
   joinCommunityAndOpenStore,
 };

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { TextLabel } from '../../../components';
+import { RetryingImage, TextLabel } from '../../../components';
 import type { Product } from '../../../services';
 import { Colors, WindowMetrics } from '../../../theme';
 import { OutOfStockVeil } from './OutOfStockVeil';
@@ -52,7 +52,7 @@ function CatalogProductCardView({
       accessibilityLabel={title}
     >
       <View style={[productCellStyles.picture, checked ? productCellStyles.pictureChosen : undefined]}>
-        {picture ? <Image source={picture} resizeMode="contain" style={productCellStyles.pictureImage} /> : null}
+        {picture ? <RetryingImage source={picture} resizeMode="contain" style={productCellStyles.pictureImage} /> : null}
         {showLeftIcon && checked ? (
           <FontAwesome name="check" size={18} color={Colors.brand} style={productCellStyles.check} />
         ) : null}

@@ -3,8 +3,10 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type FlatListProps } from 'react-native';
 
 import type { CommunityInfo } from '../../../services';
-import { communityStoreActions, useAppDispatch, useAppSelector } from '../../../state';
+import { Strings } from '../../../i18n';
+import { communityStoreActions, Superseded, useAppDispatch, useAppSelector } from '../../../state';
 import { Colors } from '../../../theme';
+import { AppUtils, isNetworkError } from '../../../utils';
 
 /** The item after the joined communities: the tile that opens Discover. */
 const ADD_ITEM = { id: 'add' } as const;
@@ -65,8 +67,9 @@ const Gap = () => <View style={styles.gap} />;
  * active one framed, and the add tile last. A tap on a community's tile
  * makes it the current and selected community at once, calls
  * `onPressCommunity`, and then opens the member's store in it in the
- * background: silently, and only while the community is still the one
- * chosen (a later tap on another tile wins). Every other property goes to
+ * background, only while the community is still the one chosen (a later tap
+ * on another tile wins). When the store cannot be had, the community chosen
+ * before comes back with its store, and a warning says the switch failed. Every other property goes to
  * the list underneath.
  */
 export function CommunitySelectionList({ onPressCommunity, onPressNewCommunity, ...listProps }: CommunitySelectionListProps) {
@@ -84,10 +87,13 @@ export function CommunitySelectionList({ onPressCommunity, onPressNewCommunity, 
   const choose = useCallback(
     (community: CommunityInfo) => {
       // The drawer goes with the main world, at logout too: a switch still under way then stops.
-      const opening = dispatch(communityStoreActions.openStoreOfCommunity(community, () => mounted.current));
+      const opening = dispatch(communityStoreActions.switchCommunity(community, () => mounted.current));
       onPressCommunity();
-      // A store that cannot be had leaves the open store as it was, without a word.
-      opening.catch(() => undefined);
+      // A store that cannot be had brings the community before back with its store, and says so.
+      opening.catch((failure: unknown) => {
+        if (failure instanceof Superseded || !mounted.current) return;
+        AppUtils.alert('Warning', isNetworkError(failure) ? Strings.error.noconnection : Strings.error.therearesomeerrorpleasetry);
+      });
     },
     [dispatch, onPressCommunity],
   );

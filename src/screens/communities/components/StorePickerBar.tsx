@@ -94,6 +94,7 @@ export function StorePickerBar({
       </TouchableOpacity>
       <FlatList
         horizontal
+        testID="store-picker.list"
         data={storeList}
         keyExtractor={storeKey}
         renderItem={renderStore}

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel } from '../../../components';
+import { RetryingImage, TextLabel } from '../../../components';
 import type { StoreProduct } from '../../../services';
 import { Colors, FontMaker } from '../../../theme';
 import { OutOfStockVeil } from '../../communities/components/OutOfStockVeil';
@@ -41,7 +41,7 @@ function StoreProductItemView({ storeProduct, selected = false, gridType = 1, on
     >
       <View style={[productCellStyles.picture, styles.pictureGround, selected ? productCellStyles.pictureChosen : undefined]}>
         {/* Without a picture the area keeps its size. */}
-        <Image source={picture ? { uri: picture } : {}} resizeMode="contain" style={productCellStyles.pictureImage} />
+        <RetryingImage source={picture ? { uri: picture } : {}} resizeMode="contain" style={productCellStyles.pictureImage} />
         {selected ? <FontAwesome name="check" size={18} color={Colors.brandDeep} style={productCellStyles.check} /> : null}
       </View>
       <TextLabel value={title} numberOfLines={2} alignLeft textStyle={[productCellStyles.title, twoColumns ? productCellStyles.titleHalf : undefined]} />
