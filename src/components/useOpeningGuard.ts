@@ -17,6 +17,15 @@ export type PressGuard = {
   wrap<A extends unknown[]>(handler: ((...args: A) => void) | undefined): (...args: A) => void;
   /** Ends the guard (a sheet guarded until its open animation has ended calls it then). */
   shown: () => void;
+  /** Everything a guarded control takes: the wrapped press, the touch note and the disabled state. */
+  pressProps(handler: (() => void) | undefined): GuardedPressProps;
+};
+
+export type GuardedPressProps = {
+  onPress: () => void;
+  onPressIn: () => void;
+  disabled: boolean;
+  accessibilityState: { disabled: boolean };
 };
 
 export type OpeningGuardOptions = {
@@ -50,21 +59,24 @@ export function useOpeningGuard(open: boolean, { until = 'timer' }: OpeningGuard
   const guarded = open && fresh;
 
   const beganGuarded = useRef(false);
-  return useMemo<PressGuard>(
-    () => ({
-      guarded: guarded && until === 'timer',
-      onPressIn: () => {
-        beganGuarded.current = guarded;
-      },
-      wrap:
-        (handler) =>
-        (...args) => {
-          const ignored = beganGuarded.current;
-          beganGuarded.current = false;
-          if (!ignored) handler?.(...args);
-        },
+  return useMemo<PressGuard>(() => {
+    const announced = guarded && until === 'timer';
+    const onPressIn = () => {
+      beganGuarded.current = guarded;
+    };
+    const wrap: PressGuard['wrap'] =
+      (handler) =>
+      (...args) => {
+        const ignored = beganGuarded.current;
+        beganGuarded.current = false;
+        if (!ignored) handler?.(...args);
+      };
+    return {
+      guarded: announced,
+      onPressIn,
+      wrap,
       shown: () => setFresh(false),
-    }),
-    [guarded, until],
-  );
+      pressProps: (handler) => ({ onPress: wrap(handler), onPressIn, disabled: announced, accessibilityState: { disabled: announced } }),
+    };
+  }, [guarded, until]);
 }

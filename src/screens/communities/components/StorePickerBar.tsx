@@ -37,9 +37,7 @@ const StoreTileRow = memo(function StoreTileRow({ store, chosen, guard, onPick }
   return (
     <TouchableOpacity
       style={styles.tile}
-      onPress={guard.wrap(() => onPick?.(store))}
-      onPressIn={guard.onPressIn}
-      disabled={guard.guarded}
+      {...guard.pressProps(() => onPick?.(store))}
       accessibilityRole="button"
       accessibilityLabel={store.name}
       accessibilityState={{ selected: chosen, disabled: guard.guarded }}
@@ -83,12 +81,9 @@ export function StorePickerBar({
     <View style={styles.bar}>
       <TouchableOpacity
         style={styles.close}
-        onPress={guard.wrap(cancelAddToStore)}
-        onPressIn={guard.onPressIn}
-        disabled={guard.guarded}
+        {...guard.pressProps(cancelAddToStore)}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        accessibilityState={{ disabled: guard.guarded }}
       >
         <Ionicons name="close" size={30} color={Palette.shuttleGray} />
       </TouchableOpacity>
@@ -106,12 +101,9 @@ export function StorePickerBar({
         ListFooterComponent={
           <TouchableOpacity
             style={styles.tile}
-            onPress={guard.wrap(lastItemOnPress)}
-            onPressIn={guard.onPressIn}
-            disabled={guard.guarded}
+            {...guard.pressProps(lastItemOnPress)}
             accessibilityRole="button"
             accessibilityLabel="New store"
-            accessibilityState={{ disabled: guard.guarded }}
           >
             <View style={[styles.cover, styles.newStore]}>
               <AntDesign name="plus" size={22} color={Palette.greyOne} />
