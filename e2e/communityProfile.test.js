@@ -179,8 +179,11 @@ test('a link to a community that does not exist says so once, shows no other com
   await Promise.all([community, catalog, firstDialog]);
   await page.getByTestId('community.profile').waitFor();
   await screenshot(page, 'community-profile-not-found');
-  // No community's data: the placeholders, no tabs, no name in the header.
-  await page.getByTestId('community.placeholder').waitFor();
+  // No community's data: the reason in its place, no tabs, no name in the header.
+  const failure = page.getByTestId('community.failure');
+  await failure.waitFor();
+  assert.equal(await failure.textContent(), 'Sorry, this community could not be found');
+  assert.equal(await page.getByTestId('community.placeholder').count(), 0);
   assert.equal(await page.getByRole('tab', { name: 'About', exact: true }).count(), 0);
   for (const name of ['Batik Lestari', 'Kopi Nusantara']) assert.equal(await page.getByText(name, { exact: true }).count(), 0, name);
 

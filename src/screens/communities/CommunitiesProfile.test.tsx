@@ -113,7 +113,7 @@ describe('loading the community', () => {
     expect(store.getState().communityAll.selectedCommunity?.id).toBe('merlion-makers');
   });
 
-  it('opened by a link while no community is selected shows placeholders and no title until the load; a failed load leaves them', async () => {
+  it('opened by a link while no community is selected shows placeholders and no title until the load; a failed load says why in their place', async () => {
     // Held first, then failed.
     testBackend.answer('GET community/searchexact/:id', { status: 500, body: { message: 'down' } });
     const held = testBackend.hold('GET community/searchexact/:id');
@@ -123,7 +123,8 @@ describe('loading the community', () => {
     expect(screen.queryByRole('heading', { name: 'Merlion Makers' })).toBeNull();
     held.release();
     await act(() => testBackend.settled());
-    expect(screen.getByTestId('community.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('community.placeholder')).toBeNull();
+    expect(screen.getByTestId('community.failure')).toHaveTextContent(GENERAL);
     expect(alerts()).toEqual([`Alert: ${GENERAL}`]);
   });
 
@@ -134,7 +135,8 @@ describe('loading the community', () => {
 
     expect(requests()).toEqual(['GET community/does-not-exist/catalogs/', 'GET community/searchexact/does-not-exist', 'GET store/list']);
     expect(alerts()).toEqual(['Alert: Sorry, this community could not be found']);
-    expect(screen.getByTestId('community.placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('community.failure')).toHaveTextContent('Sorry, this community could not be found');
+    expect(screen.queryByTestId('community.placeholder')).toBeNull();
     expect(screen.queryByText('Kopi Nusantara')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
   });

@@ -85,10 +85,11 @@ export function CommunitiesProfile() {
   const signedIn = status === 'signedIn';
   const endSession = useSessionExpiry();
 
-  // The link whose community could not be loaded: no other community is shown in its place.
-  const [failedLink, setFailedLink] = useState<string | null>(null);
+  // The link whose community could not be loaded, with why: no other community is shown in its place.
+  const [failedLink, setFailedLink] = useState<{ id: string; text: string } | null>(null);
   const selectedCommunity = useAppSelector((state) => state.communityAll.selectedCommunity);
-  const community = failedLink !== null && failedLink === linkId && selectedCommunity?.id !== linkId ? null : selectedCommunity;
+  const linkFailure = failedLink !== null && failedLink.id === linkId && selectedCommunity?.id !== linkId ? failedLink.text : null;
+  const community = linkFailure !== null ? null : selectedCommunity;
   const onboardingStep = useAppSelector((state) => state.onboarding.currentStep);
   const onboarding = onboardingStep !== null;
   const stores = useAppSelector((state) => state.storeList.list);
@@ -124,11 +125,16 @@ export function CommunitiesProfile() {
     stackNavigation.setOptions({ title: community?.name ?? '' });
   }, [stackNavigation, community?.name]);
 
+  /** Tells why the community could not be loaded; gives that text, or null when the session ended instead. */
   const catchError = useCallback(
-    (failure: unknown) => {
-      if (isHttpError(failure) && failure.status === 401) logout();
-      else if (isHttpError(failure) && failure.status === 404) communityAlert(Strings.communities.communitynotfound);
-      else communityAlert(Strings.error.therearesomeerrorpleasetry);
+    (failure: unknown): string | null => {
+      if (isHttpError(failure) && failure.status === 401) {
+        logout();
+        return null;
+      }
+      const text = isHttpError(failure) && failure.status === 404 ? Strings.communities.communitynotfound : Strings.error.therearesomeerrorpleasetry;
+      communityAlert(text);
+      return text;
     },
     [logout],
   );
@@ -183,8 +189,8 @@ export function CommunitiesProfile() {
       },
       (failure: unknown) => {
         if (!current) return;
-        if (linkId === communityId) setFailedLink(communityId);
-        catchError(failure);
+        const text = catchError(failure);
+        if (linkId === communityId && text !== null) setFailedLink({ id: communityId, text });
         setLoadEndedFor(loadKey);
       },
     );
@@ -398,6 +404,10 @@ export function CommunitiesProfile() {
           locked={onboarding}
           testID="community.tabs"
         />
+      ) : linkFailure !== null ? (
+        <Text style={styles.failure} testID="community.failure">
+          {linkFailure}
+        </Text>
       ) : (
         <CommunityProfilePlaceholder />
       )}
@@ -448,4 +458,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   about: { paddingBottom: 30 },
   bold: FontMaker({ weight: 'Bold' }),
+  failure: { ...FontMaker(), fontSize: 16, color: Colors.text, textAlign: 'center', margin: 40 },
 });
