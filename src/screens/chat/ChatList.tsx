@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../app/SessionContext';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
-import { onChatConnected } from '../../chat';
+import { chatConnection } from '../../chat';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
@@ -133,7 +133,7 @@ export function ChatList() {
       subscriptions.current.push(
         screenNavigation.addListener('focus', reload),
         AppStateHandler.getInstance().addCallback(GROUP_CHANNEL_RELOAD_KEY, reload),
-        onChatConnected(() => {
+        chatConnection.onOpen(() => {
           if (screenNavigation.isFocused()) reload();
         }),
       );
