@@ -6,6 +6,7 @@ import { testBackend } from '../test/testBackend';
 import { HttpError } from '../utils/AppError';
 import { initialAccountState } from './account/accountReducer';
 import { initialBlockUserState } from './chat/blockUserReducer';
+import { initialChatConnectionState } from './chat/chatConnectionReducer';
 import { initialChatState } from './chat/chatReducer';
 import { initialGroupChannelInviteState } from './chat/groupChannelInviteReducer';
 import { initialGroupChannelState } from './chat/groupChannelReducer';
@@ -45,10 +46,11 @@ const initialRecords: { [K in keyof RootState]: RootState[K] } = {
   groupChannel: initialGroupChannelState,
   groupChannelInvite: initialGroupChannelInviteState,
   account: initialAccountState,
+  chatConnection: initialChatConnectionState,
 };
 
 describe('a fresh store', () => {
-  it('has the 18 slices in their order', () => {
+  it('has the 19 slices in their order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'login',
       'menu',
@@ -68,6 +70,7 @@ describe('a fresh store', () => {
       'groupChannel',
       'groupChannelInvite',
       'account',
+      'chatConnection',
     ]);
   });
 
