@@ -23,6 +23,7 @@ import { initialDiscoverState } from './discover/discoverReducer';
 import { useAppSelector } from './hooks';
 import { initialOnboardingState } from './onboarding/onboardingReducer';
 import { initialProductState } from './product/productReducer';
+import { initialSessionState } from './session/sessionReducer';
 import { createAppStore, type AppStore, type RootState } from './store';
 import { storeListActions } from './storeList/storeListActions';
 import { initialStoreListState } from './storeList/storeListReducer';
@@ -47,10 +48,11 @@ const initialRecords: { [K in keyof RootState]: RootState[K] } = {
   groupChannelInvite: initialGroupChannelInviteState,
   account: initialAccountState,
   chatConnection: initialChatConnectionState,
+  session: initialSessionState,
 };
 
 describe('a fresh store', () => {
-  it('has the 19 slices in their order', () => {
+  it('has the 20 slices in their order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'login',
       'menu',
@@ -71,6 +73,7 @@ describe('a fresh store', () => {
       'groupChannelInvite',
       'account',
       'chatConnection',
+      'session',
     ]);
   });
 

@@ -24,6 +24,7 @@ import { communityProductReducer } from './community/communityProductReducer';
 import { discoverReducer } from './discover/discoverReducer';
 import { onboardingReducer } from './onboarding/onboardingReducer';
 import { productReducer } from './product/productReducer';
+import { sessionReducer } from './session/sessionReducer';
 import { storeListReducer } from './storeList/storeListReducer';
 
 // The slices in their order. login, menu, profile, openChannel,
@@ -49,6 +50,7 @@ export const rootReducer = combineReducers({
   groupChannelInvite: groupChannelInviteReducer,
   account: accountReducer,
   chatConnection: chatConnectionReducer,
+  session: sessionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
