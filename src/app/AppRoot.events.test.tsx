@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { AppState, Linking } from 'react-native';
 
-import { chatService, setChatClientFactory } from '../chat';
+import { chatConnection, chatService, setChatClientFactory } from '../chat';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageKeys } from '../services';
 import { chatActions } from '../state';
@@ -119,15 +119,12 @@ describe('notification taps', () => {
     });
   const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
-  it('after 1500 ms, with a chat client, selects the channel and opens the Chat tab’s chat screen', async () => {
+  it('with the chat connection open, selects the channel and opens the Chat tab’s chat screen', async () => {
     const app = await start({ token: 'tok-ana' });
     expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Stores/ActiveStore');
+    await act(() => chatConnection.whenOpen());
 
     await tap({ data: { channelUrl: 'ch-1', channelName: 'ben', channelCoverUrl: '' } });
-    await wait(1499);
-    expect(app.routesNamed('ChatScreen')).toEqual([]);
-
-    await wait(1);
     await waitFor(() => expect(app.store.getState().groupChannel.channelExtraData).toMatchObject({ url: 'ch-1' }));
     expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen');
     // The tap and then the selected channel both open it: the second only updates the one already open.
@@ -139,23 +136,23 @@ describe('notification taps', () => {
     await waitFor(() => expect(app.store.getState().groupChannel.isLoading).toBe(false));
   });
 
-  it('without a chat client by then, nothing happens', async () => {
+  it('without a chat connection, nothing happens', async () => {
     const app = await start();
     await tap({ data: { channelUrl: 'ch-1' } });
-    await wait(1500);
+    await wait(5000);
     expect(app.where()).toBe('Authentication/CreateAccount');
     expect(app.routesNamed('ChatScreen')).toEqual([]);
   });
 
-  it('a chat connection made during the wait counts', async () => {
+  it('waits for the chat connection to open, however long it takes', async () => {
     // The account cannot be fetched at start-up, so nobody is connected to the chat yet.
     testBackend.answer('GET auth/me', { status: 503, body: { message: 'down' } });
     const app = await start({ token: 'tok-ana' });
     expect(chat.initCount).toBe(0);
     await tap({ data: { channelUrl: 'ch-1' } });
-    await wait(1000);
+    await wait(5000);
+    expect(app.routesNamed('ChatScreen')).toEqual([]);
     await connectChat();
-    await wait(500);
     await waitFor(() => expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen'));
   });
 
@@ -163,7 +160,7 @@ describe('notification taps', () => {
     const app = await start();
     await connectChat();
     await tap({ data: { title: 'Promo' } });
-    await wait(1500);
+    await wait(5000);
     expect(app.routesNamed('ChatScreen')).toEqual([]);
   });
 
@@ -171,7 +168,6 @@ describe('notification taps', () => {
     const app = await start({ token: 'tok-ana' });
     await connectChat();
     await tap({ data: { channelUrl: 'ch-gone' } });
-    await wait(1500);
     await waitFor(() => expect(app.focused()).toEqual({ name: 'ChatScreen', params: { channelUrl: 'ch-gone', isOpenChannel: false } }));
     expect(app.store.getState().groupChannel.channel).toBeNull();
   });
@@ -182,7 +178,6 @@ describe('notification taps', () => {
       pressAction: { id: 'default' },
     });
     const app = await start({ token: 'tok-ana' });
-    await wait(1500);
     await waitFor(() => expect(app.where()).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen'));
   });
 });

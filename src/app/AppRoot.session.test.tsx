@@ -8,7 +8,7 @@ import { Adjust } from 'react-native-adjust';
 import { setChatClientFactory } from '../chat';
 import { NavigationService } from '../navigation/NavigationService';
 import { StorageKeys, type AccountInfo, type CommunityInfo } from '../services';
-import { createAppStore, initialCommunityAllState, initialStoreListState } from '../state';
+import { createAppStore, initialCommunityAllState, initialStoreListState, languageSwitched } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { renderApp } from '../test/renderApp';
 import type { Reply } from '../test/reply';
@@ -341,25 +341,25 @@ describe('logging in again after a logout', () => {
 });
 
 describe('session updates', () => {
-  it('updateScreenProps with a key that is no session field redraws every screen, and the session gains nothing', async () => {
+  it('a language switch in the store redraws every screen, and the session gains nothing', async () => {
     const app = renderApp();
     await waitFor(() => expect(app.session().status).toBe('signedOut'));
     const before = app.sessions.length;
     const fields = Object.keys(app.session()).sort();
 
-    await act(async () => app.session().updateScreenProps('lang', 'my'));
+    await act(async () => app.store.dispatch(languageSwitched('my')));
     expect(app.sessions.length).toBeGreaterThan(before);
     expect(Object.keys(app.session()).sort()).toEqual(fields);
     expect(app.session()).not.toHaveProperty('lang');
   });
 
-  it('updateScreenProps, updateUserData and updateJoinedCommunity set their fields', async () => {
+  it('updateUserData and updateJoinedCommunity set their fields', async () => {
     const app = renderApp();
     await waitFor(() => expect(app.session().status).toBe('signedOut'));
     await act(async () => app.session().updateUserData(ana));
     await act(async () => app.session().updateJoinedCommunity([community('c1')]));
     expect(app.session()).toMatchObject({ userData: ana, joinedCommunity: [community('c1')] });
-    await act(async () => app.session().updateScreenProps('userData', ben));
+    await act(async () => app.session().updateUserData(ben));
     expect(app.session().userData).toEqual(ben);
   });
 });

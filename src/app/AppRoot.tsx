@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
 
-import { chatService, getChatClient } from '../chat';
+import { chatConnection, chatService } from '../chat';
 import { Config } from '../config';
 import { NavigationService } from '../navigation/NavigationService';
 import { pageLinking } from '../navigation/pageLinking';
@@ -23,14 +23,11 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
-import { AppStateHandler, AppUtils, isAppError, isHttpError, toAppError } from '../utils';
+import { AppUtils, isAppError, isHttpError, toAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
 import { SessionContext } from './SessionContext';
 import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './useSessionExpiry';
 import { useHandedSession, useSessionRecord } from './useSessionRecord';
-
-/** How long a tapped notification waits before it opens its channel, so a starting chat connection can count. */
-export const NOTIFICATION_TAP_DELAY_MS = 1500;
 
 const nothing = () => undefined;
 
@@ -78,7 +75,6 @@ export function AppRoot({ children }: AppRootProps) {
   const { installToken, endRestore, forgetMember } = kept;
   // Every installed token starts a new session; a restore stops once its session is replaced.
   const generation = useRef(0);
-  const [appStateHandler] = useState(() => AppStateHandler.getInstance());
   const navigator = useRef<NavigatorHandle>(null);
   // Set while a signed-in member who has joined no community waits for the main world to show.
   const sendToCommunityList = useRef<number | null>(null);
@@ -168,7 +164,6 @@ export function AppRoot({ children }: AppRootProps) {
   // Mount step and unmount step.
   useEffect(() => {
     let mounted = true;
-    const tapTimers = new Set<ReturnType<typeof setTimeout>>();
 
     attribution.start({
       appToken: Config.ADJUST_KEY,
@@ -181,27 +176,19 @@ export function AppRoot({ children }: AppRootProps) {
       openPromotionLink(url).catch(nothing);
     });
 
-    const appState = AppState.addEventListener('change', (state: AppStateStatus) => {
-      const client = getChatClient();
-      if (!client) return;
-      if (state === 'active') {
-        client.setForegroundState();
-        appStateHandler.notify();
-      } else if (state === 'background') {
-        client.setBackgroundState();
-      }
-    });
+    const stopFollowingAppState = chatConnection.followAppState();
 
+    // A tapped chat notification opens its channel once the chat connection is open.
     const onTap = (tapped: TappedNotification) => {
       const payload = chatPayloadOfTap(tapped);
       if (!payload) return;
-      const timer = setTimeout(() => {
-        tapTimers.delete(timer);
-        if (!mounted || !getChatClient()) return;
-        dispatch(chatActions.onGroupChannelPress(payload.channelUrl)).catch(nothing);
-        NavigationService.navigate('ChatScreen', { channelUrl: payload.channelUrl, isOpenChannel: false });
-      }, NOTIFICATION_TAP_DELAY_MS);
-      tapTimers.add(timer);
+      void (async () => {
+        await chatConnection.whenOpen();
+        if (!mounted) return;
+        // The channel is selected first, so the chat screen opens on the selection's loading.
+        await dispatch(chatActions.onGroupChannelPress(payload.channelUrl)).catch(nothing);
+        if (mounted) NavigationService.navigate('ChatScreen', { channelUrl: payload.channelUrl, isOpenChannel: false });
+      })();
     };
 
     let removeTapListener: () => void = nothing;
@@ -229,7 +216,7 @@ export function AppRoot({ children }: AppRootProps) {
         }
         // Without an account the chat connection is still attempted, as nobody.
         const account = isAppError(answer) ? null : answer;
-        chatService.sbConnect(account?.tokenId ?? '', account?.username ?? '').catch(nothing);
+        chatConnection.start({ userId: account?.tokenId ?? '', nickname: account?.username ?? '' }).catch(nothing);
         // The account was asked for just now; a failed answer is not asked again.
         installSession(token, { fetchAccount: false });
       } else {
@@ -240,13 +227,12 @@ export function AppRoot({ children }: AppRootProps) {
 
     return () => {
       mounted = false;
-      appState.remove();
+      stopFollowingAppState();
       links.remove();
       removeTapListener();
-      for (const timer of tapTimers) clearTimeout(timer);
       attribution.stop();
     };
-  }, [appStateHandler, dispatch, installSession, logout, endRestore]);
+  }, [dispatch, installSession, logout, endRestore]);
 
   const session = useHandedSession(kept, { newJwt, logout });
 

@@ -33,11 +33,6 @@ export interface Session extends SessionData {
   logout(): void;
   updateUserData(userData: UserData): void;
   updateJoinedCommunity(list: readonly CommunityInfo[]): void;
-  /**
-   * Sets one field and draws every screen again. A key that is not a session
-   * field is kept by the root only to cause the redraw; screens never see it.
-   */
-  updateScreenProps<K extends string>(key: K, value: K extends keyof SessionData ? SessionData[K] : unknown): void;
 }
 
 export const SessionContext = createContext<Session | null>(null);

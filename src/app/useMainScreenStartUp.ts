@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { chatService } from '../chat';
-import { Api, Storage, type AccountInfo } from '../services';
-import { chatActions, useAppDispatch, useAppStore, type AppDispatch, type RootState } from '../state';
+import { chatConnection, chatService } from '../chat';
+import { Storage, type AccountInfo } from '../services';
+import { askAccount, chatActions, useAppDispatch, useAppStore, type AppDispatch, type RootState } from '../state';
 import { AppUtils, isAppError, isHttpError, toAppError, type AppError } from '../utils';
 import { useSession, type Session } from './SessionContext';
 import { useSessionExpiry } from './useSessionExpiry';
@@ -77,8 +77,6 @@ export const START_UP_OPTIONS: Readonly<Record<StartUpScreen, StartUpOptions>> =
 
 export const START_UP_ALERT_TITLE = 'Warning!';
 
-const nothing = () => undefined;
-
 /** What a start-up works with, from the screen that runs it. */
 interface StartUpRun {
   options: StartUpOptions;
@@ -95,13 +93,6 @@ interface StartUpRun {
   keepSubscription: (remove: () => void) => void;
 }
 
-/** The account as GET auth/me answers it; the phone remembers whose session it holds. */
-async function fetchAccount(token: string): Promise<AccountInfo | AppError> {
-  const answer = await Api.Auth.authMe(token);
-  if (!isAppError(answer)) void Storage.rememberSignedInMember(token, answer.tokenId);
-  return answer;
-}
-
 /** The account the options name, or null when there is no token to ask with. */
 async function loadAccount(run: StartUpRun): Promise<AccountInfo | AppError | null> {
   const { account } = run.options;
@@ -110,7 +101,7 @@ async function loadAccount(run: StartUpRun): Promise<AccountInfo | AppError | nu
     if (loaded?.tokenId) return loaded;
   }
   const token = account === 'storedToken' ? await Storage.loadJWT() : run.session().jwt;
-  return token ? fetchAccount(token) : null;
+  return token ? askAccount(token) : null;
 }
 
 function alert(text: string): void {
@@ -128,14 +119,14 @@ function initGroupChannelList(dispatch: AppDispatch): void {
 async function connectSendbird(run: StartUpRun, userId: string, nickname: string): Promise<void> {
   if (!userId || !nickname) return;
   try {
-    await chatService.sbConnect(userId, nickname);
+    await chatConnection.start({ userId, nickname });
   } catch {
     if (run.isLive() && run.options.followsChannels) alert(run.options.alertText);
     return;
   }
   if (!run.isLive() || !run.options.followsChannels) return;
   run.keepSubscription(run.onFocus(() => initGroupChannelList(run.dispatch)));
-  chatService.sbRegisterPushToken().catch(nothing);
+  void chatConnection.registerPushToken();
 }
 
 /**

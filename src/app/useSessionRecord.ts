@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useAppSelector } from '../state';
 import type { Session, SessionData, SessionStatus, UserData } from './SessionContext';
-
-const SESSION_FIELDS: readonly string[] = ['jwt', 'userData', 'joinedCommunity', 'storeList'] satisfies (keyof SessionData)[];
 
 interface SessionRecord {
   data: SessionData;
   /** A stored token may still be on its way in. */
   restoring: boolean;
-  /** Keys set through `updateScreenProps` that are no session fields: kept only to redraw. */
-  extras: Record<string, unknown>;
 }
 
 const statusOf = ({ restoring, data }: SessionRecord): SessionStatus =>
@@ -29,7 +26,6 @@ export function useSessionRecord({ jwt = '', restoring = true }: { jwt?: string;
   const [record, setRecord] = useState<SessionRecord>(() => ({
     data: { jwt, userData: [], joinedCommunity: [], storeList: [] },
     restoring,
-    extras: {},
   }));
 
   /** Holds the token; a stored one is no longer on its way. */
@@ -55,28 +51,27 @@ export function useSessionRecord({ jwt = '', restoring = true }: { jwt?: string;
     setRecord((current) => ({ ...current, data: { ...current.data, joinedCommunity } }));
   }, []);
 
-  const updateScreenProps = useCallback<Session['updateScreenProps']>((key, value) => {
-    setRecord((current) =>
-      SESSION_FIELDS.includes(key)
-        ? { ...current, data: { ...current.data, [key]: value } }
-        : { ...current, extras: { ...current.extras, [key]: value } },
-    );
+  /** Hands the screens the member's stores. */
+  const handStoreList = useCallback((storeList: SessionData['storeList']) => {
+    setRecord((current) => ({ ...current, data: { ...current.data, storeList } }));
   }, []);
 
-  return { record, installToken, endRestore, forgetMember, updateUserData, updateJoinedCommunity, updateScreenProps };
+  return { record, installToken, endRestore, forgetMember, updateUserData, updateJoinedCommunity, handStoreList };
 }
 
 export type KeptSession = ReturnType<typeof useSessionRecord>;
 
 /**
  * The session screens see: the kept fields with the owner's own `newJwt` and
- * `logout`. Every change (a key set through `updateScreenProps` that is no
- * session field included) hands out a new one, so every screen draws again.
+ * `logout`. Every change hands out a new one, so every screen draws again;
+ * so does a switch of the language in the store.
  */
 export function useHandedSession(kept: KeptSession, { newJwt, logout }: SessionActions): Session {
-  const { record, updateUserData, updateJoinedCommunity, updateScreenProps } = kept;
-  return useMemo(
-    () => ({ ...record.data, status: statusOf(record), newJwt, logout, updateUserData, updateJoinedCommunity, updateScreenProps }),
-    [record, newJwt, logout, updateUserData, updateJoinedCommunity, updateScreenProps],
-  );
+  const { record, updateUserData, updateJoinedCommunity } = kept;
+  const language = useAppSelector((state) => state.session.language);
+  return useMemo(() => {
+    // A switched language is no session field: it only hands out a new session.
+    void language;
+    return { ...record.data, status: statusOf(record), newJwt, logout, updateUserData, updateJoinedCommunity };
+  }, [record, language, newJwt, logout, updateUserData, updateJoinedCommunity]);
 }

@@ -10,7 +10,7 @@ import { StorageKeys } from '../services/StorageKeys';
 import { FakeChatServer } from '../test/FakeChatServer';
 import type { FakeNetworkBack } from '../test/seamFakes';
 import { AppStateHandler } from '../utils/AppStateHandler';
-import { chatService, createChannelHandler, getChatClient, onChatConnected, setChatClientFactory } from './index';
+import { chatConnection, chatService, createChannelHandler, getChatClient, setChatClientFactory } from './index';
 
 jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
 jest.mock('../platform/network', () => require('../test/seamFakes').seamFakes.network());
@@ -268,7 +268,7 @@ describe('one connection per member', () => {
 
   it('announces every connect that stands, shared or not', async () => {
     let announced = 0;
-    const stop = onChatConnected(() => {
+    const stop = chatConnection.onOpen(() => {
       announced += 1;
     });
     await Promise.all([chatService.sbConnect('u1', 'alice'), chatService.sbConnect('u1', 'alice')]);

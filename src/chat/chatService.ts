@@ -1,15 +1,12 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { onNetworkBack } from '../platform/network';
 import { push } from '../platform/push';
 import type { CommunityMember } from '../services/models';
 import { StorageKeys } from '../services/StorageKeys';
-import { AppError } from '../utils/AppError';
-import { AppStateHandler } from '../utils/AppStateHandler';
+import { ChatFailure, fail, isBlank, quietly, requireClient, sbUpdateProfile, toCachedUser, toChatUser } from './chatBasics';
 import { channelTitle, decorateMessages, isOwnMessage, messageTimeText, typingLine } from './chatDisplay';
-import type { ChatClient, ChatClientUser } from './ChatClient';
-import { createChatClient, createConnectionHandler, getChatClient } from './chatClientFactory';
-import { announceChatConnected } from './chatConnected';
-import { watchPresence } from './chatPresence';
+import type { ChatClientUser } from './ChatClient';
+import { getChatClient } from './chatClientFactory';
+import { sbConnect, sbDisconnect, sbRegisterPushToken } from './chatConnection';
 import type {
   Channel,
   ChannelListQuery,
@@ -22,94 +19,15 @@ import type {
   PreviousMessageListQuery,
 } from './types';
 
-/** The reasons a chat operation rejects with, besides the service's own errors. */
-export const ChatFailure = {
-  userIdRequired: 'UserID is required.',
-  nicknameRequired: 'Nickname is required.',
-  loginFailed: 'SendBird Login Failed.',
-  updateProfileFailed: 'Update profile failed.',
-  channelNameRequired: 'Channel name is required.',
-  createOpenChannelFailed: 'Create OpenChannel Failed.',
-  notInitialized: 'SendBird is not initialized',
-} as const;
+export { ChatFailure };
 
 const HISTORY_PAGE_SIZE = 30;
 
 /** The longest text the chat service takes in one message, in characters. */
 export const MAX_MESSAGE_LENGTH = 10000;
 
-/** The id of the connection handler that runs the app's reconnect path. */
-export const RECONNECT_HANDLER = 'APP_RECONNECT_HANDLER';
 
-const fail = (reason: string, cause?: unknown) => new AppError(reason, { cause });
 
-function requireClient(): ChatClient {
-  const client = getChatClient();
-  if (!client) throw fail(ChatFailure.notInitialized);
-  return client;
-}
-
-function toChatUser(user: ChatClientUser): ChatUser {
-  return {
-    userId: user.userId,
-    nickname: user.nickname,
-    profileUrl: user.profileUrl ?? '',
-    connectionStatus: user.connectionStatus,
-    ...(typeof user.lastSeenAt === 'number' ? { lastSeenAt: user.lastSeenAt } : {}),
-  };
-}
-
-// The cached copy keeps the plain picture address: the shown one may carry a
-// session key, which has no place in plain storage.
-function toCachedUser(user: ChatClientUser): ChatUser {
-  return { ...toChatUser(user), profileUrl: user.plainProfileUrl ?? user.profileUrl ?? '' };
-}
-
-const isBlank = (text: string | null | undefined) => typeof text !== 'string' || text === '';
-
-/** Runs a call whose outcome nobody acts on; neither a throw nor a rejection escapes. */
-async function quietly(call: () => Promise<unknown>): Promise<void> {
-  try {
-    await call();
-  } catch {
-    // nothing to report
-  }
-}
-
-/**
- * The client restores a dropped connection by itself; once it has, the app
- * runs what it runs on coming back to the foreground (the chat list reloads
- * its channels), since events of the gap were not heard.
- */
-function watchReconnects(client: ChatClient): void {
-  client.addConnectionHandler(
-    RECONNECT_HANDLER,
-    createConnectionHandler({ onReconnectSucceeded: () => AppStateHandler.getInstance().notify() }),
-  );
-  // The network back, a dropped connection is tried again at once rather
-  // than at the client's next planned attempt, which may be seconds away.
-  stopWatchingNetwork();
-  stopWatchingNetwork = onNetworkBack(() => {
-    if (getChatClient() === client && client.connectionState !== 'OPEN') client.reconnect();
-  });
-}
-
-let stopWatchingNetwork: () => void = () => undefined;
-
-/** Sets the nickname of the connected user and caches the user under `user`. */
-async function sbUpdateProfile(nickname: string): Promise<ChatUser> {
-  if (isBlank(nickname)) throw fail(ChatFailure.nicknameRequired);
-  let updated: ChatClientUser;
-  try {
-    const client = getChatClient() ?? createChatClient();
-    updated = await client.updateCurrentUserInfo({ nickname });
-  } catch (error) {
-    throw fail(ChatFailure.updateProfileFailed, error);
-  }
-  // A failed write leaves the connect standing.
-  await quietly(() => keyValueStore.setItem(StorageKeys.user, JSON.stringify(toCachedUser(updated))));
-  return toChatUser(updated);
-}
 
 /**
  * Sets the connected user's picture (after the member replaced their photo),
@@ -126,121 +44,6 @@ async function sbUpdateProfilePicture(profileUrl: string): Promise<ChatUser> {
   return toChatUser(updated);
 }
 
-/**
- * The member's connection as this app opened it: the client, whose user,
- * the connect itself and the nickname update that followed it. Every main
- * screen connects as it starts; a connect for the user of this connection
- * shares it instead of replacing the client's socket, which would lose what
- * arrives or goes out in that moment.
- */
-interface MemberConnection {
-  readonly client: ChatClient;
-  readonly userId: string;
-  /** Settles with the connect; rejects with the library's error. */
-  readonly opened: Promise<void>;
-  /** The nickname update after the connect, with the connected user or its failure. */
-  readonly profiled: Promise<ChatUser>;
-  settled: boolean;
-}
-
-let connection: MemberConnection | null = null;
-
-/** The connection a connect as the user may share: being opened, or open as that user. */
-function shareableConnection(userId: string): MemberConnection | null {
-  const standing = connection;
-  if (!standing || standing.userId !== userId || getChatClient() !== standing.client) return null;
-  if (!standing.settled) return standing;
-  const { currentUser, connectionState } = standing.client;
-  return currentUser?.userId === userId && connectionState === 'OPEN' ? standing : null;
-}
-
-/** Opens a new connection as the user with the process-wide client, then sets the nickname. */
-function openConnection(userId: string, nickname: string): MemberConnection {
-  const client = createChatClient();
-  const opened = (async () => {
-    await client.connect(userId);
-    watchReconnects(client);
-    watchPresence(client, toChatUser);
-  })();
-  // The client current by then may be a newer one than this call made: the
-  // nickname goes to the newest, as every other operation does.
-  const profiled = opened.then(() => sbUpdateProfile(nickname));
-  // Its failure is the caller's to report, or none's when the connect failed.
-  profiled.catch(() => undefined);
-  const made: MemberConnection = { client, userId, opened, profiled, settled: false };
-  connection = made;
-  opened.then(
-    () => {
-      made.settled = true;
-    },
-    () => {
-      // A failed connect is not shared: the next connect tries again.
-      made.settled = true;
-      if (connection === made) connection = null;
-    },
-  );
-  return made;
-}
-
-/**
- * Connects as the user, then sets the nickname. Both arguments are checked
- * before any client is made. While the user is connected (or being
- * connected), the connection stands and is shared; the nickname is then set
- * only when it differs from the connected user's.
- */
-async function sbConnect(userId: string, nickname: string): Promise<ChatUser> {
-  if (isBlank(userId)) throw fail(ChatFailure.userIdRequired);
-  if (isBlank(nickname)) throw fail(ChatFailure.nicknameRequired);
-  const shared = shareableConnection(userId);
-  const member = shared ?? openConnection(userId, nickname);
-  try {
-    await member.opened;
-  } catch (error) {
-    throw fail(ChatFailure.loginFailed, error);
-  }
-  let user: ChatUser;
-  if (shared) {
-    await member.profiled.catch(() => undefined);
-    const current = member.client.currentUser;
-    user = current?.nickname === nickname ? toChatUser(current) : await sbUpdateProfile(nickname);
-  } else {
-    user = await member.profiled;
-  }
-  announceChatConnected();
-  return user;
-}
-
-/** Forgets the cached user, then disconnects. Never rejects. */
-async function sbDisconnect(): Promise<null> {
-  // The next connect opens a connection of its own, whoever it is for.
-  connection = null;
-  stopWatchingNetwork();
-  stopWatchingNetwork = () => undefined;
-  const client = getChatClient();
-  if (!client) return null;
-  await quietly(() => keyValueStore.removeItem(StorageKeys.user));
-  await quietly(() => client.disconnect());
-  return null;
-}
-
-/** Registers the phone's push token for the connected user: FCM on Android, APNs on iOS. */
-async function sbRegisterPushToken(): Promise<void> {
-  const client = requireClient();
-  const service = push.service();
-  if (service === 'fcm') {
-    const token = await push.getFcmToken();
-    if (!token) return;
-    await client.registerFCMPushTokenForCurrentUser(token);
-    // Not awaited: the token stands whether or not the trigger option is taken.
-    void quietly(() => client.setPushTriggerOption('all'));
-    return;
-  }
-  if (service === 'apns') {
-    const token = await push.getApnsToken();
-    if (!token) return;
-    await client.registerAPNSPushTokenForCurrentUser(token);
-  }
-}
 
 /** Removes the phone's push token from the connected user. */
 async function sbUnregisterPushToken(): Promise<void> {

@@ -3,7 +3,7 @@ import { createChannelHandler, getChatClient } from './chatClientFactory';
 import { chatService } from './chatService';
 
 export { chatService, ChatFailure, MAX_MESSAGE_LENGTH, type ChatService, type SendCompletion } from './chatService';
-export { onChatConnected } from './chatConnected';
+export { chatConnection, type ChatConnectionStatus } from './chatConnection';
 export { onChatPresence } from './chatPresence';
 export {
   createChannelHandler,

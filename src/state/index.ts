@@ -23,6 +23,8 @@ export { productActions } from './product/productActions';
 export { productActionTypes } from './product/productActionTypes';
 export { initialProductState, type ProductState } from './product/productReducer';
 export { accountActions } from './account/accountActions';
+export { askAccount } from './session/askAccount';
+export { languageSwitched, initialSessionState, type SessionState } from './session/sessionReducer';
 export { accountActionTypes } from './account/accountActionTypes';
 export { orderActions } from './account/orderActions';
 export { initialAccountState, type AccountState } from './account/accountReducer';

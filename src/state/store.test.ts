@@ -6,6 +6,7 @@ import { testBackend } from '../test/testBackend';
 import { HttpError } from '../utils/AppError';
 import { initialAccountState } from './account/accountReducer';
 import { initialBlockUserState } from './chat/blockUserReducer';
+import { initialChatConnectionState } from './chat/chatConnectionReducer';
 import { initialChatState } from './chat/chatReducer';
 import { initialGroupChannelInviteState } from './chat/groupChannelInviteReducer';
 import { initialGroupChannelState } from './chat/groupChannelReducer';
@@ -22,6 +23,7 @@ import { initialDiscoverState } from './discover/discoverReducer';
 import { useAppSelector } from './hooks';
 import { initialOnboardingState } from './onboarding/onboardingReducer';
 import { initialProductState } from './product/productReducer';
+import { initialSessionState } from './session/sessionReducer';
 import { createAppStore, type AppStore, type RootState } from './store';
 import { storeListActions } from './storeList/storeListActions';
 import { initialStoreListState } from './storeList/storeListReducer';
@@ -45,10 +47,12 @@ const initialRecords: { [K in keyof RootState]: RootState[K] } = {
   groupChannel: initialGroupChannelState,
   groupChannelInvite: initialGroupChannelInviteState,
   account: initialAccountState,
+  chatConnection: initialChatConnectionState,
+  session: initialSessionState,
 };
 
 describe('a fresh store', () => {
-  it('has the 18 slices in their order', () => {
+  it('has the 20 slices in their order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'login',
       'menu',
@@ -68,6 +72,8 @@ describe('a fresh store', () => {
       'groupChannel',
       'groupChannelInvite',
       'account',
+      'chatConnection',
+      'session',
     ]);
   });
 

@@ -8,6 +8,7 @@ import {
 
 import { accountReducer } from './account/accountReducer';
 import { blockUserReducer } from './chat/blockUserReducer';
+import { chatConnectionReducer, currentChatConnectionState, followChatConnection } from './chat/chatConnectionReducer';
 import { chatReducer } from './chat/chatReducer';
 import { groupChannelInviteReducer } from './chat/groupChannelInviteReducer';
 import { groupChannelReducer } from './chat/groupChannelReducer';
@@ -23,6 +24,7 @@ import { communityProductReducer } from './community/communityProductReducer';
 import { discoverReducer } from './discover/discoverReducer';
 import { onboardingReducer } from './onboarding/onboardingReducer';
 import { productReducer } from './product/productReducer';
+import { sessionReducer } from './session/sessionReducer';
 import { storeListReducer } from './storeList/storeListReducer';
 
 // The slices in their order. login, menu, profile, openChannel,
@@ -47,6 +49,8 @@ export const rootReducer = combineReducers({
   groupChannel: groupChannelReducer,
   groupChannelInvite: groupChannelInviteReducer,
   account: accountReducer,
+  chatConnection: chatConnectionReducer,
+  session: sessionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -56,21 +60,24 @@ export type RootState = ReturnType<typeof rootReducer>;
  * slices hold the chat client's own objects, so the development-only
  * serializability and immutability checks stay off. Devtools attach only
  * outside release builds. Nothing is persisted. Tests may add a middleware
- * that records what is dispatched.
+ * that records what is dispatched. The chat connection's status follows the
+ * member's connection.
  */
 export function createAppStore(
   preloadedState?: Partial<RootState>,
   options: { middleware?: Middleware[] } = {},
 ) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
-    preloadedState,
+    preloadedState: { chatConnection: currentChatConnectionState(), ...preloadedState },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
         options.middleware ?? [],
       ),
     devTools: typeof __DEV__ === 'undefined' ? false : __DEV__,
   });
+  followChatConnection(store.dispatch);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -10,8 +10,6 @@ export interface TestSessionProps {
   jwt?: string;
   /** Receives every token that `newJwt` installs, in order. */
   installed?: string[];
-  /** Receives every key and value handed to `updateScreenProps`, in order. */
-  updated?: [string, unknown][];
   /** The member's stores, handed to the screens once the session is drawn; none by default. */
   storeList?: readonly StoreInfo[];
 }
@@ -22,9 +20,9 @@ export interface TestSessionProps {
  * `logout` that only forgets the member. Every change draws every screen
  * beneath it again, as the root's does.
  */
-export function TestSession({ children, jwt = '', installed, updated, storeList }: TestSessionProps) {
+export function TestSession({ children, jwt = '', installed, storeList }: TestSessionProps) {
   const kept = useSessionRecord({ jwt, restoring: false });
-  const { installToken, forgetMember, updateScreenProps } = kept;
+  const { installToken, forgetMember, handStoreList } = kept;
   const newJwt = useCallback(
     (token: string) => {
       installed?.push(token);
@@ -36,18 +34,11 @@ export function TestSession({ children, jwt = '', installed, updated, storeList 
     installToken('');
     forgetMember();
   }, [installToken, forgetMember]);
-  const recordedUpdate = useCallback<typeof updateScreenProps>(
-    (key, value) => {
-      updated?.push([key, value]);
-      updateScreenProps(key, value);
-    },
-    [updated, updateScreenProps],
-  );
   useEffect(() => {
-    if (storeList) updateScreenProps('storeList', storeList);
+    if (storeList) handStoreList(storeList);
     // Handed once, as the root hands the stores it restored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const session = useHandedSession({ ...kept, updateScreenProps: recordedUpdate }, { newJwt, logout });
+  const session = useHandedSession(kept, { newJwt, logout });
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }

@@ -52,8 +52,8 @@ describe('the Me tab', () => {
   it('shows the member’s picture and user name once the account has come, the menu, logout and the version', async () => {
     const gate = testBackend.hold('GET auth/me');
     await openMe();
-    // The Sell tab's store screen beneath asks for the account as it opens, and so does the Me tab.
-    await waitFor(() => expect(gate.held()).toBe(2));
+    // The Sell tab's store screen beneath asks for the account as it opens; the Me tab shares that ask.
+    await waitFor(() => expect(gate.held()).toBe(1));
     // Before the account: no picture and no name.
     expect(avatar()).toBeNull();
     expect(screen.queryByText('suraya')).toBeNull();

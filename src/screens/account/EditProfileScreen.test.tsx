@@ -82,13 +82,18 @@ describe('the profile', () => {
 
   it('loads the account with the stored token when none is loaded, and hands it to the session', async () => {
     const gate = testBackend.hold('GET auth/me');
+    // The Sell tab's ask, still on its way, is the one the profile shares.
+    const asked: (string | null)[] = [];
+    testBackend.onRequest((seen) => {
+      if (seen.path === 'auth/me') asked.push(seen.authorization);
+    });
     await openProfile();
     expect(busy()).toBeOnTheScreen();
     gate.release();
     await act(() => testBackend.settled());
     expect(busy()).toBeNull();
     expect(field('Display Name').props.value).toBe('Suraya Kamal');
-    expect(testBackend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization)).toContain(`Bearer ${TOKEN}`);
+    expect(asked).toEqual([`Bearer ${TOKEN}`]);
   });
 
   it.each([

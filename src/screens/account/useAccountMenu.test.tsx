@@ -39,24 +39,23 @@ afterEach(() => {
   Strings.setLanguage('en');
 });
 
-/** The Me tab open and settled, and its menu's operations with its navigation; `updated` records what redraws every screen. */
+/** The Me tab open and settled, and its menu's operations with its navigation. */
 async function meTabMenu() {
   const token = testBackend.signIn('suraya');
   const app = renderRootNavigator({ jwt: token, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
   await act(async () => NavigationService.navigate('Account'));
   await act(() => testBackend.settled());
   const navigation = app.screenNavigation('Account');
-  const updated: [string, unknown][] = [];
   const hook = renderHook(() => useAccountMenu(navigation), {
     wrapper: ({ children }: { children: React.ReactNode }) => (
       <Provider store={app.store}>
-        <TestSession jwt={token} updated={updated}>
+        <TestSession jwt={token}>
           {children}
         </TestSession>
       </Provider>
     ),
   });
-  return { app, updated, ...hook };
+  return { app, ...hook };
 }
 
 describe('the picker values', () => {
@@ -72,20 +71,20 @@ describe('the picker values', () => {
   });
 
   it('a language choice switches the texts at once, redraws every screen and is stored for the next start', async () => {
-    const { result, updated } = await meTabMenu();
+    const { app, result } = await meTabMenu();
     act(() => result.current.pickerValueChange('lang', 'my'));
     expect(result.current.lang).toBe('my');
     expect(Strings.getLanguage()).toBe('my');
-    expect(updated).toEqual([['lang', 'my']]);
+    expect(app.store.getState().session.language).toBe('my');
     await waitFor(async () => expect(await keyValueStore.getItem(StorageKeys.lang)).toBe('my'));
   });
 
   it('a currency choice is only kept: the language and what is stored stay', async () => {
-    const { result, updated } = await meTabMenu();
+    const { app, result } = await meTabMenu();
     act(() => result.current.pickerValueChange('currency', 'IDR'));
     expect(result.current.pickerValues).toEqual({ lang: 'US', currency: 'IDR' });
     expect(Strings.getLanguage()).toBe('en');
-    expect(updated).toEqual([]);
+    expect(app.store.getState().session.language).toBeNull();
     expect(await keyValueStore.getItem(StorageKeys.lang)).toBeNull();
   });
 });

@@ -135,8 +135,8 @@ describe('Chat list: opening', () => {
   });
 
   it('opened before the chat is connected loads the channels once the connection stands', async () => {
-    // The Sell tab beneath connects as it opens, once it has the account: here its account cannot be had.
-    testBackend.answer('GET auth/me', { status: 500, body: { message: 'down' } }, 'backend');
+    // The Sell tab beneath connects as it opens, once it has the account: here the chat refuses it.
+    chat.failNext('connect');
     await openChatList({ connect: false });
     expect(rowNames()).toEqual(['Batik Lestari']);
     expect(screen.getByText('Chat will be listed')).toBeTruthy();

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSession } from '../../app/SessionContext';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
-import { onChatConnected } from '../../chat';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
@@ -71,6 +70,7 @@ export function ChatList() {
   const channels = useAppSelector((state) => state.groupChannel.list);
   const selectedChannel = useAppSelector((state) => state.groupChannel.channel);
   const ownUserId = useAppSelector((state) => state.account.accountInfo?.tokenId);
+  const chatOpens = useAppSelector((state) => state.chatConnection.opens);
 
   const token = useRef(jwt);
   useEffect(() => {
@@ -111,6 +111,11 @@ export function ChatList() {
 
   // The mount step, once the session is known; what it subscribes lasts until the screen goes.
   const subscriptions = useRef<(() => void)[]>([]);
+  // Set while the mount step follows the channels: each chat connection that stands reloads them, in focus.
+  const followsChannels = useRef(false);
+  useEffect(() => {
+    if (chatOpens > 0 && followsChannels.current && screenNavigation.isFocused()) void dispatch(reloadGroupChannelList());
+  }, [chatOpens, dispatch, screenNavigation]);
   useOnceSessionKnown(status, () => {
     let live = true;
     subscriptions.current.push(() => {
@@ -130,12 +135,13 @@ export function ChatList() {
       consider(store.getState().communityAll.selectedCommunity);
 
       const reload = () => void dispatch(reloadGroupChannelList());
+      followsChannels.current = true;
       subscriptions.current.push(
+        () => {
+          followsChannels.current = false;
+        },
         screenNavigation.addListener('focus', reload),
         AppStateHandler.getInstance().addCallback(GROUP_CHANNEL_RELOAD_KEY, reload),
-        onChatConnected(() => {
-          if (screenNavigation.isFocused()) reload();
-        }),
       );
       // The navigator reported this first focus before the subscription stood.
       if (screenNavigation.isFocused()) reload();

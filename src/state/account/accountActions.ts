@@ -1,5 +1,6 @@
-import { Api, Storage, type AccountInfo } from '../../services';
+import type { AccountInfo } from '../../services';
 import { isAppError, type AppError } from '../../utils';
+import { askAccount } from '../session/askAccount';
 import type { AppThunk } from '../store';
 import { accountAction as A } from './accountActionTypes';
 
@@ -7,14 +8,14 @@ import { accountAction as A } from './accountActionTypes';
  * Loads the signed-in account. Resolves with the service's answer either way,
  * since callers carry on (connect chat, install the token) whatever happens;
  * a failure answer is never stored as the account, so a later token still
- * triggers a fresh load. The phone remembers whose session it holds.
+ * triggers a fresh load.
  */
 function getAccountInfo(token: string): AppThunk<Promise<AccountInfo | AppError>> {
   return async (dispatch) => {
     dispatch(A.fetchingAccountInfo());
     let answer: AccountInfo | AppError;
     try {
-      answer = await Api.Auth.authMe(token);
+      answer = await askAccount(token);
     } catch (error) {
       dispatch(A.fetchingAccountInfoFailed());
       throw error;
@@ -25,7 +26,6 @@ function getAccountInfo(token: string): AppThunk<Promise<AccountInfo | AppError>
     }
     dispatch(A.fetchingAccountInfoSuccess());
     dispatch(A.setAccountInfo(answer));
-    void Storage.rememberSignedInMember(token, answer.tokenId);
     return answer;
   };
 }

@@ -1,4 +1,4 @@
-import { chatService, type ChatUser, type ParticipantListQuery } from '../../chat';
+import { chatConnection, chatService, type ChatUser, type ParticipantListQuery } from '../../chat';
 import type { AppThunk } from '../store';
 import { chatAction as A, type ChatFailureValue, type ChatMemberRow } from './chatActionTypes';
 
@@ -8,7 +8,7 @@ const failureOf = (error: unknown): ChatFailureValue => (error instanceof Error 
 function sendbirdLogin({ userId, nickname }: { userId: string; nickname: string }): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      dispatch(A.loginSuccess(await chatService.sbConnect(userId, nickname)));
+      dispatch(A.loginSuccess(await chatConnection.start({ userId, nickname })));
     } catch (error) {
       dispatch(A.loginFail(failureOf(error)));
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSession } from '../../../app/SessionContext';
 import type { LanguageCode } from '../../../i18n';
+import { languageSwitched, useAppDispatch } from '../../../state';
 import { readStoredLanguage, switchLanguage } from './storedLanguage';
 
 /** What a language picker shows until the stored language is read, and when none is stored. */
@@ -38,12 +38,12 @@ export function useStoredLanguage(): [string, (value: string) => void] {
  * every screen is drawn again in it, and it is stored for the next start.
  */
 export function useLanguageSwitch(): (code: LanguageCode) => void {
-  const { updateScreenProps } = useSession();
+  const dispatch = useAppDispatch();
   return useCallback(
     (code: LanguageCode) => {
       void switchLanguage(code);
-      updateScreenProps('lang', code);
+      dispatch(languageSwitched(code));
     },
-    [updateScreenProps],
+    [dispatch],
   );
 }

@@ -1,5 +1,6 @@
-import { chatService, type ChatUser } from '../../../chat';
-import { Api, Storage, type AccountInfo } from '../../../services';
+import { chatConnection, type ChatUser } from '../../../chat';
+import { Storage, type AccountInfo } from '../../../services';
+import { askAccount } from '../../../state';
 import { isAppError } from '../../../utils';
 
 /** The account of the stored session; null without a token, or when GET auth/me fails. */
@@ -7,10 +8,8 @@ export async function signedInAccount(): Promise<AccountInfo | null> {
   const token = await Storage.loadJWT();
   if (!token) return null;
   try {
-    const answer = await Api.Auth.authMe(token);
-    if (isAppError(answer)) return null;
-    void Storage.rememberSignedInMember(token, answer.tokenId);
-    return answer;
+    const answer = await askAccount(token);
+    return isAppError(answer) ? null : answer;
   } catch {
     return null;
   }
@@ -19,12 +18,12 @@ export async function signedInAccount(): Promise<AccountInfo | null> {
 /** Connects as the signed-in account; without one the connect is refused ("UserID is required."). */
 export async function connectAsSignedInAccount(): Promise<ChatUser> {
   const account = await signedInAccount();
-  return chatService.sbConnect(account?.tokenId ?? '', account?.username ?? '');
+  return chatConnection.start({ userId: account?.tokenId ?? '', nickname: account?.username ?? '' });
 }
 
 /** Connects again as the cached chat user of this session. Rejects as chat refused. */
 export function connectAsCachedUser(cached: ChatUser): Promise<ChatUser> {
-  return chatService.sbConnect(cached.userId, cached.nickname);
+  return chatConnection.start({ userId: cached.userId, nickname: cached.nickname });
 }
 
 /**

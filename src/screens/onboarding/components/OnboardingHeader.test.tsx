@@ -57,12 +57,11 @@ function renderHeader({
 }: { props?: OnboardingHeaderProps; step?: number | null; withPrevious?: boolean } = {}) {
   const store: AppStore = createAppStore();
   if (step !== null) store.dispatch(onboardingActions.setOnboardingStep(step));
-  const updates: [string, unknown][] = [];
   const header = () => <OnboardingHeader {...props} />;
   const utils = render(
     <Provider store={store}>
       {/* The root's part in a language change: every key set redraws the screens that read the session. */}
-      <TestSession updated={updates}>
+      <TestSession>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={withPrevious ? 'Previous' : 'SignIn'}>
             <Stack.Screen name="Previous" component={PreviousScreen} />
@@ -74,7 +73,7 @@ function renderHeader({
       </TestSession>
     </Provider>,
   );
-  return { ...utils, store, updates };
+  return { ...utils, store };
 }
 
 async function press(name: string | RegExp, role: 'button' | 'text' = 'button') {
@@ -161,7 +160,7 @@ describe('OnboardingHeader', () => {
     });
 
     it('opens the wheel, whose pick switches every screen at once and stays until closed', async () => {
-      const { updates } = renderHeader();
+      const { store } = renderHeader();
       expect(screen.queryByText('Select Language')).toBeNull();
       await press('EN');
       expect(screen.getByText('Select Language')).toBeOnTheScreen();
@@ -169,7 +168,7 @@ describe('OnboardingHeader', () => {
 
       await press('Indonesia');
       expect(Strings.getLanguage()).toBe('id');
-      expect(updates).toEqual([['lang', 'id']]);
+      expect(store.getState().session.language).toBe('id');
       // Still open, with the screen behind it already in Indonesian.
       expect(screen.getByText('Select Language')).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Indonesia' })).toBeSelected();

@@ -4,11 +4,10 @@ import React, { useReducer, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSession } from '../../../app/SessionContext';
 import { Images } from '../../../assets/Images';
 import { SmallButton } from '../../../components';
 import { Strings, type LanguageCode } from '../../../i18n';
-import { onboardingActions, useAppDispatch, useAppSelector } from '../../../state';
+import { languageSwitched, onboardingActions, useAppDispatch, useAppSelector } from '../../../state';
 import { Colors, WindowMetrics } from '../../../theme';
 import { LanguageWheelModal } from './LanguageWheelModal';
 
@@ -27,7 +26,6 @@ const BAR_HEIGHT = 56;
 export function OnboardingHeader({ withArrowBack = false, signUp = false }: OnboardingHeaderProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { updateScreenProps } = useSession();
   const currentStep = useAppSelector((state) => state.onboarding.currentStep);
   const insets = useSafeAreaInsets();
   const [modalVisible, setModalVisible] = useState(false);
@@ -46,7 +44,7 @@ export function OnboardingHeader({ withArrowBack = false, signUp = false }: Onbo
     Strings.setLanguage(code);
     redraw();
     // Redraws every screen, so each draws its texts in the new language.
-    updateScreenProps('lang', code);
+    dispatch(languageSwitched(code));
   };
 
   return (

@@ -2,7 +2,8 @@ import { Config } from '../../../config';
 import { Strings } from '../../../i18n';
 import { analytics } from '../../../platform/analytics';
 import { attribution } from '../../../platform/attribution';
-import { Api, type AccountInfo, type ShareLinks, type ShareTarget } from '../../../services';
+import { type AccountInfo, type ShareLinks, type ShareTarget } from '../../../services';
+import { askAccount } from '../../../state/session/askAccount';
 import {
   SHARE_ALERT_TITLE,
   shareThroughSheet,
@@ -37,7 +38,7 @@ export interface StoreLinkSource {
 export async function buildStoreShareLinks({ storeName, account, jwt, productTitle }: StoreLinkSource): Promise<ShareLinks> {
   let username = account?.username;
   if (!username) {
-    const fetched = await Api.Auth.authMe(jwt).catch((error: unknown) => toAppError(error));
+    const fetched = await askAccount(jwt).catch((error: unknown) => toAppError(error));
     if (isAppError(fetched) || !fetched.username) return {};
     username = fetched.username;
   }
