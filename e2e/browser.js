@@ -56,6 +56,16 @@ async function openApp(browser, { token, address = '', viewport = { width: 390, 
   return { page, errors, context };
 }
 
+/** Every dialog of the page, by its text, each accepted. */
+function recordDialogs(page) {
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(screenshots, { recursive: true });
   await page.waitForTimeout(800);
@@ -180,4 +190,4 @@ function sendFrom(page, url, text) {
   );
 }
 
-module.exports = { PHOTO_PNG, sendFrom, launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor, signUp, headerShows, openDrawer };
+module.exports = { PHOTO_PNG, recordDialogs, sendFrom, launch, openApp, openSignedIn, chatPeer, screenshot, loginToken, smsCodeFor, signUp, headerShows, openDrawer };

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, loginToken, openApp, screenshot } = require('./browser');
+const { launch, loginToken, openApp, screenshot, recordDialogs } = require('./browser');
 
 const ROOM = 'room-resellers-corner';
 const COMMUNITY_ROOM = 'community-lion-city-leather';
@@ -25,11 +25,7 @@ async function openRoom(username, { url = ROOM, title = "Resellers' Corner" } = 
   const app = await openApp(browser, { token: await loginToken(username), address: `chat/channel/${url}` });
   await app.page.getByPlaceholder('Type message here').waitFor({ timeout: 20000 });
   await app.page.getByTestId('chat.header.title').filter({ hasText: title }).waitFor({ timeout: 20000 });
-  app.dialogs = [];
-  app.page.on('dialog', (dialog) => {
-    app.dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  app.dialogs = recordDialogs(app.page);
   return app;
 }
 

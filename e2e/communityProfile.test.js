@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, loginToken, openApp, openDrawer, openSignedIn, screenshot } = require('./browser');
+const { launch, loginToken, openApp, openDrawer, openSignedIn, screenshot, recordDialogs } = require('./browser');
 
 let browser;
 before(async () => {
@@ -21,16 +21,6 @@ const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 async function api(path, token) {
   const response = await fetch(`${process.env.E2E_API_URL}${path}`, { headers: { Authorization: `Bearer ${token}` } });
   return response.json();
-}
-
-/** Every dialog of the page, by its text, each accepted. */
-function recordDialogs(page) {
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
 }
 
 test('a member opens a community by its link, reads its tabs and joins it, landing on the new store', async () => {

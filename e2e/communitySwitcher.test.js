@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { headerShows, launch, loginToken, openDrawer, openSignedIn, screenshot } = require('./browser');
+const { headerShows, launch, loginToken, openDrawer, openSignedIn, screenshot, recordDialogs } = require('./browser');
 
 const MEMBER = 'rani';
 
@@ -39,11 +39,7 @@ const storedPair = (page) =>
 
 test('a member switches community in the drawer, lands on its store, and finds it again after a reload', async () => {
   const { page, errors, context } = await openSignedIn(browser, MEMBER);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   const asked = [];
   page.on('request', (request) => asked.push(`${request.method()} ${new URL(request.url()).pathname}`));
 
@@ -121,11 +117,7 @@ test('a switch while offline keeps the community and store shown and says so; pi
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   const failedPicture = (kind) =>
     page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes(`/static/${kind}/`), timeout: 20000 });
   const pictureFailures = Promise.all([failedPicture('store-cover'), failedPicture('product')]);

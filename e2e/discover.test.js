@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, loginToken, openSignedIn, screenshot } = require('./browser');
+const { launch, loginToken, openSignedIn, screenshot, recordDialogs } = require('./browser');
 
 const MEMBER = 'maya';
 // community/all in the backend's order, without maya's three (Batik Lestari, Kebaya Kita, Rotan Craft).
@@ -61,11 +61,7 @@ async function api(path, token) {
 
 test('a member searches Discover, pages to the end, joins a community and lands on its new store', async () => {
   const { page, errors, context } = await openSignedIn(browser, MEMBER);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 20000 });
 
   await page.goto(new URL('/discover', process.env.E2E_WEB_URL).href);

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { launch, openSignedIn, screenshot } = require('./browser');
+const { launch, openSignedIn, screenshot, recordDialogs } = require('./browser');
 
 const MEMBER = 'aina';
 const STORE = 'Tropika Skin Store';
@@ -47,11 +47,7 @@ async function api(path) {
 
 test('a member sees their store in the Sell tab, pages its products, shares it to WhatsApp and visits its page', async () => {
   const { page, errors, context } = await openSignedIn(browser, MEMBER);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   // The outside world is not reachable from here: WhatsApp's web share page answers with a stand-in.
   await context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>WhatsApp</h1>' }));
 
@@ -125,11 +121,7 @@ test('a member sees their store in the Sell tab, pages its products, shares it t
 // lands where the sheet has just appeared, over its Instagram button.
 test('a double tap on Share to Earn opens the share sheet and shares nothing', async () => {
   const { page, errors, context } = await openSignedIn(browser, MEMBER);
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await page.getByRole('tab', { name: /Sell/i, selected: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('store.screen').getByRole('heading', { name: STORE, exact: true }).waitFor({ timeout: 20000 });
 

@@ -5,7 +5,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { PHOTO_PNG: COVER_PNG, launch, loginToken, openApp, screenshot } = require('./browser');
+const { PHOTO_PNG: COVER_PNG, launch, loginToken, openApp, screenshot, recordDialogs } = require('./browser');
 
 let browser;
 before(async () => {
@@ -33,11 +33,7 @@ test('a member makes a store with a cover of their own; it opens as their store 
   assert.equal(addressOf(page), '/sell/new-store');
 
   // Saving with nothing filled in asks for the name first.
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await assert.doesNotReject(() => waitUntil(() => dialogs.length === 1));
   assert.equal(dialogs[0], 'Warning!\n\nPlease fill the store name');

@@ -10,7 +10,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { after, before, test } = require('node:test');
 
-const { headerShows, launch, openApp, openDrawer, screenshot, signUp, smsCodeFor } = require('./browser');
+const { headerShows, launch, openApp, openDrawer, screenshot, signUp, smsCodeFor, recordDialogs } = require('./browser');
 
 const FIRST = { id: 'batik-lestari', name: 'Batik Lestari' };
 const SECOND = { id: 'rumah-tenun', name: 'Rumah Tenun' };
@@ -70,11 +70,7 @@ test('a new member walks the whole road: sign-up, store, product, switcher, chat
   // The browser's line for a refused request, which only the logout may cause (see there).
   const REFUSED_LINE = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
   let refusalsAllowed = 0;
-  const dialogs = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   let count = 0;
   /** Each step ends on a picture, and with no console error so far. */
   async function step(name) {
