@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { ChatUser } from '../../chat';
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils';
+import { addPagedListCases } from '../pagedList';
 import { communityAction as A } from './communityActionTypes';
 
 export interface CommunityAllState {
@@ -39,43 +40,30 @@ export const initialCommunityAllState: CommunityAllState = {
   selectedCommunity: null,
 };
 
+/** The names of the list of every community, in the order its pages came. */
+export const allListFields = {
+  list: 'listAll',
+  error: 'errorAll',
+  loading: 'loadingAll',
+  loadingMore: 'loadingMoreAll',
+  page: 'pageAll',
+  totalPages: 'totalPagesAll',
+  totalItems: 'totalItemsAll',
+} as const;
+
 // Case reducers return a new record rather than editing the draft, so a handled
 // action always yields a new state even when the values are unchanged.
 export const communityAllReducer = createReducer<CommunityAllState>(initialCommunityAllState, (builder) => {
-  builder
-    .addCase(A.fetchingAllCommunity, (state) => ({ ...state, loadingAll: true }))
-    .addCase(A.fetchAllCommunityListSuccess, (state, action) => ({
-      ...state,
-      pageAll: action.page,
-      totalPagesAll: action.totalPages,
-      totalItemsAll: action.totalItems,
-      listAll: action.payload,
-      loadingAll: false,
-      errorAll: null,
-    }))
-    .addCase(A.fetchAllCommunityListFail, (state, action) => ({
-      ...state,
-      errorAll: action.payload,
-      loadingAll: false,
-    }))
-    .addCase(A.fetchingAllCommunityMore, (state) => ({
-      ...state,
-      loadingMoreAll: true,
-    }))
-    .addCase(A.fetchAllCommunityListMoreSuccess, (state, action) => ({
-      ...state,
-      pageAll: action.page,
-      totalPagesAll: action.totalPages,
-      totalItemsAll: action.totalItems,
-      listAll: [...state.listAll, ...action.payload],
-      loadingMoreAll: false,
-      errorAll: null,
-    }))
-    .addCase(A.fetchAllCommunityListMoreFail, (state, action) => ({
-      ...state,
-      errorAll: action.payload,
-      loadingMoreAll: false,
-    }))
+  addPagedListCases(builder, allListFields, {
+    fetching: A.fetchingAllCommunity,
+    success: A.fetchAllCommunityListSuccess,
+    fail: A.fetchAllCommunityListFail,
+    more: {
+      fetching: A.fetchingAllCommunityMore,
+      success: A.fetchAllCommunityListMoreSuccess,
+      fail: A.fetchAllCommunityListMoreFail,
+    },
+  })
     .addCase(A.fetchingSearchCommunity, (state) => ({
       ...state,
       loadingSearch: true,

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils';
+import { addPagedListCases } from '../pagedList';
 import { communityAction as A } from './communityActionTypes';
 
 export interface CommunityJoinedState {
@@ -25,26 +26,21 @@ export const initialCommunityJoinedState: CommunityJoinedState = {
   totalItemsJoined: null,
 };
 
-// Case reducers return a new record rather than editing the draft, so a handled
-// action always yields a new state even when the values are unchanged.
+/** The names of the joined list's fields. */
+export const joinedListFields = {
+  list: 'listJoined',
+  error: 'errorJoined',
+  loading: 'loadingJoined',
+  loadingMore: 'loadingMoreJoined',
+  page: 'pageJoined',
+  totalPages: 'totalPagesJoined',
+  totalItems: 'totalItemsJoined',
+} as const;
+
 export const communityJoinedReducer = createReducer<CommunityJoinedState>(initialCommunityJoinedState, (builder) => {
-  builder
-    .addCase(A.fetchingJoinedCommunity, (state) => ({
-      ...state,
-      loadingJoined: true,
-    }))
-    .addCase(A.fetchJoinedCommunityListSuccess, (state, action) => ({
-      ...state,
-      pageJoined: action.page,
-      totalPagesJoined: action.totalPages,
-      totalItemsJoined: action.totalItems,
-      listJoined: action.payload,
-      loadingJoined: false,
-      errorJoined: null,
-    }))
-    .addCase(A.fetchJoinedCommunityListFail, (state, action) => ({
-      ...state,
-      errorJoined: action.payload,
-      loadingJoined: false,
-    }));
+  addPagedListCases(builder, joinedListFields, {
+    fetching: A.fetchingJoinedCommunity,
+    success: A.fetchJoinedCommunityListSuccess,
+    fail: A.fetchJoinedCommunityListFail,
+  });
 });

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { StoreInfo, StoreProduct } from '../../services';
+import { addPagedListCases } from '../pagedList';
 import { storeListAction as A, type StoreEdit, type StoreListFailure } from './storeListActionTypes';
 
 /** The member's stores, and the open store with the pages of its products loaded so far. */
@@ -59,6 +60,17 @@ export const initialStoreListState: StoreListState = {
   firstStoreCreated: false,
 };
 
+/** The names of the member's store list's fields. */
+export const storeListFields = {
+  list: 'list',
+  error: 'error',
+  loading: 'loading',
+  loadingMore: 'loadingMore',
+  page: 'page',
+  totalPages: 'totalPages',
+  totalItems: 'totalItems',
+} as const;
+
 function productRequestEnded(state: StoreListState): StoreListState {
   const storeProductsRequests = Math.max(0, state.storeProductsRequests - 1);
   return { ...state, storeProductsRequests, fetchingStoreProducts: storeProductsRequests > 0 };
@@ -67,37 +79,12 @@ function productRequestEnded(state: StoreListState): StoreListState {
 // Every handled action returns a new record and leaves the old one as it was;
 // a reset is a fresh copy of the initial record.
 export const storeListReducer = createReducer<StoreListState>(initialStoreListState, (builder) => {
-  builder
-    .addCase(A.fetchingStoreList, (state) => ({ ...state, loading: true }))
-    .addCase(A.fetchStoreListSuccess, (state, action) => ({
-      ...state,
-      page: action.page,
-      totalPages: action.totalPages,
-      totalItems: action.totalItems,
-      list: action.payload,
-      loading: false,
-      error: null,
-    }))
-    .addCase(A.fetchStoreListFail, (state, action) => ({
-      ...state,
-      error: action.payload,
-      loading: false,
-    }))
-    .addCase(A.fetchingStoreListMore, (state) => ({ ...state, loadingMore: true }))
-    .addCase(A.fetchStoreListMoreSuccess, (state, action) => ({
-      ...state,
-      page: action.page,
-      totalPages: action.totalPages,
-      totalItems: action.totalItems,
-      list: [...state.list, ...action.payload],
-      loadingMore: false,
-      error: null,
-    }))
-    .addCase(A.fetchStoreListMoreFail, (state, action) => ({
-      ...state,
-      error: action.payload,
-      loadingMore: false,
-    }))
+  addPagedListCases(builder, storeListFields, {
+    fetching: A.fetchingStoreList,
+    success: A.fetchStoreListSuccess,
+    fail: A.fetchStoreListFail,
+    more: { fetching: A.fetchingStoreListMore, success: A.fetchStoreListMoreSuccess, fail: A.fetchStoreListMoreFail },
+  })
     // The requests still under way outlive the lists: their answers must still be told apart.
     .addCase(A.clearStoreList, (state) => ({
       ...initialStoreListState,
