@@ -14,5 +14,5 @@ export {
 export { WindowMetrics } from './WindowMetrics';
 export { LayoutMetrics } from './LayoutMetrics';
 export { GlobalStyles } from './GlobalStyles';
-export { raisedCard } from './raisedCard';
+export { floatingCard, raisedCard } from './raisedCard';
 export { ubuntuFonts, type UbuntuFace } from './fonts';

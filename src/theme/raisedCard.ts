@@ -12,3 +12,12 @@ export const raisedCard = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 3,
 } as const satisfies ViewStyle;
+
+/** A raised card that floats over the page's content (a hint laid over a list), with a deeper shadow. */
+export const floatingCard = {
+  ...raisedCard,
+  shadowOpacity: 0.2,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 3 },
+  elevation: 6,
+} as const satisfies ViewStyle;

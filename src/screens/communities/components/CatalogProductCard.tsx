@@ -1,13 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { RetryingImage, TextLabel } from '../../../components';
 import type { Product } from '../../../services';
 import { Colors, WindowMetrics } from '../../../theme';
-import { OutOfStockVeil } from './OutOfStockVeil';
-import { ProductEarning } from './ProductEarning';
-import { PRODUCT_CELL_HALF_WIDTH, productCellStyles } from './productCellStyles';
+import { ProductCardBody } from './ProductCardBody';
+import { PRODUCT_CELL_HALF_WIDTH } from './productCellStyles';
 
 export type CatalogProductCardProps = {
   id?: string;
@@ -42,32 +39,22 @@ function CatalogProductCardView({
   pictureSource,
 }: CatalogProductCardProps) {
   const twoColumns = gridType === 2;
-  const picture = pictureSource ?? (data.imageURLs?.[0] ? { uri: data.imageURLs[0] } : undefined);
-  const title = data.title ?? '';
   return (
     <TouchableOpacity
       style={[styles.card, twoColumns ? styles.cardHalf : styles.cardWhole]}
       onPress={goToDetail}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={data.title ?? ''}
     >
-      <View style={[productCellStyles.picture, checked ? productCellStyles.pictureChosen : undefined]}>
-        {picture ? <RetryingImage source={picture} resizeMode="contain" style={productCellStyles.pictureImage} /> : null}
-        {showLeftIcon && checked ? (
-          <FontAwesome name="check" size={18} color={Colors.brand} style={productCellStyles.check} />
-        ) : null}
-      </View>
-      <TextLabel
-        value={title}
-        numberOfLines={2}
-        alignLeft
-        textStyle={[productCellStyles.title, twoColumns ? productCellStyles.titleHalf : undefined]}
+      <ProductCardBody
+        product={data}
+        picture={pictureSource ?? (data.imageURLs?.[0] ? { uri: data.imageURLs[0] } : undefined)}
+        compact={twoColumns}
+        chosen={checked}
+        checkColor={showLeftIcon && checked ? Colors.brand : undefined}
+        viewCount={viewCount}
+        veilColor={Colors.outOfStockVeil}
       />
-      {viewCount !== undefined && viewCount !== null ? (
-        <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
-      ) : null}
-      <ProductEarning product={data} compact={twoColumns} />
-      <OutOfStockVeil product={data} veilColor={Colors.outOfStockVeil} />
     </TouchableOpacity>
   );
 }
@@ -78,5 +65,4 @@ const styles = StyleSheet.create({
   card: { margin: CARD_MARGIN, paddingBottom: 5, backgroundColor: Colors.background },
   cardWhole: { width: screenWidth - 4 * CARD_MARGIN, alignSelf: 'center' },
   cardHalf: { width: PRODUCT_CELL_HALF_WIDTH, maxWidth: PRODUCT_CELL_HALF_WIDTH },
-  views: { fontSize: 11, marginTop: 2, color: Colors.caption },
 });

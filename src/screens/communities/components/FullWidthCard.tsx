@@ -1,14 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { AppRouteName } from '../../../navigation/routeTree';
-import { LayoutMetrics, WindowMetrics } from '../../../theme';
-import { CommunityCardTexts } from './CommunityCardTexts';
-import { CommunityLogoBox } from './CommunityLogoBox';
-import { CommunityPoster } from './CommunityPoster';
+import { cardTargetPress, CommunityBannerCard, type CardNavigate, type CardTarget } from './CommunityPosterCard';
 
-/** Where a card leads: a route, or "-" for nowhere. */
-export type CardTarget = AppRouteName | '-';
+export type { CardTarget } from './CommunityPosterCard';
 
 export interface FullWidthCardProps {
   id: string;
@@ -29,7 +23,7 @@ export interface FullWidthCardProps {
   navigateTo: CardTarget;
   params?: Record<string, unknown>;
   /** Opens a route, as the screen's navigation does. */
-  navigate: (target: AppRouteName, params?: Record<string, unknown>) => void;
+  navigate: CardNavigate;
 }
 
 /** The counts under a card's name; a count that is missing or below 0 is left out. */
@@ -42,10 +36,6 @@ export function countsText(totalMembers?: number, totalProducts?: number): strin
 /** A community across the window: its cover, logo and flag, name, counts and a "Join" (or "View") button. */
 export function FullWidthCard({
   id,
-  brandName,
-  brandImageSrc,
-  backgroundImageSrc,
-  country,
   totalMembers,
   totalProducts,
   isJoined = false,
@@ -54,44 +44,20 @@ export function FullWidthCard({
   navigateTo,
   params,
   navigate,
+  countryImageSrc: _notShown,
+  ...community
 }: FullWidthCardProps) {
-  const goToTarget = () => {
-    if (navigateTo !== '-') navigate(navigateTo, params);
-  };
+  const goToTarget = cardTargetPress(navigateTo, params, navigate);
   return (
-    <TouchableOpacity
-      style={styles.card}
+    <CommunityBannerCard
+      layout="full"
+      {...community}
+      counts={countsText(totalMembers, totalProducts)}
+      isJoined={isJoined}
       onPress={onPress ?? goToTarget}
-      accessibilityRole="button"
-      accessibilityLabel={brandName}
+      onView={goToTarget}
+      onJoin={() => joinBtn?.(id)}
       testID={`full-width-card.${id}`}
-    >
-      <CommunityPoster image={backgroundImageSrc} style={styles.poster} />
-      <View style={styles.row}>
-        <CommunityLogoBox logo={brandImageSrc} country={country} size={70} />
-        <CommunityCardTexts
-          name={brandName}
-          counts={countsText(totalMembers, totalProducts)}
-          isJoined={isJoined}
-          onView={goToTarget}
-          onJoin={() => joinBtn?.(id)}
-          style={styles.texts}
-        />
-      </View>
-    </TouchableOpacity>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    width: WindowMetrics.screenWidth - 14,
-    height: 150,
-    margin: 7,
-    borderRadius: LayoutMetrics.itemWidth75 / 20,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  poster: { height: 150 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 50 },
-  texts: { marginLeft: 32 },
-});

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, floatingCard, FontMaker, Palette, WindowMetrics } from '../../../theme';
 
 export interface AlertCreateFirstStoreCardProps {
   /** Whether the hint is wanted now (the member has no store yet). */
@@ -42,13 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    borderRadius: 10,
-    backgroundColor: Colors.background,
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
+    ...floatingCard,
   },
   picture: { width: 65, height: 70 },
   textBox: { flex: 1, marginLeft: 12, marginRight: 20 },

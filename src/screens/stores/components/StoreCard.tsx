@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextLabel } from '../../../components';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../../theme';
 
 export interface StoreCardProps {
   /** Called by a tap on the card. */
@@ -68,13 +68,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     alignSelf: 'center',
     marginVertical: 10,
-    borderRadius: 10,
-    backgroundColor: Colors.background,
-    shadowColor: Colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raisedCard,
   },
   body: { flex: 1 },
   pictureBox: {

@@ -1,13 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { RetryingImage, TextLabel } from '../../../components';
 import type { StoreProduct } from '../../../services';
-import { Colors, FontMaker } from '../../../theme';
-import { OutOfStockVeil } from '../../communities/components/OutOfStockVeil';
-import { ProductEarning } from '../../communities/components/ProductEarning';
-import { PRODUCT_CELL_HALF_WIDTH, productCellStyles } from '../../communities/components/productCellStyles';
+import { Colors } from '../../../theme';
+import { ProductCardBody } from '../../communities/components/ProductCardBody';
+import { PRODUCT_CELL_HALF_WIDTH } from '../../communities/components/productCellStyles';
 
 export type StoreProductItemProps = {
   /** The store product drawn. */
@@ -30,27 +27,28 @@ function StoreProductItemView({ storeProduct, selected = false, gridType = 1, on
   const { product, viewCount } = storeProduct;
   const twoColumns = gridType === 2;
   const picture = product.imageURLs?.[0];
-  const title = product.title ?? '';
   return (
     <TouchableOpacity
       style={[styles.cell, twoColumns ? styles.cellHalf : styles.cellWhole]}
       onPress={onSelectProduct ? () => onSelectProduct(storeProduct) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={product.title ?? ''}
       testID={`store.product.${storeProduct.id}`}
     >
-      <View style={[productCellStyles.picture, styles.pictureGround, selected ? productCellStyles.pictureChosen : undefined]}>
-        {/* Without a picture the area keeps its size. */}
-        <RetryingImage source={picture ? { uri: picture } : {}} resizeMode="contain" style={productCellStyles.pictureImage} />
-        {selected ? <FontAwesome name="check" size={18} color={Colors.brandDeep} style={productCellStyles.check} /> : null}
-      </View>
-      <TextLabel value={title} numberOfLines={2} alignLeft textStyle={[productCellStyles.title, twoColumns ? productCellStyles.titleHalf : undefined]} />
-      {viewCount !== null && viewCount !== undefined ? (
-        <TextLabel value={`${viewCount} views`} alignLeft textStyle={styles.views} />
-      ) : null}
-      <ProductEarning product={product} compact={twoColumns} caption="You earn" />
-      {secondaryAction}
-      <OutOfStockVeil product={product} veilColor={Colors.storeOutOfStockVeil} />
+      <ProductCardBody
+        product={product}
+        // Without a picture the area keeps its size.
+        picture={picture ? { uri: picture } : {}}
+        compact={twoColumns}
+        chosen={selected}
+        checkColor={selected ? Colors.brandDeep : undefined}
+        viewCount={viewCount}
+        earningCaption="You earn"
+        pictureStyle={styles.pictureGround}
+        veilColor={Colors.storeOutOfStockVeil}
+      >
+        {secondaryAction}
+      </ProductCardBody>
     </TouchableOpacity>
   );
 }
@@ -62,5 +60,4 @@ const styles = StyleSheet.create({
   cellWhole: { flex: 1 },
   cellHalf: { flex: 1, maxWidth: PRODUCT_CELL_HALF_WIDTH },
   pictureGround: { backgroundColor: Colors.background },
-  views: { fontSize: 11, marginTop: 2, color: Colors.caption, ...FontMaker() },
 });

@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppRouteName } from '../../../navigation/routeTree';
+import { LayoutMetrics, WindowMetrics } from '../../../theme';
+import { CommunityCardTexts } from './CommunityCardTexts';
+import { CommunityLogoBox } from './CommunityLogoBox';
+import { CommunityPoster } from './CommunityPoster';
+
+/** Where a card leads: a route, or "-" for nowhere. */
+export type CardTarget = AppRouteName | '-';
+
+/** Opens a route, as the screen's navigation does. */
+export type CardNavigate = (target: AppRouteName, params?: Record<string, unknown>) => void;
+
+/** The press that leads to a card's target; "-" leads nowhere. */
+export function cardTargetPress(navigateTo: CardTarget, params: Record<string, unknown> | undefined, navigate: CardNavigate) {
+  return () => {
+    if (navigateTo !== '-') navigate(navigateTo, params);
+  };
+}
+
+export interface CommunityPosterCardProps {
+  brandName?: string;
+  backgroundImageSrc?: unknown;
+  onPress: () => void;
+  /** The card's box: its size above all; the poster fills it. */
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** The frame of a community card over its cover picture: a button named after the community. */
+export function CommunityPosterCard({ brandName, backgroundImageSrc, onPress, style, testID, children }: CommunityPosterCardProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.card, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={brandName}
+      testID={testID}
+    >
+      <CommunityPoster image={backgroundImageSrc} style={{ height: StyleSheet.flatten(style)?.height }} />
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The layouts of a banner: across the window, or 295 wide for a row that scrolls sideways. */
+const BANNER_LAYOUTS = {
+  full: {
+    card: { width: WindowMetrics.screenWidth - 14, height: 150, borderRadius: LayoutMetrics.itemWidth75 / 20, justifyContent: 'center' },
+    row: { paddingLeft: 50 },
+    texts: { marginLeft: 32 },
+  },
+  threeQuarter: {
+    card: { width: 295, height: 130, borderRadius: 13, justifyContent: 'center' },
+    row: { paddingLeft: 10 },
+    texts: { marginLeft: 20 },
+  },
+} as const satisfies Record<string, Record<'card' | 'row' | 'texts', ViewStyle>>;
+
+export interface CommunityBannerCardProps {
+  layout: keyof typeof BANNER_LAYOUTS;
+  brandName?: string;
+  brandImageSrc?: string;
+  backgroundImageSrc?: unknown;
+  country?: string;
+  /** The counts line under the name. */
+  counts: string;
+  /** Shows "View" in place of "Join". */
+  isJoined: boolean;
+  onPress: () => void;
+  onView: () => void;
+  onJoin: () => void;
+  testID?: string;
+}
+
+/** A community over its cover: its logo and flag, name, counts and a "Join" (or "View") button. */
+export function CommunityBannerCard({ layout, brandImageSrc, country, brandName, counts, isJoined, onView, onJoin, ...frame }: CommunityBannerCardProps) {
+  const look = BANNER_LAYOUTS[layout];
+  return (
+    <CommunityPosterCard brandName={brandName} style={look.card} {...frame}>
+      <View style={[styles.row, look.row]}>
+        <CommunityLogoBox logo={brandImageSrc} country={country} size={70} />
+        <CommunityCardTexts name={brandName} counts={counts} isJoined={isJoined} onView={onView} onJoin={onJoin} style={look.texts} />
+      </View>
+    </CommunityPosterCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 7, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
