@@ -17,9 +17,17 @@ export interface PagedListFieldNames {
   totalItems: string;
 }
 
+type Role = keyof PagedListFieldNames;
+const ROLES: Role[] = ['list', 'error', 'loading', 'loadingMore', 'page', 'totalPages', 'totalItems'];
+
+/** The names of a paged list's fields: each role followed by the list's own word (`listAll`, `pageJoined`). */
+export function pagedListFields<W extends string>(word: W): { [K in Role]: `${K}${W}` } {
+  return Object.fromEntries(ROLES.map((role) => [role, `${role}${word}`])) as { [K in Role]: `${K}${W}` };
+}
+
 /** The paged-list fields of a slice, under the names `N` gives them. */
 export type PagedListState<N extends PagedListFieldNames, Item, Failure> = {
-  [K in keyof PagedListFieldNames as N[K]]: {
+  [K in Role as N[K]]: {
     list: Item[];
     error: Failure | null;
     loading: boolean;
@@ -36,6 +44,26 @@ interface PageFields<Item> {
   page: number;
   totalPages: number | null;
   totalItems: number | null;
+}
+
+/** Values by role, under the slice's own names: the one place the two meet. */
+function named(names: PagedListFieldNames, values: Partial<Record<Role, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(values).map(([role, value]) => [names[role as Role], value]),
+  );
+}
+
+/** A paged list with nothing loaded yet: no items, no failure, no load under way, page 1, no totals. */
+export function emptyPagedList<N extends PagedListFieldNames>(names: N): PagedListState<N, never, never> {
+  return named(names, {
+    list: [],
+    error: null,
+    loading: false,
+    loadingMore: false,
+    page: 1,
+    totalPages: null,
+    totalItems: null,
+  }) as PagedListState<N, never, never>;
 }
 
 type Creator<F extends object> = ActionCreator<string, never, F>;
@@ -66,13 +94,10 @@ export function addPagedListCases<S extends PagedListState<N, Item, Failure>, N 
   names: N,
   actions: PagedListActions<Item, Failure>,
 ): ActionReducerMapBuilder<S> {
-  // The one place the roles meet the slice's own names.
-  const set = (state: S, changes: Partial<Record<keyof PagedListFieldNames, unknown>>): S => {
-    const renamed = Object.fromEntries(
-      Object.entries(changes).map(([role, value]) => [names[role as keyof PagedListFieldNames], value]),
-    );
-    return { ...state, ...renamed };
-  };
+  const set = (state: S, changes: Partial<Record<Role, unknown>>): S => ({
+    ...state,
+    ...named(names, changes),
+  });
   const listOf = (state: S): Item[] => (state as unknown as Record<string, Item[]>)[names.list] ?? [];
   const pageOf = (loaded: PageFields<Item>) => ({
     page: loaded.page,

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { ChatUser } from '../../chat';
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils';
-import { addPagedListCases } from '../pagedList';
+import { addPagedListCases, emptyPagedList, pagedListFields } from '../pagedList';
 import { communityAction as A } from './communityActionTypes';
 
 export interface CommunityAllState {
@@ -26,30 +26,16 @@ export interface CommunityAllState {
   selectedCommunity: CommunityInfo | null;
 }
 
+/** The names of the list of every community, in the order its pages came. */
+export const allListFields = pagedListFields('All');
+
 export const initialCommunityAllState: CommunityAllState = {
-  listAll: [],
-  errorAll: null,
-  loadingAll: false,
-  loadingMoreAll: false,
-  pageAll: 1,
-  totalPagesAll: null,
-  totalItemsAll: null,
+  ...emptyPagedList(allListFields),
   listSearch: [],
   loadingSearch: false,
   errorSearch: null,
   selectedCommunity: null,
 };
-
-/** The names of the list of every community, in the order its pages came. */
-export const allListFields = {
-  list: 'listAll',
-  error: 'errorAll',
-  loading: 'loadingAll',
-  loadingMore: 'loadingMoreAll',
-  page: 'pageAll',
-  totalPages: 'totalPagesAll',
-  totalItems: 'totalItemsAll',
-} as const;
 
 // Case reducers return a new record rather than editing the draft, so a handled
 // action always yields a new state even when the values are unchanged.

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { CommunityInfo } from '../../services';
 import type { AppError } from '../../utils';
-import { addPagedListCases } from '../pagedList';
+import { addPagedListCases, emptyPagedList, pagedListFields } from '../pagedList';
 import { communityAction as A } from './communityActionTypes';
 
 export interface CommunityJoinedState {
@@ -16,26 +16,10 @@ export interface CommunityJoinedState {
   totalItemsJoined: number | null;
 }
 
-export const initialCommunityJoinedState: CommunityJoinedState = {
-  listJoined: [],
-  errorJoined: null,
-  loadingJoined: false,
-  loadingMoreJoined: false,
-  pageJoined: 1,
-  totalPagesJoined: null,
-  totalItemsJoined: null,
-};
-
 /** The names of the joined list's fields. */
-export const joinedListFields = {
-  list: 'listJoined',
-  error: 'errorJoined',
-  loading: 'loadingJoined',
-  loadingMore: 'loadingMoreJoined',
-  page: 'pageJoined',
-  totalPages: 'totalPagesJoined',
-  totalItems: 'totalItemsJoined',
-} as const;
+export const joinedListFields = pagedListFields('Joined');
+
+export const initialCommunityJoinedState: CommunityJoinedState = emptyPagedList(joinedListFields);
 
 export const communityJoinedReducer = createReducer<CommunityJoinedState>(initialCommunityJoinedState, (builder) => {
   addPagedListCases(builder, joinedListFields, {

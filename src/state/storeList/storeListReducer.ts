@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { StoreInfo, StoreProduct } from '../../services';
-import { addPagedListCases } from '../pagedList';
+import { addPagedListCases, emptyPagedList, pagedListFields } from '../pagedList';
 import { storeListAction as A, type StoreEdit, type StoreListFailure } from './storeListActionTypes';
 
 /** The member's stores, and the open store with the pages of its products loaded so far. */
@@ -39,14 +39,11 @@ export interface StoreListState {
   firstStoreCreated: boolean;
 }
 
+/** The names of the member's store list's fields. */
+export const storeListFields = pagedListFields('');
+
 export const initialStoreListState: StoreListState = {
-  list: [],
-  error: null,
-  loading: false,
-  loadingMore: false,
-  page: 1,
-  totalPages: null,
-  totalItems: null,
+  ...emptyPagedList(storeListFields),
   selectedStoreOpen: {},
   selectedStoreProducts: [],
   fetchingStoreProducts: false,
@@ -59,17 +56,6 @@ export const initialStoreListState: StoreListState = {
   isAddProduct: false,
   firstStoreCreated: false,
 };
-
-/** The names of the member's store list's fields. */
-export const storeListFields = {
-  list: 'list',
-  error: 'error',
-  loading: 'loading',
-  loadingMore: 'loadingMore',
-  page: 'page',
-  totalPages: 'totalPages',
-  totalItems: 'totalItems',
-} as const;
 
 function productRequestEnded(state: StoreListState): StoreListState {
   const storeProductsRequests = Math.max(0, state.storeProductsRequests - 1);

@@ -60,30 +60,71 @@ const BANNER_LAYOUTS = {
   },
 } as const satisfies Record<string, Record<'card' | 'row' | 'texts', ViewStyle>>;
 
-export interface CommunityBannerCardProps {
-  layout: keyof typeof BANNER_LAYOUTS;
+/** A community on a card, and where a tap on it leads. */
+export interface CommunityCardTargetProps {
+  id: string;
   brandName?: string;
   brandImageSrc?: string;
   backgroundImageSrc?: unknown;
   country?: string;
+  totalMembers?: number;
+  totalProducts?: number;
+  /** Shows "View" in place of "Join". */
+  isJoined?: boolean;
+  /** A tap on the card; without it the card leads to `navigateTo`. */
+  onPress?: () => void;
+  /** The "Join" button, given the card's id. */
+  joinBtn?: (id: string) => void;
+  navigateTo: CardTarget;
+  params?: Record<string, unknown>;
+  /** Opens a route, as the screen's navigation does. */
+  navigate: CardNavigate;
+}
+
+export interface CommunityBannerCardProps extends CommunityCardTargetProps {
+  layout: keyof typeof BANNER_LAYOUTS;
   /** The counts line under the name. */
   counts: string;
-  /** Shows "View" in place of "Join". */
-  isJoined: boolean;
-  onPress: () => void;
-  onView: () => void;
-  onJoin: () => void;
   testID?: string;
 }
 
 /** A community over its cover: its logo and flag, name, counts and a "Join" (or "View") button. */
-export function CommunityBannerCard({ layout, brandImageSrc, country, brandName, counts, isJoined, onView, onJoin, ...frame }: CommunityBannerCardProps) {
+export function CommunityBannerCard({
+  layout,
+  id,
+  brandName,
+  brandImageSrc,
+  backgroundImageSrc,
+  country,
+  counts,
+  isJoined = false,
+  onPress,
+  joinBtn,
+  navigateTo,
+  params,
+  navigate,
+  testID,
+}: CommunityBannerCardProps) {
   const look = BANNER_LAYOUTS[layout];
+  const goToTarget = cardTargetPress(navigateTo, params, navigate);
   return (
-    <CommunityPosterCard brandName={brandName} style={look.card} {...frame}>
+    <CommunityPosterCard
+      brandName={brandName}
+      backgroundImageSrc={backgroundImageSrc}
+      onPress={onPress ?? goToTarget}
+      style={look.card}
+      testID={testID}
+    >
       <View style={[styles.row, look.row]}>
         <CommunityLogoBox logo={brandImageSrc} country={country} size={70} />
-        <CommunityCardTexts name={brandName} counts={counts} isJoined={isJoined} onView={onView} onJoin={onJoin} style={look.texts} />
+        <CommunityCardTexts
+          name={brandName}
+          counts={counts}
+          isJoined={isJoined}
+          onView={goToTarget}
+          onJoin={() => joinBtn?.(id)}
+          style={look.texts}
+        />
       </View>
     </CommunityPosterCard>
   );

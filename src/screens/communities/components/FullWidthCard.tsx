@@ -1,29 +1,12 @@
 import React from 'react';
 
-import { cardTargetPress, CommunityBannerCard, type CardNavigate, type CardTarget } from './CommunityPosterCard';
+import { CommunityBannerCard, type CommunityCardTargetProps } from './CommunityPosterCard';
 
 export type { CardTarget } from './CommunityPosterCard';
 
-export interface FullWidthCardProps {
-  id: string;
-  brandName?: string;
-  brandImageSrc?: string;
-  backgroundImageSrc?: unknown;
+export interface FullWidthCardProps extends CommunityCardTargetProps {
   /** Taken but not shown. */
   countryImageSrc?: string;
-  country?: string;
-  totalMembers?: number;
-  totalProducts?: number;
-  /** Shows "View" in place of "Join". */
-  isJoined?: boolean;
-  /** A tap on the card; without it the card leads to `navigateTo`. */
-  onPress?: () => void;
-  /** The "Join" button, given the card's id. */
-  joinBtn?: (id: string) => void;
-  navigateTo: CardTarget;
-  params?: Record<string, unknown>;
-  /** Opens a route, as the screen's navigation does. */
-  navigate: CardNavigate;
 }
 
 /** The counts under a card's name; a count that is missing or below 0 is left out. */
@@ -34,30 +17,13 @@ export function countsText(totalMembers?: number, totalProducts?: number): strin
 }
 
 /** A community across the window: its cover, logo and flag, name, counts and a "Join" (or "View") button. */
-export function FullWidthCard({
-  id,
-  totalMembers,
-  totalProducts,
-  isJoined = false,
-  onPress,
-  joinBtn,
-  navigateTo,
-  params,
-  navigate,
-  countryImageSrc: _notShown,
-  ...community
-}: FullWidthCardProps) {
-  const goToTarget = cardTargetPress(navigateTo, params, navigate);
+export function FullWidthCard({ countryImageSrc: _notShown, ...card }: FullWidthCardProps) {
   return (
     <CommunityBannerCard
       layout="full"
-      {...community}
-      counts={countsText(totalMembers, totalProducts)}
-      isJoined={isJoined}
-      onPress={onPress ?? goToTarget}
-      onView={goToTarget}
-      onJoin={() => joinBtn?.(id)}
-      testID={`full-width-card.${id}`}
+      {...card}
+      counts={countsText(card.totalMembers, card.totalProducts)}
+      testID={`full-width-card.${card.id}`}
     />
   );
 }
