@@ -3,7 +3,7 @@ import { renderAsync, screen, userEvent, within } from '@testing-library/react-n
 import React from 'react';
 
 import { Colors } from '../theme';
-import { faqData } from './faqData';
+import { faqData } from '../config/faq';
 import { FaqList } from './FaqList';
 
 const glyph = (name: 'add-circle' | 'remove-circle') => String.fromCodePoint(Number(Ionicons.glyphMap[name]));

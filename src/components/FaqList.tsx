@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Colors, FontMaker } from '../theme';
 import { Accordion } from './Accordion';
-import { faqData, type FaqEntry } from './faqData';
+import { faqData, type FaqEntry } from '../config/faq';
 import { TextLabel } from './TextLabel';
 
 export type FaqListProps = {

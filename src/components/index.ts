@@ -6,7 +6,6 @@ export { ButtonImg, type ButtonImgProps } from './ButtonImg';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { DialCodeButton, type DialCodeButtonProps } from './DialCodeButton';
 export { DialCodePicker, type DialCodePickerProps } from './DialCodePicker';
-export { faqData, type FaqEntry } from './faqData';
 export { FaqList, type FaqListProps } from './FaqList';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { HtmlContent, type HtmlContentProps } from './HtmlContent';

@@ -12,7 +12,7 @@ import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../the
 import { AppUtils } from '../../utils';
 import { PreviewHeader } from './components/PreviewHeader';
 import { PreviewProductList } from './components/PreviewProductList';
-import { SAMPLE_PRODUCTS } from './components/sampleProducts';
+import { SAMPLE_PRODUCTS } from './sampleProducts';
 import { fetchStoreForPreview } from './flows/fetchStoreForPreview';
 import { goToEditStore } from './flows/storePreview';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Images, type ImageKey } from '../../../assets/Images';
+import { Images } from '../../../assets/Images';
 import { AlertPopup, Swiper, TextLabel } from '../../../components';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
+import { signUpSlides } from '../signUpSlides';
 
 export type SlidesHeaderProps = {
   // Any set value shows the error popup (the sign-up screen passes its error kind).
@@ -12,30 +13,6 @@ export type SlidesHeaderProps = {
   // Called when the popup closes, by its close control or its own timer.
   modalAlertClose?: () => void;
 };
-
-type Slide = { background: ImageKey; picture: ImageKey; title: string; description: string };
-
-// The brand's own pitch, in English whatever language the texts use.
-const signUpSlides: readonly Slide[] = [
-  {
-    background: 'slide1',
-    picture: 'slide1img',
-    title: 'Discover Brands',
-    description: 'Discover your favorite Brands and join\ntheir community',
-  },
-  {
-    background: 'slide2',
-    picture: 'slide2img',
-    title: 'Sell for brands',
-    description: 'Add brand products to your Orvane stores',
-  },
-  {
-    background: 'slide3',
-    picture: 'slide3img',
-    title: 'Discover Brands',
-    description: 'Earn by performing on-demand gigs for each Brand,\nsuch as selling products for commission',
-  },
-];
 
 const { screenWidth, screenHeight } = WindowMetrics;
 const SLIDE_HEIGHT = screenHeight * 0.53;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TextLabel } from '../../../components';
 import { FontMaker, Palette } from '../../../theme';
 import { PreviewProductTile } from './PreviewProductTile';
-import type { SampleProduct } from './sampleProducts';
+import type { SampleProduct } from '../sampleProducts';
 
 export interface PreviewProductListProps {
   data: readonly SampleProduct[];

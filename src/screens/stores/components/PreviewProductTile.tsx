@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
 import { Colors, FontMaker, Palette } from '../../../theme';
-import type { SampleProduct } from './sampleProducts';
+import type { SampleProduct } from '../sampleProducts';
 
 export interface PreviewProductTileProps {
   data: SampleProduct;

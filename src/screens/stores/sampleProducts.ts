@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '../../../assets/Images';
+import { Images } from '../../assets/Images';
 
 /** A made-up product of the store preview sample. */
 export interface SampleProduct {
