@@ -36,6 +36,16 @@ function usernameTaken(state, username) {
   return state.accounts.some((account) => account.username.toLowerCase() === username.toLowerCase());
 }
 
+/**
+ * The proven phone's code, and the user name and password a sign-up or a
+ * reset sends with it, checked in that order.
+ * @param {State} state @param {Record<string, unknown>} data @param {'signup' | 'reset'} purpose
+ */
+function verifiedNameAndPassword(state, data, purpose) {
+  const verification = verifiedCode(state, data.verificationId, purpose);
+  return { verification, username: field(data, 'username'), password: field(data, 'password') };
+}
+
 const routes = [
   // Account, sign-in, SMS verification, sign-up and password reset.
   route('GET', 'auth/me', ({ account }) => json(200, records.accountInfo(account)), required),
@@ -107,10 +117,7 @@ const routes = [
   }),
 
   route('POST', 'auth/signup', async ({ state, json: body }) => {
-    const data = body();
-    const verification = verifiedCode(state, data.verificationId, 'signup');
-    const username = field(data, 'username');
-    const password = field(data, 'password');
+    const { verification, username, password } = verifiedNameAndPassword(state, body(), 'signup');
     if (username.length > MAX_USERNAME_LENGTH) fail(400, `Username must have at most ${MAX_USERNAME_LENGTH} characters`);
     if (!USERNAME_RULE.test(username)) fail(400, 'Username may hold only letters, digits and dashes');
     requireStrongPassword(password);
@@ -150,10 +157,7 @@ const routes = [
   }),
 
   route('POST', 'account/set-password', async ({ state, json: body }) => {
-    const data = body();
-    const verification = verifiedCode(state, data.verificationId, 'reset');
-    const username = field(data, 'username');
-    const password = field(data, 'password');
+    const { verification, username, password } = verifiedNameAndPassword(state, body(), 'reset');
     const account = state.accounts.find((item) => item.phone === verification.phone);
     // The code proves the phone, so it may only reset the account of that phone,
     // named by its user name or by the phone (as the recovery request answers).

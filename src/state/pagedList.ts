@@ -55,15 +55,8 @@ function named(names: PagedListFieldNames, values: Partial<Record<Role, unknown>
 
 /** A paged list with nothing loaded yet: no items, no failure, no load under way, page 1, no totals. */
 export function emptyPagedList<N extends PagedListFieldNames>(names: N): PagedListState<N, never, never> {
-  return named(names, {
-    list: [],
-    error: null,
-    loading: false,
-    loadingMore: false,
-    page: 1,
-    totalPages: null,
-    totalItems: null,
-  }) as PagedListState<N, never, never>;
+  const empty = { list: [], error: null, loading: false, loadingMore: false, page: 1, totalPages: null, totalItems: null };
+  return named(names, empty) as PagedListState<N, never, never>;
 }
 
 type Creator<F extends object> = ActionCreator<string, never, F>;
