@@ -26,14 +26,7 @@ export interface CommunityCardProps {
 /** One community in a list: its cover, its logo and name, and the button that joins it. */
 export function CommunityCard({ onPress, onPressJoin, logo, photo, name, noJoin = false }: CommunityCardProps) {
   return (
-    <CommunityCoverCard
-      name={name}
-      photo={photo}
-      logo={logo}
-      onPress={onPress}
-      coverTestID="community-card.cover"
-      logoTestID="community-card.logo"
-    >
+    <CommunityCoverCard {...{ name, photo, logo, onPress }} coverTestID="community-card.cover" logoTestID="community-card.logo">
       {noJoin ? null : (
         <ButtonImg
           text="Signup"
