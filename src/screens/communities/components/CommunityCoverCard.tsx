@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
 import { Colors, FontMaker, raisedCard, WindowMetrics } from '../../../theme';
+import { CommunityCardFrame } from './CommunityCardFrame';
 
 export interface CommunityCoverCardProps {
   name?: string;
@@ -23,7 +24,7 @@ const CARD_WIDTH = WindowMetrics.screenWidth - 40;
 /** The frame of a community in a list: the cover across the card, and under it the logo beside the name. */
 export function CommunityCoverCard({ name, photo, logo, onPress, coverTestID, logoTestID, children }: CommunityCoverCardProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={styles.card}>
+    <CommunityCardFrame name={name} onPress={onPress} style={styles.card}>
       <Image
         source={photo ? { uri: photo } : Images.communityDefault}
         resizeMode="cover"
@@ -37,7 +38,7 @@ export function CommunityCoverCard({ name, photo, logo, onPress, coverTestID, lo
           {children}
         </View>
       </View>
-    </TouchableOpacity>
+    </CommunityCardFrame>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppRouteName } from '../../../navigation/routeTree';
 import { LayoutMetrics, WindowMetrics } from '../../../theme';
+import { CommunityCardFrame } from './CommunityCardFrame';
 import { CommunityCardTexts } from './CommunityCardTexts';
 import { CommunityLogoBox } from './CommunityLogoBox';
 import { CommunityPoster } from './CommunityPoster';
@@ -33,16 +34,10 @@ export interface CommunityPosterCardProps {
 /** The frame of a community card over its cover picture: a button named after the community. */
 export function CommunityPosterCard({ brandName, backgroundImageSrc, onPress, style, testID, children }: CommunityPosterCardProps) {
   return (
-    <TouchableOpacity
-      style={[styles.card, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={brandName}
-      testID={testID}
-    >
+    <CommunityCardFrame name={brandName} onPress={onPress} style={[styles.card, style]} testID={testID}>
       <CommunityPoster image={backgroundImageSrc} style={{ height: StyleSheet.flatten(style)?.height }} />
       {children}
-    </TouchableOpacity>
+    </CommunityCardFrame>
   );
 }
 
