@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, whenIdle } from './lazyScreen';
 
 export const WalkthroughScreen = lazyScreen(() =>
   import('../screens/onboarding/WalkthroughScreen').then((m) => m.WalkthroughScreen),
@@ -20,7 +20,18 @@ export const CreatePasswordForgotScreen = lazyScreen(() =>
   import('../screens/onboarding/CreatePasswordForgotScreen').then((m) => m.CreatePasswordForgotScreen),
 );
 export const DiscoverOnboardingScreen = lazyScreen(() =>
-  import('../screens/onboarding/DiscoverOnboardingScreen').then((m) => m.DiscoverOnboardingScreen),
+  import('./mainWorldScreens').then((m) => m.DiscoverOnboardingScreen),
 );
 /** The whole main world: drawer, tabs and their stacks. */
-export const AppMainNavigator = lazyScreen(() => import('./AppMainNavigator').then((m) => m.AppMainNavigator));
+export const AppMainNavigator = lazyScreen(() => import('./mainWorldScreens').then((m) => m.AppMainNavigator));
+
+/**
+ * The screens a visitor on the sign-up screen most likely opens next (sign
+ * in, then the password step), fetched ahead once the page is idle so that
+ * their first showing costs no more than a later one.
+ */
+export function prefetchSignInScreens(): () => void {
+  return whenIdle(() => {
+    for (const screen of [LoginScreen, CreatePasswordScreen]) void screen.preload().catch(() => undefined);
+  });
+}
