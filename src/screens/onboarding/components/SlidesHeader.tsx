@@ -2,7 +2,9 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images, type ImageKey } from '../../../assets/Images';
-import { AlertPopup, Swiper, TextLabel } from '../../../components';
+import { AlertPopup } from '../../../components/AlertPopup';
+import { Swiper } from '../../../components/Swiper';
+import { TextLabel } from '../../../components/TextLabel';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 
 export type SlidesHeaderProps = {
