@@ -1,14 +1,10 @@
 import { lazyScreen, whenIdle } from './lazyScreen';
 
-export const WalkthroughScreen = lazyScreen(() =>
-  import('../screens/onboarding/WalkthroughScreen').then((m) => m.WalkthroughScreen),
-);
-export const NearByCommunityScreen = lazyScreen(() =>
-  import('../screens/onboarding/NearByCommunityScreen').then((m) => m.NearByCommunityScreen),
-);
-export const CommunitiesListScreen = lazyScreen(() =>
-  import('../screens/communities/CommunitiesListScreen').then((m) => m.CommunitiesListScreen),
-);
+// The landing world's screens past the launch screen, which only a start
+// link opens, come with the main world's code: they draw its pictures.
+export const WalkthroughScreen = lazyScreen(() => import('./mainWorldScreens').then((m) => m.WalkthroughScreen));
+export const NearByCommunityScreen = lazyScreen(() => import('./mainWorldScreens').then((m) => m.NearByCommunityScreen));
+export const CommunitiesListScreen = lazyScreen(() => import('./mainWorldScreens').then((m) => m.CommunitiesListScreen));
 export const LoginScreen = lazyScreen(() => import('../screens/onboarding/LoginScreen').then((m) => m.LoginScreen));
 export const ForgotPasswordScreen = lazyScreen(() =>
   import('../screens/onboarding/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
