@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 
 /** A screen whose code arrives when it is first shown; `preload` fetches it ahead. */
 export type LazyScreen<Props extends object> = React.ComponentType<Props> & {
@@ -10,9 +10,10 @@ export type LazyScreen<Props extends object> = React.ComponentType<Props> & {
  * A screen whose code arrives only when it is first shown (or preloaded): in
  * the browser the screens off the first road (launch, then sign-up) stay out
  * of the first download. While its code is on its way the screen draws
- * nothing over its card; once the code is here it draws at once, in the same
- * frame, with no fallback held on screen. A failed fetch reaches the world's
- * error boundary, and the next showing tries again.
+ * nothing over its card (React holds that a moment, as it holds any
+ * suspended part). A screen whose code is in already, say fetched ahead,
+ * draws at once in its first render, with nothing held. A failed fetch
+ * reaches the world's error boundary, and the next showing tries again.
  */
 export function lazyScreen<Props extends object>(load: () => Promise<React.ComponentType<Props>>): LazyScreen<Props> {
   let loaded: React.ComponentType<Props> | null = null;
@@ -26,32 +27,26 @@ export function lazyScreen<Props extends object>(load: () => Promise<React.Compo
       },
       (error: unknown) => {
         loading = null;
+        // The next showing asks again, with a suspending part of its own.
+        Suspended = suspending();
         throw error;
       },
     );
     return loading;
   };
+  const suspending = () => React.lazy(() => fetchCode().then((component) => ({ default: component })));
+  let Suspended = suspending();
 
   function LazyScreen(props: Props) {
-    const [Screen, setScreen] = useState<React.ComponentType<Props> | null>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      fetchCode().then(
-        (component) => {
-          if (live) setScreen(() => component);
-        },
-        (error: unknown) => {
-          if (live) setFailure({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    if (failure) throw failure.error;
-    return Screen ? <Screen {...props} /> : null;
+    // Decided once per showing, so a screen never changes from one form to the other while shown.
+    const [Loaded] = useState(() => loaded);
+    const [Waiting] = useState(() => Suspended);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Waiting {...props} />
+      </Suspense>
+    );
   }
   return Object.assign(LazyScreen, { preload: () => fetchCode().then(() => undefined) });
 }
