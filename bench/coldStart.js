@@ -107,12 +107,20 @@ async function measureColdStart({
         const button = Array.from(document.querySelectorAll('[role="button"], button')).find(
           (element) => element.textContent?.trim() === name && element.getBoundingClientRect().height > 0,
         );
-        return button ? performance.now() : false;
+        if (!button) return false;
+        const at = performance.now();
+        // The scripts whose download had ended when the screen answered: what the first screen waited for.
+        const loaded = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' && entry.responseEnd <= at)
+          .map((entry) => entry.name);
+        return { at, loaded };
       },
       readyButton,
       { polling: 'raf', timeout },
     );
-    const readyAt = /** @type {number} */ (await interactive.jsonValue());
+    const answered = /** @type {{ at: number, loaded: string[] }} */ (await interactive.jsonValue());
+    const readyAt = answered.at;
     ready = true;
     // The frame after the button appeared: the page is free to answer input.
     const frameAt = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
@@ -135,7 +143,8 @@ async function measureColdStart({
       bytes,
       requests,
       byType,
-      scripts,
+      // Scripts the page itself had loaded when the screen answered (a script tag's file or a split file it fetched).
+      scripts: scripts.filter((address) => answered.loaded.includes(address)),
     };
   } finally {
     await browser.close();

@@ -8,8 +8,11 @@
  *   and served with the app's own local server, and opened in new Chromium
  *   profiles, bare and over a throttled line; beside it the blank page under
  *   bench/blank, exported and served the same way.
- * - Initial JavaScript: what each page loaded before its first screen answered,
- *   raw and gzip.
+ * - Initial JavaScript: the script files each page had loaded when its first
+ *   screen answered, raw and gzip, and the modules they hold.
+ * - First visit to a split-out screen: from the sign-up screen, the tap on
+ *   "Sign In" until the sign-in screen is drawn, the first time (once the page
+ *   has gone quiet) and again after going back.
  * - Lists: the store's product list and the chat's message list (bench/lists),
  *   beside a plain FlatList of unmemoised cells.
  *
@@ -28,6 +31,7 @@ const { chromiumPath } = require('../scripts/chromiumPath');
 const { buildWebBundle, freePort, serveWebBundle } = require('../scripts/webBundle');
 const { buildBlankPage } = require('./blankPage');
 const { measureColdStart, spread, NETWORKS } = require('./coldStart');
+const { measureFirstVisit } = require('./firstVisit');
 const { initialScript } = require('./initialScript');
 
 function parseArgs(argv) {
@@ -58,6 +62,19 @@ function networksOf(choice) {
   if (choice === 'none') return [null];
   if (!(choice in NETWORKS)) throw new Error(`Unknown network ${choice} (one of none, all, ${Object.keys(NETWORKS).join(', ')})`);
   return [choice];
+}
+
+/** The launch countdown ends this long after the page's start (four ticks of 100 ms). */
+const COUNTDOWN_END_MS = 400;
+
+/**
+ * @param {Row} r
+ * @param {string} goal
+ * @param {(r: Row) => boolean} meets
+ * @returns {Row}
+ */
+function withGoal(r, goal, meets) {
+  return { ...r, goal, met: meets(r) };
 }
 
 /** A figure that does not vary from run to run. */
@@ -102,11 +119,15 @@ async function coldStartRows(args) {
         blankRuns.push(await measureColdStart({ url: blank.url, executablePath, network }));
       }
       const pair = (pick) => [spread(appRuns.map(pick)), spread(blankRuns.map(pick))];
+      const answers = row(`Cold start, ${line}: first screen answers`, 'ms', ...pair((run) => run.interactive));
+      const bytes = row(`Cold start, ${line}: bytes moved`, 'KB', ...pair((run) => Math.round(run.bytes / 1024)));
       rows.push(
         row(`Cold start, ${line}: first contentful paint`, 'ms', ...pair((run) => run.fcp)),
         row(`Cold start, ${line}: largest contentful paint`, 'ms', ...pair((run) => run.lcp)),
-        row(`Cold start, ${line}: first screen answers`, 'ms', ...pair((run) => run.interactive)),
-        row(`Cold start, ${line}: bytes moved`, 'KB', ...pair((run) => Math.round(run.bytes / 1024))),
+        network
+          ? withGoal(answers, 'ratio <= 2', (r) => r.ratio !== null && r.ratio <= 2)
+          : withGoal(answers, `<= ${COUNTDOWN_END_MS + 60} ms`, (r) => Boolean(r.measured && r.measured.median <= COUNTDOWN_END_MS + 60)),
+        withGoal(bytes, '<= 350 KB', (r) => Boolean(r.measured && r.measured.median <= 350)),
       );
       scripts ??= { app: appRuns[0].scripts, blank: blankRuns[0].scripts };
     }
@@ -114,7 +135,23 @@ async function coldStartRows(args) {
     const blankScript = initialScript(blankDir, scripts.blank);
     rows.push(
       row('Initial JavaScript, raw', 'KB', once(Math.round(appScript.raw / 1024)), once(Math.round(blankScript.raw / 1024))),
-      row('Initial JavaScript, gzip', 'KB', once(Math.round(appScript.gzip / 1024)), once(Math.round(blankScript.gzip / 1024))),
+      withGoal(
+        row('Initial JavaScript, gzip', 'KB', once(Math.round(appScript.gzip / 1024)), once(Math.round(blankScript.gzip / 1024))),
+        '<= 300 KB',
+        (r) => Boolean(r.measured && r.measured.median <= 300),
+      ),
+      row('Initial JavaScript, modules', '', once(appScript.modules), once(blankScript.modules)),
+    );
+    const visits = [];
+    for (let run = 0; run < args.runs; run += 1) visits.push(await measureFirstVisit({ url: app.url, executablePath }));
+    const later = spread(visits.map((visit) => visit.later));
+    rows.push(
+      withGoal(
+        row('Split-out screen, bare: first visit, tap to drawn', 'ms', spread(visits.map((visit) => visit.first)), null),
+        'within 100 ms of a later visit',
+        (r) => Boolean(r.measured && later && r.measured.median <= later.median + 100),
+      ),
+      row('Split-out screen, bare: later visit, tap to drawn', 'ms', later, null),
     );
     return rows;
   } finally {
@@ -144,7 +181,8 @@ function listRows(args) {
 
 function cell(value, unit) {
   if (!value) return '-';
-  return value.min === value.median ? `${value.median} ${unit}` : `${value.min} / ${value.median} ${unit}`;
+  const shown = value.min === value.median ? `${value.median}` : `${value.min} / ${value.median}`;
+  return unit ? `${shown} ${unit}` : shown;
 }
 
 function print(rows) {

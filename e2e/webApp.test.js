@@ -186,28 +186,40 @@ test('the page shows the brand colour and logo before any script runs', async ()
   await context.close();
 });
 
-test('the first load fetches only the faces the first screen draws, and compressed scripts', async () => {
+test('the first load fetches only the Latin faces the first screen draws, and compressed scripts; the sign-in screen comes ahead', async () => {
   const fonts = [];
   const scripts = [];
   const { page, errors } = await openApp(browser, {
     onResponse: (response) => {
       const url = response.url();
-      if (url.endsWith('.ttf')) fonts.push((url.split('/').pop() ?? '').split('.')[0]);
-      if (url.endsWith('.js')) scripts.push(response.headers()['content-encoding']);
+      if (/\.(ttf|woff2)$/.test(url)) fonts.push(url.split('/').pop() ?? '');
+      if (url.endsWith('.js')) scripts.push({ name: url.split('/').pop() ?? '', encoding: response.headers()['content-encoding'] });
     },
   });
   await visible(page.getByRole('button', { name: 'Sign Up' })).waitFor({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
-  const ubuntu = fonts.filter((name) => name.startsWith('Ubuntu_'));
-  assert.ok(ubuntu.includes('Ubuntu_400Regular'), ubuntu.join(' '));
+  const ubuntu = fonts.filter((name) => /^ubuntu-/i.test(name));
+  assert.ok(ubuntu.includes('ubuntu-400-normal-latin.woff2'), ubuntu.join(' '));
   assert.ok(ubuntu.length < 8, `all faces fetched: ${ubuntu.join(' ')}`);
   assert.equal(new Set(ubuntu).size, ubuntu.length, `a face fetched twice: ${ubuntu.join(' ')}`);
-  assert.ok(scripts.length > 0 && scripts.every((encoding) => encoding === 'br'), scripts.join(' '));
+  // The sign-up screen's text is Latin: no face's whole file, and no icon font.
+  assert.deepEqual(fonts.filter((name) => name.endsWith('.ttf')), []);
+  assert.ok(scripts.length > 0 && scripts.every((script) => script.encoding === 'br'), scripts.map((script) => script.encoding).join(' '));
 
-  // The screens further on arrive when they are first shown.
+  // The sign-in screen is not in the first download; it was fetched ahead once the page was idle.
+  const firstDownload = await page.evaluate(() => Array.from(document.scripts, (script) => script.src.split('/').pop()));
+  assert.ok(!firstDownload.some((name) => name?.startsWith('LoginScreen-')), firstDownload.join(' '));
+  assert.ok(scripts.some((script) => script.name.startsWith('LoginScreen-')), scripts.map((script) => script.name).join(' '));
   const before = scripts.length;
   await page.getByRole('button', { name: 'Sign In' }).click();
   await visible(page.getByRole('button', { name: 'Login' })).waitFor();
-  assert.ok(scripts.length > before, 'the sign-in screen came with the first download');
+  assert.equal(scripts.length, before, 'the sign-in screen fetched code when shown');
+
+  // The page names its icon, and the icon is served as a picture (not the page).
+  const icon = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'));
+  assert.equal(icon, '/favicon.svg');
+  const served = await page.request.get(new URL('/favicon.svg', page.url()).href);
+  assert.equal(served.status(), 200);
+  assert.equal(served.headers()['content-type'], 'image/svg+xml');
   assert.deepEqual(errors, []);
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, TextLabel } from '../components';
+import { PrimaryButton } from '../components/PrimaryButton';
+import { TextLabel } from '../components/TextLabel';
 import { errorReporting } from '../platform/errorReporting';
 import { GlobalStyles, Palette } from '../theme';
 

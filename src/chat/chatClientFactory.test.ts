@@ -2,6 +2,7 @@
 import { GroupChannelHandler } from '@sendbird/chat/groupChannel';
 
 import { FakeChatServer } from '../test/FakeChatServer';
+import { loadChatClientMaker } from './chatClientFactory';
 import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from './index';
 
 jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
@@ -27,8 +28,9 @@ it('forgets the current client when the factory is replaced', async () => {
   expect(getChatClient()).toBeNull();
 });
 
-it('makes channel handlers of the kind the SendBird client takes, without making a client', () => {
+it('makes channel handlers of the kind the SendBird client takes, without making a client', async () => {
   setChatClientFactory(null);
+  await loadChatClientMaker();
   const onMessageReceived = jest.fn();
 
   const handler = createChannelHandler({ onMessageReceived });
@@ -38,23 +40,37 @@ it('makes channel handlers of the kind the SendBird client takes, without making
   expect(getChatClient()).toBeNull();
 });
 
-it('makes the local stand-in\'s client when the build names the stand-in, and SendBird\'s otherwise', () => {
-  const clientOfBuild = (localChatUrl: string | undefined) => {
-    let made: unknown;
+it('makes the local stand-in\'s client when the build names the stand-in, and SendBird\'s otherwise', async () => {
+  const clientOfBuild = async (localChatUrl: string | undefined) => {
+    let factory!: typeof import('./chatClientFactory');
     jest.isolateModules(() => {
       jest.doMock('../platform/buildConfig', () => ({ buildConfig: { LOCAL_CHAT_URL: localChatUrl } }));
-      const factory = require('./chatClientFactory') as typeof import('./chatClientFactory');
-      const local = require('./local/LocalChatClient') as typeof import('./local/LocalChatClient');
-      const { GroupChannelHandler: SendbirdHandler } = require('@sendbird/chat/groupChannel');
-      // Told by the handlers each kind makes: a SendBird client would start its timers here.
-      const handler = factory.createChannelHandler({});
-      made = handler instanceof local.LocalChannelHandler ? 'local' : handler instanceof SendbirdHandler ? 'sendbird' : 'none';
-      if (made === 'local') made = factory.createChatClient() instanceof local.LocalChatClient ? 'local' : 'none';
+      factory = require('./chatClientFactory');
     });
-    jest.dontMock('../platform/buildConfig');
+    const setting = process.env.EXPO_PUBLIC_LOCAL_CHAT_URL;
+    const nameStandIn = (url: string | undefined) => {
+      if (url === undefined) delete process.env.EXPO_PUBLIC_LOCAL_CHAT_URL;
+      else process.env.EXPO_PUBLIC_LOCAL_CHAT_URL = url;
+    };
+    nameStandIn(localChatUrl);
+    try {
+      // Nothing can be made before the build's own kind of client is loaded.
+      expect(() => factory.createChannelHandler({})).toThrow();
+      await factory.loadChatClientMaker();
+    } finally {
+      nameStandIn(setting);
+      jest.dontMock('../platform/buildConfig');
+    }
+    // The kind of client arrives after the isolated start, so its classes are the test's own.
+    const local = require('./local/LocalChatClient') as typeof import('./local/LocalChatClient');
+    const SendbirdHandler = require('@sendbird/chat/groupChannel').GroupChannelHandler as typeof GroupChannelHandler;
+    // Told by the handlers each kind makes: a SendBird client would start its timers here.
+    const handler = factory.createChannelHandler({});
+    const made = handler instanceof local.LocalChannelHandler ? 'local' : handler instanceof SendbirdHandler ? 'sendbird' : 'none';
+    if (made === 'local') return factory.createChatClient() instanceof local.LocalChatClient ? 'local' : 'none';
     return made;
   };
 
-  expect(clientOfBuild('ws://127.0.0.1:8090/chat')).toBe('local');
-  expect(clientOfBuild(undefined)).toBe('sendbird');
+  expect(await clientOfBuild('ws://127.0.0.1:8090/chat')).toBe('local');
+  expect(await clientOfBuild(undefined)).toBe('sendbird');
 });

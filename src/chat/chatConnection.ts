@@ -7,7 +7,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { AppStateHandler } from '../utils/AppStateHandler';
 import { ChatFailure, fail, isBlank, quietly, requireClient, sbUpdateProfile, toChatUser } from './chatBasics';
 import type { ChatClient } from './ChatClient';
-import { createChatClient, createConnectionHandler, getChatClient } from './chatClientFactory';
+import { chatClientLoaded, createChatClient, createConnectionHandler, getChatClient, loadChatClientMaker } from './chatClientFactory';
 import { watchPresence } from './chatPresence';
 import type { ChatUser } from './types';
 
@@ -130,6 +130,8 @@ function openConnection(userId: string, nickname: string): MemberConnection {
 export async function sbConnect(userId: string, nickname: string): Promise<ChatUser> {
   if (isBlank(userId)) throw fail(ChatFailure.userIdRequired);
   if (isBlank(nickname)) throw fail(ChatFailure.nicknameRequired);
+  // The chat library's code arrives with the first connect.
+  if (!chatClientLoaded()) await loadChatClientMaker().catch((error: unknown) => Promise.reject(fail(ChatFailure.loginFailed, error)));
   const shared = shareableConnection(userId);
   const member = shared ?? openConnection(userId, nickname);
   try {

@@ -10,6 +10,7 @@ import type {
   OpenChannelHandler,
   OpenChannels,
 } from './ChatClient';
+import type { ChatClientMaker } from './chatClientFactory';
 
 // Everything of ChatClient except handler registration, which takes the
 // library's own handler classes (see the create...Handler functions below).
@@ -48,3 +49,11 @@ export function createSendbirdOpenChannelHandler(handler: OpenChannelHandler): O
 export function createSendbirdConnectionHandler(handler: ConnectionHandler): ConnectionHandler {
   return new SendbirdConnectionHandler(handler);
 }
+
+/** What makes SendBird clients and their handlers. */
+export const sendbirdChatMaker: ChatClientMaker = {
+  createClient: createSendbirdClient,
+  createChannelHandler: createSendbirdChannelHandler,
+  createOpenChannelHandler: createSendbirdOpenChannelHandler,
+  createConnectionHandler: createSendbirdConnectionHandler,
+};

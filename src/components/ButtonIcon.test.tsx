@@ -8,7 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { FontMaker, type PaletteKey } from '../theme';
-import { ButtonIcon, type ButtonIconProps, type IconFontName } from './ButtonIcon';
+import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 
 type Font = { glyphMap: Record<string, number | string>; getFontFamily: () => string };
 
@@ -20,23 +20,23 @@ function texts() {
 }
 
 describe('ButtonIcon', () => {
-  it.each<[IconFontName | undefined, string, Font]>([
-    [undefined, 'search', Ionicons],
+  it.each<[string, string, Font]>([
     ['Ionicons', 'eye', Ionicons],
     ['FontAwesome', 'share', FontAwesome],
     ['AntDesign', 'plus', AntDesign],
     ['Fontisto', 'search', Fontisto],
     ['Entypo', 'share', Entypo],
-  ])('with the font %s draws the glyph %s of that font before its label', async (iconType, iconName, font) => {
-    await renderAsync(<ButtonIcon text="Share Community" iconType={iconType} iconName={iconName} />);
+  ])('with the font %s draws the glyph %s of that font before its label', async (_, iconName, font) => {
+    await renderAsync(<ButtonIcon text="Share Community" iconSet={font} iconName={iconName} />);
     const drawn = screen.getByText(glyph(font, iconName));
     expect(drawn).toHaveStyle({ fontFamily: font.getFontFamily(), fontSize: 15 });
     expect(texts()).toEqual([glyph(font, iconName), 'Share Community']);
   });
 
   it.each<[string, Partial<ButtonIconProps>]>([
-    ['no glyph is named', {}],
-    ['the glyph is not in the font', { iconName: 'no-such-glyph', iconType: 'FontAwesome' }],
+    ['no glyph is named', { iconSet: Ionicons }],
+    ['no font is given', { iconName: 'search' }],
+    ['the glyph is not in the font', { iconName: 'no-such-glyph', iconSet: FontAwesome }],
   ])('draws the label alone when %s', async (_, props) => {
     await renderAsync(<ButtonIcon text="Visit Store" {...props} />);
     expect(texts()).toEqual(['Visit Store']);
@@ -47,7 +47,7 @@ describe('ButtonIcon', () => {
     ['greyOne', '#8091A5'],
     ['green', '#30B667'],
   ])('with the colour %s draws glyph and label in %s', async (color, shown) => {
-    await renderAsync(<ButtonIcon text="Select all" iconName="plus" iconType="AntDesign" color={color} />);
+    await renderAsync(<ButtonIcon text="Select all" iconName="plus" iconSet={AntDesign} color={color} />);
     expect(screen.getByText(glyph(AntDesign, 'plus'))).toHaveStyle({ color: shown });
     expect(screen.getByText('Select all')).toHaveStyle({ color: shown });
   });

@@ -1,8 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   StyleSheet,
@@ -17,24 +12,25 @@ import {
 import { Colors, FontMaker, Palette, type PaletteKey } from '../theme';
 import { TextLabel } from './TextLabel';
 
-export type IconFontName = 'Ionicons' | 'AntDesign' | 'FontAwesome' | 'Fontisto' | 'Entypo';
-
 type GlyphProps = TextProps & { name: string; size?: number; color?: string };
-type IconFont = React.ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
 
-// Each font's component takes only its own glyph names; here a name is any
-// string, checked against the font's glyph map before drawing.
-const fonts = { Ionicons, AntDesign, FontAwesome, Fontisto, Entypo } as unknown as Record<IconFontName, IconFont>;
+/**
+ * An icon font of @expo/vector-icons, which the caller imports itself: a
+ * button carries the one set its glyph comes from, not every set a button
+ * might use. Each font's component takes only its own glyph names; here a
+ * name is any string, checked against the font's glyph map before drawing.
+ */
+export type IconSet = React.ComponentType<GlyphProps> & { glyphMap: Record<string, number | string> };
 
 export type ButtonIconProps = {
   /** The label, also the button's accessible name. */
   text?: string;
   /** Called on a tap. */
   onPress?: (event: GestureResponderEvent) => void;
-  /** A glyph of the font `iconType` (Ionicons when absent); none is drawn without a name. */
+  /** A glyph of the font `iconSet`; none is drawn without a name or a font. */
   iconName?: string;
-  /** The icon font `iconName` belongs to. */
-  iconType?: IconFontName;
+  /** The icon font `iconName` belongs to (say `import Ionicons from '@expo/vector-icons/Ionicons'`). */
+  iconSet?: { readonly glyphMap: object };
   /** Palette colour of the glyph and the label. */
   color?: PaletteKey;
   /** Draws the label in the bold face. */
@@ -47,24 +43,20 @@ export type ButtonIconProps = {
 
 const noop = () => {};
 
-function fontFor(type: IconFontName | undefined): IconFont {
-  return (type && Object.prototype.hasOwnProperty.call(fonts, type) ? fonts[type] : undefined) ?? fonts.Ionicons;
-}
-
 // A low rounded button with a font glyph before its label.
 export function ButtonIcon({
   text,
   onPress = noop,
   iconName,
-  iconType,
+  iconSet,
   color = 'white',
   bold = false,
   btnStyle,
   textStyle,
 }: ButtonIconProps) {
   const tint = Palette[color];
-  const Font = fontFor(iconType);
-  const hasGlyph = iconName !== undefined && Object.prototype.hasOwnProperty.call(Font.glyphMap, iconName);
+  const Font = iconSet as IconSet | undefined;
+  const hasGlyph = Font !== undefined && iconName !== undefined && Object.prototype.hasOwnProperty.call(Font.glyphMap, iconName);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -72,7 +64,7 @@ export function ButtonIcon({
       accessibilityLabel={text}
       style={StyleSheet.flatten([styles.box, btnStyle])}
     >
-      {/* The fonts are fixed module-level components, so picking one per draw is safe. */}
+      {/* The caller's font is a fixed module-level component, so drawing it by reference is safe. */}
       {hasGlyph ? React.createElement(Font, { name: iconName, size: 15, color: tint, style: styles.glyph }) : null}
       <TextLabel
         value={text}

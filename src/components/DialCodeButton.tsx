@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, FontMaker } from '../theme';
 import { TextLabel } from './TextLabel';
@@ -16,6 +15,19 @@ export type DialCodeButtonProps = {
   large?: boolean;
 };
 
+/**
+ * The downward chevron, drawn as two edges of a turned square in a box of the
+ * glyph's size: the sign-up screen needs no icon font for it.
+ */
+function Chevron({ size }: { size: number }) {
+  const edge = Math.round(size * 0.42);
+  return (
+    <View style={[styles.chevronBox, { width: size, height: size }]}>
+      <View style={[styles.chevron, { width: edge, height: edge, marginTop: -edge / 3 }]} />
+    </View>
+  );
+}
+
 /** The flag and dial code in front of a phone field; pressing it opens the country list. */
 export function DialCodeButton({ flag, numberArea, onPress, large = false }: DialCodeButtonProps) {
   return (
@@ -26,7 +38,7 @@ export function DialCodeButton({ flag, numberArea, onPress, large = false }: Dia
       accessibilityLabel={`Dial code ${numberArea}`}
     >
       <Text style={large ? styles.flagLarge : styles.flag}>{flag}</Text>
-      <Ionicons name="chevron-down" color={Colors.fieldGlyph} size={large ? 20 : 16} />
+      <Chevron size={large ? 20 : 16} />
       {large ? (
         <TextLabel value={numberArea} style={[styles.dialCode, styles.dialCodeLarge]} />
       ) : (
@@ -39,6 +51,13 @@ export function DialCodeButton({ flag, numberArea, onPress, large = false }: Dia
 const styles = StyleSheet.create({
   // As wide as the flag, the chevron and the code need (50 at least), so the number starts after the code.
   button: { minWidth: 50, flexShrink: 0, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  chevronBox: { alignItems: 'center', justifyContent: 'center' },
+  chevron: {
+    borderColor: Colors.fieldGlyph,
+    borderRightWidth: 1.5,
+    borderBottomWidth: 1.5,
+    transform: [{ rotate: '45deg' }],
+  },
   flag: { fontSize: 20 },
   flagLarge: { fontSize: 23 },
   dialCode: { color: Colors.dialCode, fontSize: 16, ...FontMaker(), marginLeft: 4 },

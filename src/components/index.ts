@@ -1,15 +1,15 @@
-export { Accordion, type AccordionProps } from './Accordion';
+// The kit's light pieces. The heavy ones (Accordion and FaqList with the
+// animation library, HtmlContent and htmlPlainText with the HTML renderer,
+// ScrollableTabView with the pager) are imported from their own files, so a
+// screen that does not draw them does not download them.
 export { AlertPopup, type AlertPopupProps } from './AlertPopup';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
-export { ButtonIcon, type ButtonIconProps, type IconFontName } from './ButtonIcon';
+export { ButtonIcon, type ButtonIconProps, type IconSet } from './ButtonIcon';
 export { ButtonImg, type ButtonImgProps } from './ButtonImg';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { DialCodeButton, type DialCodeButtonProps } from './DialCodeButton';
 export { DialCodePicker, type DialCodePickerProps } from './DialCodePicker';
-export { FaqList, type FaqListProps } from './FaqList';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
-export { HtmlContent, type HtmlContentProps } from './HtmlContent';
-export { htmlPlainText } from './htmlPlainText';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
@@ -22,7 +22,6 @@ export { PlaceholderStoreList, type PlaceholderStoreListProps } from './Placehol
 export { PosterImage, type PosterImageProps } from './PosterImage';
 export { RetryingImage } from './RetryingImage';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
-export { ScrollableTabView, type ScrollableTabViewProps, type TabRoute } from './ScrollableTabView';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ShareSheet, type ShareSheetProps, type ShareSheetLinks, type ShareTarget } from './ShareSheet';

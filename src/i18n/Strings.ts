@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { en, type StringTable } from './en';
 import { id } from './id';
 import { isLanguageCode, type LanguageCode } from './Languages';
@@ -22,18 +20,20 @@ export type StringsApi = StringsLookup & {
   getLanguage(): LanguageCode;
 };
 
-const holder = new I18n(
-  { en, my, id },
-  // Fallback to English only matters if a table ever misses a key; the types prevent that.
-  { locale: 'en', defaultLocale: 'en', enableFallback: true },
-);
+type Table = Readonly<Record<Section, Readonly<Record<string, string | undefined>>>>;
+
+const tables: Readonly<Record<LanguageCode, Table>> = { en, my, id };
 
 let current: LanguageCode = 'en';
+
+/** The text of the current language; English only if a table ever misses a key, which the types prevent. */
+function textOf(section: Section, key: string): string {
+  return tables[current][section]?.[key] ?? tables.en[section][key] ?? '';
+}
 
 function setLanguage(code: string): void {
   if (!isLanguageCode(code)) return;
   current = code;
-  holder.locale = code;
 }
 
 function getLanguage(): LanguageCode {
@@ -47,7 +47,7 @@ function liveSection<S extends Section>(section: S): StringsLookup[S] {
   for (const key of Object.keys(en[section])) {
     Object.defineProperty(view, key, {
       enumerable: true,
-      get: () => holder.t(`${section}.${key}`),
+      get: () => textOf(section, key),
     });
   }
   return Object.freeze(view) as StringsLookup[S];

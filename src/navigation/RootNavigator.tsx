@@ -1,18 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { AppErrorBoundary } from '../app/AppErrorBoundary';
 import { AuthenticationStack } from './AuthenticationStack';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LandingStack } from './LandingStack';
-import { AppMainNavigator } from './lazyScreens';
+import { AppMainNavigator, prefetchSignInScreens } from './lazyScreens';
 import { initialRouteOf, RootNavigatorShape, type WorldRoute } from './routeTree';
-
-export { AllScreens, AllScreensStack } from './AllScreens';
-export { DefaultNavHeader } from './DefaultNavHeader';
-export { DefaultNavHeaderShow } from './DefaultNavHeaderShow';
-export { headerLeftLogo } from './headerLeftLogo';
-export { NoHeader } from './NoHeader';
-export { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
 
 /** A world behind its own error boundary: a failing screen takes down its world only. */
 function guarded(name: WorldRoute, World: React.ComponentType): React.ComponentType {
@@ -27,9 +20,15 @@ function guarded(name: WorldRoute, World: React.ComponentType): React.ComponentT
   return GuardedWorld;
 }
 
+/** The sign-in world; once its first screen is drawn and the page idle, the screens it likely opens next are fetched. */
+function SignInWorld() {
+  useEffect(() => prefetchSignInScreens(), []);
+  return <AuthenticationStack />;
+}
+
 const worlds: Record<WorldRoute, React.ComponentType> = {
   AppLanding: guarded('AppLanding', LandingStack),
-  Authentication: guarded('Authentication', AuthenticationStack),
+  Authentication: guarded('Authentication', SignInWorld),
   AppMainNavigator: guarded('AppMainNavigator', AppMainNavigator),
 };
 

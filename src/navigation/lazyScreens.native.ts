@@ -9,3 +9,8 @@ export { LoginScreen } from '../screens/onboarding/LoginScreen';
 export { NearByCommunityScreen } from '../screens/onboarding/NearByCommunityScreen';
 export { WalkthroughScreen } from '../screens/onboarding/WalkthroughScreen';
 export { AppMainNavigator } from './AppMainNavigator';
+
+/** Nothing to fetch ahead on the phone. */
+export function prefetchSignInScreens(): () => void {
+  return () => undefined;
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FaqList } from '../../components';
+import { FaqList } from '../../components/FaqList';
 import { Colors } from '../../theme';
 import { accountHeaderOptions } from './accountHeaderOptions';
 

@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { HeaderBar, SearchBar } from '../../components';
+import { HeaderBar } from '../../components/HeaderBar';
+import { SearchBar } from '../../components/SearchBar';
 import { Strings } from '../../i18n';
 import type { CommunitiesListParams, CommunitiesListType } from '../../navigation/routeParams';
 import type { AppRouteName } from '../../navigation/routeTree';

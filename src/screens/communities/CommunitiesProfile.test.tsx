@@ -11,7 +11,7 @@ import { attribution } from '../../platform/attribution';
 import { share } from '../../platform/share';
 import { Api, Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
 import { chatActions, chatActionTypes, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
-import { htmlPlainText } from '../../components';
+import { htmlPlainText } from '../../components/htmlPlainText';
 import { FontMaker } from '../../theme';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { recordedStore } from '../../test/recordedStore';

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BusyOverlay, HtmlContent, Swiper, TextLabel } from '../../components';
+import { BusyOverlay, Swiper, TextLabel } from '../../components';
+import { HtmlContent } from '../../components/HtmlContent';
 import { Strings } from '../../i18n';
 import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Product, ProductVariant } from '../../services';

@@ -10,7 +10,7 @@ import { Strings } from '../../i18n';
 import { Colors } from '../../theme';
 import { gotNoAnswer } from '../../utils';
 import { attributionCampaign } from './flows/attributionCampaign';
-import { KeyboardAwareScrollView } from '../../components';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { SlidesHeader } from './components/SlidesHeader';
 import { rejectionMessage } from './rejectionMessage';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView, PasswordField, PrimaryButton } from '../../components';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { PasswordField } from '../../components/PasswordField';
+import { PrimaryButton } from '../../components/PrimaryButton';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';

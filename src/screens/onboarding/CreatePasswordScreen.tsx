@@ -3,7 +3,11 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView, PasswordField, PhotoChooser, PrimaryButton, UnderlineInput } from '../../components';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { PasswordField } from '../../components/PasswordField';
+import { PhotoChooser } from '../../components/PhotoChooser';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { UnderlineInput } from '../../components/UnderlineInput';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';

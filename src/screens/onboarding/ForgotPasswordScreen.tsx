@@ -3,7 +3,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../app/SessionContext';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView, PhoneNumberField, PrimaryButton, TextLinkRow } from '../../components';
+import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
+import { PhoneNumberField } from '../../components/PhoneNumberField';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { TextLinkRow } from '../../components/TextLinkRow';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';

@@ -9,6 +9,8 @@ import { Storage, StorageKeys } from '../../services';
 
 jest.mock('../../navigation/pageLinking', () => jest.requireActual('../../navigation/pageLinking.ts'));
 jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: () => 'http://127.0.0.1:8081' }));
+// The page's own clock: the fake timers move performance.now().
+jest.mock('../../platform/pageShell', () => jest.requireActual('../../platform/pageShell.ts'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,5 +66,34 @@ describe('LaunchScreen at a page address', () => {
     const app = await openAt('/');
     await advance(400);
     expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] });
+  });
+
+  it.each([
+    // The page shell showed the picture while the script came: only the rest of the countdown is left.
+    [0, 400],
+    [250, 150],
+    [399, 1],
+    // The script came after the countdown's end: the sign-up screen follows at once.
+    [400, 0],
+    [1500, 0],
+  ])('counts the countdown from the page’s start: mounted %i ms in, it ends %i ms later', async (age, left) => {
+    await act(() => jest.advanceTimersByTimeAsync(age));
+    const app = await openAt('/');
+    if (left > 0) {
+      await advance(left - 1);
+      expect(app.where().path).toBe('AppLanding/AppLanding');
+      await advance(1);
+    }
+    expect(app.where()).toEqual({ path: 'Authentication/CreateAccount', stack: ['CreateAccount'] });
+  });
+
+  it('follows a promotion link at the page’s address even when the script came after the countdown’s end', async () => {
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    const app = await openAt('/promotion/42?via=share');
+    await advance(0);
+    expect(app.where()).toEqual({
+      path: 'AppLanding/CommunityProfileLanding',
+      stack: ['Walkthrough', 'CommunityProfileLanding'],
+    });
   });
 });

@@ -7,12 +7,24 @@ import { resumeState, startLink } from '../../navigation/pageLinking';
 import { isAppLink, openPromotionLink } from '../../navigation/promotionLink';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { hidePageShell } from '../../platform/pageShell';
+import { hidePageShell, pageAge } from '../../platform/pageShell';
 import { Storage, StorageKeys } from '../../services';
 import { Colors } from '../../theme';
 
 const TICK_MS = 100;
 const START_COUNT = 5;
+
+/**
+ * Where the countdown stands at mount, and when its next tick falls. In the
+ * browser the page shell has drawn the same picture since the page started,
+ * so the ticks already passed then count: the picture shows as long as on a
+ * phone, and the script's download does not come on top of it.
+ */
+function countdownAtMount(): { count: number; nextTickIn: number } {
+  const age = pageAge();
+  const passed = Math.floor(age / TICK_MS);
+  return { count: Math.max(1, START_COUNT - passed), nextTickIn: TICK_MS - (age - passed * TICK_MS) };
+}
 
 /** The stored language code, or null when none is stored or it cannot be read. */
 function readStoredLanguage(): Promise<string | null> {
@@ -30,31 +42,48 @@ function readStoredLanguage(): Promise<string | null> {
 export function LaunchScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [timer, setTimer] = useState(START_COUNT);
+  const [start] = useState(countdownAtMount);
+  const [timer, setTimer] = useState(start.count);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const firstTick = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [linkAnswered, setLinkAnswered] = useState(false);
   // Whichever of the countdown and the start link acts first wins; the other does nothing.
   const movedOn = useRef(false);
   const mounted = useRef(false);
 
   const stopCountdown = () => {
+    if (firstTick.current !== null) clearTimeout(firstTick.current);
     if (ticker.current !== null) clearInterval(ticker.current);
+    firstTick.current = null;
     ticker.current = null;
   };
 
   useEffect(() => {
     mounted.current = true;
-    if (!movedOn.current) ticker.current = setInterval(() => setTimer((count) => count - 1), TICK_MS);
+    const tick = () => setTimer((count) => count - 1);
+    if (!movedOn.current && start.count > 1) {
+      firstTick.current = setTimeout(() => {
+        firstTick.current = null;
+        tick();
+        ticker.current = setInterval(tick, TICK_MS);
+      }, start.nextTickIn);
+    }
 
     startLink().then(
       (url) => {
         // Links from elsewhere count as none.
-        if (!url || !isAppLink(url) || !mounted.current || movedOn.current) return;
+        if (!url || !isAppLink(url) || !mounted.current || movedOn.current) {
+          if (mounted.current) setLinkAnswered(true);
+          return;
+        }
         movedOn.current = true;
         stopCountdown();
         navigation.replace('Walkthrough');
         void openPromotionLink(url);
       },
-      () => undefined,
+      () => {
+        if (mounted.current) setLinkAnswered(true);
+      },
     );
 
     return () => {
@@ -67,7 +96,8 @@ export function LaunchScreen() {
   }, []);
 
   useEffect(() => {
-    if (timer > 1 || movedOn.current) return;
+    // A countdown that was over before the screen mounted still gives the start link its say.
+    if (timer > 1 || movedOn.current || (start.count === 1 && !linkAnswered)) return;
     movedOn.current = true;
     stopCountdown();
     void (async () => {
@@ -78,7 +108,7 @@ export function LaunchScreen() {
       if (resumed) navigation.reset(resumed);
       else navigation.navigate(token ? 'AppMainNavigator' : 'Authentication');
     })();
-  }, [timer, navigation]);
+  }, [timer, linkAnswered, start.count, navigation]);
 
   const side = width / 1.8;
   return (

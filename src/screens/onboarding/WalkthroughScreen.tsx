@@ -3,7 +3,8 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
-import { Swiper, TextLabel } from '../../components';
+import { Swiper } from '../../components/Swiper';
+import { TextLabel } from '../../components/TextLabel';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage } from '../../services';

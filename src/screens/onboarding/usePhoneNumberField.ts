@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PhoneNumberFieldProps } from '../../components';
+import type { PhoneNumberFieldProps } from '../../components/PhoneNumberField';
 import { usePhoneDialCode } from './usePhoneDialCode';
 
 export interface PhoneNumberFieldState {

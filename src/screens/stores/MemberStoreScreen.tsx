@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -137,6 +138,7 @@ export function MemberStoreScreen() {
         <ButtonIcon
           text="Share to Earn"
           iconName="share-social"
+          iconSet={Ionicons}
           onPress={openShare}
           btnStyle={styles.shareButton}
           textStyle={styles.shareText}

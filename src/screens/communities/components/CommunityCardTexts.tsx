@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextLabel } from '../../../components';
+import { TextLabel } from '../../../components/TextLabel';
 import { Colors, FontMaker } from '../../../theme';
 import { JoinIcon } from './JoinIcon';
 

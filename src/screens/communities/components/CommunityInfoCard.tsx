@@ -1,8 +1,10 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../../assets/Images';
-import { ButtonIcon, ButtonImg, HtmlContent, PlaceholderBasic, TextLabel } from '../../../components';
+import { ButtonIcon, ButtonImg, PlaceholderBasic, TextLabel } from '../../../components';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { Colors, FontMaker, Palette } from '../../../theme';
 
 /** A longer description shows this many characters of its text until tapped. */
@@ -81,7 +83,7 @@ export function CommunityInfoCard({
             <ButtonIcon
               text="Share Community"
               iconName="share"
-              iconType="FontAwesome"
+              iconSet={FontAwesome}
               bold
               onPress={shareCommunity}
               btnStyle={styles.share}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/Images';
-import { TextLabel } from '../../../components';
+import { TextLabel } from '../../../components/TextLabel';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 
 /** Stands in for an empty community list. */

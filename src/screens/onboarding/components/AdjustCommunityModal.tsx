@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TextLabel } from '../../../components';
+import { TextLabel } from '../../../components/TextLabel';
 import { Strings } from '../../../i18n';
 import type { CommunityInfo } from '../../../services';
 import { AppUtils, countryFlagUrl } from '../../../utils';

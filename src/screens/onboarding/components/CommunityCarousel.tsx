@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ScrollView, type ViewStyle } from 'react-native';
 
-import { SmallButton, TextLabel } from '../../../components';
+import { SmallButton } from '../../../components/SmallButton';
+import { TextLabel } from '../../../components/TextLabel';
 import { Strings } from '../../../i18n';
 import { useMouseDragScroll } from '../../../platform/mouseDragScroll';
 import type { CommunityInfo } from '../../../services';

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PosterImage, SmallButton, TextLabel } from '../../../components';
+import { PosterImage } from '../../../components/PosterImage';
+import { SmallButton } from '../../../components/SmallButton';
+import { TextLabel } from '../../../components/TextLabel';
 import { Config } from '../../../config';
 import { Strings } from '../../../i18n';
 import type { CommunityInfo } from '../../../services';

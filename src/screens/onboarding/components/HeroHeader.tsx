@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { Images } from '../../../assets/Images';
-import { AlertPopup, TextLabel } from '../../../components';
+import { AlertPopup } from '../../../components/AlertPopup';
+import { TextLabel } from '../../../components/TextLabel';
 import type { LanguageCode } from '../../../i18n';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextLabel, WheelPicker } from '../../../components';
+import { TextLabel } from '../../../components/TextLabel';
+import { WheelPicker } from '../../../components/WheelPicker';
 import { Languages, type LanguageCode } from '../../../i18n';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 

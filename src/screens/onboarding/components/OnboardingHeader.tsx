@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../../assets/Images';
-import { SmallButton } from '../../../components';
+import { SmallButton } from '../../../components/SmallButton';
 import { Strings, type LanguageCode } from '../../../i18n';
 import { languageSwitched, onboardingActions, useAppDispatch, useAppSelector } from '../../../state';
 import { Colors, WindowMetrics } from '../../../theme';

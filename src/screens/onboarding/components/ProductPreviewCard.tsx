@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { TextLabel } from '../../../components';
+import { TextLabel } from '../../../components/TextLabel';
 import { Strings } from '../../../i18n';
 import type { Product } from '../../../services';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { WindowMetrics } from '../../../theme';
 import { SlidesHeader } from './SlidesHeader';
@@ -14,6 +14,9 @@ const width = WindowMetrics.screenWidth;
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('swiper-scroll'), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
 const dot = (n: number) => screen.getByLabelText(`Slide ${n} of 3`);
+const pictured = () => screen.getAllByTestId('signup-slide-picture').map((picture) => picture.props.source !== undefined);
+// Every picture with its file, the slides' backgrounds with them.
+const loading = () => screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source !== undefined).length;
 
 describe('SlidesHeader', () => {
   it('draws the three fixed English slides, titles in capitals', () => {
@@ -58,5 +61,19 @@ describe('SlidesHeader', () => {
     expect(modalAlertClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(modalAlertClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the slides after the first one only once the first is drawn, each when the slide before it is in view', () => {
+    render(<SlidesHeader />);
+    expect(pictured()).toEqual([true, false, false]);
+    expect(loading()).toBe(2);
+
+    fireEvent(screen.getAllByTestId('signup-slide-picture')[0]!, 'load');
+    expect(pictured()).toEqual([true, true, false]);
+    expect(loading()).toBe(4);
+
+    swipeTo(1);
+    expect(pictured()).toEqual([true, true, true]);
+    expect(loading()).toBe(6);
   });
 });

@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../assets/Images';
-import { AlertPopup, Swiper, TextLabel } from '../../../components';
+import { AlertPopup } from '../../../components/AlertPopup';
+import { Swiper } from '../../../components/Swiper';
+import { TextLabel } from '../../../components/TextLabel';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 import { signUpSlides } from '../signUpSlides';
 
@@ -20,6 +22,12 @@ const SLIDE_HEIGHT = screenHeight * 0.53;
 // The upper part of the sign-up screen: three brand slides to swipe through,
 // with the screen's error popup over them.
 export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: SlidesHeaderProps) {
+  // The first slide's pictures come first; a later slide's once the first is
+  // drawn and the member is on the slide before it, so it is in when swiped to.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const [inView, setInView] = useState(0);
+  const loads = (index: number) => index === 0 || (firstDrawn && index <= inView + 1);
+  const firstPictureIn = () => setFirstDrawn(true);
   return (
     <View style={styles.area}>
       <AlertPopup
@@ -32,11 +40,12 @@ export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: Sl
         width={screenWidth}
         style={styles.swiper}
         activeDotColor={Colors.brandSoft}
+        onIndexChanged={setInView}
       >
         {signUpSlides.map((slide, index) => (
           <ImageBackground
             key={index}
-            source={Images[slide.background]}
+            source={loads(index) ? Images[slide.background] : undefined}
             resizeMode="stretch"
             style={styles.slide}
             testID="signup-slide"
@@ -45,10 +54,12 @@ export function SlidesHeader({ modalAlert, modalAlertText, modalAlertClose }: Sl
               <TextLabel value={slide.title.toUpperCase()} accessibilityRole="header" textStyle={styles.title} />
               <TextLabel value={slide.description} textStyle={styles.description} />
               <Image
-                source={Images[slide.picture]}
+                source={loads(index) ? Images[slide.picture] : undefined}
                 resizeMode="contain"
                 style={styles.picture}
                 testID="signup-slide-picture"
+                onLoad={index === 0 ? firstPictureIn : undefined}
+                onError={index === 0 ? firstPictureIn : undefined}
               />
             </View>
           </ImageBackground>

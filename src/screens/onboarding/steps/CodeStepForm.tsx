@@ -1,7 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, TextLabel, TextLinkRow } from '../../../components';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { TextLabel } from '../../../components/TextLabel';
+import { TextLinkRow } from '../../../components/TextLinkRow';
 import { Strings } from '../../../i18n';
 import { Colors, FontMaker } from '../../../theme';
 import { CodeInput } from './CodeInput';

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PhoneNumberField, PrimaryButton, TextLinkRow } from '../../../components';
+import { PhoneNumberField } from '../../../components/PhoneNumberField';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { TextLinkRow } from '../../../components/TextLinkRow';
 import { Strings } from '../../../i18n';
 import { signUpStyles } from './signUpStyles';
 

@@ -1,3 +1,4 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,7 @@ export function ProductListHeader({ products = [], loading = false, checkedAll =
           <ButtonIcon
             text={checkedAll ? 'Unselect all' : 'Select all'}
             iconName="plus"
-            iconType="AntDesign"
+            iconSet={AntDesign}
             color="greyOne"
             bold
             onPress={press}
