@@ -80,6 +80,9 @@ interface MemberConnection {
 
 let connection: MemberConnection | null = null;
 
+/** The latest start of the connection, for the screens that follow its outcome. */
+let lastStart: Promise<ChatUser> | null = null;
+
 /** The connection a connect as the user may share: being opened, or open as that user. */
 function shareableConnection(userId: string): MemberConnection | null {
   const standing = connection;
@@ -154,6 +157,7 @@ export async function sbConnect(userId: string, nickname: string): Promise<ChatU
 export async function sbDisconnect(): Promise<null> {
   // The next connect opens a connection of its own, whoever it is for.
   connection = null;
+  lastStart = null;
   setStatus('closed');
   stopWatchingNetwork();
   stopWatchingNetwork = () => undefined;
@@ -192,7 +196,16 @@ export async function sbRegisterPushToken(): Promise<void> {
 export const chatConnection = {
   /** Connects as the user with the nickname; rejects as chat refused. */
   start({ userId, nickname }: { userId: string; nickname: string }): Promise<ChatUser> {
-    return sbConnect(userId, nickname);
+    const started = sbConnect(userId, nickname);
+    lastStart = started;
+    // Its failure is for whoever waits on it.
+    started.catch(() => undefined);
+    return started;
+  },
+
+  /** The latest start, so a screen can follow how it went; null since the last stop. */
+  started(): Promise<ChatUser> | null {
+    return lastStart;
   },
 
   /** Ends the connection and forgets the cached chat user. Never rejects. */

@@ -20,9 +20,9 @@ import {
   type MainRoute,
 } from '../navigation/routeTree';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
-import type { StoreInfo } from '../services';
+import type { AccountInfo, StoreInfo } from '../services';
 import { createAppStore, type AppStore } from '../state';
-import { TestSession } from './TestSession';
+import { testSession } from './TestSession';
 
 /** The app's navigator tree, or the stack of the screens no control opens, which the app never mounts. */
 const trees = {
@@ -62,15 +62,18 @@ function initialStateOf(start: StartRoute | undefined): InitialState | undefined
  * mount, as in the app.
  */
 export function renderRootNavigator({
-  store = createAppStore(),
   jwt = '',
+  account = null,
+  storeList,
+  store = createAppStore(testSession({ jwt, account, storeList })),
   start,
   onStateChange,
   tree = 'app',
-  storeList,
 }: {
   store?: AppStore;
   jwt?: string;
+  /** The account the session knows already; none by default, so the screens that need it ask. */
+  account?: AccountInfo | null;
   start?: StartRoute;
   onStateChange?: (state: NavigationState | undefined) => void;
   tree?: keyof typeof trees;
@@ -81,13 +84,18 @@ export function renderRootNavigator({
   const ref = createNavigationContainerRef<ParamListBase>();
   /** Every token the session installed, in order. */
   const installedTokens: string[] = [];
+  let generation = store.getState().session.generation;
+  store.subscribe(() => {
+    const { session } = store.getState();
+    if (session.generation === generation) return;
+    generation = session.generation;
+    installedTokens.push(session.token);
+  });
   const result = render(
     <Provider store={store}>
-      <TestSession jwt={jwt} installed={installedTokens} storeList={storeList}>
-        <NavigationContainer ref={ref} initialState={initialStateOf(start)} onStateChange={onStateChange}>
-          <Navigator />
-        </NavigationContainer>
-      </TestSession>
+      <NavigationContainer ref={ref} initialState={initialStateOf(start)} onStateChange={onStateChange}>
+        <Navigator />
+      </NavigationContainer>
     </Provider>,
   );
   // Code outside the screens reaches the app's tree only.

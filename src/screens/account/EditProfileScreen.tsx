@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isUserDataLoaded, useSession } from '../../app/SessionContext';
+import { isUserDataLoaded, useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { Images } from '../../assets/Images';
 import { BusyOverlay, PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { KeyboardAwareScrollView, PasswordField, PhotoChooser, PrimaryButton, UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';

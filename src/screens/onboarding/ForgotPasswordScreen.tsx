@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { KeyboardAwareScrollView, PhoneNumberField, PrimaryButton, TextLinkRow } from '../../components';
 import { Strings } from '../../i18n';

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useSession } from '../../../app/SessionContext';
+import { useSession } from '../../../state/session/useSession';
 import { Strings } from '../../../i18n';
 import { AppDashboardStack } from '../../../navigation/AppDashboardStack';
 import { keyValueStore } from '../../../platform/keyValueStore';

@@ -1,0 +1,116 @@
+import { Storage, StorageKeys, type AccountInfo } from '../../services';
+import { AppUtils, isAppError, toAppError, type AppError } from '../../utils';
+import { accountActions } from '../account/accountActions';
+import { communityActions } from '../community/communityActions';
+import type { AppThunk } from '../store';
+import { storeListActions } from '../storeList/storeListActions';
+import { askAccount } from './askAccount';
+import { accountArrived, chatUserKnown, restoreAsked, restoreEnded, sessionBegun, signedOut } from './sessionReducer';
+
+export const SESSION_EXPIRED_TITLE = 'Warning';
+export const SESSION_EXPIRED_MESSAGE = 'Your session is expired, please login again';
+
+/**
+ * The chat user cached on the phone, when it is the member whose session
+ * this phone holds (the chat id this phone last learned for the token).
+ */
+async function cachedChatUser(): Promise<{ userId: string; nickname: string } | null> {
+  const [cached, owner] = await Promise.all([Storage.getSendbirdUser().catch(() => false as const), Storage.loadSignedInMember()]);
+  if (!cached || !cached.userId || cached.userId !== owner) return null;
+  return { userId: cached.userId, nickname: cached.nickname };
+}
+
+/**
+ * The account of the session: the one in the record, else GET auth/me with
+ * the session's token (asks made together share one request). Without an
+ * answer (no network, a server error) the chat user cached for this session
+ * is whom the chat connects as. A refused token (401) has ended the session
+ * by the time this resolves. Resolves with the account or the failure; null
+ * without a token.
+ */
+export function ensureAccount(): AppThunk<Promise<AccountInfo | AppError | null>> {
+  return async (dispatch, getState) => {
+    const { token, account } = getState().session;
+    if (account) return account;
+    if (!token) return null;
+    let answer: AccountInfo | AppError;
+    try {
+      answer = await askAccount(token);
+    } catch (error) {
+      answer = toAppError(error);
+    }
+    if (!isAppError(answer)) {
+      dispatch(accountActions.setAccountInfo(answer));
+      dispatch(accountArrived({ token, account: answer }));
+      return answer;
+    }
+    if (getState().session.token !== token) return answer;
+    const cached = await cachedChatUser();
+    if (cached) dispatch(chatUserKnown({ token, chat: cached }));
+    return answer;
+  };
+}
+
+/**
+ * Reads the stored token once and asks for its account once. Without a
+ * token nobody is signed in; a token the backend refuses ends in the
+ * session-expired sign-out; any other failure installs the token anyway
+ * (the chat then goes on as the cached chat user of the session).
+ */
+export function restoreSession(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = await Storage.loadJWT().catch(() => null);
+    if (!token) {
+      dispatch(restoreEnded());
+      return;
+    }
+    dispatch(restoreAsked(token));
+    const answer = await dispatch(ensureAccount());
+    const { session } = getState();
+    // Ended meanwhile: the token was refused, or the member signed in or out.
+    if (session.status !== 'restoring' || session.token !== token) return;
+    dispatch(sessionBegun({ token, account: isAppError(answer) ? null : answer, chat: session.chat }));
+  };
+}
+
+/** Installs a token the backend just gave (sign-in, sign-up, a new password), then asks for its account. */
+export function signIn(token: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(sessionBegun({ token }));
+    void Storage.saveItem(StorageKeys.token, token);
+    if (token === '') return;
+    await dispatch(ensureAccount());
+  };
+}
+
+/**
+ * Ends the session: the token and whose session this phone held are
+ * forgotten, the member's communities and stores are cleared; the chat
+ * connection stops with it. The member who leaves finds the community used
+ * last on coming back; nobody else is handed it.
+ */
+export function signOut(): AppThunk {
+  return (dispatch) => {
+    dispatch(signedOut());
+    void Storage.deleteJWT();
+    void Storage.keepCommunityStoresOfSignedInMember();
+    void Storage.forgetSignedInMember();
+    dispatch(communityActions.clearCommunityList());
+    dispatch(storeListActions.clearStoreList());
+    dispatch(accountActions.setAccountInfo(null));
+  };
+}
+
+/**
+ * What the request mechanism reports when the backend refuses `token` (401):
+ * while it is the session's token, one sign-out and one session-expired
+ * alert; the other refusals of the same session find it ended already.
+ */
+export function sessionExpired(token: string): AppThunk {
+  return (dispatch, getState) => {
+    const { session } = getState();
+    if (session.status === 'signedOut' || session.token !== token) return;
+    dispatch(signOut());
+    AppUtils.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+  };
+}
