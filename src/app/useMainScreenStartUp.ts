@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { chatConnection, chatService } from '../chat';
 import { chatActions, ensureAccount, useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../state';
-import { AppUtils } from '../utils';
+import { AppUtils, isAppError } from '../utils';
 
 /** The screens that follow the session's account and chat connection when they mount. */
 export type StartUpScreen = 'DiscoverCommunity' | 'MemberStore' | 'AccountScreen' | 'CommunityDetailScreen' | 'Communities';
@@ -78,7 +78,8 @@ export function useMainScreenStartUp(screen: StartUpScreen): { nickname: string 
       const { session } = store.getState();
       if (!live || answer === null || session.status !== 'signedIn') return;
       if (!session.chat) {
-        alert(options.alertText);
+        // An account without a chat id or user name is nobody to connect as, and nothing to alert.
+        if (isAppError(answer)) alert(options.alertText);
         return;
       }
       if (options.keepsNickname) setNickname(session.chat.nickname);

@@ -423,7 +423,7 @@ describe('Discover: the operations for the screens it opens', () => {
   async function openWithOperations() {
     const app = await openDiscover();
     const navigation = app.screenNavigation('DiscoverCommunity');
-    const ops = renderScreenHook(app.store, TOKEN, () => useDiscoverOperations({ navigation, endSession: () => undefined }));
+    const ops = renderScreenHook(app.store, () => useDiscoverOperations({ navigation }));
     return { app, ops };
   }
 

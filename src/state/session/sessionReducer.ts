@@ -69,7 +69,9 @@ export const signedOut = createAction('session/signedOut');
 /** The community list loaded the member's communities. */
 export const joinedCommunityLoaded = createAction<readonly CommunityInfo[]>('session/joinedCommunityLoaded');
 
-const chatOf = (account: AccountInfo): SessionChatUser => ({ userId: account.tokenId, nickname: account.username });
+/** An account without a chat id or a user name has nobody to connect as. */
+const chatOf = (account: AccountInfo): SessionChatUser | null =>
+  account.tokenId && account.username ? { userId: account.tokenId, nickname: account.username } : null;
 
 export const sessionReducer = createReducer<SessionState>(initialSessionState, (builder) => {
   builder
