@@ -22,6 +22,7 @@ import {
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
 import type { AccountInfo, StoreInfo } from '../services';
 import { createAppStore, type AppStore } from '../state';
+import { sessionBegun } from '../state/session/sessionReducer';
 import { testSession } from './TestSession';
 
 /** The app's navigator tree, or the stack of the screens no control opens, which the app never mounts. */
@@ -65,7 +66,7 @@ export function renderRootNavigator({
   jwt = '',
   account = null,
   storeList,
-  store = createAppStore(testSession({ jwt, account, storeList })),
+  store: given,
   start,
   onStateChange,
   tree = 'app',
@@ -81,6 +82,9 @@ export function renderRootNavigator({
   storeList?: readonly StoreInfo[];
 } = {}) {
   const { Navigator, shape } = trees[tree];
+  // A store of the test's own gets the session too, when it has another.
+  const store = given ?? createAppStore(testSession({ jwt, account, storeList }));
+  if (given && jwt !== '' && given.getState().session.token !== jwt) given.dispatch(sessionBegun({ token: jwt, account }));
   const ref = createNavigationContainerRef<ParamListBase>();
   /** Every token the session installed, in order. */
   const installedTokens: string[] = [];

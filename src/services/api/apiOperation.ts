@@ -227,12 +227,13 @@ async function run<A extends unknown[], T>(
   args: A,
 ): Promise<unknown> {
   let answer: Answer;
-  const request = row.request(...args);
+  let request: ApiRequest | undefined;
   try {
+    request = row.request(...args);
     answer = await send(request);
   } catch (error) {
     const failure = toAppError(error);
-    if (request.token && isRefusedToken(failure)) tokenRefused(request.token);
+    if (request?.token && isRefusedToken(failure)) tokenRefused(request.token);
     return failed(row.style, failure);
   }
   if (!passes(row.accepts, answer.status)) return oddAnswer(row.style, answer);

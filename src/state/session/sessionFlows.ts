@@ -90,8 +90,11 @@ export function signIn(token: string): AppThunk<Promise<void>> {
  * last on coming back; nobody else is handed it.
  */
 export function signOut(): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    const wasSignedOut = getState().session.status === 'signedOut';
     dispatch(signedOut());
+    // Nobody was signed in: nothing of a member to forget.
+    if (wasSignedOut) return;
     void Storage.deleteJWT();
     void Storage.keepCommunityStoresOfSignedInMember();
     void Storage.forgetSignedInMember();

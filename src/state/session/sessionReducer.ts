@@ -95,7 +95,8 @@ export const sessionReducer = createReducer<SessionState>(initialSessionState, (
     .addCase(chatUserKnown, (state, { payload }) =>
       payload.token !== state.token || state.chat ? state : { ...state, chat: payload.chat },
     )
-    .addCase(signedOut, (state) => ({
+    // Signed out already: only the sign-in screen opens again.
+    .addCase(signedOut, (state) => state.status === 'signedOut' ? { ...state, signOuts: state.signOuts + 1 } : ({
       ...state,
       status: 'signedOut',
       token: '',
