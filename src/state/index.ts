@@ -34,6 +34,7 @@ export {
 } from './session/sessionReducer';
 export {
   ensureAccount,
+  refreshAccount,
   restoreSession,
   sessionExpired,
   signIn,

@@ -22,7 +22,7 @@ import {
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
 import type { AccountInfo, StoreInfo } from '../services';
 import { createAppStore, type AppStore } from '../state';
-import { sessionBegun } from '../state/session/sessionReducer';
+import { restoreEnded, sessionBegun } from '../state/session/sessionReducer';
 import { testSession } from './TestSession';
 
 /** The app's navigator tree, or the stack of the screens no control opens, which the app never mounts. */
@@ -84,7 +84,10 @@ export function renderRootNavigator({
   const { Navigator, shape } = trees[tree];
   // A store of the test's own gets the session too, when it has another.
   const store = given ?? createAppStore(testSession({ jwt, account, storeList }));
-  if (given && jwt !== '' && given.getState().session.token !== jwt) given.dispatch(sessionBegun({ token: jwt, account }));
+  const preset = given?.getState().session;
+  if (given && preset && (preset.status === 'restoring' || preset.token !== jwt)) {
+    given.dispatch(jwt === '' ? restoreEnded() : sessionBegun({ token: jwt, account: account ?? given.getState().account.accountInfo }));
+  }
   const ref = createNavigationContainerRef<ParamListBase>();
   /** Every token the session installed, in order. */
   const installedTokens: string[] = [];

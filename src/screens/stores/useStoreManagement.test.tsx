@@ -74,15 +74,18 @@ describe('choosing products', () => {
   });
 
   it('a removal refused as expired ends the session; another failure shows the general alert and keeps the choice', async () => {
-    testBackend.answer('DELETE store/:id/products' as never, { status: 401, body: { message: 'Unauthorized' } }, { status: 500, body: {} });
+    testBackend.answer('DELETE store/:id/products' as never, { status: 500, body: {} }, { status: 401, body: { message: 'Unauthorized' } });
     const { result, given, store } = await manage();
     const [first] = store.getState().storeList.selectedStoreProducts;
     act(() => result.current.pushCheck(first!.product.id));
     await act(() => result.current.confirmation.deleteProduct());
-    expect([store.getState().session.status, alerts()]).toEqual(['signedOut', [`${SESSION_EXPIRED_TITLE}: ${SESSION_EXPIRED_MESSAGE}`]]);
-    await act(() => result.current.confirmation.deleteProduct());
-    expect(alerts()).toEqual([`${SESSION_EXPIRED_TITLE}: ${SESSION_EXPIRED_MESSAGE}`, `Warning: ${Strings.error.therearesomeerrorpleasetry}`]);
+    expect(alerts()).toEqual([`Warning: ${Strings.error.therearesomeerrorpleasetry}`]);
     expect(result.current.checked).toEqual([first!.product.id]);
+    await act(() => result.current.confirmation.deleteProduct());
+    expect([store.getState().session.status, alerts()]).toEqual([
+      'signedOut',
+      [`Warning: ${Strings.error.therearesomeerrorpleasetry}`, `${SESSION_EXPIRED_TITLE}: ${SESSION_EXPIRED_MESSAGE}`],
+    ]);
   });
 });
 

@@ -52,6 +52,23 @@ export function ensureAccount(): AppThunk<Promise<AccountInfo | AppError | null>
 }
 
 /**
+ * The account asked for anew with the session's token (after a change the
+ * backend made to it, such as a new photo); it becomes the session's. Null
+ * without a token or when the backend does not answer with one.
+ */
+export function refreshAccount(): AppThunk<Promise<AccountInfo | null>> {
+  return async (dispatch, getState) => {
+    const { token } = getState().session;
+    if (!token) return null;
+    const answer = await askAccount(token).catch(toAppError);
+    if (isAppError(answer)) return null;
+    dispatch(accountActions.setAccountInfo(answer));
+    dispatch(accountArrived({ token, account: answer }));
+    return answer;
+  };
+}
+
+/**
  * Reads the stored token once and asks for its account once. Without a
  * token nobody is signed in; a token the backend refuses ends in the
  * session-expired sign-out; any other failure installs the token anyway
