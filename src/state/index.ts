@@ -37,6 +37,7 @@ export {
   refreshAccount,
   restoreSession,
   sessionExpired,
+  sessionRefused,
   signIn,
   signOut,
   SESSION_EXPIRED_MESSAGE,

@@ -9,16 +9,8 @@ import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
 import type { CommunityProfileParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isRefusedToken, type Product, type ShareLinks, type ShareTarget } from '../../services';
-import {
-  chatActions,
-  communityActions,
-  productActions,
-  storeListActions,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../../state';
+import type { Product, ShareLinks, ShareTarget } from '../../services';
+import { chatActions, communityActions, productActions, sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { AppUtils, countryFlagUrl, isAppError, isHttpError } from '../../utils';
 import { CatalogTab } from './components/CatalogTab';
@@ -127,12 +119,12 @@ export function CommunitiesProfile() {
   const catchError = useCallback(
     (failure: unknown): string | null => {
       // A refused token has ended the session already.
-      if (isRefusedToken(failure)) return null;
+      if (dispatch(sessionRefused(failure))) return null;
       const text = isHttpError(failure) && failure.status === 404 ? Strings.communities.communitynotfound : Strings.error.therearesomeerrorpleasetry;
       communityAlert(text);
       return text;
     },
-    [],
+    [dispatch],
   );
 
   // Mount steps: the picks and any selected channel are cleared; inside the sign-up road the back key is listened to.
@@ -202,7 +194,7 @@ export function CommunitiesProfile() {
     if (!signedIn || store.getState().storeList.list.length > 0) return;
     dispatch(storeListActions.fetchingStoreList(jwt, 1)).catch((failure: unknown) => {
       if (!live.current) return;
-      if (!isRefusedToken(failure)) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(failure))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
     });
     // Once, when the session is signed in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -271,7 +263,7 @@ export function CommunitiesProfile() {
         setShareLinks({ communityId, links: answer });
         return;
       }
-      if (!isRefusedToken(answer)) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(answer))) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
     } catch {
       if (!live.current) return;
       setLinksBusy(false);
@@ -279,7 +271,7 @@ export function CommunitiesProfile() {
     } finally {
       if (linksLoading.current === communityId) linksLoading.current = null;
     }
-  }, [community?.id, heldLinks]);
+  }, [community?.id, dispatch, heldLinks]);
 
   const openShareCommunity = useCallback(() => {
     setShowShareCommunity(true);

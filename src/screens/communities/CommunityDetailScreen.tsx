@@ -6,9 +6,8 @@ import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { Strings } from '../../i18n';
 import type { CommunityProfileParams } from '../../navigation/routeParams';
-import { chatActions, communityActions, useAppDispatch, useAppSelector } from '../../state';
+import { chatActions, communityActions, sessionRefused, useAppDispatch, useAppSelector } from '../../state';
 import { Colors } from '../../theme';
-import { isRefusedToken } from '../../services';
 import { countryFlagUrl } from '../../utils';
 import { CommunityInfoCard } from './components/CommunityInfoCard';
 import { CommunityManagerCard } from './components/CommunityManagerCard';
@@ -72,7 +71,7 @@ export function CommunityDetailScreen() {
       },
       (failure: unknown) => {
         if (!current) return;
-        if (!isRefusedToken(failure)) communityAlert(Strings.error.therearesomeerrorpleasetry);
+        if (!dispatch(sessionRefused(failure))) communityAlert(Strings.error.therearesomeerrorpleasetry);
         setLoadEndedFor(loadKey);
       },
     );

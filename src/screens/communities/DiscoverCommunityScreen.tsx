@@ -9,15 +9,8 @@ import { UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
 import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import { isRefusedToken, type CommunityInfo } from '../../services';
-import {
-  communityActions,
-  communityStoreActions,
-  onboardingActions,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../../state';
+import { type CommunityInfo } from '../../services';
+import { communityActions, communityStoreActions, onboardingActions, sessionRefused, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
@@ -72,7 +65,7 @@ export function DiscoverCommunityScreen() {
     if (!mountedRef.current) return;
     const { errorAll } = store.getState().communityAll;
     if (errorAll === null) return;
-    if (!isRefusedToken(errorAll)) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+    if (!dispatch(sessionRefused(errorAll))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
   }, [dispatch, store, jwt, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.

@@ -4,8 +4,8 @@ import { useSession } from '../../state/session/useSession';
 import { Strings } from '../../i18n';
 import type { AppRouteName } from '../../navigation/routeTree';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
-import { isRefusedToken, type CommunityInfo } from '../../services';
-import { communityActions, useAppDispatch, useAppStore } from '../../state';
+import { type CommunityInfo } from '../../services';
+import { communityActions, sessionRefused, useAppDispatch, useAppStore } from '../../state';
 import { AppUtils, useMountedRef } from '../../utils';
 
 export interface JoinedCommunitiesOptions {
@@ -46,7 +46,7 @@ export function useJoinedCommunities({ navigation, alertsOtherFailures }: Joined
     const { errorJoined } = store.getState().communityJoined;
     if (!mountedRef.current || errorJoined === null) return;
     // A refused token has ended the session already; otherwise the list keeps what it held.
-    if (!isRefusedToken(errorJoined) && alertsOtherFailures) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+    if (!dispatch(sessionRefused(errorJoined)) && alertsOtherFailures) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
   }, [dispatch, store, jwt, logout, alertsOtherFailures, mountedRef]);
 
   /** Back from a screen opened from the list: a join made there shows in the list. */

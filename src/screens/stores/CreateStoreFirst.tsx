@@ -12,8 +12,8 @@ import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/types';
-import { isRefusedToken, type StoreBody, type StoreInfo } from '../../services';
-import { communityActions, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { type StoreBody, type StoreInfo } from '../../services';
+import { communityActions, sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
 import { Constants } from '../../utils/Constants';
@@ -106,7 +106,7 @@ export function CreateStoreFirst() {
   const failed = (error: unknown) => {
     if (!mountedRef.current) return;
     setLoading(false);
-    if (!isRefusedToken(error)) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+    if (!dispatch(sessionRefused(error))) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
   };
 
   const addPickedProducts = async (created: StoreInfo) => {

@@ -7,8 +7,8 @@ import { useSession } from '../../state/session/useSession';
 import { BusyOverlay, HeaderBar, PlaceholderStoreList, SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { isRefusedToken, Storage, type StoreInfo } from '../../services';
-import { storeListActions, useAppDispatch, useAppSelector } from '../../state';
+import { Storage, type StoreInfo } from '../../services';
+import { sessionRefused, storeListActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
@@ -72,7 +72,7 @@ export function SelectStoreList() {
     } catch (error) {
       if (!mountedRef.current) return;
       // A refused token has ended the session already.
-      if (!isRefusedToken(error)) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(error))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
     }
   }, [dispatch, jwt, navigation, mountedRef]);
 

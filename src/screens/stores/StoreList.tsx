@@ -8,9 +8,9 @@ import { PlaceholderStoreList, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import { isRefusedToken, type StoreInfo } from '../../services';
+import { type StoreInfo } from '../../services';
 import { storePageAddress } from '../../services/sharing';
-import { storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
@@ -51,7 +51,7 @@ export function StoreList() {
       await dispatch(storeListActions.fetchingStoreList(jwt));
     } catch (error) {
       if (!mountedRef.current) return;
-      if (!isRefusedToken(error)) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(error))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
     }
   }, [dispatch, jwt, mountedRef]);
 

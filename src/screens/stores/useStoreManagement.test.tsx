@@ -75,7 +75,7 @@ describe('choosing products', () => {
 
   it('a removal refused as expired ends the session; another failure shows the general alert and keeps the choice', async () => {
     testBackend.answer('DELETE store/:id/products' as never, { status: 500, body: {} }, { status: 401, body: { message: 'Unauthorized' } });
-    const { result, given, store } = await manage();
+    const { result, store } = await manage();
     const [first] = store.getState().storeList.selectedStoreProducts;
     act(() => result.current.pushCheck(first!.product.id));
     await act(() => result.current.confirmation.deleteProduct());

@@ -219,7 +219,7 @@ export function onTokenRefused(listener: (token: string) => void): void {
 
 /** Whether a failure is the backend refusing the session's token, which the session has handled already. */
 export function isRefusedToken(failure: unknown): boolean {
-  return failure instanceof HttpError && failure.status === 401;
+  return failure instanceof AppError && failure.status === 401;
 }
 
 async function run<A extends unknown[], T>(

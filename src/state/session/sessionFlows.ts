@@ -1,4 +1,4 @@
-import { Storage, StorageKeys, type AccountInfo } from '../../services';
+import { isRefusedToken, Storage, StorageKeys, type AccountInfo } from '../../services';
 import { AppUtils, isAppError, toAppError, type AppError } from '../../utils';
 import { accountActions } from '../account/accountActions';
 import { communityActions } from '../community/communityActions';
@@ -118,6 +118,20 @@ export function signOut(): AppThunk {
     dispatch(communityActions.clearCommunityList());
     dispatch(storeListActions.clearStoreList());
     dispatch(accountActions.setAccountInfo(null));
+  };
+}
+
+/**
+ * Whether a failure is the backend refusing the session (401); if so the
+ * session ends as expired (once, however many requests were refused), so
+ * the screen adds no message of its own. Also for the requests that carry
+ * no token, which the request mechanism does not report.
+ */
+export function sessionRefused(failure: unknown): AppThunk<boolean> {
+  return (dispatch, getState) => {
+    if (!isRefusedToken(failure)) return false;
+    dispatch(sessionExpired(getState().session.token));
+    return true;
   };
 }
 
