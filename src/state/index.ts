@@ -33,7 +33,10 @@ export {
   type SessionStatus,
 } from './session/sessionReducer';
 export {
+  cachedChatUser,
   ensureAccount,
+  openSessionChat,
+  sessionAccount,
   refreshAccount,
   restoreSession,
   sessionExpired,

@@ -63,7 +63,7 @@ export function StoreList() {
     }
     void fetchStoreList();
     analytics.logScreen('StoreList');
-    void storeListNickname().then((name) => {
+    void storeListNickname(dispatch).then((name) => {
       if (mountedRef.current) setNickname(name);
     });
   });

@@ -1,3 +1,4 @@
+import { chatConnection } from '../../chat';
 import { isRefusedToken, Storage, StorageKeys, type AccountInfo } from '../../services';
 import { AppUtils, isAppError, toAppError, type AppError } from '../../utils';
 import { accountActions } from '../account/accountActions';
@@ -10,11 +11,51 @@ import { accountArrived, chatUserKnown, restoreAsked, restoreEnded, sessionBegun
 export const SESSION_EXPIRED_TITLE = 'Warning';
 export const SESSION_EXPIRED_MESSAGE = 'Your session is expired, please login again';
 
+/** Why the chat cannot open for a session that has nobody to connect as. */
+export const NOBODY_TO_CONNECT = 'UserID is required.';
+
+/**
+ * The session's chat connection, for the chat screens that wait on it:
+ * whom the session connects as (the chat user cached for this session,
+ * else the session's account), then the connection the session started,
+ * started again when it was refused. Rejects when nobody can be connected
+ * as, or as chat refused.
+ */
+export function openSessionChat(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { token, chat } = getState().session;
+    if (!token) throw new Error(NOBODY_TO_CONNECT);
+    const before = chatConnection.started();
+    const cached = await cachedChatUser();
+    if (cached) {
+      if (!chat) dispatch(chatUserKnown({ token, chat: cached }));
+      await chatConnection.start(cached);
+      return;
+    }
+    if (!chat) await dispatch(ensureAccount());
+    const known = getState().session.chat;
+    if (!known || getState().session.token !== token) throw new Error(NOBODY_TO_CONNECT);
+    const started = chatConnection.started();
+    // A start the session made just now stands as it ends; an earlier refused one is tried again.
+    if (started && started !== before) await started;
+    else if (started) await started.catch(() => chatConnection.start(known));
+    else await chatConnection.start(known);
+  };
+}
+
+/** The session's account, asked for when the session has none; null when it cannot be had. */
+export function sessionAccount(): AppThunk<Promise<AccountInfo | null>> {
+  return async (dispatch) => {
+    const answer = await dispatch(ensureAccount()).catch(() => null);
+    return answer && !isAppError(answer) ? answer : null;
+  };
+}
+
 /**
  * The chat user cached on the phone, when it is the member whose session
  * this phone holds (the chat id this phone last learned for the token).
  */
-async function cachedChatUser(): Promise<{ userId: string; nickname: string } | null> {
+export async function cachedChatUser(): Promise<{ userId: string; nickname: string } | null> {
   const [cached, owner] = await Promise.all([Storage.getSendbirdUser().catch(() => false as const), Storage.loadSignedInMember()]);
   if (!cached || !cached.userId || cached.userId !== owner) return null;
   return { userId: cached.userId, nickname: cached.nickname };
