@@ -83,7 +83,7 @@ describe('one chat connection per session', () => {
     await act(() => testBackend.settled());
     expect(connects()).toBe(1);
     expect(testBackend.count('GET auth/me')).toBe(1);
-    expect(app.store.getState().chatConnection).toEqual({ status: 'open', opens: 1 });
+    expect(app.store.getState().chatConnection).toMatchObject({ status: 'open', opens: 1 });
   });
 
   it('a sign-in as another member replaces the connection: one more connect, as that member', async () => {

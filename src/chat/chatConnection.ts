@@ -4,7 +4,6 @@ import { onNetworkBack } from '../platform/network';
 import { push } from '../platform/push';
 import { StorageKeys } from '../services/StorageKeys';
 import { keyValueStore } from '../platform/keyValueStore';
-import { AppStateHandler } from '../utils/AppStateHandler';
 import { ChatFailure, fail, isBlank, quietly, requireClient, sbUpdateProfile, toChatUser } from './chatBasics';
 import type { ChatClient } from './ChatClient';
 import { createChatClient, createConnectionHandler, getChatClient } from './chatClientFactory';
@@ -20,6 +19,12 @@ export type ChatConnectionStatus = 'closed' | 'connecting' | 'open';
 let status: ChatConnectionStatus = 'closed';
 const statusListeners = new Set<(status: ChatConnectionStatus) => void>();
 const openListeners = new Set<() => void>();
+const catchUpListeners = new Set<() => void>();
+
+/** The screens that follow the chat load what they missed. */
+function askCatchUp(): void {
+  for (const listener of [...catchUpListeners]) listener();
+}
 
 function setStatus(next: ChatConnectionStatus): void {
   if (next === status) return;
@@ -44,7 +49,7 @@ function watchReconnects(client: ChatClient): void {
       onReconnectStarted: () => settleStatus(client, 'connecting'),
       onReconnectSucceeded: () => {
         settleStatus(client, 'open');
-        AppStateHandler.getInstance().notify();
+        askCatchUp();
       },
       onReconnectFailed: () => settleStatus(client, 'closed'),
     }),
@@ -237,6 +242,23 @@ export const chatConnection = {
     };
   },
 
+  /**
+   * Hears each time the screens that follow the chat should load what they
+   * missed: the app back in the foreground, a dropped connection restored.
+   * Gives the removal.
+   */
+  onCatchUp(listener: () => void): () => void {
+    catchUpListeners.add(listener);
+    return () => {
+      catchUpListeners.delete(listener);
+    };
+  },
+
+  /** Asks the screens that follow the chat to load what they missed. */
+  catchUp(): void {
+    askCatchUp();
+  },
+
   /** Settles once the connection is open: at once when it is, else at the next start that stands. */
   whenOpen(): Promise<void> {
     if (status === 'open' && getChatClient()?.connectionState === 'OPEN') return Promise.resolve();
@@ -275,7 +297,7 @@ export const chatConnection = {
       if (!client) return;
       if (state === 'active') {
         client.setForegroundState();
-        AppStateHandler.getInstance().notify();
+        askCatchUp();
       } else if (state === 'background') {
         client.setBackgroundState();
       }
