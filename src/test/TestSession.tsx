@@ -4,7 +4,7 @@ import { signedInSession, type RootState, type SessionState } from '../state';
 export interface TestSessionOptions {
   /** The token installed at the start; none by default (signed out). */
   jwt?: string;
-  /** The account the session already knows: with it no screen asks GET auth/me, and the chat is taken as connected. */
+  /** The account the session already knows: with it no screen asks the backend for it, and the chat is taken as connected. */
   account?: AccountInfo | null;
   /** The member's stores in the session; none by default. */
   storeList?: readonly StoreInfo[];

@@ -62,7 +62,7 @@ export async function cachedChatUser(): Promise<{ userId: string; nickname: stri
 }
 
 /**
- * The account of the session: the one in the record, else GET auth/me with
+ * The account of the session: the one in the record, else the account asked for with
  * the session's token (asks made together share one request). Without an
  * answer (no network, a server error) the chat user cached for this session
  * is whom the chat connects as. A refused token (401) has ended the session

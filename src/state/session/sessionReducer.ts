@@ -4,7 +4,7 @@ import type { LanguageCode } from '../../i18n';
 import type { AccountInfo, CommunityInfo, StoreInfo } from '../../services';
 
 /**
- * - restoring: a stored token may still be on its way in (GET auth/me has not
+ * - restoring: a stored token may still be on its way in (the account request has not
  *   answered yet); an empty `token` does not mean the member signed out.
  * - signedOut: no token is installed.
  * - signedIn: `token` holds the installed token.
@@ -22,7 +22,7 @@ export interface SessionState {
   status: SessionStatus;
   /** The installed token; empty while none is installed. */
   token: string;
-  /** The signed-in account; null until GET auth/me has answered for this token. */
+  /** The signed-in account; null until the backend has answered for this token with it. */
   account: AccountInfo | null;
   /** Whom the chat connects as; null while nobody is known. */
   chat: SessionChatUser | null;
@@ -60,7 +60,7 @@ export const restoreEnded = createAction('session/restoreEnded');
 export const sessionBegun = createAction<{ token: string; account?: AccountInfo | null; chat?: SessionChatUser | null }>(
   'session/begun',
 );
-/** GET auth/me answered for the session's token. */
+/** The account request answered for the session's token. */
 export const accountArrived = createAction<{ token: string; account: AccountInfo }>('session/accountArrived');
 /** Without an account, the chat user cached for this session is whom the chat connects as. */
 export const chatUserKnown = createAction<{ token: string; chat: SessionChatUser }>('session/chatUserKnown');
