@@ -8,7 +8,6 @@ import { NavigationService } from '../navigation/NavigationService';
 import { StorageKeys } from '../services';
 import { chatActions } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
-import { AppStateHandler } from '../utils';
 import { renderApp } from '../test/renderApp';
 import { testBackend } from '../test/testBackend';
 
@@ -202,7 +201,7 @@ describe('app-state changes', () => {
   let removeCallback: () => void;
   beforeEach(() => {
     notified = jest.fn();
-    removeCallback = AppStateHandler.getInstance().addCallback('GROUP_CHANNEL', notified);
+    removeCallback = chatConnection.onCatchUp(notified);
   });
   afterEach(() => removeCallback());
 

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { chatConnection, chatService } from '../chat';
+import { chatConnection } from '../chat';
 import { Config } from '../config';
 import { NavigationService } from '../navigation/NavigationService';
 import { pageLinking } from '../navigation/pageLinking';
@@ -12,22 +12,10 @@ import RootNavigator from '../navigation/RootNavigator';
 import { attribution } from '../platform/attribution';
 import { notifications } from '../platform/notifications';
 import type { TappedNotification } from '../platform/types';
-import { Storage, StorageKeys } from '../services';
-import {
-  accountActions,
-  chatActions,
-  communityActions,
-  loadActiveCommunityStore,
-  storeListActions,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../state';
-import { AppUtils, isAppError, isHttpError, toAppError } from '../utils';
+import { Storage } from '../services';
+import { chatActions, ensureAccount, loadActiveCommunityStore, restoreSession, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { isAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
-import { SessionContext } from './SessionContext';
-import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from './useSessionExpiry';
-import { useHandedSession, useSessionRecord } from './useSessionRecord';
 
 const nothing = () => undefined;
 
@@ -58,24 +46,23 @@ function shownPlace(handle: NavigatorHandle): { world?: string; screen?: string 
 }
 
 export interface AppRootProps {
-  /** Drawn beneath the navigator, inside the session. */
+  /** Drawn beneath the navigator. */
   children?: React.ReactNode;
 }
 
 /**
- * The root component: owns the session and hands it to every screen, starts
- * install attribution, restores a stored session, and answers what comes
- * from outside any screen (links, notification taps, a newly selected chat
- * channel, the app going to the foreground or background).
+ * The root component: starts install attribution and the session's restore,
+ * chooses the community each new session works on, opens the sign-in screen
+ * at each sign-out, and answers what comes from outside any screen (links,
+ * notification taps, a newly selected chat channel, the app going to the
+ * foreground or background).
  */
 export function AppRoot({ children }: AppRootProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const kept = useSessionRecord();
-  const { installToken, endRestore, forgetMember } = kept;
-  // Every installed token starts a new session; a restore stops once its session is replaced.
-  const generation = useRef(0);
   const navigator = useRef<NavigatorHandle>(null);
+  const generation = useAppSelector((state) => state.session.generation);
+  const signOuts = useAppSelector((state) => state.session.signOuts);
   // Set while a signed-in member who has joined no community waits for the main world to show.
   const sendToCommunityList = useRef<number | null>(null);
 
@@ -87,13 +74,13 @@ export function AppRoot({ children }: AppRootProps) {
    * address) is left there.
    */
   const followNoCommunity = useCallback(() => {
-    if (sendToCommunityList.current !== generation.current) return;
+    if (sendToCommunityList.current === null || sendToCommunityList.current !== store.getState().session.generation) return;
     const { world, screen } = shownPlace(navigator.current);
     // Not there yet: the launch screen still shows, or the main world has not drawn its first screen.
     if (world === undefined || world === 'AppLanding' || (screen !== undefined && MAIN_WORLD_OPENING.includes(screen))) return;
     sendToCommunityList.current = null;
     if (world === 'AppMainNavigator' && screen === 'ActiveStore') NavigationService.navigate('DiscoverOnboarding');
-  }, []);
+  }, [store]);
 
   /** Each time the navigation container is attached, code outside the screens gets its handle. */
   const attachNavigator = useCallback((handle: NavigatorHandle) => {
@@ -101,56 +88,27 @@ export function AppRoot({ children }: AppRootProps) {
     NavigationService.setTopLevelNavigator(handle);
   }, []);
 
-  const installSession = useCallback(
-    (token: string, { fetchAccount }: { fetchAccount: boolean }) => {
-      const session = ++generation.current;
-      sendToCommunityList.current = null;
-      installToken(token);
-      void Storage.saveItem(StorageKeys.token, token);
-      const isCurrent = () => generation.current === session;
-      // Who signs in, once the account is known; the restore asks only when a member left stores on the phone.
-      let tellMember: (userId: string | null) => void = nothing;
-      const member = new Promise<string | null>((resolve) => {
-        tellMember = resolve;
-      });
-      void dispatch(loadActiveCommunityStore(isCurrent, () => member)).then((outcome) => {
-        if (outcome !== 'noCommunity' || !isCurrent()) return;
-        sendToCommunityList.current = session;
-        followNoCommunity();
-      }, nothing);
-      const loaded = store.getState().account.accountInfo;
-      // No token, no account to fetch.
-      if (fetchAccount && token !== '' && !loaded) {
-        dispatch(accountActions.getAccountInfo(token)).then(
-          (answer) => tellMember(isAppError(answer) ? null : answer.tokenId || null),
-          () => tellMember(null),
-        );
-      } else {
-        tellMember(loaded?.tokenId || null);
-      }
-    },
-    [dispatch, store, installToken, followNoCommunity],
-  );
+  // Each new session (a restore, a sign-in, a sign-out) chooses the community the main world works on.
+  useEffect(() => {
+    if (generation === 0) return;
+    sendToCommunityList.current = null;
+    const isCurrent = () => store.getState().session.generation === generation;
+    // Who signs in: asked only when a member left stores on the phone (the session's ask under way is shared).
+    const member = async () => {
+      const account = await dispatch(ensureAccount()).catch(() => null);
+      return account && !isAppError(account) ? account.tokenId || null : null;
+    };
+    void dispatch(loadActiveCommunityStore(isCurrent, member)).then((outcome) => {
+      if (outcome !== 'noCommunity' || !isCurrent()) return;
+      sendToCommunityList.current = generation;
+      followNoCommunity();
+    }, nothing);
+  }, [generation, dispatch, store, followNoCommunity]);
 
-  const newJwt = useCallback((token: string) => installSession(token, { fetchAccount: true }), [installSession]);
-
-  const logout = useCallback(() => {
-    newJwt('');
-    void Storage.deleteJWT();
-    // The member who leaves finds the community used last on coming back; nobody else is handed it.
-    void Storage.keepCommunityStoresOfSignedInMember();
-    void Storage.forgetSignedInMember();
-    void chatService
-      .sbUnregisterPushToken()
-      .catch(nothing)
-      .then(() => dispatch(chatActions.sendbirdLogout()))
-      .catch(nothing);
-    dispatch(communityActions.clearCommunityList());
-    dispatch(storeListActions.clearStoreList());
-    dispatch(accountActions.setAccountInfo(null));
-    forgetMember();
-    NavigationService.navigate('Login');
-  }, [dispatch, newJwt, forgetMember]);
+  // Each sign-out opens the sign-in screen.
+  useEffect(() => {
+    if (signOuts > 0) NavigationService.navigate('Login');
+  }, [signOuts]);
 
   // A newly selected channel opens the chat screen; clearing the selection does not act again.
   const selectedChannel = useAppSelector((state) => state.groupChannel.channel);
@@ -192,38 +150,17 @@ export function AppRoot({ children }: AppRootProps) {
     };
 
     let removeTapListener: () => void = nothing;
-    const configureNotifications = () => {
-      removeTapListener = notifications.onTap(onTap);
-      notifications.requestPermissions().catch(nothing);
-      notifications.getInitialNotification().then((tapped) => {
-        if (tapped && mounted) onTap(tapped);
-      }, nothing);
-    };
-
-    void (async () => {
-      const token = await Storage.loadJWT();
-      if (!mounted) return;
-      if (token) {
-        const answer = await dispatch(accountActions.getAccountInfo(token)).catch(toAppError);
+    // Notifications wait for the stored session's answer.
+    void dispatch(restoreSession())
+      .catch(nothing)
+      .then(() => {
         if (!mounted) return;
-        if (isHttpError(answer) && answer.status === 401) {
-          // The backend has forgotten the stored session (a restart, a password
-          // reset elsewhere): the member signs in again.
-          logout();
-          AppUtils.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
-          configureNotifications();
-          return;
-        }
-        // Without an account the chat connection is still attempted, as nobody.
-        const account = isAppError(answer) ? null : answer;
-        chatConnection.start({ userId: account?.tokenId ?? '', nickname: account?.username ?? '' }).catch(nothing);
-        // The account was asked for just now; a failed answer is not asked again.
-        installSession(token, { fetchAccount: false });
-      } else {
-        endRestore();
-      }
-      configureNotifications();
-    })();
+        removeTapListener = notifications.onTap(onTap);
+        notifications.requestPermissions().catch(nothing);
+        notifications.getInitialNotification().then((tapped) => {
+          if (tapped && mounted) onTap(tapped);
+        }, nothing);
+      });
 
     return () => {
       mounted = false;
@@ -232,12 +169,10 @@ export function AppRoot({ children }: AppRootProps) {
       removeTapListener();
       attribution.stop();
     };
-  }, [dispatch, installSession, logout, endRestore]);
-
-  const session = useHandedSession(kept, { newJwt, logout });
+  }, [dispatch]);
 
   return (
-    <SessionContext.Provider value={session}>
+    <>
       <StatusBar style="dark" />
       <NavigationContainer
         ref={attachNavigator}
@@ -248,6 +183,6 @@ export function AppRoot({ children }: AppRootProps) {
         <RootNavigator />
       </NavigationContainer>
       {children}
-    </SessionContext.Provider>
+    </>
   );
 }

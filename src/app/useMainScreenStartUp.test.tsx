@@ -10,11 +10,10 @@ import { Provider } from 'react-redux';
 
 import { chatService, createChannelHandler, setChatClientFactory } from '../chat';
 import { Storage, StorageKeys } from '../services';
-import { accountActions, createAppStore, GROUP_CHANNEL_LIST_HANDLER, type AppStore } from '../state';
+import { createAppStore, GROUP_CHANNEL_LIST_HANDLER, useSession, type AppStore } from '../state';
 import { FakeChatServer } from '../test/FakeChatServer';
 import { testBackend } from '../test/testBackend';
-import { TestSession } from '../test/TestSession';
-import { useSession } from './SessionContext';
+import { testSession } from '../test/TestSession';
 import { START_UP_OPTIONS, useMainScreenStartUp, type StartUpScreen } from './useMainScreenStartUp';
 
 // The phone's push tokens, which the start-up registers with the chat service.
@@ -83,12 +82,12 @@ function Elsewhere() {
 
 function renderStartUp(
   member: StartUpScreen,
-  { jwt = 'tok-ana', store = createAppStore(), next }: { jwt?: string; store?: AppStore; next?: StartUpScreen } = {},
+  { jwt = 'tok-ana', store = createAppStore(testSession({ jwt })), next }: { jwt?: string; store?: AppStore; next?: StartUpScreen } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
-      <TestSession jwt={jwt}>
+      <>
         <NavigationContainer ref={ref}>
           {/* No transitions: the start-up, not the cards' animation, is under test. */}
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -97,7 +96,7 @@ function renderStartUp(
           </Stack.Navigator>
         </NavigationContainer>
         <SessionProbe />
-      </TestSession>
+      </>
     </Provider>,
   );
   const session = () => JSON.parse(String(screen.getByTestId('session').props.children)) as { jwt: string; userData: unknown };
@@ -121,35 +120,29 @@ const alerts = () => alert.mock.calls.map(([title, message]) => `${title} ${mess
 const settle = () => act(() => testBackend.settled());
 
 describe('the start-up of each screen', () => {
-  // Where each screen takes the account from, and what it does with it.
-  it.each([
-    ['DiscoverCommunity', 'storedToken', true],
-    ['AccountScreen', 'storedToken', true],
-    ['Communities', 'storedToken', true],
-    ['CommunityDetailScreen', 'sessionToken', true],
-    ['MemberStore', 'sessionToken', false],
-  ] as const)('%s asks GET auth/me with the %s, hands the account to the session: %s, and connects', async (member, source, hands) => {
-    // The stored token and the session's differ, so the request tells which was used.
-    await storeToken('tok-ana');
-    testBackend.signIn('ana', { token: 'tok-session' });
-    const app = renderStartUp(member, { jwt: 'tok-session' });
+  // Every screen asks the session, which asks with its own token while it has no account.
+  it.each(['DiscoverCommunity', 'AccountScreen', 'Communities', 'CommunityDetailScreen', 'MemberStore'] as const)(
+    '%s has the session ask GET auth/me with its token, the account goes to the session, and the chat connects',
+    async (member) => {
+      // The stored token and the session's differ, so the request tells which was used.
+      await storeToken('tok-stored');
+      testBackend.signIn('ana', { token: 'tok-session' });
+      const app = renderStartUp(member, { jwt: 'tok-session' });
 
-    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
-    expect(chat.client?.currentUser?.nickname).toBe('ana');
-    expect(testBackend.requests()).toEqual(['GET auth/me']);
-    expect(testBackend.seen[0]?.authorization).toBe(source === 'storedToken' ? 'Bearer tok-ana' : 'Bearer tok-session');
-    expect(app.session().userData).toEqual(hands ? ana() : []);
-    expect(await Storage.loadSignedInMember()).toBe(source === 'storedToken' ? 'u-ana' : null);
-    expect(alerts()).toEqual([]);
-  });
+      await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+      expect(chat.client?.currentUser?.nickname).toBe('ana');
+      expect(testBackend.requests()).toEqual(['GET auth/me']);
+      expect(testBackend.seen[0]?.authorization).toBe('Bearer tok-session');
+      expect(app.session().userData).toEqual(ana());
+      expect(alerts()).toEqual([]);
+    },
+  );
 
-  it('on the store screen an account already loaded with a chat id connects without any request', async () => {
-    const store = createAppStore();
-    store.dispatch(accountActions.setAccountInfo(ana()));
-    renderStartUp('MemberStore', { store });
-
-    await waitFor(() => expect(connectedAs()).toBe('u-ana'));
+  it('a session that starts with its account asks nothing and connects nobody: the start-up is not run again', async () => {
+    renderStartUp('MemberStore', { store: createAppStore(testSession({ jwt: 'tok-ana', account: ana() })) });
+    await settle();
     expect(testBackend.requests()).toEqual([]);
+    expect(chat.initCount).toBe(0);
   });
 
   it('the Me tab shows the user name as its nickname', async () => {
@@ -222,13 +215,13 @@ describe('coming back into focus', () => {
     expect(chat.client?.handlerIds()).toContain(GROUP_CHANNEL_LIST_HANDLER);
   });
 
-  it('registers the phone for chat pushes on the screens that follow the channels, and not on the others', async () => {
+  it.each(['DiscoverCommunity', 'AccountScreen'] as const)('on %s the phone is registered for chat pushes once per connection', async (member) => {
     await storeToken('tok-ana');
-    renderStartUp('DiscoverCommunity');
+    renderStartUp(member);
     await waitFor(() => expect(chat.pushTokensOf('u-ana').apns).toEqual(['apns-1']));
   });
 
-  it.each(['AccountScreen', 'Communities'] as const)('%s connects but neither follows the channels nor registers for pushes', async (member) => {
+  it.each(['AccountScreen', 'Communities'] as const)('%s connects but does not follow the channels', async (member) => {
     expect(START_UP_OPTIONS[member].followsChannels).toBe(false);
     await storeToken('tok-ana');
     const app = renderStartUp(member);
@@ -238,7 +231,6 @@ describe('coming back into focus', () => {
     await settle();
 
     expect(app.store.getState().groupChannel.list).toEqual([]);
-    expect(chat.pushTokensOf('u-ana').apns).toEqual([]);
   });
 
   it('stops once the start-up has gone with its screen', async () => {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { SessionStatus } from './SessionContext';
+import type { SessionStatus } from '../state';
 import { useOnceSessionKnown } from './useOnceSessionKnown';
 
 describe('useOnceSessionKnown', () => {

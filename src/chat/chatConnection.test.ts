@@ -31,7 +31,7 @@ describe('chatConnection', () => {
 
     expect(fake.initCount).toBe(1);
     expect(fake.client?.connectCalls).toBe(1);
-    expect(store.getState().chatConnection).toEqual({ status: 'open', opens: 3 });
+    expect(store.getState().chatConnection).toEqual({ status: 'open', opens: 3, catchUps: 0 });
     await expect(chatConnection.whenOpen()).resolves.toBeUndefined();
 
     await chatConnection.stop();

@@ -4,7 +4,6 @@ import { onNetworkBack } from '../platform/network';
 import { push } from '../platform/push';
 import { StorageKeys } from '../services/StorageKeys';
 import { keyValueStore } from '../platform/keyValueStore';
-import { AppStateHandler } from '../utils/AppStateHandler';
 import { ChatFailure, fail, isBlank, quietly, requireClient, sbUpdateProfile, toChatUser } from './chatBasics';
 import type { ChatClient } from './ChatClient';
 import { chatClientLoaded, createChatClient, createConnectionHandler, getChatClient, loadChatClientMaker } from './chatClientFactory';
@@ -20,6 +19,12 @@ export type ChatConnectionStatus = 'closed' | 'connecting' | 'open';
 let status: ChatConnectionStatus = 'closed';
 const statusListeners = new Set<(status: ChatConnectionStatus) => void>();
 const openListeners = new Set<() => void>();
+const catchUpListeners = new Set<() => void>();
+
+/** The screens that follow the chat load what they missed. */
+function askCatchUp(): void {
+  for (const listener of [...catchUpListeners]) listener();
+}
 
 function setStatus(next: ChatConnectionStatus): void {
   if (next === status) return;
@@ -44,7 +49,7 @@ function watchReconnects(client: ChatClient): void {
       onReconnectStarted: () => settleStatus(client, 'connecting'),
       onReconnectSucceeded: () => {
         settleStatus(client, 'open');
-        AppStateHandler.getInstance().notify();
+        askCatchUp();
       },
       onReconnectFailed: () => settleStatus(client, 'closed'),
     }),
@@ -79,6 +84,9 @@ interface MemberConnection {
 }
 
 let connection: MemberConnection | null = null;
+
+/** The latest start of the connection, for the screens that follow its outcome. */
+let lastStart: Promise<ChatUser> | null = null;
 
 /** The connection a connect as the user may share: being opened, or open as that user. */
 function shareableConnection(userId: string): MemberConnection | null {
@@ -156,6 +164,7 @@ export async function sbConnect(userId: string, nickname: string): Promise<ChatU
 export async function sbDisconnect(): Promise<null> {
   // The next connect opens a connection of its own, whoever it is for.
   connection = null;
+  lastStart = null;
   setStatus('closed');
   stopWatchingNetwork();
   stopWatchingNetwork = () => undefined;
@@ -194,7 +203,16 @@ export async function sbRegisterPushToken(): Promise<void> {
 export const chatConnection = {
   /** Connects as the user with the nickname; rejects as chat refused. */
   start({ userId, nickname }: { userId: string; nickname: string }): Promise<ChatUser> {
-    return sbConnect(userId, nickname);
+    const started = sbConnect(userId, nickname);
+    lastStart = started;
+    // Its failure is for whoever waits on it.
+    started.catch(() => undefined);
+    return started;
+  },
+
+  /** The latest start, so a screen can follow how it went; null since the last stop. */
+  started(): Promise<ChatUser> | null {
+    return lastStart;
   },
 
   /** Ends the connection and forgets the cached chat user. Never rejects. */
@@ -224,6 +242,23 @@ export const chatConnection = {
     return () => {
       openListeners.delete(listener);
     };
+  },
+
+  /**
+   * Hears each time the screens that follow the chat should load what they
+   * missed: the app back in the foreground, a dropped connection restored.
+   * Gives the removal.
+   */
+  onCatchUp(listener: () => void): () => void {
+    catchUpListeners.add(listener);
+    return () => {
+      catchUpListeners.delete(listener);
+    };
+  },
+
+  /** Asks the screens that follow the chat to load what they missed. */
+  catchUp(): void {
+    askCatchUp();
   },
 
   /** Settles once the connection is open: at once when it is, else at the next start that stands. */
@@ -264,7 +299,7 @@ export const chatConnection = {
       if (!client) return;
       if (state === 'active') {
         client.setForegroundState();
-        AppStateHandler.getInstance().notify();
+        askCatchUp();
       } else if (state === 'background') {
         client.setBackgroundState();
       }

@@ -9,7 +9,6 @@ import type { CommunityMember } from '../services/models';
 import { StorageKeys } from '../services/StorageKeys';
 import { FakeChatServer } from '../test/FakeChatServer';
 import type { FakeNetworkBack } from '../test/seamFakes';
-import { AppStateHandler } from '../utils/AppStateHandler';
 import { chatConnection, chatService, createChannelHandler, getChatClient, setChatClientFactory } from './index';
 
 jest.mock('../platform/push', () => require('../test/seamFakes').seamFakes.push());
@@ -215,7 +214,7 @@ describe('one connection per member', () => {
 
   it('tries a dropped connection again as soon as the network is back, and the app then catches up', async () => {
     const caughtUp = jest.fn();
-    const stop = AppStateHandler.getInstance().addCallback('test', caughtUp);
+    const stop = chatConnection.onCatchUp(caughtUp);
     await chatService.sbConnect('u1', 'alice');
     fake.client!.memory.drop();
     expect(fake.client?.connectionState).toBe('CONNECTING');

@@ -224,7 +224,7 @@ export const Storage = {
 
   /**
    * Remembers whose session this phone holds: the chat id of the account
-   * GET auth/me answered for `token`. Kept only while `token` is still the
+   * the account request answered for `token`. Kept only while `token` is still the
    * stored one, so an answer that arrives after a logout records nobody.
    */
   async rememberSignedInMember(token: string, userId: string): Promise<void> {

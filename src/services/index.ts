@@ -23,5 +23,5 @@ export type {
 } from './models';
 export { Api } from './api/Api';
 export { IpGeolocationService as IpGeolocation } from './api/IpGeolocationService';
-export { isOddAnswer, type ApiResponse, type PageQuery } from './api/apiOperation';
+export { isOddAnswer, isRefusedToken, onTokenRefused, type ApiResponse, type PageQuery } from './api/apiOperation';
 export type { TokenAnswer, VerificationAnswer } from './api/answers';

@@ -26,7 +26,7 @@ export interface CommunityMember {
   [field: string]: unknown;
 }
 
-/** The signed-in member as GET auth/me answers it. */
+/** The signed-in member as the backend's account request answers it. */
 export interface AccountInfo {
   /** The member's chat user id. */
   tokenId: string;

@@ -24,7 +24,29 @@ export { productActionTypes } from './product/productActionTypes';
 export { initialProductState, type ProductState } from './product/productReducer';
 export { accountActions } from './account/accountActions';
 export { askAccount } from './session/askAccount';
-export { languageSwitched, initialSessionState, type SessionState } from './session/sessionReducer';
+export {
+  languageSwitched,
+  initialSessionState,
+  signedInSession,
+  type SessionChatUser,
+  type SessionState,
+  type SessionStatus,
+} from './session/sessionReducer';
+export {
+  cachedChatUser,
+  ensureAccount,
+  openSessionChat,
+  sessionAccount,
+  refreshAccount,
+  restoreSession,
+  sessionExpired,
+  sessionRefused,
+  signIn,
+  signOut,
+  SESSION_EXPIRED_MESSAGE,
+  SESSION_EXPIRED_TITLE,
+} from './session/sessionFlows';
+export { isSignedOut, isUserDataLoaded, useSession, type Session, type UserData } from './session/useSession';
 export { accountActionTypes } from './account/accountActionTypes';
 export { orderActions } from './account/orderActions';
 export { initialAccountState, type AccountState } from './account/accountReducer';

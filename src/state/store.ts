@@ -24,6 +24,9 @@ import { communityProductReducer } from './community/communityProductReducer';
 import { discoverReducer } from './discover/discoverReducer';
 import { onboardingReducer } from './onboarding/onboardingReducer';
 import { productReducer } from './product/productReducer';
+import { onTokenRefused } from '../services';
+import { sessionExpired } from './session/sessionFlows';
+import { createSessionListener } from './session/sessionListener';
 import { sessionReducer } from './session/sessionReducer';
 import { storeListReducer } from './storeList/storeListReducer';
 
@@ -61,22 +64,26 @@ export type RootState = ReturnType<typeof rootReducer>;
  * serializability and immutability checks stay off. Devtools attach only
  * outside release builds. Nothing is persisted. Tests may add a middleware
  * that records what is dispatched. The chat connection's status follows the
- * member's connection.
+ * member's connection; the session's listener starts and stops it. A token
+ * the backend refuses ends the session of the store made last (the app makes
+ * one; each test its own).
  */
 export function createAppStore(
   preloadedState?: Partial<RootState>,
   options: { middleware?: Middleware[] } = {},
 ) {
+  const sessionListener = createSessionListener();
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { chatConnection: currentChatConnectionState(), ...preloadedState },
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(
-        options.middleware ?? [],
-      ),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .prepend(sessionListener.middleware)
+        .concat(options.middleware ?? []),
     devTools: typeof __DEV__ === 'undefined' ? false : __DEV__,
   });
   followChatConnection(store.dispatch);
+  onTokenRefused((token) => store.dispatch(sessionExpired(token)));
   return store;
 }
 

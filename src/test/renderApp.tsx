@@ -4,9 +4,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '../app/AppRoot';
-import { useSession, type Session } from '../app/SessionContext';
 import { NavigationService } from '../navigation/NavigationService';
-import { createAppStore, type AppStore } from '../state';
+import { createAppStore, useSession, type AppStore, type Session } from '../state';
 
 type Handle = Parameters<typeof NavigationService.setTopLevelNavigator>[0];
 

@@ -20,9 +20,10 @@ import {
   type MainRoute,
 } from '../navigation/routeTree';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
-import type { StoreInfo } from '../services';
+import type { AccountInfo, StoreInfo } from '../services';
 import { createAppStore, type AppStore } from '../state';
-import { TestSession } from './TestSession';
+import { restoreEnded, sessionBegun } from '../state/session/sessionReducer';
+import { testSession } from './TestSession';
 
 /** The app's navigator tree, or the stack of the screens no control opens, which the app never mounts. */
 const trees = {
@@ -62,15 +63,18 @@ function initialStateOf(start: StartRoute | undefined): InitialState | undefined
  * mount, as in the app.
  */
 export function renderRootNavigator({
-  store = createAppStore(),
   jwt = '',
+  account = null,
+  storeList,
+  store: given,
   start,
   onStateChange,
   tree = 'app',
-  storeList,
 }: {
   store?: AppStore;
   jwt?: string;
+  /** The account the session knows already; none by default, so the screens that need it ask. */
+  account?: AccountInfo | null;
   start?: StartRoute;
   onStateChange?: (state: NavigationState | undefined) => void;
   tree?: keyof typeof trees;
@@ -78,16 +82,27 @@ export function renderRootNavigator({
   storeList?: readonly StoreInfo[];
 } = {}) {
   const { Navigator, shape } = trees[tree];
+  // A store of the test's own gets the session too, when it has another.
+  const store = given ?? createAppStore(testSession({ jwt, account, storeList }));
+  const preset = given?.getState().session;
+  if (given && preset && (preset.status === 'restoring' || preset.token !== jwt)) {
+    given.dispatch(jwt === '' ? restoreEnded() : sessionBegun({ token: jwt, account: account ?? given.getState().account.accountInfo }));
+  }
   const ref = createNavigationContainerRef<ParamListBase>();
   /** Every token the session installed, in order. */
   const installedTokens: string[] = [];
+  let generation = store.getState().session.generation;
+  store.subscribe(() => {
+    const { session } = store.getState();
+    if (session.generation === generation) return;
+    generation = session.generation;
+    installedTokens.push(session.token);
+  });
   const result = render(
     <Provider store={store}>
-      <TestSession jwt={jwt} installed={installedTokens} storeList={storeList}>
-        <NavigationContainer ref={ref} initialState={initialStateOf(start)} onStateChange={onStateChange}>
-          <Navigator />
-        </NavigationContainer>
-      </TestSession>
+      <NavigationContainer ref={ref} initialState={initialStateOf(start)} onStateChange={onStateChange}>
+        <Navigator />
+      </NavigationContainer>
     </Provider>,
   );
   // Code outside the screens reaches the app's tree only.

@@ -1,6 +1,5 @@
 export { AppUtils, type DialCode, type PickedImage } from './AppUtils';
 export { AppError, gotNoAnswer, HttpError, isAppError, isHttpError, isNetworkError, NetworkError, toAppError } from './AppError';
-export { AppStateHandler } from './AppStateHandler';
 export {
   Constants,
   type CountryData,

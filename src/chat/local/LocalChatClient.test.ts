@@ -1,9 +1,8 @@
 // The app's chat, through chatService and the local chat client, against
 // the running local backend and its chat stand-in (a real socket).
 import { Config } from '../../config';
-import { AppStateHandler } from '../../utils/AppStateHandler';
 import type { ChatClient } from '../ChatClient';
-import { chatService, createChannelHandler, getChatClient, setChatClientFactory } from '../index';
+import { chatConnection, chatService, createChannelHandler, getChatClient, setChatClientFactory } from '../index';
 import type { Message } from '../types';
 import { LocalChatClient } from './LocalChatClient';
 import { createLocalChatMaker } from './localChatMaker';
@@ -34,7 +33,6 @@ afterAll(async () => {
 afterEach(async () => {
   await getChatClient()?.disconnect();
   setChatClientFactory(null);
-  AppStateHandler.getInstance().cbs.clear();
 });
 
 /** The app signed in as a member: the stored session token is what the chat client sends. */
@@ -106,7 +104,7 @@ it('reconnects after the socket drops, runs the app\'s reconnect path, and hears
   await appSignedInAs('demo');
   const client = getChatClient()!;
   const reloads: string[] = [];
-  AppStateHandler.getInstance().addCallback('GROUP_CHANNEL', () => reloads.push('reload'));
+  chatConnection.onCatchUp(() => reloads.push('reload'));
   const heard = received(client, 'test');
 
   backend.chat.dropConnections();

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { isUserDataLoaded, useSession } from '../../app/SessionContext';
+import { isUserDataLoaded, useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { Images } from '../../assets/Images';
 import { ConfirmModal, TextLabel } from '../../components';

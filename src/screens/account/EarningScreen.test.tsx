@@ -47,16 +47,17 @@ describe('the earnings', () => {
   });
 
   it.each([
-    ['an expired session (401)', { status: 401, body: { message: 'Unauthorized' } }],
-    ['a server error', { status: 500, body: { message: 'Boom' } }],
-    ['no network', 'offline' as const],
-  ])('shows only the headings after %s, and no alert', async (_, answer) => {
+    ['an expired session (401)', { status: 401, body: { message: 'Unauthorized' } }, ['Your session is expired, please login again']],
+    ['a server error', { status: 500, body: { message: 'Boom' } }, []],
+    ['no network', 'offline' as const, []],
+  ])('shows only the headings after %s, and no alert of its own', async (_, answer, alerted) => {
     testBackend.answer('GET account/me/earnings', answer);
     const app = await openEarnings();
     expect(page()).toEqual(['Estimated Earnings']);
     openTab('Claimable Earnings');
     expect(page()).toEqual(['Claimable Earnings']);
-    expect(showAlert).not.toHaveBeenCalled();
+    // A refused token ends the session, with the session's one alert.
+    expect(jest.mocked(showAlert).mock.calls.map((call) => call[1])).toEqual(alerted);
     expect(app.where().path).toMatch(/EarningScreen$/);
   });
 

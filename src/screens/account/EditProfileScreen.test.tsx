@@ -73,7 +73,8 @@ async function changePhoto(source: 'Take picture' | 'Choose Image' = 'Choose Ima
 describe('the profile', () => {
   it('shows at once, without a request, the account the Me tab has loaded', async () => {
     await openProfile({ fromMe: true });
-    expect(testBackend.count('GET auth/me')).toBe(1);
+    // The Sell tab's start-up left the account in the session: the Me tab asks nothing more.
+    expect(testBackend.count('GET auth/me')).toBe(0);
     expect(field('Display Name').props.value).toBe('Suraya Kamal');
     expect(field('Mobile number').props.value).toBe(testBackend.account('suraya').phone);
     expect(photoShown()).toBe(testBackend.account('suraya').photo);
@@ -145,7 +146,7 @@ describe('changing the photo', () => {
     const chatId = testBackend.account('suraya').tokenId;
     await waitFor(() => expect(chat.userRecord(chatId).profileUrl).toBe(NEW_PHOTO));
     expect(testBackend.seen.find((seen) => seen.path === 'account/photo')?.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(testBackend.count('GET auth/me')).toBe(2);
+    expect(testBackend.count('GET auth/me')).toBe(1);
     expect(busy()).toBeNull();
     expect(alerts()).toEqual([]);
     // The Me tab beneath shows the same picture.
@@ -165,7 +166,7 @@ describe('changing the photo', () => {
     await waitFor(() => expect(alerts()).toEqual([GENERAL_ERROR]));
     expect(photoShown()).toBe(before);
     expect(chat.userRecord(testBackend.account('suraya').tokenId).profileUrl).toBe('');
-    expect(testBackend.count('GET auth/me')).toBe(1);
+    expect(testBackend.count('GET auth/me')).toBe(0);
   });
 
   it('does nothing when the picker is cancelled', async () => {

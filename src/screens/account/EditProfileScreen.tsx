@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isUserDataLoaded, useSession } from '../../app/SessionContext';
+import { isUserDataLoaded, useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { Images } from '../../assets/Images';
 import { BusyOverlay, PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
@@ -10,11 +10,11 @@ import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { PickedImage } from '../../platform/types';
 import type { AccountInfo } from '../../services';
+import { refreshAccount, useAppDispatch } from '../../state';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
 import { uploadProfilePhoto } from '../onboarding/flows/uploadProfilePhoto';
 import { BorderedInput } from './components/BorderedInput';
-import { fetchSignedInAccount } from './flows/fetchSignedInAccount';
 import { showPhotoInChat } from './flows/showPhotoInChat';
 
 const COVER_HEIGHT = 200;
@@ -66,6 +66,7 @@ function FieldRow({ title, placeholder, icon, value }: { title: string; placehol
  */
 export function EditProfileScreen() {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const { jwt, status, userData, updateUserData } = useSession();
   // Busy from the start when the account is still to be fetched.
   const [loading, setLoading] = useState(() => !isUserDataLoaded(userData));
@@ -91,13 +92,13 @@ export function EditProfileScreen() {
   );
   const getUserData = useCallback(
     () =>
-      fetchSignedInAccount()
+      dispatch(refreshAccount())
         .catch(() => null)
         .then((account) => {
           showAccount(account);
           return account;
         }),
-    [showAccount],
+    [dispatch, showAccount],
   );
 
   // Once, when the session is known: the account the Me tab loaded, else the backend's.

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { HeaderBar, PosterImage, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';

@@ -15,7 +15,6 @@ import { outsideAddresses } from '../../platform/outsideAddresses';
 import { Storage, StorageKeys } from '../../services';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
-import { TestSession } from '../../test/TestSession';
 import { testBackend } from '../../test/testBackend';
 import { useAccountMenu } from './useAccountMenu';
 
@@ -48,11 +47,7 @@ async function meTabMenu() {
   const navigation = app.screenNavigation('Account');
   const hook = renderHook(() => useAccountMenu(navigation), {
     wrapper: ({ children }: { children: React.ReactNode }) => (
-      <Provider store={app.store}>
-        <TestSession jwt={token}>
-          {children}
-        </TestSession>
-      </Provider>
+      <Provider store={app.store}>{children}</Provider>
     ),
   });
   return { app, ...hook };

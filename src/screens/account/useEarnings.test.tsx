@@ -5,17 +5,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../state';
-import { TestSession } from '../../test/TestSession';
+import { testSession } from '../../test/TestSession';
 import { testBackend } from '../../test/testBackend';
 import { useEarnings } from './useEarnings';
 
 function earningsOf(member: string) {
-  const token = testBackend.signIn(member);
+  const store = createAppStore(testSession({ jwt: testBackend.signIn(member) }));
   return renderHook(() => useEarnings(), {
     wrapper: ({ children }: { children: React.ReactNode }) => (
-      <Provider store={createAppStore()}>
-        <TestSession jwt={token}>{children}</TestSession>
-      </Provider>
+      <Provider store={store}>{children}</Provider>
     ),
   });
 }

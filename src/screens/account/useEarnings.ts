@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { useMountedRef } from '../../utils';
 import { fetchEarnings, type EarningLists } from './flows/fetchEarnings';

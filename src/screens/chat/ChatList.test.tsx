@@ -3,7 +3,7 @@ import { Image, SectionList } from 'react-native';
 
 import * as records from '../../../devserver/records';
 import { seedChat } from '../../../devserver/chat/chatSeed';
-import { chatService, setChatClientFactory } from '../../chat';
+import { chatConnection, chatService, setChatClientFactory } from '../../chat';
 import { NavigationService } from '../../navigation/NavigationService';
 import { analytics } from '../../platform/analytics';
 import type { CommunityInfo } from '../../services';
@@ -11,7 +11,6 @@ import { communityActions, createAppStore, type AppStore } from '../../state';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
-import { AppStateHandler } from '../../utils';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
@@ -201,7 +200,7 @@ describe('Chat list: live changes', () => {
     chat.rules.markRead('user-demo', siti.url);
     expect(unreadCount('siti')).toBeTruthy();
 
-    await act(async () => AppStateHandler.getInstance().notify());
+    await act(async () => chatConnection.catchUp());
     await act(() => testBackend.settled());
     expect(unreadCount('siti')).toBeNull();
   });
@@ -235,7 +234,7 @@ describe('Chat list: live changes', () => {
     await openChatList();
     const before = rowNames();
     chat.failNext('channelListQuery');
-    await act(async () => AppStateHandler.getInstance().notify());
+    await act(async () => chatConnection.catchUp());
     await act(() => testBackend.settled());
     expect(rowNames()).toEqual(before);
   });

@@ -3,30 +3,27 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { CommunityInfo } from '../../services';
 import {
-  accountActions,
   chatActions,
   communityActions,
+  ensureAccount,
   reloadGroupChannelList,
   useAppDispatch,
   useAppSelector,
   useAppStore,
 } from '../../state';
 import { Colors } from '../../theme';
-import { AppStateHandler } from '../../utils';
 import { chatRoomRows, directMessageRows, type ChannelRowData } from './channelRows';
 import { ChatStyles } from './ChatStyles';
 import { ChannelRow } from './components/ChannelRow';
 import { MemberStrip } from './components/MemberStrip';
 
-/** The key under which the list's reload runs when the app comes back to the foreground. */
-export const GROUP_CHANNEL_RELOAD_KEY = 'GROUP_CHANNEL';
 
 /** Shown in place of the direct messages while the member has no channel at all. */
 export const EMPTY_LIST_TEXT = 'Chat will be listed';
@@ -116,6 +113,14 @@ export function ChatList() {
   useEffect(() => {
     if (chatOpens > 0 && followsChannels.current && screenNavigation.isFocused()) void dispatch(reloadGroupChannelList());
   }, [chatOpens, dispatch, screenNavigation]);
+  // Each catch-up the connection asks for (the app back in the foreground, a reconnect) reloads them too.
+  const catchUps = useAppSelector((state) => state.chatConnection.catchUps);
+  const catchUpsSeen = useRef(catchUps);
+  useEffect(() => {
+    if (catchUps === catchUpsSeen.current) return;
+    catchUpsSeen.current = catchUps;
+    if (followsChannels.current) void dispatch(reloadGroupChannelList());
+  }, [catchUps, dispatch]);
   useOnceSessionKnown(status, () => {
     let live = true;
     subscriptions.current.push(() => {
@@ -123,13 +128,8 @@ export function ChatList() {
     });
     void (async () => {
       if (!token.current) logout();
-      if (!store.getState().account.accountInfo && token.current) {
-        try {
-          await dispatch(accountActions.getAccountInfo(token.current));
-        } catch {
-          // The list goes on without the account.
-        }
-      }
+      // The list goes on without the account when it cannot be had.
+      if (token.current) await dispatch(ensureAccount()).catch(() => null);
       if (!live) return;
       watching.current = true;
       consider(store.getState().communityAll.selectedCommunity);
@@ -141,7 +141,6 @@ export function ChatList() {
           followsChannels.current = false;
         },
         screenNavigation.addListener('focus', reload),
-        AppStateHandler.getInstance().addCallback(GROUP_CHANNEL_RELOAD_KEY, reload),
       );
       // The navigator reported this first focus before the subscription stood.
       if (screenNavigation.isFocused()) reload();

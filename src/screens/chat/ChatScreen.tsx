@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { MAX_MESSAGE_LENGTH, type Channel, type Message as ChatMessage, type MessageHistoryQuery, type OpenChannel } from '../../chat';
 import { Strings } from '../../i18n';
 import type { ChatScreenParams } from '../../navigation/routeParams';
@@ -13,7 +13,7 @@ import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppStateHandler, AppUtils } from '../../utils';
+import { AppUtils } from '../../utils';
 import { chatHeaderOf } from './chatHeader';
 import { AdminMessage, ChatHeaderTitle, Message, MessageInput, SelectMessages, TypingIndicator } from './components';
 import { channelByAddress, markChannelRead, previousMessagesQuery } from './flows/chatChannelLoads';
@@ -25,8 +25,6 @@ type ChatRouteProp = RouteProp<{ ChatScreen: ChatScreenParams }, 'ChatScreen'>;
 
 const keyOf = (row: MessageRowModel) => row.key;
 
-/** The key under which the open chat catches up when the app comes back to the foreground or its connection is restored. */
-export const CHAT_SCREEN_CATCH_UP_KEY = 'CHAT_SCREEN';
 
 /**
  * One chat channel: its history paged in from the newest message back, the
@@ -152,10 +150,14 @@ export function ChatScreen() {
     if (!isOpenChannel) markChannelRead(channelUrl);
   }, [dispatch, initialise, channelUrl, isOpenChannel]);
 
-  useEffect(
-    () => AppStateHandler.getInstance().addCallback(CHAT_SCREEN_CATCH_UP_KEY, () => void catchUp()),
-    [catchUp],
-  );
+  // Each catch-up the connection asks for (the app back in the foreground, a reconnect).
+  const catchUps = useAppSelector((state) => state.chatConnection.catchUps);
+  const catchUpsSeen = useRef(catchUps);
+  useEffect(() => {
+    if (catchUps === catchUpsSeen.current) return;
+    catchUpsSeen.current = catchUps;
+    void catchUp();
+  }, [catchUps, catchUp]);
 
   // --- typing ---
 

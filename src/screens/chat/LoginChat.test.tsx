@@ -10,7 +10,7 @@ import { NOT_SIGNED_IN_MEMBER } from '../../state/chat/chatSampleActions';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
-import { signedInAccount } from './flows/chatSignIn';
+import { signedInAccountOf } from './flows/chatSignIn';
 
 jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
 
@@ -28,9 +28,10 @@ afterEach(() => {
 });
 
 async function openLogin({ signedIn = true } = {}) {
-  if (signedIn) await Storage.saveItem(StorageKeys.token, testBackend.signIn('demo'));
+  const token = signedIn ? testBackend.signIn('demo') : '';
+  if (signedIn) await Storage.saveItem(StorageKeys.token, token);
   const store = createAppStore();
-  const app = renderRootNavigator({ tree: 'allScreens', store });
+  const app = renderRootNavigator({ tree: 'allScreens', store, jwt: token });
   await act(async () => app.screenNavigation('Communities').navigate('LoginChat'));
   return { app, store };
 }
@@ -63,7 +64,7 @@ describe('the chat sign-in', () => {
     const { store } = await openLogin();
     await act(() => testBackend.settled());
     await act(async () => {
-      await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-siti', nickname: 'Siti' }, signedInAccount));
+      await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-siti', nickname: 'Siti' }, signedInAccountOf(store.dispatch)));
     });
     expect(store.getState().login).toEqual({ error: NOT_SIGNED_IN_MEMBER, user: null });
     expect(screen.getByText(NOT_SIGNED_IN_MEMBER)).toBeOnTheScreen();
@@ -76,7 +77,7 @@ describe('the chat sign-in', () => {
     await act(() => testBackend.settled());
     jest.mocked(push.getApnsToken).mockResolvedValue('apns-1');
     await act(async () => {
-      await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-demo', nickname: 'Dee' }, signedInAccount));
+      await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-demo', nickname: 'Dee' }, signedInAccountOf(store.dispatch)));
     });
     expect(store.getState().login.user).toMatchObject({ userId: 'user-demo', nickname: 'Dee' });
     expect(chat.client?.currentUser?.nickname).toBe('Dee');

@@ -7,7 +7,7 @@ import { TextLabel } from '../../components';
 import { chatActions, useAppDispatch } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { Spinner } from './components';
-import { connectAsSignedInAccount } from './flows/chatSignIn';
+import { openChatOfSession } from './flows/chatSignIn';
 import { useChatSignIn } from './flows/useChatSignIn';
 import { useResetStack } from './flows/useResetStack';
 
@@ -23,7 +23,7 @@ export function LoginChat() {
   useEffect(() => {
     let gone = false;
     dispatch(chatActions.initLogin());
-    connectAsSignedInAccount().then(
+    openChatOfSession(dispatch).then(
       () => {
         if (gone) return;
         setLoading(false);

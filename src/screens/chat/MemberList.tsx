@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { isUserDataLoaded, useSession } from '../../app/SessionContext';
+import { isUserDataLoaded, useSession } from '../../state/session/useSession';
 import { TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';

@@ -3,26 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
 import { Spinner } from './components';
-import { cachedUserOfSession, connectAsCachedUser, connectAsSignedInAccount } from './flows/chatSignIn';
+import { useAppDispatch } from '../../state';
+import { openChatOfSession } from './flows/chatSignIn';
 import { useResetStack } from './flows/useResetStack';
 
-/** Connects to chat when it opens (as the cached chat user of this session, else as the account), then leaves. */
+/** Waits for the session's chat connection when it opens (as the cached chat user of this session, else as the account), then leaves. */
 export function Start() {
+  const dispatch = useAppDispatch();
   const resetStack = useResetStack();
   const [isLoading, setLoading] = useState(false);
 
   useEffect(() => {
     let gone = false;
     void (async () => {
-      const cached = await cachedUserOfSession();
       let connected = true;
+      setLoading(true);
       try {
-        if (cached) {
-          if (!gone) setLoading(true);
-          await connectAsCachedUser(cached);
-        } else {
-          await connectAsSignedInAccount();
-        }
+        await openChatOfSession(dispatch);
       } catch {
         connected = false;
       }
@@ -33,7 +30,7 @@ export function Start() {
     return () => {
       gone = true;
     };
-  }, [resetStack]);
+  }, [dispatch, resetStack]);
 
   return (
     <View style={styles.screen} testID="chatStart.screen">

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { HeaderBar } from '../../components/HeaderBar';
 import { SearchBar } from '../../components/SearchBar';

@@ -44,6 +44,9 @@ async function startByLink(link: string) {
   return app;
 }
 
+
+const SESSION_EXPIRED = 'Warning: Your session is expired, please login again';
+
 it('a cold start by a link with a stored token waits for the session, then loads as the member', async () => {
   const restore = testBackend.hold('GET auth/me');
   const app = await startByLink('orvane://open/promotion/kopi-nusantara');
@@ -70,19 +73,19 @@ it('a cold start by a link with a stored token waits for the session, then loads
   expect(alerts()).toEqual([]);
 });
 
-it('a refused token on the community signs the member out without an alert', async () => {
+it('a refused token on the community signs the member out with the one session-expired alert', async () => {
   testBackend.answer('GET community/searchexact/:id', { status: 401, body: { message: 'Unauthorized' } });
   const app = await startByLink('orvane://open/promotion/batik-lestari');
   await waitFor(() => expect(app.where()).toBe('Authentication/Login'));
   expect(app.session().jwt).toBe('');
-  expect(alerts()).toEqual([]);
+  expect(alerts()).toEqual([SESSION_EXPIRED]);
 });
 
-it('a refused token on the share links signs the member out without an alert', async () => {
+it('a refused token on the share links signs the member out with the one session-expired alert', async () => {
   testBackend.answer('GET community/:id/publicsharelinks', { status: 401, body: { message: 'Unauthorized' } });
   const app = await startByLink('orvane://open/promotion/kopi-nusantara');
   await act(() => testBackend.settled());
   await userEvent.press(about().getByRole('button', { name: 'Share Community' }));
   await waitFor(() => expect(app.where()).toBe('Authentication/Login'));
-  expect(alerts()).toEqual([]);
+  expect(alerts()).toEqual([SESSION_EXPIRED]);
 });

@@ -281,7 +281,7 @@ describe('joining', () => {
     const app = await openProfile({ id: 'merlion-makers', isShare: true });
     await userEvent.press(about().getByRole('button', { name: 'Join' }));
     await act(() => testBackend.settled());
-    expect(alerts()).toEqual(['Alert: Your session is expired, please login again']);
+    expect(alerts()).toEqual(['Warning: Your session is expired, please login again']);
     expect(app.where().path).toBe('AppMainNavigator/DiscoverStack/CommunityProfile');
   });
 

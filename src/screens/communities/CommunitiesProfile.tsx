@@ -2,8 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
-import { useSessionExpiry } from '../../app/useSessionExpiry';
+import { useSession } from '../../state/session/useSession';
 import type { Channel } from '../../chat';
 import { AlertPopup, ShareSheet } from '../../components';
 import { FaqList } from '../../components/FaqList';
@@ -14,15 +13,7 @@ import { Strings } from '../../i18n';
 import type { CommunityProfileParams } from '../../navigation/routeParams';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Product, ShareLinks, ShareTarget } from '../../services';
-import {
-  chatActions,
-  communityActions,
-  productActions,
-  storeListActions,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../../state';
+import { chatActions, communityActions, productActions, sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { AppUtils, countryFlagUrl, isAppError, isHttpError } from '../../utils';
 import { CatalogTab } from './components/CatalogTab';
@@ -82,11 +73,10 @@ export function CommunitiesProfile() {
   const linkId = typeof params?.id === 'string' && params.id !== '' ? params.id : undefined;
   const isShare = params?.isShare === true;
 
-  const { jwt, status, logout } = useSession();
+  const { jwt, status } = useSession();
   // A stored token still on its way in is waited for: the member is not taken for a visitor meanwhile.
   const settled = status !== 'restoring';
   const signedIn = status === 'signedIn';
-  const endSession = useSessionExpiry();
 
   // The link whose community could not be loaded, with why: no other community is shown in its place.
   const [failedLink, setFailedLink] = useState<{ id: string; text: string } | null>(null);
@@ -131,15 +121,13 @@ export function CommunitiesProfile() {
   /** Tells why the community could not be loaded; gives that text, or null when the session ended instead. */
   const catchError = useCallback(
     (failure: unknown): string | null => {
-      if (isHttpError(failure) && failure.status === 401) {
-        logout();
-        return null;
-      }
+      // A refused token has ended the session already.
+      if (dispatch(sessionRefused(failure))) return null;
       const text = isHttpError(failure) && failure.status === 404 ? Strings.communities.communitynotfound : Strings.error.therearesomeerrorpleasetry;
       communityAlert(text);
       return text;
     },
-    [logout],
+    [dispatch],
   );
 
   // Mount steps: the picks and any selected channel are cleared; inside the sign-up road the back key is listened to.
@@ -209,8 +197,7 @@ export function CommunitiesProfile() {
     if (!signedIn || store.getState().storeList.list.length > 0) return;
     dispatch(storeListActions.fetchingStoreList(jwt, 1)).catch((failure: unknown) => {
       if (!live.current) return;
-      if (isHttpError(failure) && failure.status === 401) endSession();
-      else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(failure))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
     });
     // Once, when the session is signed in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -279,8 +266,7 @@ export function CommunitiesProfile() {
         setShareLinks({ communityId, links: answer });
         return;
       }
-      if (isHttpError(answer) && answer.status === 401) logout();
-      else AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(answer))) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
     } catch {
       if (!live.current) return;
       setLinksBusy(false);
@@ -288,7 +274,7 @@ export function CommunitiesProfile() {
     } finally {
       if (linksLoading.current === communityId) linksLoading.current = null;
     }
-  }, [community?.id, heldLinks, logout]);
+  }, [community?.id, dispatch, heldLinks]);
 
   const openShareCommunity = useCallback(() => {
     setShowShareCommunity(true);

@@ -120,7 +120,7 @@ describe('My Communities: the operations no control calls', () => {
   async function openWithOperations() {
     const app = await openCommunities();
     const navigation = app.screenNavigation('Communities');
-    const ops = renderScreenHook(app.store, TOKEN, () => useCommunitiesOperations({ navigation, endSession: () => undefined }));
+    const ops = renderScreenHook(app.store, () => useCommunitiesOperations({ navigation }));
     return { app, ops };
   }
 

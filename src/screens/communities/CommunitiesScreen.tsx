@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { Images } from '../../assets/Images';
@@ -31,18 +31,18 @@ function JoinCommunitiesTile({ onPress }: { onPress: () => void }) {
  * `handleOnNavigateBack` (the joined list again) and `navigateTo`, the
  * handler that opens a route.
  */
-export function useCommunitiesOperations({ navigation, endSession }: { navigation: AppNavigation; endSession: () => void }) {
-  return useJoinedCommunities({ navigation, endSession, alertsOtherFailures: true });
+export function useCommunitiesOperations({ navigation }: { navigation: AppNavigation }) {
+  return useJoinedCommunities({ navigation, alertsOtherFailures: true });
 }
 
 /** The communities the member has joined, with their number, and a way to Discover. */
 export function CommunitiesScreen() {
   const navigation = useAppNavigation();
   const { status, logout } = useSession();
-  const { endSession } = useMainScreenStartUp('Communities');
+  useMainScreenStartUp('Communities');
   const { listJoined, loadingJoined, totalItemsJoined } = useAppSelector((state) => state.communityJoined);
   const [refreshing] = useState(false);
-  const { loadMyCommunities, navigateToProfile } = useCommunitiesOperations({ navigation, endSession });
+  const { loadMyCommunities, navigateToProfile } = useCommunitiesOperations({ navigation });
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
   useOnceSessionKnown(status, () => {

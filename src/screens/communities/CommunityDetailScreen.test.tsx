@@ -105,14 +105,12 @@ describe('CommunityDetailScreen', () => {
     expect(alerts()).toContain(`Alert: ${Strings.error.therearesomeerrorpleasetry}`);
   });
 
-  it('a refused token on the community ends the session without an alert: Join then asks to log in', async () => {
+  it('a refused token on the community ends the session with the one session-expired alert', async () => {
     testBackend.answer('GET community/profile/:id', { status: 401, body: { message: 'Unauthorized' } });
-    await openDetail({ selected: 'merlion-makers' });
+    const app = await openDetail({ selected: 'merlion-makers' });
     expect(testBackend.count('GET community/profile/merlion-makers')).toBe(1);
-    expect(alerts()).toEqual([]);
-    // The selected community stays shown, for a member signed out.
-    await userEvent.press(detail().getByRole('button', { name: 'Join' }));
-    expect(alerts()).toEqual(['Alert: Login to join community']);
+    expect(alerts()).toEqual(['Warning: Your session is expired, please login again']);
+    expect(app.store.getState().session).toMatchObject({ status: 'signedOut', token: '' });
     expect(testBackend.count('GET community/join/merlion-makers')).toBe(0);
   });
 

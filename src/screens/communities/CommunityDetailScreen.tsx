@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { Strings } from '../../i18n';
 import type { CommunityProfileParams } from '../../navigation/routeParams';
-import { chatActions, communityActions, useAppDispatch, useAppSelector } from '../../state';
+import { chatActions, communityActions, sessionRefused, useAppDispatch, useAppSelector } from '../../state';
 import { Colors } from '../../theme';
-import { countryFlagUrl, isHttpError } from '../../utils';
+import { countryFlagUrl } from '../../utils';
 import { CommunityInfoCard } from './components/CommunityInfoCard';
 import { CommunityManagerCard } from './components/CommunityManagerCard';
 import { CommunityProfilePlaceholder } from './components/CommunityProfilePlaceholder';
@@ -30,7 +30,7 @@ export function CommunityDetailScreen() {
   const stackNavigation = useNavigation();
   const route = useRoute();
   const isShare = (route.params as CommunityProfileParams | undefined)?.isShare === true;
-  const { jwt, status, logout } = useSession();
+  const { jwt, status } = useSession();
   useMainScreenStartUp('CommunityDetailScreen');
   useOnboardingBackKey();
 
@@ -71,8 +71,7 @@ export function CommunityDetailScreen() {
       },
       (failure: unknown) => {
         if (!current) return;
-        if (isHttpError(failure) && failure.status === 401) logout();
-        else communityAlert(Strings.error.therearesomeerrorpleasetry);
+        if (!dispatch(sessionRefused(failure))) communityAlert(Strings.error.therearesomeerrorpleasetry);
         setLoadEndedFor(loadKey);
       },
     );

@@ -85,11 +85,11 @@ describe('Discover: opening', () => {
     const app = await openDiscover();
 
     expect(requests()).toEqual([
+      'GET auth/me',
       'GET community/all?page=1&itemsPerPage=5',
       'GET community/mycommunities?page=1&itemsPerPage=10000',
-      'GET auth/me',
     ]);
-    expect(testBackend.seen[1]!.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(testBackend.seen[2]!.authorization).toBe(`Bearer ${TOKEN}`);
     expect(analytics.logScreen).toHaveBeenCalledWith('DiscoverCommunity');
     expect(labels()).toEqual(notJoined(seededNames().slice(0, 5)));
     expect(screen.getByText('Discover')).toBeTruthy();
@@ -303,9 +303,8 @@ describe('Discover: joining', () => {
       'GET community/join/merlion-makers',
       'POST store/generate',
       'GET community/mycommunities?page=1&itemsPerPage=10000',
-      // The Sell tab opens on the new store: its first page, and the store screen's start-up.
+      // The Sell tab opens on the new store: its first page; the session has the account already.
       `GET store/${storeId}/products?page=1&itemsPerPage=20`,
-      'GET auth/me',
     ]);
     expect(testBackend.seen[before + 1]).toMatchObject({ authorization: `Bearer ${TOKEN}`, body: { communityID: 'merlion-makers' } });
     expect(trackEvent).toHaveBeenCalledWith(Config.ADJUST_JOIN_COMMUNITY_KEY);
@@ -423,7 +422,7 @@ describe('Discover: the operations for the screens it opens', () => {
   async function openWithOperations() {
     const app = await openDiscover();
     const navigation = app.screenNavigation('DiscoverCommunity');
-    const ops = renderScreenHook(app.store, TOKEN, () => useDiscoverOperations({ navigation, endSession: () => undefined }));
+    const ops = renderScreenHook(app.store, () => useDiscoverOperations({ navigation }));
     return { app, ops };
   }
 

@@ -2,24 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
 import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import type { CommunityInfo } from '../../services';
-import {
-  communityActions,
-  communityStoreActions,
-  onboardingActions,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
-} from '../../state';
+import { type CommunityInfo } from '../../services';
+import { communityActions, communityStoreActions, onboardingActions, sessionRefused, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
-import { type AppError, AppUtils, useMountedRef } from '../../utils';
+import { AppUtils, useMountedRef } from '../../utils';
 import { CommunityCardList } from './components/CommunityCardList';
 import { NocommunityCard } from './components/NocommunityCard';
 import { useJoinedCommunities } from './useJoinedCommunities';
@@ -29,7 +22,6 @@ export const SEARCH_WAIT_MS = 400;
 /** The shortest keyword that is searched for. */
 const MIN_KEYWORD = 2;
 
-const isExpired = (failure: AppError | null) => failure?.status === 401;
 
 /**
  * Discover's operations on the joined communities: `loadMyCommunities` (a
@@ -37,10 +29,9 @@ const isExpired = (failure: AppError | null) => failure?.status === 401;
  * the screens Discover opens, `navigateToProfile` (a community's profile)
  * and `handleOnNavigateBack` (the joined list again on the way back).
  */
-export function useDiscoverOperations({ navigation, endSession }: { navigation: AppNavigation; endSession: () => void }) {
+export function useDiscoverOperations({ navigation }: { navigation: AppNavigation }) {
   const { loadMyCommunities, navigateToProfile, handleOnNavigateBack } = useJoinedCommunities({
     navigation,
-    endSession,
     alertsOtherFailures: false,
   });
   return { loadMyCommunities, navigateToProfile, handleOnNavigateBack };
@@ -58,9 +49,9 @@ export function DiscoverCommunityScreen() {
   const navigation = useAppNavigation();
   const session = useSession();
   const { jwt, status, logout } = session;
-  const { endSession } = useMainScreenStartUp('DiscoverCommunity');
+  useMainScreenStartUp('DiscoverCommunity');
   // Other failures of the joined list show nothing: the list keeps what it held.
-  const { loadMyCommunities } = useDiscoverOperations({ navigation, endSession });
+  const { loadMyCommunities } = useDiscoverOperations({ navigation });
   const { listAll, listSearch, loadingSearch } = useAppSelector((state) => state.communityAll);
   const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
   const [searchKeyword, setSearchKeyword] = useState('');
@@ -74,9 +65,8 @@ export function DiscoverCommunityScreen() {
     if (!mountedRef.current) return;
     const { errorAll } = store.getState().communityAll;
     if (errorAll === null) return;
-    if (isExpired(errorAll)) endSession();
-    else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
-  }, [dispatch, store, jwt, endSession, mountedRef]);
+    if (!dispatch(sessionRefused(errorAll))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+  }, [dispatch, store, jwt, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
   useOnceSessionKnown(status, () => {

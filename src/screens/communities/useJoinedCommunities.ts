@@ -1,18 +1,17 @@
 import { useCallback } from 'react';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { Strings } from '../../i18n';
 import type { AppRouteName } from '../../navigation/routeTree';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
-import type { CommunityInfo } from '../../services';
-import { communityActions, useAppDispatch, useAppStore } from '../../state';
+import { type CommunityInfo } from '../../services';
+import { communityActions, sessionRefused, useAppDispatch, useAppStore } from '../../state';
 import { AppUtils, useMountedRef } from '../../utils';
 
 export interface JoinedCommunitiesOptions {
   /** The navigation of the screen the handlers belong to. */
   navigation: AppNavigation;
   /** Ends an expired session (the screen's own, shared with its start-up so it alerts once). */
-  endSession: () => void;
   /** Whether a failure other than an expired session is shown ("Warning" and the general error text). */
   alertsOtherFailures: boolean;
 }
@@ -32,7 +31,7 @@ export function useNavigateTo(navigation: AppNavigation) {
  * same load once the member comes back from a screen opened from the list;
  * handlers that open a community's profile (selecting it first) or any route.
  */
-export function useJoinedCommunities({ navigation, endSession, alertsOtherFailures }: JoinedCommunitiesOptions) {
+export function useJoinedCommunities({ navigation, alertsOtherFailures }: JoinedCommunitiesOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { jwt, logout } = useSession();
@@ -46,10 +45,9 @@ export function useJoinedCommunities({ navigation, endSession, alertsOtherFailur
     await dispatch(communityActions.fetchingJoinedCommunity(jwt));
     const { errorJoined } = store.getState().communityJoined;
     if (!mountedRef.current || errorJoined === null) return;
-    if (errorJoined.status === 401) endSession();
-    // Otherwise the list keeps what it held.
-    else if (alertsOtherFailures) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
-  }, [dispatch, store, jwt, logout, endSession, alertsOtherFailures, mountedRef]);
+    // A refused token has ended the session already; otherwise the list keeps what it held.
+    if (!dispatch(sessionRefused(errorJoined)) && alertsOtherFailures) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+  }, [dispatch, store, jwt, logout, alertsOtherFailures, mountedRef]);
 
   /** Back from a screen opened from the list: a join made there shows in the list. */
   const handleOnNavigateBack = useCallback(() => loadMyCommunities(), [loadMyCommunities]);

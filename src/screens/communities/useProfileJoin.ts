@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { communityActions, communityStoreActions, onboardingActions, useAppDispatch } from '../../state';
-import { AppUtils, isHttpError } from '../../utils';
+import { AppUtils } from '../../utils';
 
 /** How long after a join the onboarding state is cleared. */
 export const CLEAR_ONBOARDING_AFTER_JOIN_MS = 1000;
 export const LOGIN_TO_JOIN_TEXT = 'Login to join community';
-export const SESSION_EXPIRED_TEXT = 'Your session is expired, please login again';
 
 /** The dialog of the community screens: one "OK" button, titled "Alert" unless told otherwise. */
 export function communityAlert(message: string, title = 'Alert'): void {
@@ -46,8 +45,8 @@ export function useProfileJoin(communityId: string | undefined): () => Promise<v
     joining.current = true;
     try {
       await dispatch(communityStoreActions.joinCommunityAndOpenStore(communityId, jwt, { keepsRecords: false }));
-    } catch (failure) {
-      if (live.current && isHttpError(failure) && failure.status === 401) communityAlert(SESSION_EXPIRED_TEXT);
+    } catch {
+      // A refused token has ended the session, with its own alert; other failures say nothing.
       return;
     } finally {
       joining.current = false;

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeEventSubscription } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { ConfirmModal, PlaceholderCommunitiesList, TextLabel, UnderlineInput } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

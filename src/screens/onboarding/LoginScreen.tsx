@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { PasswordField } from '../../components/PasswordField';

@@ -4,19 +4,18 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Images } from '../../assets/Images';
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
-import { useSessionExpiry } from '../../app/useSessionExpiry';
 import { PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/types';
-import type { StoreBody, StoreInfo } from '../../services';
-import { communityActions, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { type StoreBody, type StoreInfo } from '../../services';
+import { communityActions, sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
-import { AppUtils, isHttpError, useMountedRef } from '../../utils';
+import { AppUtils, useMountedRef } from '../../utils';
 import { Constants } from '../../utils/Constants';
 import { addProductsToStore, createStore, editStore, uploadStorePicture } from './flows/storeEditing';
 import { checkStoreDescription, checkStoreName, isRefusal, missingStoreField } from './storeFormRules';
@@ -61,7 +60,6 @@ export function CreateStoreFirst() {
   const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as CreateStoreParams;
   const { jwt, status, logout } = useSession();
-  const endSession = useSessionExpiry();
   const edited = useAppSelector((state) => state.storeList.selectedStoreEdit?.store ?? null);
 
   const [name, setName] = useState(edited?.name ?? '');
@@ -108,8 +106,7 @@ export function CreateStoreFirst() {
   const failed = (error: unknown) => {
     if (!mountedRef.current) return;
     setLoading(false);
-    if (isHttpError(error) && error.status === 401) endSession();
-    else AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+    if (!dispatch(sessionRefused(error))) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
   };
 
   const addPickedProducts = async (created: StoreInfo) => {

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { AlertPopup, ButtonIcon, ConfirmModal, HeaderBar, PosterImage, ShareSheet } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -59,7 +59,7 @@ export function MemberStoreScreen() {
   const { refreshing, loadMoreProducts, onRefresh } = useStoreProductPages();
   const empty = products.length === 0;
 
-  const { endSession } = useMainScreenStartUp('MemberStore');
+  useMainScreenStartUp('MemberStore');
 
   const goToProductDetail = useCallback(
     (storeProduct: StoreProduct) => {
@@ -111,7 +111,7 @@ export function MemberStoreScreen() {
     [storeName, urlShare, buildLinks],
   );
 
-  const manage = useStoreManagement({ jwt, endSession, goBack: navigation.goBack, onNavigateBack, openSheet });
+  const manage = useStoreManagement({ jwt, goBack: navigation.goBack, onNavigateBack, openSheet });
   const { confirmation, deleteStore, newStore } = manage;
 
   const header = <StoreHeader name={openStore.name} productCount={openStore.productCount} visitStore={() => void visitStore(account, storeName)} />;

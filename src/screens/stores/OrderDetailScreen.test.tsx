@@ -110,14 +110,15 @@ describe('the customer order detail', () => {
   });
 
   it.each([
-    ['an expired session (401)', { status: 401, body: { message: 'Unauthorized' } }],
-    ['a 202 answer', { status: 202, body: {} }],
-    ['no network', 'offline' as const],
-  ])('warns after %s and stays as the list had the order', async (_, answer) => {
+    ['an expired session (401)', { status: 401, body: { message: 'Unauthorized' } }, 'Warning: Your session is expired, please login again'],
+    ['a 202 answer', { status: 202, body: {} }, `Warning!: ${Strings.error.therearesomeerrorpleasetry}`],
+    ['no network', 'offline' as const, `Warning!: ${Strings.error.therearesomeerrorpleasetry}`],
+  ])('warns after %s and stays as the list had the order', async (_, answer, warning) => {
     testBackend.answer('GET order/order-3006', answer);
     const app = await openDetail(listCopy('ORV-3006'));
     await act(() => testBackend.settled());
-    expect(alerts()).toEqual([`Warning!: ${Strings.error.therearesomeerrorpleasetry}`]);
+    // A refused token ends the session with its one alert; the detail adds none.
+    expect(alerts()).toEqual([warning]);
     expect(title()).toBe('Order #');
     expect(screen.getByText('MYR 0')).toBeOnTheScreen();
     expect(screen.getByText('No data')).toBeOnTheScreen();

@@ -4,12 +4,12 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Order } from '../../services';
-import { orderActions, useAppDispatch, useAppSelector } from '../../state';
+import { orderActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { AppUtils } from '../../utils';
 import { EarningDetailsSection, OrderDetailsSection, OrderSummarySection } from './components/OrderDetailSections';
@@ -37,6 +37,7 @@ function placedOn(order: Partial<Order>): string {
  */
 export function OrderDetailScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const { setParams } = useNavigation();
   const { jwt } = useSession();
@@ -60,7 +61,8 @@ export function OrderDetailScreen() {
         setParams({ sku: fresh.sku } satisfies OrderDetailParams);
       },
       () => {
-        if (current) AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
+        // A refused token has ended the session, which says so itself.
+        if (current && store.getState().session.status === 'signedIn') AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
       },
     );
     return () => {

@@ -92,15 +92,15 @@ describe('the customer order list', () => {
   });
 
   it.each([
-    ['an expired session (401)', { status: 401, body: { message: 'Unauthorized' } }],
-    ['a server error', { status: 500, body: { message: 'Boom' } }],
-    ['no network', 'offline' as const],
-  ])('warns after %s and keeps the list empty, asking only once', async (_, answer) => {
+    ['an expired session (401)', { status: 401, body: { message: 'Unauthorized' } }, 'Warning: Your session is expired, please login again'],
+    ['a server error', { status: 500, body: { message: 'Boom' } }, `Warning!: ${Strings.error.therearesomeerrorpleasetry}`],
+    ['no network', 'offline' as const, `Warning!: ${Strings.error.therearesomeerrorpleasetry}`],
+  ])('warns after %s and keeps the list empty, asking only once', async (_, answer, warning) => {
     testBackend.answer('GET order/member', answer);
     const app = await openOrders();
-    expect(alerts()).toEqual([`Warning!: ${Strings.error.therearesomeerrorpleasetry}`]);
+    // A refused token ends the session with its one alert; the list adds none.
+    expect(alerts()).toEqual([warning]);
     expect(listed()).toEqual([]);
-    // No session ending: the orders treat 401 as any failure.
     expect(app.where().path).toMatch(/StoreOrderList$/);
     expect(testBackend.count('GET order/member')).toBe(1);
   });

@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Order } from '../../services';
-import { orderActions, useAppDispatch } from '../../state';
+import { orderActions, useAppDispatch, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
 import { OrderCard } from './components/OrderCard';
@@ -25,6 +25,7 @@ const keyOf = (order: Order) => order.id;
  */
 export function OrderListScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useAppNavigation();
   const { jwt, status } = useSession();
   const [data, setData] = useState<Order[]>([]);
@@ -43,7 +44,8 @@ export function OrderListScreen() {
         setDataBackup(orders);
       },
       () => {
-        if (mountedRef.current) AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
+        // A refused token has ended the session, which says so itself.
+        if (mountedRef.current && store.getState().session.status === 'signedIn') AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
       },
     );
   });

@@ -3,15 +3,14 @@ import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useSession } from '../../app/SessionContext';
-import { SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE } from '../../app/useSessionExpiry';
+import { useSession } from '../../state/session/useSession';
 import { BusyOverlay, HeaderBar, PlaceholderStoreList, SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage, type StoreInfo } from '../../services';
-import { storeListActions, useAppDispatch, useAppSelector } from '../../state';
+import { sessionRefused, storeListActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
-import { AppUtils, isHttpError, useMountedRef } from '../../utils';
+import { AppUtils, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
 import { addProductsToStore } from './flows/storeEditing';
@@ -72,12 +71,8 @@ export function SelectStoreList() {
       await dispatch(storeListActions.fetchingStoreList(jwt));
     } catch (error) {
       if (!mountedRef.current) return;
-      if (isHttpError(error) && error.status === 401) {
-        await Storage.deleteJWT();
-        AppUtils.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
-      } else {
-        AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
-      }
+      // A refused token has ended the session already.
+      if (!dispatch(sessionRefused(error))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
     }
   }, [dispatch, jwt, navigation, mountedRef]);
 

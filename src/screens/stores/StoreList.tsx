@@ -2,18 +2,17 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '../../assets/Images';
-import { useSession } from '../../app/SessionContext';
+import { useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
-import { useSessionExpiry } from '../../app/useSessionExpiry';
 import { PlaceholderStoreList, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
-import type { StoreInfo } from '../../services';
+import { type StoreInfo } from '../../services';
 import { storePageAddress } from '../../services/sharing';
-import { storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
-import { AppUtils, isHttpError, useMountedRef } from '../../utils';
+import { AppUtils, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
 import { storeListNickname } from './flows/storeListNickname';
@@ -40,7 +39,6 @@ export function StoreList() {
   const appStore = useAppStore();
   const navigation = useAppNavigation();
   const { jwt, status, logout } = useSession();
-  const endSession = useSessionExpiry();
   const { list, loading, loadingMore, totalItems } = useAppSelector((state) => state.storeList);
   const hint = useFirstStoreHint();
   const mountedRef = useMountedRef();
@@ -53,10 +51,9 @@ export function StoreList() {
       await dispatch(storeListActions.fetchingStoreList(jwt));
     } catch (error) {
       if (!mountedRef.current) return;
-      if (isHttpError(error) && error.status === 401) endSession();
-      else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(error))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
     }
-  }, [dispatch, jwt, endSession, mountedRef]);
+  }, [dispatch, jwt, mountedRef]);
 
   // Mount step, once the session is known. Without a session the member is signed out, once, and nothing is asked.
   useOnceSessionKnown(status, () => {
@@ -66,7 +63,7 @@ export function StoreList() {
     }
     void fetchStoreList();
     analytics.logScreen('StoreList');
-    void storeListNickname().then((name) => {
+    void storeListNickname(dispatch).then((name) => {
       if (mountedRef.current) setNickname(name);
     });
   });

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { Strings } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { Storage, StorageKeys, type StoreInfo } from '../../services';
-import { createAppStore, storeListActions } from '../../state';
+import { createAppStore, SESSION_EXPIRED_MESSAGE, SESSION_EXPIRED_TITLE, storeListActions } from '../../state';
+import { testSession } from '../../test/TestSession';
 import { testBackend } from '../../test/testBackend';
 import { NEW_STORE_TEXT, PRODUCT_SHARE_TEXT, useStoreManagement, type StoreManagementSource } from './useStoreManagement';
 
@@ -24,10 +25,10 @@ beforeEach(() => {
 });
 
 async function manage(source: Partial<StoreManagementSource> = {}) {
-  const store = createAppStore();
+  const store = createAppStore(testSession({ jwt: source.jwt ?? TOKEN }));
   store.dispatch(storeListActions.setSelectedStoreOpen(testBackend.records.store(STORE_ID) as StoreInfo));
   await act(() => store.dispatch(storeListActions.fetchStoreProducts(STORE_ID)));
-  const given: StoreManagementSource = { jwt: TOKEN, endSession: jest.fn(), goBack: jest.fn(), openSheet: jest.fn(), storeId: STORE_ID, ...source };
+  const given: StoreManagementSource = { jwt: TOKEN, goBack: jest.fn(), openSheet: jest.fn(), storeId: STORE_ID, ...source };
   const hook = renderHook(() => useStoreManagement(given), {
     wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
   });
@@ -73,15 +74,18 @@ describe('choosing products', () => {
   });
 
   it('a removal refused as expired ends the session; another failure shows the general alert and keeps the choice', async () => {
-    testBackend.answer('DELETE store/:id/products' as never, { status: 401, body: { message: 'Unauthorized' } }, { status: 500, body: {} });
-    const { result, given, store } = await manage();
+    testBackend.answer('DELETE store/:id/products' as never, { status: 500, body: {} }, { status: 401, body: { message: 'Unauthorized' } });
+    const { result, store } = await manage();
     const [first] = store.getState().storeList.selectedStoreProducts;
     act(() => result.current.pushCheck(first!.product.id));
     await act(() => result.current.confirmation.deleteProduct());
-    expect(given.endSession).toHaveBeenCalledTimes(1);
-    await act(() => result.current.confirmation.deleteProduct());
     expect(alerts()).toEqual([`Warning: ${Strings.error.therearesomeerrorpleasetry}`]);
     expect(result.current.checked).toEqual([first!.product.id]);
+    await act(() => result.current.confirmation.deleteProduct());
+    expect([store.getState().session.status, alerts()]).toEqual([
+      'signedOut',
+      [`Warning: ${Strings.error.therearesomeerrorpleasetry}`, `${SESSION_EXPIRED_TITLE}: ${SESSION_EXPIRED_MESSAGE}`],
+    ]);
   });
 });
 
@@ -105,9 +109,9 @@ describe('deleting the store', () => {
 
   it('refused as expired ends the session and stays', async () => {
     testBackend.answer('DELETE store/:id' as never, { status: 401, body: { message: 'Unauthorized' } });
-    const { result, given } = await manage();
+    const { result, given, store } = await manage();
     await act(() => result.current.deleteStore.handleDeleteStore());
-    expect(given.endSession).toHaveBeenCalledTimes(1);
+    expect([store.getState().session.status, alerts()]).toEqual(['signedOut', [`${SESSION_EXPIRED_TITLE}: ${SESSION_EXPIRED_MESSAGE}`]]);
     expect(given.goBack).not.toHaveBeenCalled();
   });
 

@@ -30,8 +30,6 @@ const SIGNED_OUT_TEXT = 'This page is only for logged in user';
 export interface StoreManagementSource {
   /** The session token. */
   jwt: string;
-  /** Ends an expired session: the session's logout, the stored token deleted, the member told. */
-  endSession: () => void;
   /** Leaves the store screen. */
   goBack: () => void;
   /** The route parameter called once the store is deleted. */
@@ -48,7 +46,7 @@ export interface StoreManagementSource {
  * the new-store popup, and the share of one product. The screen mounts their
  * modals and bar; no control of the screen opens them yet.
  */
-export function useStoreManagement({ jwt, endSession, goBack, onNavigateBack, openSheet, storeId = '' }: StoreManagementSource) {
+export function useStoreManagement({ jwt, goBack, onNavigateBack, openSheet, storeId = '' }: StoreManagementSource) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const [checked, setChecked] = useState<string[]>([]);
@@ -104,14 +102,14 @@ export function useStoreManagement({ jwt, endSession, goBack, onNavigateBack, op
     const outcome = await removeStoreProducts(open.id, checked, jwt);
     setLoading(false);
     if (outcome !== 'done') {
-      if (outcome === 'sessionEnded') endSession();
-      else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      // An ended session has said so already.
+      if (outcome === 'failed') AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
     // The removed products must leave the list: it is loaded again from its first page.
     await dispatch(refreshStoreProducts());
     unSelectAll();
-  }, [appStore, checked, dispatch, endSession, jwt, unSelectAll]);
+  }, [appStore, checked, dispatch, jwt, unSelectAll]);
 
   const handleDeleteStore = useCallback(async () => {
     setModalVisibleDeleteStore(false);
@@ -124,13 +122,12 @@ export function useStoreManagement({ jwt, endSession, goBack, onNavigateBack, op
     }
     const outcome = await deleteStore(storeId, jwt);
     if (outcome !== 'done') {
-      if (outcome === 'sessionEnded') endSession();
-      else AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (outcome === 'failed') AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
     if (typeof onNavigateBack === 'function') (onNavigateBack as () => void)();
     goBack();
-  }, [endSession, goBack, jwt, onNavigateBack, storeId]);
+  }, [goBack, jwt, onNavigateBack, storeId]);
 
   const search = useCallback(
     (text: string) => {

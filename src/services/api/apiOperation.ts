@@ -204,15 +204,37 @@ function failed(style: FailureStyle, error: AppError): unknown {
   throw error;
 }
 
+/** Hears the tokens the backend refused (401); the session owns what follows. */
+let tokenRefused: (token: string) => void = () => undefined;
+
+/**
+ * The one place a refused token (HTTP 401 to a request sent with a token) is
+ * handled: the request mechanism tells `listener`, the session ends. The
+ * caller still gets the failure in its row's style. Replaces the listener
+ * set before.
+ */
+export function onTokenRefused(listener: (token: string) => void): void {
+  tokenRefused = listener;
+}
+
+/** Whether a failure is the backend refusing the session's token, which the session has handled already. */
+export function isRefusedToken(failure: unknown): boolean {
+  return failure instanceof AppError && failure.status === 401;
+}
+
 async function run<A extends unknown[], T>(
   row: OperationRow<A, T, ResultKind, FailureStyle>,
   args: A,
 ): Promise<unknown> {
   let answer: Answer;
+  let request: ApiRequest | undefined;
   try {
-    answer = await send(row.request(...args));
+    request = row.request(...args);
+    answer = await send(request);
   } catch (error) {
-    return failed(row.style, toAppError(error));
+    const failure = toAppError(error);
+    if (request?.token && isRefusedToken(failure)) tokenRefused(request.token);
+    return failed(row.style, failure);
   }
   if (!passes(row.accepts, answer.status)) return oddAnswer(row.style, answer);
   let value: T;

@@ -7,17 +7,21 @@ export interface ChatConnectionState {
   status: ChatConnectionStatus;
   /** How many starts have stood so far: a screen opened before one loads what it missed. */
   opens: number;
+  /** How many times the screens that follow the chat were asked to load what they missed. */
+  catchUps: number;
 }
 
-export const initialChatConnectionState: ChatConnectionState = { status: 'closed', opens: 0 };
+export const initialChatConnectionState: ChatConnectionState = { status: 'closed', opens: 0, catchUps: 0 };
 
 const statusChanged = createAction<ChatConnectionStatus>('chatConnection/statusChanged');
 const opened = createAction('chatConnection/opened');
+const catchUpAsked = createAction('chatConnection/catchUpAsked');
 
 export const chatConnectionReducer = createReducer<ChatConnectionState>(initialChatConnectionState, (builder) => {
   builder
     .addCase(statusChanged, (state, action) => ({ ...state, status: action.payload }))
-    .addCase(opened, (state) => ({ status: 'open', opens: state.opens + 1 }));
+    .addCase(opened, (state) => ({ ...state, status: 'open', opens: state.opens + 1 }))
+    .addCase(catchUpAsked, (state) => ({ ...state, catchUps: state.catchUps + 1 }));
 });
 
 /** The record of a new store: where the connection stands now. */
@@ -29,4 +33,5 @@ export function currentChatConnectionState(): ChatConnectionState {
 export function followChatConnection(dispatch: (action: { type: string }) => unknown): void {
   chatConnection.onStatus((status) => dispatch(statusChanged(status)));
   chatConnection.onOpen(() => dispatch(opened()));
+  chatConnection.onCatchUp(() => dispatch(catchUpAsked()));
 }

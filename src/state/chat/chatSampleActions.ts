@@ -20,7 +20,7 @@ export const NOT_SIGNED_IN_MEMBER = 'You can only sign in to chat as yourself.';
 
 /**
  * Signs in to chat with a typed user id, only as the signed-in member: the
- * id must be the chat id of the account that GET auth/me gives for the stored
+ * id must be the chat id of the account the backend gives for the stored
  * session. Any other id is refused, connecting nobody.
  */
 function sendbirdLoginAsMember(

@@ -82,9 +82,7 @@ function openStoreOfCommunity(community: CommunityInfo, isCurrent: StillCurrent 
     guard(isCurrent);
     let store: StoreInfo;
     if (storeId === null) {
-      const token = (await Storage.loadJWT()) ?? '';
-      guard(isCurrent);
-      store = await generateCommunityStore(community.id, token, isCurrent);
+      store = await generateCommunityStore(community.id, getState().session.token, isCurrent);
     } else {
       const answer = await Api.Store.getStore(storeId);
       if (isAppError(answer)) throw answer;

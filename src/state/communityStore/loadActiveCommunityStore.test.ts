@@ -8,6 +8,7 @@ import type { Reply } from '../../test/reply';
 import { testBackend } from '../../test/testBackend';
 import { initialStoreListState } from '..';
 import { storeListActionTypes } from '../storeList/storeListActionTypes';
+import { sessionBegun } from '../session/sessionReducer';
 import { communityStoreActions } from './communityStoreActions';
 import { JOIN_WAIT_MS, loadActiveCommunityStore } from './loadActiveCommunityStore';
 
@@ -35,13 +36,22 @@ const storeRecord = (id: string) => testBackend.records.store(id) as StoreInfo;
 const generatedIn = (communityId: string) =>
   testBackend.state.stores.find((entry) => entry.accountId === 'acc-ana' && entry.communityId === communityId)?.id;
 
+
+/** A recorded store whose session holds the token stored on the phone (none when empty), as after the restore. */
+async function signedInStore(preloaded?: Parameters<typeof recordedStore>[0]) {
+  const app = recordedStore(preloaded);
+  app.store.dispatch(sessionBegun({ token: (await Storage.loadJWT()) ?? '' }));
+  app.clear();
+  return app;
+}
+
 async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
 }
 
 /** Runs the restore and waits for the product page it starts. */
-async function restore(app: ReturnType<typeof recordedStore>, isCurrent?: () => boolean) {
+async function restore(app: Awaited<ReturnType<typeof signedInStore>>, isCurrent?: () => boolean) {
   await app.store.dispatch(loadActiveCommunityStore(isCurrent));
   await waitFor(() => expect(app.store.getState().storeList.fetchingStoreProducts).toBe(false));
 }
@@ -56,7 +66,7 @@ describe('without a token', () => {
   ])('a %s token sends only the joined-list request', async (_case, token) => {
     if (token !== null) await Storage.saveItem(StorageKeys.token, token);
     await Storage.saveCurrentActiveCommunityStore('c1', 's1');
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app);
     // The header goes out as "Bearer " and arrives trimmed.
     expect(testBackend.seen).toEqual([
@@ -71,7 +81,7 @@ describe('without a stored pair', () => {
   beforeEach(() => Storage.saveItem(StorageKeys.token, TOKEN));
 
   it('selects nothing when the member has joined no community, and says so', async () => {
-    const app = recordedStore();
+    const app = await signedInStore();
     await expect(app.store.dispatch(loadActiveCommunityStore())).resolves.toBe('noCommunity');
     expect(testBackend.requests()).toEqual(['GET community/mycommunities']);
     expect(selected(app)).toBeNull();
@@ -84,7 +94,7 @@ describe('without a stored pair', () => {
     community('c2');
     testBackend.addStore('s1', 'ana', 'c1');
     await Storage.saveCommunityStore('c1', 's1');
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app);
 
     expect(testBackend.requests()).toEqual(['GET community/mycommunities', 'GET store/s1', 'GET store/s1/products']);
@@ -100,7 +110,7 @@ describe('without a stored pair', () => {
   it('has the backend generate a store when the phone knows none, and records it in both keys', async () => {
     community('c1');
     await Storage.saveCommunityStore('c9', 's9');
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app);
 
     const generate = testBackend.seen.filter((seen) => seen.method === 'POST');
@@ -116,7 +126,7 @@ describe('without a stored pair', () => {
 
   it('a joined list that failed says nothing of the member having none', async () => {
     testBackend.answer('GET community/mycommunities', { status: 500, body: { message: 'Server error' } });
-    const app = recordedStore();
+    const app = await signedInStore();
     await expect(app.store.dispatch(loadActiveCommunityStore())).resolves.toBe('done');
     expect(selected(app)).toBeNull();
   });
@@ -129,7 +139,7 @@ describe('without a stored pair', () => {
     if (known) await Storage.saveCommunityStore('c1', 's1');
     testBackend.answer(route, { status: 500, body: { message: 'Server error' } });
     const before = earlierStore;
-    const app = recordedStore({ storeList: { ...initialStoreListState, selectedStoreOpen: before } });
+    const app = await signedInStore({ storeList: { ...initialStoreListState, selectedStoreOpen: before } });
     await restore(app);
 
     expect(selected(app)).toEqual(listed('c1'));
@@ -157,7 +167,7 @@ describe('without a stored pair', () => {
   ])('text under %s that is no record (%s) counts as none', async (key, text) => {
     community('c1');
     await AsyncStorage.setItem(key, text);
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app);
 
     expect(testBackend.count('POST store/generate')).toBe(1);
@@ -173,7 +183,7 @@ describe('without a stored pair', () => {
     testBackend.onRequest((seen) => {
       if (seen.path === 'store/generate') current = false;
     });
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app, () => current);
 
     expect(openStore(app)).toEqual({});
@@ -191,7 +201,7 @@ describe('with a stored pair', () => {
     testBackend.addStore('s-left', 'ana', 'c-left');
     await Storage.saveCurrentActiveCommunityStore('c-left', 's-left');
     await Storage.saveCommunityStore('c1', 's1');
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app);
 
     expect(testBackend.requests()).toEqual([
@@ -223,7 +233,7 @@ describe('with a stored pair', () => {
     testBackend.answer('GET community/profile/:id', answer);
     await Storage.saveCurrentActiveCommunityStore('c1', 's1');
     const before = earlierStore;
-    const app = recordedStore({ storeList: { ...initialStoreListState, selectedStoreOpen: before } });
+    const app = await signedInStore({ storeList: { ...initialStoreListState, selectedStoreOpen: before } });
     await restore(app);
 
     expect(alert).toHaveBeenCalledTimes(1);
@@ -238,7 +248,7 @@ describe('with a stored pair', () => {
     // The backend knows no store "s-gone".
     await Storage.saveCurrentActiveCommunityStore('c1', 's-gone');
     const before = earlierStore;
-    const app = recordedStore({ storeList: { ...initialStoreListState, selectedStoreOpen: before } });
+    const app = await signedInStore({ storeList: { ...initialStoreListState, selectedStoreOpen: before } });
     await restore(app);
 
     expect(selected(app)).toEqual(listed('c1', true));
@@ -258,7 +268,7 @@ describe('with a stored pair', () => {
     else await Storage.saveCommunityStore('c1', 's1');
     await Storage.saveCommunityStore('c2', 's2');
     const slow = testBackend.hold('GET store/:id', { matching: (url) => url.pathname.endsWith('/store/s1') });
-    const app = recordedStore();
+    const app = await signedInStore();
     const restoring = app.store.dispatch(loadActiveCommunityStore());
     await waitFor(() => expect(slow.held()).toBe(1));
     // The member picks c2 in the switcher meanwhile.
@@ -278,7 +288,7 @@ describe('with a stored pair', () => {
   it('a pair whose ids are both empty stops after the joined-list request', async () => {
     community('c1');
     await AsyncStorage.setItem(StorageKeys.activeCommunityStore, '{"":""}');
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app);
     expect(testBackend.requests()).toEqual(['GET community/mycommunities']);
     expect(app.store.getState().account.currentCommunityId).toBeNull();
@@ -290,7 +300,7 @@ describe('with a stored pair', () => {
     testBackend.addStore('s1', 'ana', 'merlion-makers');
     await Storage.saveCurrentActiveCommunityStore('merlion-makers', 's1');
     const earlierProduct = { id: 'a', viewCount: 1, product: { id: 'p-a', title: 'a' } } as StoreProduct;
-    const app = recordedStore({
+    const app = await signedInStore({
       storeList: { ...initialStoreListState, selectedStoreOpen: storeRecord('s1'), selectedStoreProducts: [earlierProduct] },
     });
     await restore(app);
@@ -307,7 +317,7 @@ describe('with a stored pair', () => {
 
   it('sends the stored community id to the backend as one encoded path segment', async () => {
     await Storage.saveCurrentActiveCommunityStore('../auth/me?x=', 's1');
-    const app = recordedStore();
+    const app = await signedInStore();
     await restore(app);
     const profile = testBackend.seen.find((seen) => seen.path.startsWith('community/profile/'));
     expect(profile?.rawPath).toBe('community/profile/..%2Fauth%2Fme%3Fx%3D');
@@ -323,7 +333,7 @@ describe('a join under way', () => {
     community('c1');
     testBackend.addCommunity('c-join');
     const joining = testBackend.hold('GET community/join/:id');
-    const app = recordedStore();
+    const app = await signedInStore();
     const join = app.store.dispatch(communityStoreActions.joinCommunityAndOpenStore('c-join', TOKEN));
     const restoring = app.store.dispatch(loadActiveCommunityStore());
     await waitFor(() => expect(joining.held()).toBe(1));
@@ -345,7 +355,7 @@ describe('a join under way', () => {
     testBackend.addCommunity('c-stuck');
     // The join's request is held for good.
     const stuck = testBackend.hold('GET community/join/:id');
-    const app = recordedStore();
+    const app = await signedInStore();
     void app.store.dispatch(communityStoreActions.joinCommunityAndOpenStore('c-stuck', TOKEN)).catch(() => undefined);
     let outcome: string | undefined;
     void app.store.dispatch(loadActiveCommunityStore()).then((result) => {

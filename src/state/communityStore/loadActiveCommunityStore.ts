@@ -91,8 +91,8 @@ export function loadActiveCommunityStore(
   return async (dispatch, getState) => {
     // A join under way (the one of sign-up) records the pair it opens: that is the one to restore.
     await joinsEndedOrWaitOver(getState);
-    const token = await Storage.loadJWT();
-    await dispatch(communityActions.fetchingJoinedCommunity(token ?? ''));
+    const { token } = getState().session;
+    await dispatch(communityActions.fetchingJoinedCommunity(token));
     if (!token || !isCurrent()) return 'done';
 
     const signingIn = member ?? (async () => getState().account.accountInfo?.tokenId ?? null);

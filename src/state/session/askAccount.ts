@@ -5,7 +5,7 @@ import { isAppError, type AppError } from '../../utils';
 const underWay = new Map<string, Promise<AccountInfo | AppError>>();
 
 /**
- * The account of a session token, as GET auth/me answers it: the one place
+ * The account of a session token, as the backend answers it: the one place
  * the app asks for it. Asks with the same token while one is on its way
  * share that one; an ask after it has answered asks again. A failure
  * answer resolves (as the request mechanism gives it), a request that

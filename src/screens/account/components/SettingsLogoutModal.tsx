@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { useSession } from '../../../app/SessionContext';
+import { useSession } from '../../../state/session/useSession';
 import { ConfirmModal } from '../../../components';
 import { Storage } from '../../../services';
 

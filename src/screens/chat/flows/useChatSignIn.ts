@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { AppRouteName } from '../../../navigation/routeTree';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../../state';
 import { registerChatPushToken } from './chatPushToken';
-import { signedInAccount } from './chatSignIn';
+import { signedInAccountOf } from './chatSignIn';
 
 /**
  * The chat sign-in's state: the spinner, and a sign-in by a typed user id and
@@ -38,7 +38,7 @@ export function useChatSignIn(resetStack: (name: AppRouteName) => void) {
   /** Signs in as the typed user id, which chat takes only when it is the signed-in member's own. */
   const signIn = useCallback(async () => {
     setLoading(true);
-    await dispatch(chatActions.sendbirdLoginAsMember({ userId, nickname }, signedInAccount));
+    await dispatch(chatActions.sendbirdLoginAsMember({ userId, nickname }, signedInAccountOf(dispatch)));
     // A refusal (the slice holds its error, perhaps the same one as before) only ends the spinner.
     if (!appStore.getState().login.user) setLoading(false);
   }, [dispatch, appStore, userId, nickname]);

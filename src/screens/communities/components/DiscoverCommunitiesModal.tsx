@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { UnderlineInput } from '../../../components';
-import { Storage } from '../../../services';
 import { communityActions, useAppDispatch, useAppSelector, useAppStore } from '../../../state';
 import { Colors, FontMaker, WindowMetrics } from '../../../theme';
 import { CommunityCardList } from './CommunityCardList';
@@ -30,11 +29,10 @@ export function DiscoverCommunitiesModal({ search, onPressClose, ...modalProps }
     search(text);
   };
 
-  const onEndReached = useCallback(async () => {
+  const onEndReached = useCallback(() => {
     const { loadingAll, loadingMoreAll, pageAll, totalPagesAll } = store.getState().communityAll;
     if (loadingAll || loadingMoreAll || totalPagesAll === null || pageAll >= totalPagesAll) return;
-    const token = await Storage.loadJWT();
-    void dispatch(communityActions.fetchingAllCommunity(token, pageAll + 1, true));
+    void dispatch(communityActions.fetchingAllCommunity(store.getState().session.token, pageAll + 1, true));
   }, [dispatch, store]);
 
   return (

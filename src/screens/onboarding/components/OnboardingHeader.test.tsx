@@ -6,13 +6,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useSession } from '../../../app/SessionContext';
+import { useSession } from '../../../state/session/useSession';
 import { Strings } from '../../../i18n';
 import { AppDashboardStack } from '../../../navigation/AppDashboardStack';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { StorageKeys } from '../../../services';
 import { createAppStore, initialOnboardingState, onboardingActions, type AppStore } from '../../../state';
-import { TestSession } from '../../../test/TestSession';
 import { OnboardingHeader, type OnboardingHeaderProps } from './OnboardingHeader';
 
 beforeAll(() => Ionicons.loadFont());
@@ -60,8 +59,6 @@ function renderHeader({
   const header = () => <OnboardingHeader {...props} />;
   const utils = render(
     <Provider store={store}>
-      {/* The root's part in a language change: every key set redraws the screens that read the session. */}
-      <TestSession>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={withPrevious ? 'Previous' : 'SignIn'}>
             <Stack.Screen name="Previous" component={PreviousScreen} />
@@ -70,7 +67,6 @@ function renderHeader({
             <Stack.Screen name="AppDashboardStack" component={AppDashboardStack} options={{ headerShown: false }} />
           </Stack.Navigator>
         </NavigationContainer>
-      </TestSession>
     </Provider>,
   );
   return { ...utils, store };

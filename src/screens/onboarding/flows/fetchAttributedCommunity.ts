@@ -1,5 +1,4 @@
-import { Api, type CommunityInfo } from '../../../services';
-import { isHttpError } from '../../../utils';
+import { Api, isRefusedToken, type CommunityInfo } from '../../../services';
 
 /**
  * The public profile of the community the install attribution names: found,
@@ -13,6 +12,6 @@ export async function fetchAttributedCommunity(
     const answer = await Api.Community.getCommunityPublic(id);
     return answer.status === 200 ? { kind: 'found', community: answer.data } : { kind: 'failed' };
   } catch (error) {
-    return isHttpError(error) && error.status === 401 ? { kind: 'unauthorised' } : { kind: 'failed' };
+    return isRefusedToken(error) ? { kind: 'unauthorised' } : { kind: 'failed' };
   }
 }

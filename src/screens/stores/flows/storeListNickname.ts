@@ -1,16 +1,16 @@
-import { cachedUserOfSession, signedInAccount } from '../../chat/flows/chatSignIn';
+import { cachedChatUser, sessionAccount, type AppDispatch } from '../../../state';
 
 /**
  * The name in the member's public store addresses: the nickname of the chat
  * user cached on this phone (only when it is the signed-in member's), else
- * the user name of the account fetched with the stored token; empty when
- * neither can be had. Never rejects.
+ * the user name of the session's account; empty when neither can be had.
+ * Never rejects.
  */
-export async function storeListNickname(): Promise<string> {
+export async function storeListNickname(dispatch: AppDispatch): Promise<string> {
   try {
-    const cached = await cachedUserOfSession();
+    const cached = await cachedChatUser();
     if (cached) return cached.nickname;
-    return (await signedInAccount())?.username ?? '';
+    return (await dispatch(sessionAccount()))?.username ?? '';
   } catch {
     return '';
   }

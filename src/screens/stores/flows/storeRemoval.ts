@@ -1,4 +1,4 @@
-import { Api } from '../../../services';
+import { Api, isRefusedToken } from '../../../services';
 import { isAppError } from '../../../utils';
 
 /** How a removal went: done, refused for an ended session, or refused otherwise. */
@@ -6,7 +6,7 @@ export type RemovalOutcome = 'done' | 'sessionEnded' | 'failed';
 
 function outcomeOf(answer: unknown): RemovalOutcome {
   if (!isAppError(answer)) return 'done';
-  return answer.status === 401 ? 'sessionEnded' : 'failed';
+  return isRefusedToken(answer) ? 'sessionEnded' : 'failed';
 }
 
 /** Takes the catalog products, by their ids, out of the store. */
