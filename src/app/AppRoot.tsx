@@ -13,7 +13,7 @@ import { attribution } from '../platform/attribution';
 import { notifications } from '../platform/notifications';
 import type { TappedNotification } from '../platform/types';
 import { Storage } from '../services';
-import { chatActions, ensureAccount, loadActiveCommunityStore, restoreSession, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { chatActions, ensureAccount, loadActiveCommunityStore, restoreSession, sessionTokenRead, useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { isAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
 
@@ -131,7 +131,7 @@ export function AppRoot({ children }: AppRootProps) {
     });
 
     const links = Linking.addEventListener('url', ({ url }: { url: string }) => {
-      openPromotionLink(url).catch(nothing);
+      openPromotionLink(url, () => dispatch(sessionTokenRead())).catch(nothing);
     });
 
     const stopFollowingAppState = chatConnection.followAppState();

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { Storage, StorageKeys } from '../services';
 import { NavigationService } from './NavigationService';
 import { isAppLink, openPromotionLink, parsePromotionLink, promotionLinkOf } from './promotionLink';
 import { renderRootNavigator } from '../test/renderRootNavigator';
@@ -71,20 +70,19 @@ describe('openPromotionLink', () => {
     jest.useRealTimers();
   });
 
-  async function follow(url: string) {
+  async function follow(url: string, token = '') {
     let followed = false;
     await act(async () => {
-      followed = await openPromotionLink(url);
+      followed = await openPromotionLink(url, async () => token);
     });
     return followed;
   }
 
-  it('opens the main world’s profile when a token is stored', async () => {
-    await Storage.saveItem(StorageKeys.token, 'jwt-1');
+  it('opens the main world’s profile when the session has a token', async () => {
     const app = renderRootNavigator();
     await act(async () => NavigationService.navigate('ActiveStore'));
 
-    expect(await follow('orvane://host/promotion/42')).toBe(true);
+    expect(await follow('orvane://host/promotion/42', 'jwt-1')).toBe(true);
     expect(app.where()).toEqual({
       path: 'AppMainNavigator/DiscoverStack/CommunityProfile',
       stack: ['DiscoverCommunity', 'CommunityProfile'],
@@ -92,12 +90,12 @@ describe('openPromotionLink', () => {
     expect(app.ref.getCurrentRoute()?.params).toEqual({ id: '42', isShare: true });
 
     // A second link to the open profile replaces its id, also by none.
-    await follow('orvane://host/promotion');
+    await follow('orvane://host/promotion', 'jwt-1');
     expect(app.where().stack).toEqual(['DiscoverCommunity', 'CommunityProfile']);
     expect(app.ref.getCurrentRoute()?.params).toEqual({ id: undefined, isShare: true });
   });
 
-  it('opens the landing profile of a shared link when none is stored', async () => {
+  it('opens the landing profile of a shared link when the session has no token', async () => {
     const app = renderRootNavigator();
     expect(await follow('https://shop.test/promotion/abc?via=wa')).toBe(true);
     expect(app.where()).toEqual({ path: 'AppLanding/CommunityProfileLanding', stack: ['AppLanding', 'CommunityProfileLanding'] });
@@ -105,9 +103,8 @@ describe('openPromotionLink', () => {
   });
 
   it.each(['https://evil.test/promotion/42', 'orvane://host/other/42', 'http://shop.test/promotion/42'])('does nothing for %s', async (url) => {
-    await Storage.saveItem(StorageKeys.token, 'jwt-1');
     const app = renderRootNavigator();
-    expect(await follow(url)).toBe(false);
+    expect(await follow(url, 'jwt-1')).toBe(false);
     expect(app.where().path).toBe('AppLanding/AppLanding');
   });
 });

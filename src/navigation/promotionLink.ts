@@ -1,7 +1,6 @@
 import { Config } from '../config';
 import { linkOrigin, webLinkOrigin } from '../config/linkOrigin';
 import { pageOrigin } from '../platform/pageOrigin';
-import { Storage } from '../services';
 import { NavigationService } from './NavigationService';
 import type { CommunityProfileParams } from './routeParams';
 
@@ -64,14 +63,14 @@ export function promotionLinkOf(url: string, webBaseUrl: string): PromotionLink 
 }
 
 /**
- * Follows a promotion link: the community profile of the main world when a
- * session token is stored, else the one of the landing world. Resolves to
+ * Follows a promotion link: the community profile of the main world when the
+ * session has a token, else the one of the landing world. Resolves to
  * whether the link was followed; any other link is ignored.
  */
-export async function openPromotionLink(url: string): Promise<boolean> {
+export async function openPromotionLink(url: string, sessionToken: () => Promise<string>): Promise<boolean> {
   const link = parsePromotionLink(url);
   if (!link) return false;
-  const token = await Storage.loadJWT();
+  const token = await sessionToken();
   // `id` is always set, so a profile already open does not keep an earlier link's id.
   const params: CommunityProfileParams = { id: link.id, isShare: true };
   NavigationService.navigate(token ? 'CommunityProfile' : 'CommunityProfileLanding', { ...params });

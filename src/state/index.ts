@@ -39,6 +39,7 @@ export {
   sessionAccount,
   refreshAccount,
   restoreSession,
+  sessionTokenRead,
   sessionExpired,
   sessionRefused,
   signIn,

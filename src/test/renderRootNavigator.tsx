@@ -70,7 +70,10 @@ export function renderRootNavigator({
   start,
   onStateChange,
   tree = 'app',
+  restoring = false,
 }: {
+  /** Leaves the session restoring, its stored token not read yet (a test of the start-up drives it on). */
+  restoring?: boolean;
   store?: AppStore;
   jwt?: string;
   /** The account the session knows already; none by default, so the screens that need it ask. */
@@ -83,9 +86,9 @@ export function renderRootNavigator({
 } = {}) {
   const { Navigator, shape } = trees[tree];
   // A store of the test's own gets the session too, when it has another.
-  const store = given ?? createAppStore(testSession({ jwt, account, storeList }));
+  const store = given ?? createAppStore(restoring ? {} : testSession({ jwt, account, storeList }));
   const preset = given?.getState().session;
-  if (given && preset && (preset.status === 'restoring' || preset.token !== jwt)) {
+  if (!restoring && given && preset && (preset.status === 'restoring' || preset.token !== jwt)) {
     given.dispatch(jwt === '' ? restoreEnded() : sessionBegun({ token: jwt, account: account ?? given.getState().account.accountInfo }));
   }
   const ref = createNavigationContainerRef<ParamListBase>();

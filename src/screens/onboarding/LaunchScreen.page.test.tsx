@@ -5,7 +5,6 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from '../../navigation/NavigationService';
 import { pageLinking } from '../../navigation/pageLinking';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
-import { Storage, StorageKeys } from '../../services';
 
 jest.mock('../../navigation/pageLinking', () => jest.requireActual('../../navigation/pageLinking.ts'));
 jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: () => 'http://127.0.0.1:8081' }));
@@ -26,9 +25,9 @@ async function advance(ms: number) {
 
 /** Opens the page at `address`, as the browser hands it to the navigation container. */
 async function openAt(address: string, { token }: { token?: string } = {}) {
-  if (token) await Storage.saveItem(StorageKeys.token, token);
   pageLinking?.getStateFromPath?.(address, undefined);
-  const app = renderRootNavigator();
+  // The session as the start-up leaves it once it has read the stored token.
+  const app = renderRootNavigator({ jwt: token ?? '' });
   await advance(0);
   return app;
 }

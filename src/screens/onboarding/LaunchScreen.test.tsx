@@ -6,7 +6,8 @@ import { Strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { Storage, StorageKeys } from '../../services';
+import { StorageKeys } from '../../services';
+import { restoreAsked } from '../../state/session/sessionReducer';
 
 const initialUrl = jest.mocked(Linking.getInitialURL);
 
@@ -30,12 +31,13 @@ async function launch({
   token,
   lang,
   link,
-}: { token?: string; lang?: string; link?: string | (() => Promise<string | null>) } = {}) {
-  if (token !== undefined) await Storage.saveItem(StorageKeys.token, token);
+  restoring,
+}: { token?: string; lang?: string; link?: string | (() => Promise<string | null>); restoring?: boolean } = {}) {
   if (lang !== undefined) await keyValueStore.setItem(StorageKeys.lang, lang);
   if (link !== undefined) initialUrl.mockImplementation(typeof link === 'string' ? () => Promise.resolve(link) : link);
   const states: NavigationState[] = [];
-  const app = renderRootNavigator({ onStateChange: (state) => state && states.push(state) });
+  // The session as the start-up leaves it once it has read the stored token.
+  const app = renderRootNavigator({ jwt: token ?? '', restoring, onStateChange: (state) => state && states.push(state) });
   await advance(0);
   /** How many times the shown world changed. */
   const worldChanges = () =>
@@ -86,13 +88,9 @@ describe('LaunchScreen', () => {
   });
 
   it('follows a promotion link with a token: the walkthrough replaces the launch screen, then the profile opens', async () => {
-    // Hold the token read of the link rule, to see the walkthrough first.
-    await Storage.saveItem(StorageKeys.token, 'jwt-1');
-    let release: () => void = () => undefined;
-    jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store').getItemAsync.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve('jwt-1'))),
-    );
-    const app = await launch({ link: 'orvane://open/promotion/42' });
+    // The stored token is still being read: the walkthrough shows first.
+    const app = await launch({ link: 'orvane://open/promotion/42', restoring: true });
+    const release = () => app.store.dispatch(restoreAsked('jwt-1'));
     expect(app.where()).toEqual({ path: 'AppLanding/Walkthrough', stack: ['Walkthrough'] });
 
     await act(async () => release());

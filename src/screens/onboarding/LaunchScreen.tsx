@@ -8,7 +8,9 @@ import { isAppLink, openPromotionLink } from '../../navigation/promotionLink';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { hidePageShell, pageAge } from '../../platform/pageShell';
-import { Storage, StorageKeys } from '../../services';
+import { StorageKeys } from '../../services';
+import { useAppDispatch } from '../../state/hooks';
+import { sessionTokenRead } from '../../state/session/sessionFlows';
 import { Colors } from '../../theme';
 
 const TICK_MS = 100;
@@ -41,6 +43,9 @@ function readStoredLanguage(): Promise<string | null> {
  */
 export function LaunchScreen() {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  // The session's token, once the start-up has read the stored one.
+  const tokenRead = () => dispatch(sessionTokenRead());
   const { width } = useWindowDimensions();
   const [start] = useState(countdownAtMount);
   const [timer, setTimer] = useState(start.count);
@@ -79,7 +84,7 @@ export function LaunchScreen() {
         movedOn.current = true;
         stopCountdown();
         navigation.replace('Walkthrough');
-        void openPromotionLink(url);
+        void openPromotionLink(url, tokenRead);
       },
       () => {
         if (mounted.current) setLinkAnswered(true);
@@ -101,14 +106,14 @@ export function LaunchScreen() {
     movedOn.current = true;
     stopCountdown();
     void (async () => {
-      const [lang, token] = await Promise.all([readStoredLanguage(), Storage.loadJWT()]);
+      const [lang, token] = await Promise.all([readStoredLanguage(), dispatch(sessionTokenRead())]);
       if (!mounted.current) return;
       if (lang) Strings.setLanguage(lang);
       const resumed = resumeState(Boolean(token));
       if (resumed) navigation.reset(resumed);
       else navigation.navigate(token ? 'AppMainNavigator' : 'Authentication');
     })();
-  }, [timer, linkAnswered, start.count, navigation]);
+  }, [timer, linkAnswered, start.count, navigation, dispatch]);
 
   const side = width / 1.8;
   return (

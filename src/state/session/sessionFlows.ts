@@ -1,9 +1,11 @@
+import { addListener } from '@reduxjs/toolkit';
+
 import { chatConnection } from '../../chat';
 import { isRefusedToken, Storage, StorageKeys, type AccountInfo } from '../../services';
 import { AppUtils, isAppError, toAppError, type AppError } from '../../utils';
 import { accountActions } from '../account/accountActions';
 import { communityActions } from '../community/communityActions';
-import type { AppThunk } from '../store';
+import type { AppThunk, RootState } from '../store';
 import { storeListActions } from '../storeList/storeListActions';
 import { askAccount } from './askAccount';
 import { accountArrived, chatUserKnown, restoreAsked, restoreEnded, sessionBegun, signedOut } from './sessionReducer';
@@ -128,6 +130,30 @@ export function restoreSession(): AppThunk<Promise<void>> {
     // Ended meanwhile: the token was refused, or the member signed in or out.
     if (session.status !== 'restoring' || session.token !== token) return;
     dispatch(sessionBegun({ token, account: isAppError(answer) ? null : answer, chat: session.chat }));
+  };
+}
+
+/** Whether the start-up has read the stored token (or a token was installed since). */
+const tokenKnown = ({ session }: RootState) => session.status !== 'restoring' || session.token !== '';
+
+/**
+ * The session's token once the start-up has read the stored one: the
+ * empty text when none is stored. Resolves at once when it is known.
+ */
+export function sessionTokenRead(): AppThunk<Promise<string>> {
+  return (dispatch, getState) => {
+    if (tokenKnown(getState())) return Promise.resolve(getState().session.token);
+    return new Promise((resolve) => {
+      dispatch(
+        addListener({
+          predicate: (_action, state) => tokenKnown(state as RootState),
+          effect: (_action, api) => {
+            api.unsubscribe();
+            resolve((api.getState() as RootState).session.token);
+          },
+        }),
+      );
+    });
   };
 }
 
