@@ -177,7 +177,8 @@ function Lead({ lead, spec, tint }: { lead: PillLead; spec: SizeSpec; tint: Colo
   const font = lead.font as IconSet;
   if (!Object.prototype.hasOwnProperty.call(font.glyphMap, lead.glyph)) return null;
   // The caller's font is a fixed module-level component, so drawing it by reference is safe.
-  return React.createElement(font, { name: lead.glyph, size: spec.glyph.size, color: tint, style: spec.glyph.style });
+  const color = tint ?? spec.spinner.color;
+  return React.createElement(font, { name: lead.glyph, size: spec.glyph.size, color, style: spec.glyph.style });
 }
 
 /**
