@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { GlobalStyles } from '../theme';
-import { TextLabel } from './TextLabel';
+import { PillButton } from './PillButton';
 
 export type LinkButtonProps = {
   /** The link's text, also its accessible name. */
@@ -24,19 +16,5 @@ export type LinkButtonProps = {
 
 // The blue text links of the sign-in screens ("Sign In", "resend" ...).
 export function LinkButton({ text, onPress, textStyle, containerStyle }: LinkButtonProps) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={containerStyle}
-    >
-      <TextLabel value={text} textStyle={[styles.link, textStyle]} />
-    </TouchableOpacity>
-  );
+  return <PillButton size="link" text={text} onPress={onPress} disabled={!onPress} boxStyle={containerStyle} textStyle={textStyle} />;
 }
-
-const styles = StyleSheet.create({
-  link: { ...GlobalStyles.regularLochmaraText, fontSize: 15 },
-});

@@ -1,17 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Colors, GlobalStyles } from '../theme';
-import { TextLabel } from './TextLabel';
+import { PillButton } from './PillButton';
 
 export type PrimaryButtonProps = {
   /** The label, also the button's accessible name. */
@@ -40,31 +30,16 @@ export function PrimaryButton({
   buttonStyle,
   textStyle,
 }: PrimaryButtonProps) {
-  const inactive = loading || disabled;
   return (
-    <View style={[GlobalStyles.defaultBtnContainer, containerStyle]}>
-      <TouchableOpacity
-        onPress={onPress}
-        disabled={inactive}
-        accessibilityRole="button"
-        accessibilityLabel={value}
-        accessibilityState={{ disabled: inactive, busy: loading }}
-      >
-        <View style={[GlobalStyles.defaultBtnStyle, styles.box, buttonStyle, styles.row]}>
-          {loading ? <ActivityIndicator color={Colors.inverse} style={styles.spinner} /> : null}
-          <TextLabel value={value} containerStyle={styles.label} textStyle={[styles.text, GlobalStyles.boldWhiteText, textStyle]} />
-        </View>
-      </TouchableOpacity>
-    </View>
+    <PillButton
+      size="large"
+      text={value}
+      onPress={onPress}
+      loading={loading}
+      disabled={loading || disabled}
+      frameStyle={containerStyle}
+      boxStyle={buttonStyle}
+      textStyle={textStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { paddingVertical: 14 },
-  // Callers may restyle the box but not turn it into a column.
-  row: { flexDirection: 'row' },
-  // Out of the flow so the label stays centred whether or not it spins.
-  spinner: { position: 'absolute', left: 20, top: 15, width: 20, height: 20 },
-  label: { flex: 1 },
-  text: { fontSize: 15 },
-});

@@ -1,20 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type GestureResponderEvent,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { GestureResponderEvent, ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Images } from '../assets/Images';
-import { Colors, GlobalStyles } from '../theme';
-import { TextLabel } from './TextLabel';
+import { PillButton } from './PillButton';
 import type { PressGuard } from './useOpeningGuard';
 
 export type SmallButtonProps = {
@@ -54,42 +42,17 @@ export function SmallButton({
   pressGuard,
 }: SmallButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={pressGuard ? pressGuard.wrap(onPress) : onPress}
-      onPressIn={pressGuard?.onPressIn}
-      disabled={loading || Boolean(pressGuard?.guarded)}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: loading || Boolean(pressGuard?.guarded), busy: loading }}
-      style={[styles.pill, btnStyle]}
-    >
-      {leftProps}
-      {loading ? <ActivityIndicator color={Colors.inverse} size="small" style={styles.spinner} /> : null}
-      {showIcon ? (
-        <Image source={iconLeftSource ?? Images.icAddUser} resizeMode="contain" style={[styles.icon, iconStyle]} />
-      ) : null}
-      <TextLabel
-        value={text}
-        textStyle={[GlobalStyles.boldWhiteText, styles.label, showIcon ? styles.afterIcon : undefined, textStyle]}
-      />
-    </TouchableOpacity>
+    <PillButton
+      size="compact"
+      text={text}
+      onPress={onPress}
+      before={leftProps}
+      lead={showIcon ? { picture: iconLeftSource ?? Images.icAddUser, style: iconStyle } : undefined}
+      loading={loading}
+      disabled={loading}
+      pressGuard={pressGuard}
+      boxStyle={btnStyle}
+      textStyle={textStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    width: 149,
-    height: 35,
-    backgroundColor: Colors.brand,
-    borderRadius: 25,
-    alignSelf: 'center',
-    marginTop: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spinner: { marginRight: 8 },
-  icon: { width: 30, height: 30, alignSelf: 'center' },
-  label: { textAlign: 'center' },
-  afterIcon: { marginLeft: 8 },
-});

@@ -4,7 +4,7 @@
 // screen that does not draw them does not download them.
 export { AlertPopup, type AlertPopupProps } from './AlertPopup';
 export { BusyOverlay, type BusyOverlayProps } from './BusyOverlay';
-export { ButtonIcon, type ButtonIconProps, type IconSet } from './ButtonIcon';
+export { ButtonIcon, type ButtonIconProps, type ChipButtonProps, type IconSet } from './ButtonIcon';
 export { ButtonImg, type ButtonImgProps } from './ButtonImg';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
 export { DialCodeButton, type DialCodeButtonProps } from './DialCodeButton';
@@ -15,6 +15,7 @@ export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 export { PhotoChooser, type PhotoChooserProps } from './PhotoChooser';
+export { PillButton, type PillButtonProps, type PillLead, type PillSize } from './PillButton';
 export { PlaceholderBasic, type PlaceholderBasicProps } from './PlaceholderBasic';
 export { PlaceholderCommunitiesList, type PlaceholderCommunitiesListProps } from './PlaceholderCommunitiesList';
 export { PlaceholderProduct, type PlaceholderProductProps } from './PlaceholderProduct';
@@ -22,6 +23,7 @@ export { PlaceholderStoreList, type PlaceholderStoreListProps } from './Placehol
 export { PosterImage, type PosterImageProps } from './PosterImage';
 export { RetryingImage } from './RetryingImage';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export { ScreenFooter, type FooterAction, type ScreenFooterProps } from './ScreenFooter';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { ShareSheet, type ShareSheetProps, type ShareSheetLinks, type ShareTarget } from './ShareSheet';

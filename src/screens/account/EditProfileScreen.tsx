@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { isUserDataLoaded, useSession } from '../../state/session/useSession';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { Images } from '../../assets/Images';
-import { BusyOverlay, PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
+import { PhotoChooser, PosterImage, ScreenFooter, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -161,7 +161,7 @@ export function EditProfileScreen() {
         textTitle="Choose your image"
         textDescription="How do you want to upload your image?"
       />
-      <BusyOverlay visible={loading} />
+      <ScreenFooter busy={loading} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BusyOverlay, Swiper, TextLabel } from '../../components';
+import { ScreenFooter, Swiper, TextLabel } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
 import { Strings } from '../../i18n';
 import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
@@ -240,7 +240,7 @@ export function ProductScreen() {
         contentContainerStyle={styles.content}
         style={styles.list}
       />
-      <BusyOverlay visible={loading} />
+      <ScreenFooter busy={loading} />
     </View>
   );
 }

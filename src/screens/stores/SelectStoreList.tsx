@@ -1,15 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
-import { BusyOverlay, HeaderBar, PlaceholderStoreList, SearchBar, TextLabel } from '../../components';
+import { HeaderBar, PlaceholderStoreList, ScreenFooter, SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage, type StoreInfo } from '../../services';
 import { sessionRefused, storeListActions, useAppDispatch, useAppSelector } from '../../state';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
+import { Colors, FontMaker, Palette } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
@@ -160,12 +160,13 @@ export function SelectStoreList() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchStoreList()} />}
         contentContainerStyle={styles.content}
       />
-      {checkedStore.length > 0 ? (
-        <Pressable onPress={() => void selectStore()} style={styles.addButton} accessibilityRole="button">
-          <TextLabel value={`Add Products (${checked.length})`} textStyle={styles.addText} />
-        </Pressable>
-      ) : null}
-      <BusyOverlay visible={loadingAdd} label="Adding the products" scrimColor={Colors.scrimMedium} />
+      <ScreenFooter
+        floating
+        action={checkedStore.length > 0 ? { text: `Add Products (${checked.length})`, onPress: () => void selectStore() } : undefined}
+        busy={loadingAdd}
+        busyLabel="Adding the products"
+        scrimColor={Colors.scrimMedium}
+      />
     </View>
   );
 }
@@ -190,16 +191,4 @@ const styles = StyleSheet.create({
   listHeaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   myStoresBox: { flex: 1 },
   myStores: { fontSize: 13, letterSpacing: 1, color: Palette.blackTwo, ...FontMaker({ weight: 'Bold' }) },
-  addButton: {
-    position: 'absolute',
-    bottom: 20,
-    alignSelf: 'center',
-    width: WindowMetrics.screenWidth * 0.9,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.brand,
-  },
-  addText: { fontSize: 16, color: Colors.inverse, ...FontMaker({ weight: 'Bold' }) },
 });

@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { BusyOverlay, SmallButton, TextLabel, useOpeningGuard, type PressGuard } from '../../../components';
+import { ScreenFooter, TextLabel, useOpeningGuard, type PressGuard } from '../../../components';
 import type { StoreInfo } from '../../../services';
-import { Colors, FontMaker, Palette, WindowMetrics } from '../../../theme';
+import { Colors, FontMaker, Palette } from '../../../theme';
 
 export type StorePickerBarProps = {
   /** The ids of the picked catalog products. */
@@ -112,14 +112,12 @@ export function StorePickerBar({
           </TouchableOpacity>
         }
       />
-      <SmallButton
-        text={`+ Add (${checked.length}) products`}
-        showIcon={false}
-        onPress={addToStore}
-        pressGuard={guard}
-        btnStyle={styles.add}
+      <ScreenFooter
+        action={{ text: `+ Add (${checked.length}) products`, onPress: addToStore, pressGuard: guard }}
+        busy={loading}
+        scrimColor={Colors.scrimBusy}
+        indicatorColor={Palette.black}
       />
-      <BusyOverlay visible={loading} scrimColor={Colors.scrimBusy} indicatorColor={Palette.black} />
     </View>
   );
 }
@@ -148,5 +146,4 @@ const styles = StyleSheet.create({
   },
   nameBox: { maxWidth: 65, marginTop: 4 },
   name: { fontSize: 9, color: Palette.blackTwo, ...FontMaker() },
-  add: { width: WindowMetrics.screenWidth * 0.9, height: 40, marginTop: 8 },
 });
