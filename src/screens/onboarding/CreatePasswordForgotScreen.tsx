@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
-import { PasswordField } from '../../components/PasswordField';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
 import { gotNoAnswer } from '../../utils';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { NewPasswordFields } from './components/NewPasswordFields';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { SignInFormFrame } from './components/SignInFormFrame';
 import { checkPassword, passwordProblemText } from './passwordRule';
@@ -43,16 +44,12 @@ export function CreatePasswordForgotScreen() {
   const [errorType, setErrorType] = useState<MarkedField>(null);
   const [errorText, setErrorText] = useState('');
   const saving = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useOnboardingHeaderOptions(CreatePasswordForgotHeader);
 
   useEffect(() => {
-    mounted.current = true;
     analytics.logScreen('CreatePassword');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onPressClose = () => {
@@ -112,28 +109,15 @@ export function CreatePasswordForgotScreen() {
         imgSource: 'empty',
         customImgBgStyle: styles.heroBackground,
       }}
-      alertText={errorText}
-      onCloseAlert={onPressClose}
+      alert={{ text: errorText, onClose: onPressClose }}
       formStyle={styles.form}
-      submitLabel="Save"
-      onSubmit={save}
-      submitting={loading}
+      submit={{ label: 'Save', onPress: save, loading }}
     >
-      <PasswordField
-        placeholder={Strings.signin.enterpassword}
-        value={password}
-        onChangeText={setPassword}
-        error={errorType === 'password'}
-        textBottom="Min. 8 characters combine with lowercase and uppercase characters"
-        lockStyle={styles.lock}
-        inputStyle={styles.input}
-      />
-      <PasswordField
-        placeholder="Confirm Password"
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
-        error={errorType === 'confirmPassword'}
-        textBottom="Retype and confirm your password to validate"
+      <NewPasswordFields
+        password={password}
+        confirmPassword={confirmPassword}
+        onChange={(field, text) => (field === 'password' ? setPassword : setConfirmPassword)(text)}
+        marked={errorType}
         lockStyle={styles.lock}
         inputStyle={styles.input}
       />
@@ -144,6 +128,6 @@ export function CreatePasswordForgotScreen() {
 const styles = StyleSheet.create({
   heroBackground: { height: screenHeight * 0.4 },
   form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
-  lock: { width: 30, height: 30, marginLeft: 15 },
+  lock: { marginLeft: 15 },
   input: { flex: 1, textAlign: 'left' },
 });

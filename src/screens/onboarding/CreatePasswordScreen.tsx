@@ -3,7 +3,6 @@ import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
-import { PasswordField } from '../../components/PasswordField';
 import { PhotoChooser } from '../../components/PhotoChooser';
 import { UnderlineInput } from '../../components/UnderlineInput';
 import { Strings } from '../../i18n';
@@ -13,8 +12,10 @@ import type { PickedImage } from '../../platform/types';
 import { communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { WindowMetrics } from '../../theme';
 import { gotNoAnswer } from '../../utils';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { checkCreatePassword, USERNAME_RULE_TEXT, type CreatePasswordField } from './checkCreatePassword';
 import { AdjustCommunityModal } from './components/AdjustCommunityModal';
+import { NewPasswordFields, type NewPasswordField } from './components/NewPasswordFields';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { SignInFormFrame } from './components/SignInFormFrame';
 import { sendStoredAttribution } from './flows/sendStoredAttribution';
@@ -84,7 +85,7 @@ export function CreatePasswordScreen() {
 
   // Read by handlers that finish after later draws (the picker, the save).
   const errorRef = useRef<ShownError>(GREETING);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const leaving = useRef(false);
 
   const setError = (next: ShownError) => {
@@ -95,11 +96,7 @@ export function CreatePasswordScreen() {
   useOnboardingHeaderOptions(CreatePasswordHeader);
 
   useEffect(() => {
-    mounted.current = true;
     analytics.logScreen('CreatePassword');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const clearErrors = () => {
@@ -118,12 +115,8 @@ export function CreatePasswordScreen() {
     if (isValidUserName(text)) clearErrors();
     else setError({ type: 'username', text: USERNAME_RULE_TEXT });
   };
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    clearErrors();
-  };
-  const onChangeConfirmPassword = (text: string) => {
-    setConfirmPassword(text);
+  const onChangeNewPassword = (field: NewPasswordField, text: string) => {
+    (field === 'password' ? setPassword : setConfirmPassword)(text);
     clearErrors();
   };
 
@@ -257,8 +250,7 @@ export function CreatePasswordScreen() {
         customImgStyle: styles.heroPicture,
         customImgBgStyle: styles.heroBackground,
       }}
-      alertText={error.text}
-      onCloseAlert={onPopupClose}
+      alert={{ text: error.text, onClose: onPopupClose }}
       overHero={
         preview !== '' ? (
           <TouchableOpacity
@@ -272,10 +264,8 @@ export function CreatePasswordScreen() {
         ) : null
       }
       formStyle={styles.form}
-      submitLabel="Save"
-      onSubmit={() => void save()}
-      submitting={busy}
-      submitStyle={null}
+      // Nothing kept above the button.
+      submit={{ label: 'Save', onPress: () => void save(), loading: busy, style: null }}
     >
       <UnderlineInput
         leftView={<Image source={Images.icPerson} resizeMode="contain" style={styles.person} testID="create-password.person" />}
@@ -288,22 +278,11 @@ export function CreatePasswordScreen() {
         textBottom="You can change your profile image later, but not your username, choose wisely!"
         customContainerStyle={styles.input}
       />
-      <PasswordField
-        placeholder={Strings.signin.enterpassword}
-        value={password}
-        onChangeText={onChangePassword}
-        error={error.type === 'password'}
-        textBottom="Min. 8 characters combine with lowercase and uppercase characters"
-        lockStyle={styles.lock}
-        containerStyle={styles.input}
-      />
-      <PasswordField
-        placeholder="Confirm Password"
-        value={confirmPassword}
-        onChangeText={onChangeConfirmPassword}
-        error={error.type === 'confirmPassword'}
-        textBottom="Retype and confirm your password to validate"
-        lockStyle={styles.lock}
+      <NewPasswordFields
+        password={password}
+        confirmPassword={confirmPassword}
+        onChange={onChangeNewPassword}
+        marked={error.type}
         containerStyle={styles.input}
       />
     </SignInFormFrame>
@@ -329,5 +308,4 @@ const styles = StyleSheet.create({
   form: { position: 'absolute', top: formTop, left: 0, right: 0 },
   input: { width: screenWidth - 70, marginHorizontal: 35 },
   person: { width: 25, height: 25 },
-  lock: { width: 30, height: 30 },
 });

@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { SignInFormFrame } from './components/SignInFormFrame';
 import { requestPasswordReset } from './flows/requestPasswordReset';
@@ -48,17 +49,13 @@ export function ForgotPasswordScreen() {
   const [error, setError] = useState<ForgotError>(null);
   const [loading, setLoading] = useState(false);
   const requesting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useOnboardingHeaderOptions(ForgotPasswordHeader);
 
   // Logged before the country lookup starts.
   useEffect(() => {
-    mounted.current = true;
     analytics.logScreen('ForgotPassword');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
   const { phone, numberArea, fieldProps } = usePhoneNumberField();
 
@@ -97,12 +94,9 @@ export function ForgotPasswordScreen() {
     <SignInFormFrame
       before={<StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />}
       hero={{ bgSource: Images.slide3, title: 'Forgot Password', img: Images.forgotPasswordImg }}
-      alertText={errorTextOf(error)}
-      onCloseAlert={onPressClose}
+      alert={{ text: errorTextOf(error), onClose: onPressClose }}
       formStyle={styles.form}
-      submitLabel={Strings.forgot.sendcode}
-      onSubmit={requestForgot}
-      submitting={loading}
+      submit={{ label: Strings.forgot.sendcode, onPress: requestForgot, loading }}
       // No code has been sent yet here; resending belongs to the code step.
       link={{ text: Strings.verify.didnotreceive, linkText: Strings.forgot.resend }}
     >

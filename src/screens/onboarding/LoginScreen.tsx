@@ -99,12 +99,9 @@ export function LoginScreen() {
   return (
     <SignInFormFrame
       hero={{ bgSource: Images.slide1, title: 'Welcome Back!', img: Images.loginImg }}
-      alertText={errorTextOf(error)}
-      onCloseAlert={onPressClose}
+      alert={{ text: errorTextOf(error), onClose: onPressClose }}
       formStyle={styles.form}
-      submitLabel={Strings.signin.login}
-      onSubmit={login}
-      submitting={loading}
+      submit={{ label: Strings.signin.login, onPress: login, loading }}
       // A fresh sign-up screen above this one.
       link={{ text: Strings.signin.donthaveanaccount, linkText: Strings.signin.signup, onPress: () => navigation.push('CreateAccount') }}
     >

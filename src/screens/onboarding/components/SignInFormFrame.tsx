@@ -7,33 +7,38 @@ import { TextLinkRow, type TextLinkRowProps } from '../../../components/TextLink
 import { Colors } from '../../../theme';
 import { HeroHeader, type HeroHeaderProps } from './HeroHeader';
 
+export type SignInSubmit = {
+  /** The label, also the button's accessible name. */
+  label: string;
+  onPress?: () => void;
+  /** A spinner shows in the button and taps are ignored. */
+  loading?: boolean;
+  /** Laid around the button; by default 5 above it. */
+  style?: StyleProp<ViewStyle> | null;
+};
+
 export type SignInFormProps = {
   /** Where the form stands on its screen. */
   style?: StyleProp<ViewStyle>;
   /** The fields, in the order they take focus, and whatever sits between them and the button. */
   children: React.ReactNode;
-  /** The button's label, also its accessible name. */
-  submitLabel: string;
-  onSubmit?: () => void;
-  /** A spinner shows in the button and taps are ignored. */
-  submitting?: boolean;
-  /** Laid around the button; by default 5 above it. */
-  submitStyle?: StyleProp<ViewStyle> | null;
+  /** The button that sends the form. */
+  submit: SignInSubmit;
   /** The line with a link below the button. */
   link?: TextLinkRowProps;
 };
 
 /** The form of the sign-in and sign-up screens: the fields, the large rounded button, and a line with a link. */
-export function SignInForm({ style, children, submitLabel, onSubmit, submitting, submitStyle = styles.submitSpacing, link }: SignInFormProps) {
+export function SignInForm({ style, children, submit, link }: SignInFormProps) {
   return (
     <View style={style}>
       {children}
       <PrimaryButton
-        value={submitLabel}
-        onPress={onSubmit}
-        loading={submitting}
+        value={submit.label}
+        onPress={submit.onPress}
+        loading={submit.loading}
         buttonStyle={styles.button}
-        containerStyle={submitStyle}
+        containerStyle={submit.style === undefined ? styles.submitSpacing : submit.style}
       />
       {link ? <TextLinkRow {...link} /> : null}
     </View>
@@ -45,10 +50,11 @@ type HeroProps = Omit<HeroHeaderProps, 'modalAlert' | 'modalAlertText' | 'modalA
 export type SignInFormFrameProps = Omit<SignInFormProps, 'style'> & {
   /** The picture block at the top. */
   hero: HeroProps;
-  /** The problem to report; the alert card shows while it is not empty. */
-  alertText: string;
-  /** Called when the alert card closes, by its close button or its own timer. */
-  onCloseAlert: () => void;
+  /**
+   * The alert card: it shows while `text` (the problem to report) is not empty;
+   * `onClose` is called when it closes, by its close button or its own timer.
+   */
+  alert: { text: string; onClose: () => void };
   /** Where the form stands: over the hero's lower part. */
   formStyle: StyleProp<ViewStyle>;
   /** Drawn before the hero: the status bar, the screen's own modals. */
@@ -66,8 +72,7 @@ export type SignInFormFrameProps = Omit<SignInFormProps, 'style'> & {
  */
 export function SignInFormFrame({
   hero,
-  alertText,
-  onCloseAlert,
+  alert,
   formStyle,
   before,
   overHero,
@@ -77,7 +82,7 @@ export function SignInFormFrame({
   return (
     <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20} bounces={bounces}>
       {before}
-      <HeroHeader {...hero} modalAlert={alertText !== ''} modalAlertText={alertText} modalAlertClose={onCloseAlert} />
+      <HeroHeader {...hero} modalAlert={alert.text !== ''} modalAlertText={alert.text} modalAlertClose={alert.onClose} />
       {overHero}
       <SignInForm style={formStyle} {...form} />
     </KeyboardAwareScrollView>

@@ -44,10 +44,7 @@ export function PhoneStepForm({
   return (
     <SignInForm
       style={styles.form}
-      submitLabel={Strings.signup.signup}
-      onSubmit={onPressSignUp}
-      submitting={loading}
-      submitStyle={styles.submit}
+      submit={{ label: Strings.signup.signup, onPress: onPressSignUp, loading, style: styles.submit }}
       link={{ text: Strings.signup.alreadyhaveanaccount, linkText: Strings.signup.signin, onPress: goToLogin }}
     >
       <PhoneNumberField
