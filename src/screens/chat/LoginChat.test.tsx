@@ -1,14 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { setChatClientFactory } from '../../chat';
-import { NavigationService } from '../../navigation/NavigationService';
 import { push } from '../../platform/push';
-import { Storage } from '../../services';
-import { StorageKeys } from '../../services/StorageKeys';
 import { chatActions, createAppStore } from '../../state';
 import { NOT_SIGNED_IN_MEMBER } from '../../state/chat/chatSampleActions';
-import { FakeChatServer } from '../../test/FakeChatServer';
-import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { fakeChatPerTest, openChatScreen, signInDemoStored } from '../../test/chatScreenSetup';
 import { testBackend } from '../../test/testBackend';
 import { signedInAccountOf } from './flows/chatSignIn';
 
@@ -16,23 +11,15 @@ jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes
 
 const hidden = { includeHiddenElements: true };
 
-let chat: FakeChatServer;
-beforeEach(() => {
-  chat = new FakeChatServer();
-  setChatClientFactory(chat);
-});
+const chat = fakeChatPerTest();
 afterEach(() => {
   jest.mocked(push.getApnsToken).mockResolvedValue(null);
-  setChatClientFactory(null);
-  NavigationService.setTopLevelNavigator(null);
 });
 
 async function openLogin({ signedIn = true } = {}) {
-  const token = signedIn ? testBackend.signIn('demo') : '';
-  if (signedIn) await Storage.saveItem(StorageKeys.token, token);
+  const jwt = signedIn ? await signInDemoStored() : '';
   const store = createAppStore();
-  const app = renderRootNavigator({ tree: 'allScreens', store, jwt: token });
-  await act(async () => app.screenNavigation('Communities').navigate('LoginChat'));
+  const app = await openChatScreen('LoginChat', { jwt, store });
   return { app, store };
 }
 
@@ -43,24 +30,24 @@ describe('the chat sign-in', () => {
     await openLogin();
     expect(screen.getByText('Orvane')).toBeOnTheScreen();
     expect(screen.getByLabelText('Chat')).toBeOnTheScreen();
-    await waitFor(() => expect(chat.client?.currentUser?.userId).toBe('user-demo'));
-    expect(chat.client?.currentUser?.nickname).toBe('demo');
+    await waitFor(() => expect(chat().client?.currentUser?.userId).toBe('user-demo'));
+    expect(chat().client?.currentUser?.nickname).toBe('demo');
   });
 
   it.each([
     ['the chat service refuses', true],
     ['there is no session', false],
   ])('when %s, stays unchanged without the spinner', async (_case, signedIn) => {
-    if (signedIn) chat.failNext('connect');
+    if (signedIn) chat().failNext('connect');
     const { app } = await openLogin({ signedIn });
     await act(() => testBackend.settled());
     expect(app.where().path).toBe('LoginChat');
     expect(spinnerShown()).toBe(false);
-    expect(chat.client?.currentUser ?? null).toBeNull();
+    expect(chat().client?.currentUser ?? null).toBeNull();
   });
 
   it('a typed user id of another member is refused, connecting nobody, with a clear error', async () => {
-    chat.failNext('connect');
+    chat().failNext('connect');
     const { store } = await openLogin();
     await act(() => testBackend.settled());
     await act(async () => {
@@ -68,11 +55,11 @@ describe('the chat sign-in', () => {
     });
     expect(store.getState().login).toEqual({ error: NOT_SIGNED_IN_MEMBER, user: null });
     expect(screen.getByText(NOT_SIGNED_IN_MEMBER)).toBeOnTheScreen();
-    expect(chat.hasUser('user-siti')).toBe(false);
+    expect(chat().hasUser('user-siti')).toBe(false);
   });
 
   it("the member's own typed user id signs in and registers the phone's push token with chat", async () => {
-    chat.failNext('connect');
+    chat().failNext('connect');
     const { store } = await openLogin();
     await act(() => testBackend.settled());
     jest.mocked(push.getApnsToken).mockResolvedValue('apns-1');
@@ -80,8 +67,8 @@ describe('the chat sign-in', () => {
       await store.dispatch(chatActions.sendbirdLoginAsMember({ userId: 'user-demo', nickname: 'Dee' }, signedInAccountOf(store.dispatch)));
     });
     expect(store.getState().login.user).toMatchObject({ userId: 'user-demo', nickname: 'Dee' });
-    expect(chat.client?.currentUser?.nickname).toBe('Dee');
-    await waitFor(() => expect(chat.pushTokensOf('user-demo').apns).toEqual(['apns-1']));
+    expect(chat().client?.currentUser?.nickname).toBe('Dee');
+    await waitFor(() => expect(chat().pushTokensOf('user-demo').apns).toEqual(['apns-1']));
     expect(spinnerShown()).toBe(false);
   });
 });

@@ -1,44 +1,32 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import { setChatClientFactory } from '../../chat';
-import { NavigationService } from '../../navigation/NavigationService';
 import { Storage } from '../../services';
 import { StorageKeys } from '../../services/StorageKeys';
-import { FakeChatServer } from '../../test/FakeChatServer';
-import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { fakeChatPerTest, openChatScreen, signInDemoStored } from '../../test/chatScreenSetup';
 import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/push', () => require('../../test/seamFakes').seamFakes.push());
 
-let chat: FakeChatServer;
+const chat = fakeChatPerTest();
 let session = '';
 beforeEach(() => {
-  chat = new FakeChatServer();
-  setChatClientFactory(chat);
   session = '';
-});
-afterEach(() => {
-  setChatClientFactory(null);
-  NavigationService.setTopLevelNavigator(null);
 });
 
 const cacheUser = (userId: string, nickname: string) =>
   Storage.saveItem(StorageKeys.user, JSON.stringify({ userId, nickname, profileUrl: '', connectionStatus: 'online' }));
 
 async function signInDemo() {
-  const token = testBackend.signIn('demo');
-  await Storage.saveItem(StorageKeys.token, token);
-  session = token;
-  return token;
+  session = await signInDemoStored();
+  return session;
 }
 
-async function openStart() {
-  const app = renderRootNavigator({ tree: 'allScreens', jwt: session });
-  await act(async () => app.screenNavigation('Communities').navigate('Start'));
-  return app;
-}
+const openStart = () => openChatScreen('Start', { jwt: session });
 
-const connectedAs = () => chat.client?.currentUser && { userId: chat.client.currentUser.userId, nickname: chat.client.currentUser.nickname };
+const connectedAs = () => {
+  const user = chat().client?.currentUser;
+  return user && { userId: user.userId, nickname: user.nickname };
+};
 
 describe('the chat start', () => {
   it("without the account (no network for it), connects as this session's cached chat user", async () => {
@@ -67,7 +55,7 @@ describe('the chat start', () => {
     ['without a stored token, even with a cached user', async () => cacheUser('user-demo', 'Cached Demo')],
     ['when the chat service refuses', async () => {
       await signInDemo();
-      chat.failNext('connect');
+      chat().failNext('connect');
     }],
   ])('%s ends on the chat sign-in', async (_case, arrange) => {
     await arrange();

@@ -1,19 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
-import { PasswordField } from '../../components/PasswordField';
-import { PrimaryButton } from '../../components/PrimaryButton';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
 import { gotNoAnswer } from '../../utils';
-import { HeroHeader } from './components/HeroHeader';
+import { useMountedRef } from '../../utils/useMountedRef';
+import { NewPasswordFields } from './components/NewPasswordFields';
 import { OnboardingHeader } from './components/OnboardingHeader';
+import { SignInFormFrame } from './components/SignInFormFrame';
 import { checkPassword, passwordProblemText } from './passwordRule';
 import { rejectionMessage } from './rejectionMessage';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
@@ -45,16 +44,12 @@ export function CreatePasswordForgotScreen() {
   const [errorType, setErrorType] = useState<MarkedField>(null);
   const [errorText, setErrorText] = useState('');
   const saving = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useOnboardingHeaderOptions(CreatePasswordForgotHeader);
 
   useEffect(() => {
-    mounted.current = true;
     analytics.logScreen('CreatePassword');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const onPressClose = () => {
@@ -105,55 +100,34 @@ export function CreatePasswordForgotScreen() {
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
-      <HeroHeader
-        bgSource={Images.slide2}
-        title="FORGOT PASSWORD"
-        desc="Update your password"
-        img={Images.createPasswordImg}
-        imgSource="empty"
-        customImgBgStyle={styles.heroBackground}
-        modalAlert={errorText !== ''}
-        modalAlertText={errorText}
-        modalAlertClose={onPressClose}
+    <SignInFormFrame
+      hero={{
+        bgSource: Images.slide2,
+        title: 'FORGOT PASSWORD',
+        desc: 'Update your password',
+        img: Images.createPasswordImg,
+        imgSource: 'empty',
+        customImgBgStyle: styles.heroBackground,
+      }}
+      alert={{ text: errorText, onClose: onPressClose }}
+      formStyle={styles.form}
+      submit={{ label: 'Save', onPress: save, loading }}
+    >
+      <NewPasswordFields
+        password={password}
+        confirmPassword={confirmPassword}
+        onChange={(field, text) => (field === 'password' ? setPassword : setConfirmPassword)(text)}
+        marked={errorType}
+        lockStyle={styles.lock}
+        inputStyle={styles.input}
       />
-      <View style={styles.form}>
-        <PasswordField
-          placeholder={Strings.signin.enterpassword}
-          value={password}
-          onChangeText={setPassword}
-          error={errorType === 'password'}
-          textBottom="Min. 8 characters combine with lowercase and uppercase characters"
-          lockStyle={styles.lock}
-          inputStyle={styles.input}
-        />
-        <PasswordField
-          placeholder="Confirm Password"
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          error={errorType === 'confirmPassword'}
-          textBottom="Retype and confirm your password to validate"
-          lockStyle={styles.lock}
-          inputStyle={styles.input}
-        />
-        <PrimaryButton
-          value="Save"
-          onPress={save}
-          loading={loading}
-          buttonStyle={styles.button}
-          containerStyle={styles.buttonContainer}
-        />
-      </View>
-    </KeyboardAwareScrollView>
+    </SignInFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   heroBackground: { height: screenHeight * 0.4 },
   form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
-  lock: { width: 30, height: 30, marginLeft: 15 },
+  lock: { marginLeft: 15 },
   input: { flex: 1, textAlign: 'left' },
-  button: { borderRadius: 30 },
-  buttonContainer: { marginTop: 5 },
 });

@@ -11,6 +11,8 @@ import { NotAPictureError } from '../../platform/isPictureData';
 import type { PickedImage } from '../../platform/types';
 import { Storage, StorageKeys } from '../../services';
 import { createAppStore, initialOnboardingState, type OnboardingState } from '../../state';
+import { letTimePass as settle } from '../../test/letTimePass';
+import { pickThroughChooser, type PhotoSource } from '../../test/pickThroughChooser';
 import { renderApp } from '../../test/renderApp';
 import type { Reply } from '../../test/reply';
 import { testBackend, type Route } from '../../test/testBackend';
@@ -58,16 +60,6 @@ const answer = (route: Route, ...replies: (Reply | 'backend')[]) => testBackend.
 // The app around the screen: the real root, whose session installs tokens and
 // restores the active store, opened on the screen as the code step leaves it.
 
-/** Lets `ms` pass in small steps, the backend answering in between, so chained animations (the modal sheets) run through. */
-async function settle(ms = 0) {
-  let left = ms;
-  do {
-    const step = Math.min(left, 100);
-    await act(() => jest.advanceTimersByTimeAsync(step));
-    await act(() => testBackend.settled());
-    left -= step;
-  } while (left > 0);
-}
 
 /** The screen as the code step of sign-up leaves it: above `CreateAccount`, the code verified. */
 async function open(onboarding: Partial<OnboardingState> = {}) {
@@ -93,13 +85,8 @@ async function closeGreeting() {
   await settle(2000);
 }
 
-async function pickPhoto(photo: PickedImage = PHOTO, source: 'Choose Image' | 'Take picture' = 'Choose Image') {
-  (source === 'Choose Image' ? openPicker : openCamera).mockResolvedValueOnce(photo);
-  fireEvent.press(screen.getByRole('imagebutton', { name: 'Profile' }));
-  await settle();
-  fireEvent.press(screen.getByRole('button', { name: source }));
-  await settle(1000);
-}
+const pickPhoto = (photo: PickedImage = PHOTO, source: PhotoSource = 'Choose Image') =>
+  pickThroughChooser(screen.getByRole('imagebutton', { name: 'Profile' }), { photo, source });
 
 function fill({
   username = 'alice-1',

@@ -1,24 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
-import { PasswordField } from '../../components/PasswordField';
 import { PhotoChooser } from '../../components/PhotoChooser';
-import { PrimaryButton } from '../../components/PrimaryButton';
 import { UnderlineInput } from '../../components/UnderlineInput';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/types';
 import { communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
-import { Colors, WindowMetrics } from '../../theme';
+import { WindowMetrics } from '../../theme';
 import { gotNoAnswer } from '../../utils';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { checkCreatePassword, USERNAME_RULE_TEXT, type CreatePasswordField } from './checkCreatePassword';
 import { AdjustCommunityModal } from './components/AdjustCommunityModal';
-import { HeroHeader } from './components/HeroHeader';
+import { NewPasswordFields, type NewPasswordField } from './components/NewPasswordFields';
 import { OnboardingHeader } from './components/OnboardingHeader';
+import { SignInFormFrame } from './components/SignInFormFrame';
 import { sendStoredAttribution } from './flows/sendStoredAttribution';
 import { uploadProfilePhoto } from './flows/uploadProfilePhoto';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
@@ -86,7 +85,7 @@ export function CreatePasswordScreen() {
 
   // Read by handlers that finish after later draws (the picker, the save).
   const errorRef = useRef<ShownError>(GREETING);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const leaving = useRef(false);
 
   const setError = (next: ShownError) => {
@@ -97,11 +96,7 @@ export function CreatePasswordScreen() {
   useOnboardingHeaderOptions(CreatePasswordHeader);
 
   useEffect(() => {
-    mounted.current = true;
     analytics.logScreen('CreatePassword');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const clearErrors = () => {
@@ -120,12 +115,8 @@ export function CreatePasswordScreen() {
     if (isValidUserName(text)) clearErrors();
     else setError({ type: 'username', text: USERNAME_RULE_TEXT });
   };
-  const onChangePassword = (text: string) => {
-    setPassword(text);
-    clearErrors();
-  };
-  const onChangeConfirmPassword = (text: string) => {
-    setConfirmPassword(text);
+  const onChangeNewPassword = (field: NewPasswordField, text: string) => {
+    (field === 'password' ? setPassword : setConfirmPassword)(text);
     clearErrors();
   };
 
@@ -231,34 +222,37 @@ export function CreatePasswordScreen() {
   const preview = photo?.preview ?? '';
 
   return (
-    <KeyboardAwareScrollView style={styles.screen} bounces={false}>
-      <View style={styles.page}>
-        {adjustCommunityId !== '' ? (
-          <AdjustCommunityModal id={adjustCommunityId} modalVisible={inviteVisible} onClose={closeInvite} />
-        ) : null}
-        <PhotoChooser
-          visible={chooserVisible}
-          onClose={() => setChooserVisible(false)}
-          onPicked={onPicked}
-          onRefused={(text) => setError({ type: 'input', text })}
-          textTitle="Choose your image"
-          textDescription="How do you want to upload your image?"
-        />
-        <HeroHeader
-          bgSource={Images.slide2}
-          title="Profile"
-          desc="Let's upload your profile image"
-          img={Images.createPasswordImg}
-          imgSource={preview !== '' ? 'empty' : undefined}
-          imgClickable
-          onPressImg={() => setChooserVisible(true)}
-          modalAlert={error.text !== ''}
-          modalAlertText={error.text}
-          modalAlertClose={onPopupClose}
-          customImgStyle={styles.heroPicture}
-          customImgBgStyle={styles.heroBackground}
-        />
-        {preview !== '' ? (
+    <SignInFormFrame
+      bounces={false}
+      before={
+        <>
+          {adjustCommunityId !== '' ? (
+            <AdjustCommunityModal id={adjustCommunityId} modalVisible={inviteVisible} onClose={closeInvite} />
+          ) : null}
+          <PhotoChooser
+            visible={chooserVisible}
+            onClose={() => setChooserVisible(false)}
+            onPicked={onPicked}
+            onRefused={(text) => setError({ type: 'input', text })}
+            textTitle="Choose your image"
+            textDescription="How do you want to upload your image?"
+          />
+        </>
+      }
+      hero={{
+        bgSource: Images.slide2,
+        title: 'Profile',
+        desc: "Let's upload your profile image",
+        img: Images.createPasswordImg,
+        imgSource: preview !== '' ? 'empty' : undefined,
+        imgClickable: true,
+        onPressImg: () => setChooserVisible(true),
+        customImgStyle: styles.heroPicture,
+        customImgBgStyle: styles.heroBackground,
+      }}
+      alert={{ text: error.text, onClose: onPopupClose }}
+      overHero={
+        preview !== '' ? (
           <TouchableOpacity
             onPress={() => setChooserVisible(true)}
             accessibilityRole="imagebutton"
@@ -267,49 +261,37 @@ export function CreatePasswordScreen() {
           >
             <Image source={{ uri: preview }} style={styles.photo} testID="create-password-photo" />
           </TouchableOpacity>
-        ) : null}
-        <View style={styles.form}>
-          <UnderlineInput
-            leftView={<Image source={Images.icPerson} resizeMode="contain" style={styles.person} testID="create-password.person" />}
-            placeholder="Create Username"
-            value={username}
-            onChangeText={onChangeUsername}
-            autoCapitalize="none"
-            autoCorrect={false}
-            error={error.type === 'username'}
-            textBottom="You can change your profile image later, but not your username, choose wisely!"
-            customContainerStyle={styles.input}
-          />
-          <PasswordField
-            placeholder={Strings.signin.enterpassword}
-            value={password}
-            onChangeText={onChangePassword}
-            error={error.type === 'password'}
-            textBottom="Min. 8 characters combine with lowercase and uppercase characters"
-            lockStyle={styles.lock}
-            containerStyle={styles.input}
-          />
-          <PasswordField
-            placeholder="Confirm Password"
-            value={confirmPassword}
-            onChangeText={onChangeConfirmPassword}
-            error={error.type === 'confirmPassword'}
-            textBottom="Retype and confirm your password to validate"
-            lockStyle={styles.lock}
-            containerStyle={styles.input}
-          />
-          <PrimaryButton value="Save" onPress={() => void save()} loading={busy} buttonStyle={styles.button} />
-        </View>
-      </View>
-    </KeyboardAwareScrollView>
+        ) : null
+      }
+      formStyle={styles.form}
+      // Nothing kept above the button.
+      submit={{ label: 'Save', onPress: () => void save(), loading: busy, style: null }}
+    >
+      <UnderlineInput
+        leftView={<Image source={Images.icPerson} resizeMode="contain" style={styles.person} testID="create-password.person" />}
+        placeholder="Create Username"
+        value={username}
+        onChangeText={onChangeUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={error.type === 'username'}
+        textBottom="You can change your profile image later, but not your username, choose wisely!"
+        customContainerStyle={styles.input}
+      />
+      <NewPasswordFields
+        password={password}
+        confirmPassword={confirmPassword}
+        onChange={onChangeNewPassword}
+        marked={error.type}
+        containerStyle={styles.input}
+      />
+    </SignInFormFrame>
   );
 }
 
 const photoSize = screenWidth - 240;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  page: { backgroundColor: Colors.background },
   heroBackground: { height: screenHeight * 0.5 },
   // Where the chosen photo will be drawn.
   heroPicture: { width: photoSize, height: photoSize, marginTop: Math.max(0, screenHeight * 0.21 - 125) },
@@ -326,6 +308,4 @@ const styles = StyleSheet.create({
   form: { position: 'absolute', top: formTop, left: 0, right: 0 },
   input: { width: screenWidth - 70, marginHorizontal: 35 },
   person: { width: 25, height: 25 },
-  lock: { width: 30, height: 30 },
-  button: { borderRadius: 30 },
 });

@@ -1,19 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { TextLinkRow } from '../../components/TextLinkRow';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
-import { HeroHeader } from './components/HeroHeader';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { OnboardingHeader } from './components/OnboardingHeader';
+import { SignInFormFrame } from './components/SignInFormFrame';
 import { requestPasswordReset } from './flows/requestPasswordReset';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
 import { usePhoneNumberField } from './usePhoneNumberField';
@@ -51,17 +49,13 @@ export function ForgotPasswordScreen() {
   const [error, setError] = useState<ForgotError>(null);
   const [loading, setLoading] = useState(false);
   const requesting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useOnboardingHeaderOptions(ForgotPasswordHeader);
 
   // Logged before the country lookup starts.
   useEffect(() => {
-    mounted.current = true;
     analytics.logScreen('ForgotPassword');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
   const { phone, numberArea, fieldProps } = usePhoneNumberField();
 
@@ -97,42 +91,27 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />
-      <HeroHeader
-        bgSource={Images.slide3}
-        title="Forgot Password"
-        img={Images.forgotPasswordImg}
-        modalAlert={error !== null}
-        modalAlertText={errorTextOf(error)}
-        modalAlertClose={onPressClose}
+    <SignInFormFrame
+      before={<StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />}
+      hero={{ bgSource: Images.slide3, title: 'Forgot Password', img: Images.forgotPasswordImg }}
+      alert={{ text: errorTextOf(error), onClose: onPressClose }}
+      formStyle={styles.form}
+      submit={{ label: Strings.forgot.sendcode, onPress: requestForgot, loading }}
+      // No code has been sent yet here; resending belongs to the code step.
+      link={{ text: Strings.verify.didnotreceive, linkText: Strings.forgot.resend }}
+    >
+      <PhoneNumberField
+        {...fieldProps}
+        placeholder=" XXX XXX XXX "
+        error={error !== null}
+        textBottom="We will send you a 4 digit code to verify so you can reset your password"
+        inputStyle={styles.input}
       />
-      <View style={styles.form}>
-        <PhoneNumberField
-          {...fieldProps}
-          placeholder=" XXX XXX XXX "
-          error={error !== null}
-          textBottom="We will send you a 4 digit code to verify so you can reset your password"
-          inputStyle={styles.input}
-        />
-        <PrimaryButton
-          value={Strings.forgot.sendcode}
-          onPress={requestForgot}
-          loading={loading}
-          buttonStyle={styles.button}
-          containerStyle={styles.buttonContainer}
-        />
-        {/* No code has been sent yet here; resending belongs to the code step. */}
-        <TextLinkRow text={Strings.verify.didnotreceive} linkText={Strings.forgot.resend} />
-      </View>
-    </KeyboardAwareScrollView>
+    </SignInFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   form: { position: 'absolute', top: FORM_TOP, left: 0, right: 0, backgroundColor: Colors.background, paddingTop: 10 },
   input: { flex: 1, textAlign: 'left' },
-  button: { borderRadius: 30 },
-  buttonContainer: { marginTop: 5 },
 });

@@ -1,20 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
-import { KeyboardAwareScrollView } from '../../components/KeyboardAwareScrollView';
 import { PasswordField } from '../../components/PasswordField';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
-import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextLinkRow } from '../../components/TextLinkRow';
 import { Strings } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { onboardingActions, useAppDispatch } from '../../state';
 import { Colors, WindowMetrics } from '../../theme';
-import { HeroHeader } from './components/HeroHeader';
 import { OnboardingHeader } from './components/OnboardingHeader';
+import { SignInFormFrame } from './components/SignInFormFrame';
 import { forgetLandingCommunity, logIn } from './flows/logIn';
 import { loginIdentifier } from './loginIdentifier';
 import { useOnboardingHeaderOptions } from './useOnboardingHeaderOptions';
@@ -99,60 +97,41 @@ export function LoginScreen() {
   };
 
   return (
-    <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
-      <HeroHeader
-        bgSource={Images.slide1}
-        title="Welcome Back!"
-        img={Images.loginImg}
-        modalAlert={error !== null}
-        modalAlertText={errorTextOf(error)}
-        modalAlertClose={onPressClose}
+    <SignInFormFrame
+      hero={{ bgSource: Images.slide1, title: 'Welcome Back!', img: Images.loginImg }}
+      alert={{ text: errorTextOf(error), onClose: onPressClose }}
+      formStyle={styles.form}
+      submit={{ label: Strings.signin.login, onPress: login, loading }}
+      // A fresh sign-up screen above this one.
+      link={{ text: Strings.signin.donthaveanaccount, linkText: Strings.signin.signup, onPress: () => navigation.push('CreateAccount') }}
+    >
+      <PhoneNumberField
+        {...fieldProps}
+        placeholder=" XXX XXX XX"
+        error={error === 'missingNumber' || error === 'wrongCredentials'}
+        textBottom="Enter mobile number"
+        inputStyle={styles.input}
       />
-      <View style={styles.form}>
-        <PhoneNumberField
-          {...fieldProps}
-          placeholder=" XXX XXX XX"
-          error={error === 'missingNumber' || error === 'wrongCredentials'}
-          textBottom="Enter mobile number"
-          inputStyle={styles.input}
-        />
-        <PasswordField
-          placeholder={Strings.signin.enterpassword}
-          value={password}
-          onChangeText={onChangePassword}
-          error={error === 'missingPassword' || error === 'wrongCredentials'}
-          lockStyle={styles.lock}
-          inputStyle={styles.input}
-        />
-        <TextLinkRow
-          text={Strings.signin.havetroubles}
-          linkText={Strings.signin.forgotpassword}
-          onPress={() => navigation.navigate('ForgotPassword')}
-        />
-        <PrimaryButton
-          value={Strings.signin.login}
-          onPress={login}
-          loading={loading}
-          buttonStyle={styles.button}
-          containerStyle={styles.buttonContainer}
-        />
-        {/* A fresh sign-up screen above this one. */}
-        <TextLinkRow
-          text={Strings.signin.donthaveanaccount}
-          linkText={Strings.signin.signup}
-          onPress={() => navigation.push('CreateAccount')}
-        />
-      </View>
-    </KeyboardAwareScrollView>
+      <PasswordField
+        placeholder={Strings.signin.enterpassword}
+        value={password}
+        onChangeText={onChangePassword}
+        error={error === 'missingPassword' || error === 'wrongCredentials'}
+        lockStyle={styles.lock}
+        inputStyle={styles.input}
+      />
+      <TextLinkRow
+        text={Strings.signin.havetroubles}
+        linkText={Strings.signin.forgotpassword}
+        onPress={() => navigation.navigate('ForgotPassword')}
+      />
+    </SignInFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   // Laid over the lower part of the hero, but in the flow, so the scroll view can reach its end.
   form: { marginTop: FORM_TOP - screenHeight, backgroundColor: Colors.background, paddingTop: 10, paddingBottom: 20 },
   input: { flex: 1, textAlign: 'left' },
   lock: { width: 28, height: 28, marginLeft: 15 },
-  button: { borderRadius: 30 },
-  buttonContainer: { marginTop: 5 },
 });

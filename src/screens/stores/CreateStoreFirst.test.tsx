@@ -12,6 +12,8 @@ import type { PickedImage } from '../../platform/types';
 import { Storage, StorageKeys, type StoreInfo } from '../../services';
 import { communityActions, createAppStore, storeListActions, type AppStore } from '../../state';
 import { storeListAction } from '../../state/storeList/storeListActionTypes';
+import { letTimePass as settle } from '../../test/letTimePass';
+import { pickThroughChooser, type PhotoSource } from '../../test/pickThroughChooser';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
 
@@ -48,16 +50,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Lets `ms` pass in small steps, the backend answering in between, so the modal sheets run through. */
-async function settle(ms = 0) {
-  let left = ms;
-  do {
-    const step = Math.min(left, 100);
-    await act(() => jest.advanceTimersByTimeAsync(step));
-    await act(() => testBackend.settled());
-    left -= step;
-  } while (left > 0);
-}
 
 /** The Sell tab with the store editor opened over its first screen, as an opener would open it. */
 async function openEditor({
@@ -79,13 +71,9 @@ const save = async () => {
   await settle();
 };
 
-async function chooseCover(source: 'Choose Image' | 'Take picture' = 'Choose Image', photo: PickedImage = PHOTO) {
-  (source === 'Choose Image' ? openPicker : openCamera).mockResolvedValueOnce(photo);
-  fireEvent.press(screen.getByRole('button', { name: 'Store Image' }));
-  await settle(500);
-  fireEvent.press(screen.getByRole('button', { name: source }));
-  await settle(1000);
-}
+// The chooser slides up in 500 ms.
+const chooseCover = (source: PhotoSource = 'Choose Image', photo: PickedImage = PHOTO) =>
+  pickThroughChooser(screen.getByRole('button', { name: 'Store Image' }), { photo, source, chooserIn: 500 });
 
 const coverShown = () =>
   screen

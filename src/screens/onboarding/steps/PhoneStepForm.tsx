@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PhoneNumberField } from '../../../components/PhoneNumberField';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { TextLinkRow } from '../../../components/TextLinkRow';
 import { Strings } from '../../../i18n';
+import { SignInForm } from '../components/SignInFormFrame';
 import { signUpStyles } from './signUpStyles';
 
 /** The values the phone step reports as they are typed. */
@@ -43,7 +42,11 @@ export function PhoneStepForm({
   getCountry = noop,
 }: PhoneStepFormProps) {
   return (
-    <View style={styles.form}>
+    <SignInForm
+      style={styles.form}
+      submit={{ label: Strings.signup.signup, onPress: onPressSignUp, loading, style: styles.submit }}
+      link={{ text: Strings.signup.alreadyhaveanaccount, linkText: Strings.signup.signin, onPress: goToLogin }}
+    >
       <PhoneNumberField
         phone={phone ?? ''}
         onChangePhone={(text) => setStateValue('phone', text)}
@@ -61,15 +64,7 @@ export function PhoneStepForm({
         containerStyle={signUpStyles.customContainerSignUp}
         inputStyle={styles.input}
       />
-      <PrimaryButton
-        value={Strings.signup.signup}
-        onPress={onPressSignUp}
-        loading={loading}
-        buttonStyle={styles.button}
-        containerStyle={styles.buttonContainer}
-      />
-      <TextLinkRow text={Strings.signup.alreadyhaveanaccount} linkText={Strings.signup.signin} onPress={goToLogin} />
-    </View>
+    </SignInForm>
   );
 }
 
@@ -77,6 +72,5 @@ const styles = StyleSheet.create({
   form: { marginTop: 20 },
   // Starts after the dial code, whatever its length, and takes the rest of the line.
   input: { flex: 1, textAlign: 'left', paddingLeft: 5 },
-  button: { borderRadius: 30 },
-  buttonContainer: { marginTop: 13, marginBottom: 10 },
+  submit: { marginTop: 13, marginBottom: 10 },
 });
