@@ -163,7 +163,7 @@ export function CommunitiesListScreen() {
       header={<HeaderBar showLeftIcon leftIconSource={Images.icArrowBack} leftButtonOnPress={navigation.goBack} textValue={title} />}
       search={{ look: 'bar', placeholder: 'Search Communities', onChangeText: search }}
       busy={loading}
-      communities={data}
+      pages={{ communities: data }}
       card="banner"
       pressOf={pickOf}
       joinOf={pickOf}

@@ -47,7 +47,7 @@ export function CommunitiesSearchScreen() {
       header={<HeaderBar showLeftIcon leftIconSource={Images.icArrowBack} leftButtonOnPress={navigation.goBack} textValue="Search Communities" />}
       search={{ look: 'bar', placeholder: 'Search Communities', onChangeText: onChange, autoFocus: true }}
       busy={loading}
-      communities={data}
+      pages={{ communities: data }}
       card="line"
       pressOf={openOf}
       showEmptyText={false}

@@ -49,7 +49,7 @@ export function DiscoverCommunityScreen() {
   const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
   const [searchKeyword, setSearchKeyword] = useState('');
   // A search that found nothing says so; the list of all communities has no empty text.
-  const { communities, searchedInVain, nextPage } = useAllCommunities(searchKeyword);
+  const allCommunities = useAllCommunities(searchKeyword);
   const mountedRef = useMountedRef();
   // Communities whose join is under way: another tap on the same card waits for it.
   const joining = useRef(new Set<string>());
@@ -120,13 +120,12 @@ export function DiscoverCommunityScreen() {
   return (
     <CommunityPagedList
       search={{ look: 'underline', placeholder: 'Discover brands, and search brands', value: searchKeyword, onChangeText: setSearchKeyword }}
-      communities={communities}
+      pages={allCommunities}
       card="cover"
       hidden={listJoined}
       pressOf={joinCommunity}
       joinOf={joinCommunity}
-      showEmptyText={searchedInVain}
-      onNextPage={nextPage}
+      showEmptyText={allCommunities.searchedInVain}
       onRefresh={onRefresh}
       testID="discover.list"
     />

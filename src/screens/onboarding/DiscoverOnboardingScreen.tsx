@@ -47,7 +47,7 @@ export function DiscoverOnboardingScreen() {
   const { loadingAll, totalItemsAll } = useAppSelector((state) => state.communityAll);
   const [searchKeyword, setSearchKeyword] = useState('');
   // A search that found nothing says so.
-  const { communities, searchedInVain, nextPage } = useAllCommunities(searchKeyword);
+  const allCommunities = useAllCommunities(searchKeyword);
   const [modalConfirm, setModalConfirm] = useState(false);
   const backHandler = useRef<NativeEventSubscription | null>(null);
   // One join at a time: a second tap while one runs would generate a second store.
@@ -145,11 +145,10 @@ export function DiscoverOnboardingScreen() {
       search={{ look: 'underline', placeholder: 'Search brands', value: searchKeyword, onChangeText: onChangeSearch }}
       status={<PlaceholderCommunitiesList loading={loadingAll} refreshing={false} />}
       listHeader={<TextLabel value={description} alignLeft textStyle={styles.description} />}
-      communities={communities}
+      pages={allCommunities}
       card="picker"
       pressOf={joinOf}
-      showEmptyText={searchedInVain}
-      onNextPage={nextPage}
+      showEmptyText={allCommunities.searchedInVain}
       onRefresh={onRefresh}
       testID="discover-onboarding-list"
     />

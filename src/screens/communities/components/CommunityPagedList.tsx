@@ -100,7 +100,15 @@ function CommunitySearchField({ look, placeholder, onChangeText, value, autoFocu
   );
 }
 
-export interface CommunityPagedListProps {
+/** Where a list's communities come from: what is shown, and the step to the next page where there are pages. */
+export interface CommunityPages {
+  /** The communities shown, keyed by `id`. */
+  communities: readonly CommunityInfo[];
+  /** Asks for the next page, near the end of the list. */
+  nextPage?: () => void;
+}
+
+export type CommunityPagedListProps = Pick<CommunityRowsProps, 'card' | 'pressOf' | 'joinOf' | 'hidden' | 'joined' | 'target'> & {
   /** Drawn above the search (a header bar, a dialog). */
   header?: ReactNode;
   search: CommunitySearch;
@@ -110,27 +118,13 @@ export interface CommunityPagedListProps {
   status?: ReactNode;
   /** Drawn at the top of the list, scrolling with it. */
   listHeader?: ReactElement;
-  /** The communities shown, keyed by `id`. */
-  communities: readonly CommunityInfo[];
-  card: CommunityCardKind;
-  /** The press action of each card. */
-  pressOf: CommunityHandler;
-  /** The press action of each card's join button; without it the button does nothing. */
-  joinOf?: CommunityHandler;
-  /** Communities that are not drawn. */
-  hidden?: readonly CommunityInfo[];
-  /** Communities drawn as joined. */
-  joined?: readonly CommunityInfo[];
-  /** Where a banner's "View" leads. */
-  target?: BannerTarget;
+  pages: CommunityPages;
   /** An empty list says "Oh snap! No Communities as of this moment!"; otherwise it shows nothing. */
   showEmptyText: boolean;
-  /** Asks for the next page, near the end of the list. */
-  onNextPage?: () => void;
   /** A pull on the list. */
   onRefresh?: () => void;
   testID: string;
-}
+};
 
 /**
  * A screen's searchable list of communities: what stands above it, the search
@@ -142,9 +136,8 @@ export function CommunityPagedList({
   busy = false,
   status,
   listHeader,
-  communities,
+  pages: { communities, nextPage },
   showEmptyText,
-  onNextPage,
   onRefresh,
   ...rows
 }: CommunityPagedListProps) {
@@ -160,8 +153,8 @@ export function CommunityPagedList({
         ListHeaderComponent={listHeader}
         ListEmptyComponent={showEmptyText ? <NocommunityCard /> : null}
         refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
-        onEndReached={onNextPage}
-        onEndReachedThreshold={onNextPage ? 1 : undefined}
+        onEndReached={nextPage}
+        onEndReachedThreshold={nextPage ? 1 : undefined}
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />

@@ -20,7 +20,7 @@ const doNothing = () => () => undefined;
 export function DiscoverCommunitiesModal({ search, onPressClose, ...modalProps }: DiscoverCommunitiesModalProps) {
   const [keyword, setKeyword] = useState('');
   // Joined communities stay in this list, and an empty one says nothing.
-  const { communities, nextPage } = useAllCommunities(keyword);
+  const allCommunities = useAllCommunities(keyword);
 
   const onChangeText = (text: string) => {
     setKeyword(text);
@@ -48,12 +48,11 @@ export function DiscoverCommunitiesModal({ search, onPressClose, ...modalProps }
             </Pressable>
           ),
         }}
-        communities={communities}
+        pages={allCommunities}
         card="cover"
         pressOf={doNothing}
         joinOf={doNothing}
         showEmptyText={false}
-        onNextPage={nextPage}
         testID="communities-modal.list"
       />
     </Modal>
