@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, SectionList } from 'react-native';
 
-import * as records from '../../../devserver/records';
 import { seedChat } from '../../../devserver/chat/chatSeed';
-import { chatConnection, chatService, setChatClientFactory } from '../../chat';
-import { NavigationService } from '../../navigation/NavigationService';
+import { chatConnection, chatService } from '../../chat';
 import { analytics } from '../../platform/analytics';
-import type { CommunityInfo } from '../../services';
-import { communityActions, createAppStore, type AppStore } from '../../state';
-import { FakeChatServer } from '../../test/FakeChatServer';
-import { renderRootNavigator } from '../../test/renderRootNavigator';
+import { communityActions, createAppStore } from '../../state';
+import { endChatWorld, joinedCommunity as joined, openChatTab, startChatWorld, type ChatTabStart } from '../../test/chatTab';
+import type { FakeChatServer } from '../../test/FakeChatServer';
 import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -22,24 +19,12 @@ const ROOM = 'community-batik-lestari';
 let chat: FakeChatServer;
 let TOKEN: string;
 beforeEach(() => {
-  chat = new FakeChatServer();
-  setChatClientFactory(chat);
+  ({ chat, token: TOKEN } = startChatWorld());
   // The chat world of the local backend: a room per community and the direct messages of "demo".
   seedChat(testBackend.state, chat.rules);
-  TOKEN = testBackend.signIn('demo');
   jest.mocked(analytics.logScreen).mockClear();
 });
-afterEach(() => {
-  setChatClientFactory(null);
-  NavigationService.setTopLevelNavigator(null);
-});
-
-/** A community as the joined list carries it: without members, so without chat presence. */
-function joined(id: string): CommunityInfo {
-  const community = testBackend.state.communities.find((entry) => entry.id === id);
-  if (!community) throw new Error(`no community ${id}`);
-  return records.communityInfo(testBackend.state, community) as CommunityInfo;
-}
+afterEach(endChatWorld);
 
 const profileRequests = () => testBackend.requests().filter((request) => request.startsWith('GET community/profile/'));
 
@@ -56,18 +41,7 @@ function seededDirectMessages(): string[] {
  * The Chat tab, opened by the member "demo" from the Sell tab, with `community`
  * selected and the chat connected (as the root component connects it).
  */
-async function openChatList({
-  community = 'batik-lestari' as string | null,
-  connect = true,
-  store = createAppStore(),
-}: { community?: string | null; connect?: boolean; store?: AppStore } = {}) {
-  if (community) await store.dispatch(communityActions.setSelectedCommunity(joined(community)));
-  if (connect) await chatService.sbConnect('user-demo', 'demo');
-  const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
-  await act(async () => fireEvent.press(screen.getByText('Chat')));
-  await act(() => testBackend.settled());
-  return app;
-}
+const openChatList = (start: Omit<ChatTabStart, 'token'> = {}) => openChatTab({ token: TOKEN, ...start });
 
 const row = (name: string) => screen.getByRole('button', { name });
 /** The names of the rows the list holds, drawn or not yet, in order: the chat room first. */

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as records from '../../../devserver/records';
 import { seedChat } from '../../../devserver/chat/chatSeed';
-import { chatService, setChatClientFactory } from '../../chat';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { CommunityInfo, CommunityMember } from '../../services';
-import { communityActions, createAppStore, type AppStore } from '../../state';
-import { FakeChatServer } from '../../test/FakeChatServer';
-import { renderRootNavigator } from '../../test/renderRootNavigator';
+import type { CommunityMember } from '../../services';
+import { endChatWorld, openChatTab, renderMainWorld, startChatWorld, type ChatTabStart } from '../../test/chatTab';
+import type { FakeChatServer } from '../../test/FakeChatServer';
 import { testBackend } from '../../test/testBackend';
 
 jest.mock('../../platform/analytics', () => require('../../test/seamFakes').seamFakes.analytics());
@@ -20,20 +17,9 @@ const hidden = { includeHiddenElements: true };
 let chat: FakeChatServer;
 let TOKEN: string;
 beforeEach(() => {
-  chat = new FakeChatServer();
-  setChatClientFactory(chat);
-  TOKEN = testBackend.signIn('demo');
+  ({ chat, token: TOKEN } = startChatWorld());
 });
-afterEach(() => {
-  setChatClientFactory(null);
-  NavigationService.setTopLevelNavigator(null);
-});
-
-function joined(id: string): CommunityInfo {
-  const community = testBackend.state.communities.find((entry) => entry.id === id);
-  if (!community) throw new Error(`no community ${id}`);
-  return records.communityInfo(testBackend.state, community) as CommunityInfo;
-}
+afterEach(endChatWorld);
 
 /** The display names of Batik Lestari's members, in the backend's order. */
 const seededNames = () =>
@@ -46,13 +32,9 @@ const seededNames = () =>
  * with `community` selected (its members' presence merged by the chat list)
  * and the chat connected.
  */
-async function openMemberList({ community = 'batik-lestari' as string | null, store = createAppStore() }: { community?: string | null; store?: AppStore } = {}) {
+async function openMemberList({ community }: Pick<ChatTabStart, 'community'> = {}) {
   seedChat(testBackend.state, chat.rules);
-  if (community) await store.dispatch(communityActions.setSelectedCommunity(joined(community)));
-  await chatService.sbConnect('user-demo', 'demo');
-  const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
-  await act(async () => fireEvent.press(screen.getByText('Chat')));
-  await act(() => testBackend.settled());
+  const app = await openChatTab({ token: TOKEN, community });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show all members' })));
   await act(() => testBackend.settled());
   expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Chat/MemberList');
@@ -114,11 +96,8 @@ describe('Member list: opening', () => {
 describe('Member list: opened at its address', () => {
   it('before the community\'s members are known, lists the first members that arrive', async () => {
     seedChat(testBackend.state, chat.rules);
-    const store = createAppStore();
     // The community as the start-up selects it: from the joined list, without members.
-    await store.dispatch(communityActions.setSelectedCommunity(joined('batik-lestari')));
-    await chatService.sbConnect('user-demo', 'demo');
-    const app = renderRootNavigator({ store, jwt: TOKEN, start: { world: 'AppMainNavigator', route: 'AppDashboardStack' } });
+    const app = await renderMainWorld({ token: TOKEN, community: 'batik-lestari' });
     await act(async () => NavigationService.navigate('MemberList'));
     await act(() => testBackend.settled());
 

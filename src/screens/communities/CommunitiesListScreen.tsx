@@ -1,21 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { HeaderBar } from '../../components/HeaderBar';
-import { SearchBar } from '../../components/SearchBar';
 import { Strings } from '../../i18n';
 import type { CommunitiesListParams, CommunitiesListType } from '../../navigation/routeParams';
 import type { AppRouteName } from '../../navigation/routeTree';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { Storage, StorageKeys, type CommunityInfo } from '../../services';
-import { Colors } from '../../theme';
 import { useMountedRef } from '../../utils';
-import { FullWidthCard, type CardTarget } from './components/FullWidthCard';
-import { NocommunityCard } from './components/NocommunityCard';
+import { CommunityPagedList, type BannerTarget, type CommunityHandler } from './components/CommunityPagedList';
 import {
   joinListedCommunity,
   loadAllCommunities,
@@ -38,39 +34,6 @@ function paramsOf(params: CommunitiesListParams | undefined) {
   return { type, title, list: Array.isArray(params?.list) ? params.list : NO_COMMUNITIES };
 }
 
-interface RowProps {
-  community: CommunityInfo;
-  isJoined: boolean;
-  navigateTo: CardTarget;
-  type: CommunitiesListType;
-  onPick: (id: string) => void;
-  navigate: (target: AppRouteName, params?: Record<string, unknown>) => void;
-}
-
-const CommunityRow = memo(function CommunityRow({ community, isJoined, navigateTo, type, onPick, navigate }: RowProps) {
-  const pick = useCallback(() => onPick(community.id), [onPick, community.id]);
-  return (
-    <FullWidthCard
-      id={community.id}
-      brandName={community.name}
-      brandImageSrc={community.logo}
-      backgroundImageSrc={community.cover}
-      countryImageSrc={community.logo}
-      country={community.country}
-      totalMembers={community.totalMembers}
-      totalProducts={community.totalProducts}
-      isJoined={isJoined}
-      onPress={pick}
-      joinBtn={onPick}
-      navigateTo={navigateTo}
-      params={{ type, id: community.id }}
-      navigate={navigate}
-    />
-  );
-});
-
-const keyOf = (community: CommunityInfo) => String(community.id);
-
 /**
  * The full list of communities as wide cards, filtered by name as the
  * visitor types. On the landing before sign-up a pick opens sign-up and is
@@ -86,7 +49,6 @@ export function CommunitiesListScreen() {
   const [data, setData] = useState<CommunityInfo[]>(list);
   const [dataBackup, setDataBackup] = useState<CommunityInfo[]>(list);
   const [loading, setLoading] = useState(false);
-  const [refreshing] = useState(false);
   const mountedRef = useMountedRef();
 
   /** Runs a load with the spinner up; a list that is not empty replaces the one shown. */
@@ -189,45 +151,28 @@ export function CommunitiesListScreen() {
     [navigation],
   );
 
-  const navigateTo: CardTarget = jwt !== '' ? 'CommunityProfile' : '-';
-  const renderItem = useCallback(
-    ({ item }: { item: CommunityInfo }) => (
-      <CommunityRow
-        community={item}
-        isJoined={joinedCommunity.some((joined) => joined.id === item.id)}
-        navigateTo={navigateTo}
-        type={type}
-        onPick={onPick}
-        navigate={navigate}
-      />
-    ),
-    [joinedCommunity, navigateTo, type, onPick, navigate],
+  const pickOf = useCallback<CommunityHandler>((community) => () => onPick(community.id), [onPick]);
+  // "View" on a joined community opens its profile, for a member.
+  const target = useMemo<BannerTarget>(
+    () => ({ navigateTo: jwt !== '' ? 'CommunityProfile' : '-', navigate, paramsOf: (community) => ({ type, id: community.id }) }),
+    [jwt, navigate, type],
   );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar showLeftIcon leftIconSource={Images.icArrowBack} leftButtonOnPress={navigation.goBack} textValue={title} />
-      <SearchBar placeholder="Search Communities" onChangeTextInput={search} viewStyle={styles.search} />
-      {loading ? <ActivityIndicator color={Colors.text} style={styles.spinner} accessibilityLabel="Loading" /> : null}
-      <FlatList
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} />}
-        // While the first answer is awaited the spinner speaks for the list.
-        ListEmptyComponent={loading ? null : <NocommunityCard />}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        testID="communities-list"
-      />
-    </View>
+    <CommunityPagedList
+      header={<HeaderBar showLeftIcon leftIconSource={Images.icArrowBack} leftButtonOnPress={navigation.goBack} textValue={title} />}
+      search={{ look: 'bar', placeholder: 'Search Communities', onChangeText: search }}
+      busy={loading}
+      pages={{ communities: data }}
+      card="banner"
+      pressOf={pickOf}
+      joinOf={pickOf}
+      joined={joinedCommunity}
+      target={target}
+      // While the first answer is awaited the spinner speaks for the list.
+      showEmptyText={!loading}
+      onRefresh={onPull}
+      testID="communities-list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.background },
-  search: { marginBottom: 5 },
-  spinner: { marginVertical: 10 },
-  list: { flex: 1 },
-  content: { paddingBottom: 30 },
-});

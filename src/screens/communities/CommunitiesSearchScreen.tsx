@@ -1,41 +1,13 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Images } from '../../assets/Images';
-import { HeaderBar, SearchBar, TextLabel } from '../../components';
+import { HeaderBar } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { CommunityInfo } from '../../services';
-import { Colors, FontMaker } from '../../theme';
+import { CommunityPagedList, type CommunityHandler } from './components/CommunityPagedList';
 import { searchCommunities } from './flows/searchCommunities';
-
-/** The shortest keyword that is searched for. */
-const MIN_KEYWORD = 2;
-
-interface RowProps {
-  community: CommunityInfo;
-  onPress: (community: CommunityInfo) => void;
-}
-
-const ResultRow = memo(function ResultRow({ community, onPress }: RowProps) {
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onPress(community)}
-      accessibilityRole="button"
-      accessibilityLabel={community.name}
-      testID={`communities-search.row.${community.id}`}
-    >
-      <Image source={community.logo ? { uri: community.logo } : undefined} style={styles.logo} resizeMode="cover" />
-      <View style={styles.texts}>
-        <TextLabel value={community.name} numberOfLines={1} alignLeft textStyle={styles.name} />
-        {community.country ? <TextLabel value={community.country} alignLeft textStyle={styles.country} /> : null}
-      </View>
-    </TouchableOpacity>
-  );
-});
-
-const keyOf = (community: CommunityInfo) => String(community.id);
+import { MIN_KEYWORD } from './useAllCommunities';
 
 /**
  * Searches the communities by keyword as it is typed (from two characters,
@@ -65,40 +37,21 @@ export function CommunitiesSearchScreen() {
   }, []);
   const onChange = useCallback((text: string) => void search(text), [search]);
 
-  const open = useCallback((community: CommunityInfo) => navigation.navigate('CommunityProfile', { id: community.id }), [navigation]);
-  const renderItem = useCallback(({ item }: { item: CommunityInfo }) => <ResultRow community={item} onPress={open} />, [open]);
+  const openOf = useCallback<CommunityHandler>(
+    (community) => () => navigation.navigate('CommunityProfile', { id: community.id }),
+    [navigation],
+  );
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar showLeftIcon leftIconSource={Images.icArrowBack} leftButtonOnPress={navigation.goBack} textValue="Search Communities" />
-      <SearchBar placeholder="Search Communities" onChangeTextInput={onChange} autoFocus viewStyle={styles.search} />
-      {loading ? <ActivityIndicator color={Colors.text} style={styles.spinner} accessibilityLabel="Loading" /> : null}
-      <FlatList data={data} keyExtractor={keyOf} renderItem={renderItem} style={styles.list} testID="communities-search.list" />
-    </View>
+    <CommunityPagedList
+      header={<HeaderBar showLeftIcon leftIconSource={Images.icArrowBack} leftButtonOnPress={navigation.goBack} textValue="Search Communities" />}
+      search={{ look: 'bar', placeholder: 'Search Communities', onChangeText: onChange, autoFocus: true }}
+      busy={loading}
+      pages={{ communities: data }}
+      card="line"
+      pressOf={openOf}
+      showEmptyText={false}
+      testID="communities-search.list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.background },
-  search: { marginBottom: 5 },
-  spinner: { marginVertical: 10 },
-  list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', height: 90, paddingHorizontal: 20 },
-  logo: {
-    width: 50,
-    height: 50,
-    borderRadius: 5,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.logoFrame,
-  },
-  texts: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    marginLeft: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  name: { fontSize: 15, color: Colors.text, ...FontMaker({ weight: 'Bold' }) },
-  country: { fontSize: 12, color: Colors.textMuted, marginTop: 4, ...FontMaker() },
-});

@@ -1,26 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
-import { UnderlineInput } from '../../components';
 import { Strings } from '../../i18n';
 import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { type CommunityInfo } from '../../services';
 import { communityActions, communityStoreActions, onboardingActions, sessionRefused, useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import { Colors, FontMaker, WindowMetrics } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
-import { CommunityCardList } from './components/CommunityCardList';
-import { NocommunityCard } from './components/NocommunityCard';
+import { CommunityPagedList } from './components/CommunityPagedList';
+import { MIN_KEYWORD, useAllCommunities } from './useAllCommunities';
 import { useJoinedCommunities } from './useJoinedCommunities';
 
 /** How long the search waits after the last keystroke. */
 export const SEARCH_WAIT_MS = 400;
-/** The shortest keyword that is searched for. */
-const MIN_KEYWORD = 2;
 
 
 /**
@@ -52,10 +46,10 @@ export function DiscoverCommunityScreen() {
   useMainScreenStartUp('DiscoverCommunity');
   // Other failures of the joined list show nothing: the list keeps what it held.
   const { loadMyCommunities } = useDiscoverOperations({ navigation });
-  const { listAll, listSearch, loadingSearch } = useAppSelector((state) => state.communityAll);
   const listJoined = useAppSelector((state) => state.communityJoined.listJoined);
   const [searchKeyword, setSearchKeyword] = useState('');
-  const [refreshing] = useState(false);
+  // A search that found nothing says so; the list of all communities has no empty text.
+  const allCommunities = useAllCommunities(searchKeyword);
   const mountedRef = useMountedRef();
   // Communities whose join is under way: another tap on the same card waits for it.
   const joining = useRef(new Set<string>());
@@ -103,12 +97,6 @@ export function DiscoverCommunityScreen() {
     return () => clearTimeout(timer);
   }, [searchKeyword, runSearch]);
 
-  const onEndReached = useCallback(() => {
-    const { loadingAll, loadingMoreAll, pageAll, totalPagesAll } = store.getState().communityAll;
-    if (loadingAll || loadingMoreAll || totalPagesAll === null || pageAll >= totalPagesAll) return;
-    void dispatch(communityActions.fetchingAllCommunity(jwt, pageAll + 1, true));
-  }, [dispatch, store, jwt]);
-
   const joinCommunity = useCallback(
     (community: CommunityInfo) => async () => {
       if (!jwt || joining.current.has(community.id)) return;
@@ -129,47 +117,17 @@ export function DiscoverCommunityScreen() {
     [dispatch, navigation, jwt],
   );
 
-  const shown = searchKeyword === '' ? listAll : listSearch;
-  // A search that found nothing says so; the list of all communities has no empty text.
-  const searchedInVain = searchKeyword.length >= MIN_KEYWORD && !loadingSearch;
-
   return (
-    <View style={styles.screen}>
-      <UnderlineInput
-        leftView={<Ionicons name="search" size={20} color={Colors.fieldGlyph} />}
-        placeholder="Discover brands, and search brands"
-        value={searchKeyword}
-        onChangeText={setSearchKeyword}
-        autoCapitalize="none"
-        autoCorrect={false}
-        customContainerStyle={styles.search}
-        customInputContainerStyle={styles.searchRow}
-        customInputStyle={styles.searchText}
-      />
-      <CommunityCardList
-        data={shown}
-        listJoined={listJoined}
-        navigateTo={joinCommunity}
-        onPressJoinCommunity={joinCommunity}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        ListEmptyComponent={searchedInVain ? <NocommunityCard /> : null}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="discover.list"
-      />
-    </View>
+    <CommunityPagedList
+      search={{ look: 'underline', placeholder: 'Discover brands, and search brands', value: searchKeyword, onChangeText: setSearchKeyword }}
+      pages={allCommunities}
+      card="cover"
+      hidden={listJoined}
+      pressOf={joinCommunity}
+      joinOf={joinCommunity}
+      showEmptyText={allCommunities.searchedInVain}
+      onRefresh={onRefresh}
+      testID="discover.list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // A zero basis keeps the screen as tall as its card, however long the list: in the browser the
-  // card otherwise grows with its content and the list never scrolls.
-  screen: { flex: 1, flexBasis: 0, minHeight: 0, backgroundColor: Colors.background },
-  search: { width: WindowMetrics.screenWidth - 40, marginHorizontal: 20, marginTop: 10, marginBottom: 5 },
-  searchRow: { justifyContent: 'flex-start' },
-  searchText: { flex: 1, fontSize: 15, textAlign: 'left', paddingVertical: 10, ...FontMaker() },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 30 },
-});

@@ -1,21 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, Image, RefreshControl, StyleSheet, View, type ListRenderItem, type NativeEventSubscription } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Image, StyleSheet, type NativeEventSubscription } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
-import { ConfirmModal, PlaceholderCommunitiesList, TextLabel, UnderlineInput } from '../../components';
+import { ConfirmModal, PlaceholderCommunitiesList, TextLabel } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { communityActions, communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Strings } from '../../i18n';
-import type { CommunityInfo } from '../../services';
-import { Colors, FontMaker, WindowMetrics } from '../../theme';
+import { FontMaker } from '../../theme';
 import { AppUtils, gotNoAnswer, isHttpError } from '../../utils';
-import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
-import { NocommunityCard } from '../communities/components/NocommunityCard';
+import { CommunityPagedList, type CommunityHandler } from '../communities/components/CommunityPagedList';
+import { MIN_KEYWORD, useAllCommunities } from '../communities/useAllCommunities';
 
-const MIN_KEYWORD = 2;
 const LEAVE_DELAY_MS = 200;
 
 export const JOIN_FAILED_TITLE = 'Warning';
@@ -29,25 +26,12 @@ function joinFailureText(failure: unknown): string {
   return JOIN_FAILED_TEXT;
 }
 
-type RowProps = { community: CommunityInfo; onJoin: (communityId: string) => Promise<void> };
-
-const CommunityRow = memo(function CommunityRow({ community, onJoin }: RowProps) {
-  return (
-    <OnboardingCommunityCard
-      name={community.name}
-      photo={community.cover ?? ''}
-      logo={community.logo}
-      country={community.country ?? ''}
-      onPress={() => void onJoin(community.id)}
-    />
-  );
-});
-
-const keyOf = (community: CommunityInfo) => String(community.id);
-
 function HeaderLogo() {
   return <Image source={Images.icOrvaneLogo} style={styles.headerLogo} testID="discover-onboarding.logo" />;
 }
+
+/** The navigation actions that step back from a screen. */
+const STEPS_BACK: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * The last step of sign-up for a member whose install named no community:
@@ -55,19 +39,15 @@ function HeaderLogo() {
  * member's store generated in it, makes the pair the active one and opens
  * the main app.
  */
-/** The navigation actions that step back from a screen. */
-const STEPS_BACK: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
-
 export function DiscoverOnboardingScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const stackNavigation = useNavigation();
   const { jwt } = useSession();
-  const { listAll, loadingAll, pageAll, loadingMoreAll, totalPagesAll, totalItemsAll, listSearch, loadingSearch } = useAppSelector(
-    (state) => state.communityAll,
-  );
+  const { loadingAll, totalItemsAll } = useAppSelector((state) => state.communityAll);
   const [searchKeyword, setSearchKeyword] = useState('');
-  const [refreshing] = useState(false);
+  // A search that found nothing says so.
+  const allCommunities = useAllCommunities(searchKeyword);
   const [modalConfirm, setModalConfirm] = useState(false);
   const backHandler = useRef<NativeEventSubscription | null>(null);
   // One join at a time: a second tap while one runs would generate a second store.
@@ -117,11 +97,6 @@ export function DiscoverOnboardingScreen() {
     void dispatch(communityActions.fetchingJoinedCommunity(jwt));
   };
 
-  const onEndReached = () => {
-    if (loadingAll || loadingMoreAll || totalPagesAll === null || pageAll >= totalPagesAll) return;
-    void dispatch(communityActions.fetchingAllCommunity(jwt, pageAll + 1, true));
-  };
-
   const join = useCallback(async (communityId: string) => {
     if (joining.current) return;
     if (!jwt) {
@@ -143,7 +118,7 @@ export function DiscoverOnboardingScreen() {
       joining.current = false;
     }
   }, [dispatch, jwt, navigation, removeBackHandler]);
-  const renderItem = useCallback<ListRenderItem<CommunityInfo>>(({ item }) => <CommunityRow community={item} onJoin={join} />, [join]);
+  const joinOf = useCallback<CommunityHandler>((community) => () => void join(community.id), [join]);
 
   const leave = () => {
     setModalConfirm(false);
@@ -151,57 +126,37 @@ export function DiscoverOnboardingScreen() {
     setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
   };
 
-  const shown = searchKeyword.length > 0 ? listSearch : listAll;
   const description = loadingAll
     ? ''
     : `We have ${totalItemsAll ?? ''} brands waiting\nto be discovered. Join them now.`;
 
   return (
-    <View style={styles.screen}>
-      <ConfirmModal
-        modalVisible={modalConfirm}
-        onClose={() => setModalConfirm(false)}
-        textTitle="Warning"
-        textDescription="Are you sure you want to go back?"
-        btnLeftPress={() => setModalConfirm(false)}
-        btnRightPress={leave}
-      />
-      <View style={styles.header}>
-        <UnderlineInput
-          leftView={<Ionicons name="search" size={20} color={Colors.fieldGlyph} />}
-          placeholder="Search brands"
-          value={searchKeyword}
-          onChangeText={onChangeSearch}
-          autoCapitalize="none"
-          customContainerStyle={styles.search}
+    <CommunityPagedList
+      header={
+        <ConfirmModal
+          modalVisible={modalConfirm}
+          onClose={() => setModalConfirm(false)}
+          textTitle="Warning"
+          textDescription="Are you sure you want to go back?"
+          btnLeftPress={() => setModalConfirm(false)}
+          btnRightPress={leave}
         />
-        <PlaceholderCommunitiesList loading={loadingAll} refreshing={refreshing} />
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={<TextLabel value={description} alignLeft textStyle={styles.description} />}
-        // A search that found nothing says so.
-        ListEmptyComponent={searchKeyword.length >= MIN_KEYWORD && !loadingSearch ? <NocommunityCard /> : null}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={1}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="discover-onboarding-list"
-      />
-    </View>
+      }
+      search={{ look: 'underline', placeholder: 'Search brands', value: searchKeyword, onChangeText: onChangeSearch }}
+      status={<PlaceholderCommunitiesList loading={loadingAll} refreshing={false} />}
+      listHeader={<TextLabel value={description} alignLeft textStyle={styles.description} />}
+      pages={allCommunities}
+      card="picker"
+      pressOf={joinOf}
+      showEmptyText={allCommunities.searchedInVain}
+      onRefresh={onRefresh}
+      testID="discover-onboarding-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   // Drawn at its own size.
   headerLogo: { marginLeft: 20 },
-  header: { backgroundColor: Colors.background },
-  search: { width: WindowMetrics.screenWidth - 40, marginHorizontal: 20 },
-  list: { backgroundColor: Colors.background },
-  listContent: { paddingBottom: 50 },
   description: { fontSize: 20, marginHorizontal: 20, marginVertical: 15, ...FontMaker({ weight: 'Regular' }) },
 });
