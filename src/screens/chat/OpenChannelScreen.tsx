@@ -56,7 +56,7 @@ const rowKey = (row: ChannelRowData) => (row.channelUrl === '' ? 'chatroom' : ro
  * the foreground and when the chat connection comes up while it is shown; a
  * tap on a row opens that channel.
  */
-export function ChatList() {
+export function OpenChannelScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();

@@ -9,7 +9,7 @@ import type { Order } from '../../services';
 import { createAppStore, orderActions } from '../../state';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
-import { OrderDetailsSection } from './components/OrderDetailSections';
+import { OrderDetailsSection } from '../stores/components/OrderDetailSections';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 

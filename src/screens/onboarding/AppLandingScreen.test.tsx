@@ -43,7 +43,7 @@ async function launch({
   return { ...app, worldChanges };
 }
 
-describe('LaunchScreen', () => {
+describe('AppLandingScreen', () => {
   it('opens the main world about 400 ms after mount when a token is stored, and only once', async () => {
     const app = await launch({ token: 'jwt-1' });
     expect(screen.getByTestId('launch-screen')).toBeTruthy();

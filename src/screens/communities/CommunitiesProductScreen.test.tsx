@@ -24,7 +24,7 @@ function shown() {
   };
 }
 
-describe('CommunitiesProduct', () => {
+describe('CommunitiesProductScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

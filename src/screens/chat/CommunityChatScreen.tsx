@@ -5,7 +5,7 @@ import { TextLabel } from '../../components';
 import { ChatStyles } from './ChatStyles';
 
 /** A placeholder of the community chat. */
-export function CommunityChat() {
+export function CommunityChatScreen() {
   return (
     <SafeAreaView style={ChatStyles.container}>
       <TextLabel value="This is from Chat" />

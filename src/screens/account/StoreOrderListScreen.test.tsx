@@ -9,7 +9,7 @@ import { createAppStore } from '../../state';
 import { fakeBackButton } from '../../test/fakeBackButton';
 import { renderRootNavigator } from '../../test/renderRootNavigator';
 import { testBackend } from '../../test/testBackend';
-import { OrderFilterModal, orderFilterSteps, type OrderFilterModalProps } from './components/OrderFilterModal';
+import { OrderFilterModal, orderFilterSteps, type OrderFilterModalProps } from '../stores/components/OrderFilterModal';
 
 jest.mock('../../platform/alert', () => require('../../test/seamFakes').seamFakes.alert());
 

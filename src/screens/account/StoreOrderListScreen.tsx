@@ -11,9 +11,9 @@ import type { Order } from '../../services';
 import { orderActions, useAppDispatch, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { AppUtils, useMountedRef } from '../../utils';
-import { OrderCard } from './components/OrderCard';
-import { OrderFilterModal, type OrderFilterKey } from './components/OrderFilterModal';
-import { ordersOfDate, searchOrders, type DateOptionId } from './orderFilters';
+import { OrderCard } from '../stores/components/OrderCard';
+import { OrderFilterModal, type OrderFilterKey } from '../stores/components/OrderFilterModal';
+import { ordersOfDate, searchOrders, type DateOptionId } from '../stores/orderFilters';
 
 const keyOf = (order: Order) => order.id;
 
@@ -23,7 +23,7 @@ const keyOf = (order: Order) => order.id;
  * title or filters them by date (whichever ran last decides what shows) and
  * opens one in the order detail.
  */
-export function OrderListScreen() {
+export function StoreOrderListScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();

@@ -34,7 +34,7 @@ export function CreateStoreButton({ onPress }: { onPress: () => void }) {
  * end. It hints at creating the first store, and opens a store, or the store
  * editor.
  */
-export function StoreList() {
+export function StoreListScreen() {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const navigation = useAppNavigation();

@@ -54,7 +54,7 @@ function TagChip({ tag, onRemove }: { tag: string; onRemove: (tag: string) => vo
  * new store, or, when it was opened to add the picked catalog products, puts
  * them into the new store and goes back.
  */
-export function CreateStoreFirst() {
+export function CreateStoreScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();

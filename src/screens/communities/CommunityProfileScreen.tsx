@@ -63,7 +63,7 @@ function useChannelHandOff(channel: Channel | null, handOff: ChannelHandOff): vo
  * visitor sees the community without its catalog. Inside the sign-up road
  * only the Catalog tab shows. Its header options are `communityProfileOptions`.
  */
-export function CommunitiesProfile() {
+export function CommunityProfileScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();

@@ -36,7 +36,7 @@ function MembersTitle({ total }: { total?: number }) {
  * display name; the button of a member (or of the creator) opens the direct
  * message with them, created the first time.
  */
-export function MemberList() {
+export function MemberListScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();

@@ -14,7 +14,7 @@ import { useResetStack } from './flows/useResetStack';
 const errorText = (error: Error | string) => (typeof error === 'string' ? error : error.message);
 
 /** The chat sign-in: connects as the signed-in account when it opens, and goes to the chat list. */
-export function LoginChat() {
+export function LoginChatScreen() {
   const dispatch = useAppDispatch();
   const resetStack = useResetStack();
   // The sign-in by a typed user id, which no control offers yet, ends in the same reset.

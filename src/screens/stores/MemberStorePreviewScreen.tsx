@@ -77,7 +77,7 @@ export function useMemberStorePreview() {
  * description from the backend, sample statistics and buttons, and a
  * searchable list of sample products.
  */
-export function MemberStorePreview() {
+export function MemberStorePreviewScreen() {
   const { data, products, search } = useMemberStorePreview();
   return (
     <View style={styles.screen}>

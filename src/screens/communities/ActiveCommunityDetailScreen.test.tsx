@@ -47,7 +47,7 @@ async function openDetail({ selected, jwt = TOKEN }: { selected?: string; jwt?: 
 
 const detail = () => within(screen.getByTestId('community.detail'));
 
-describe('CommunityDetailScreen', () => {
+describe('ActiveCommunityDetailScreen', () => {
   it('shows the selected community on one page: cover, information, manager; loaded again, without its catalog', async () => {
     await openDetail({ selected: 'kopi-nusantara' });
     expect(testBackend.requests().filter((request) => request.includes('kopi-nusantara'))).toEqual(['GET community/profile/kopi-nusantara']);

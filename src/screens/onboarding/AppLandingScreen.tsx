@@ -39,7 +39,7 @@ function readStoredLanguage(): Promise<string | null> {
  * path there is a start link, and any other screen the session allows opens
  * in place of the world's first one.
  */
-export function LaunchScreen() {
+export function AppLandingScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [start] = useState(countdownAtMount);

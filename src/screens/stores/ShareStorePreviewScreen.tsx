@@ -28,7 +28,7 @@ const COVER_HEIGHT = 250;
 const LOGO_SIDE = 100;
 
 /** How a shared store or community will look: its cover, logo and name, its text and its link. */
-export function ShareStorePreview() {
+export function ShareStorePreviewScreen() {
   const params = (useRoute().params ?? {}) as ShareStorePreviewParams;
   const record = params.data ?? {};
   const cover = record.coverPhoto || record.cover;

@@ -25,7 +25,7 @@ const COVER_HEIGHT = 200;
  * connection up to date as the main screens do. Its header options are
  * `communityDetailOptions`.
  */
-export function CommunityDetailScreen() {
+export function ActiveCommunityDetailScreen() {
   const dispatch = useAppDispatch();
   const stackNavigation = useNavigation();
   const route = useRoute();

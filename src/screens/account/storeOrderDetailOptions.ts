@@ -10,7 +10,7 @@ export interface OrderDetailParams {
 }
 
 /** The order detail's header: "Order #" and the order's sku, centred, flat. */
-export function orderDetailOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
+export function storeOrderDetailOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
   const sku = (route.params as OrderDetailParams | undefined)?.sku;
   return {
     ...DefaultNavHeaderShow,

@@ -67,7 +67,7 @@ function Divider({ text }: { text: string }) {
  * Chooses a sort order, filters and a country for a list, and hands the
  * choice back to the screen that opened it, on "Apply" only.
  */
-export function StoreSortFilter() {
+export function StoreSortFilterScreen() {
   const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as StoreSortFilterParams;
   // Each field starts from its parameter; an absent one has no value.

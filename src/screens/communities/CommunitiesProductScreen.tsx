@@ -79,7 +79,7 @@ function SelectProductsTip({ visible, onClose, children }: { visible: boolean; o
  * sample products and the walkthrough tips on picking products, which show
  * together when the screen opens and leave together for good.
  */
-export function CommunitiesProduct() {
+export function CommunitiesProductScreen() {
   const navigation = useAppNavigation();
   const [toolTipVisible, setToolTipVisible] = useState(true);
   const closeTips = () => setToolTipVisible(false);

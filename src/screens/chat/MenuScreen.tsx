@@ -44,7 +44,7 @@ function listenForTokenRefresh(): () => void {
 }
 
 /** The chat menu: the nickname, the chat list and disconnecting. */
-export function Menu() {
+export function MenuScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const resetStack = useResetStack();

@@ -23,7 +23,7 @@ const addRows = (shown: ChatMemberRow[], page: readonly ChatMemberRow[]) => [...
 const keyOf = (row: ChatMemberRow, index: number) => `${index}:${row.nickname}`;
 
 /** The participants of an open channel, page by page. */
-export function ParticipantListScreen() {
+export function MemberScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { channelUrl = '', isOpenChannel = false } = (useRoute<RouteProp<{ Member: ParticipantListParams }, 'Member'>>().params ?? {});

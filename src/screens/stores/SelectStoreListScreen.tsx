@@ -14,7 +14,7 @@ import { AppUtils, useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
 import { addProductsToStore } from './flows/storeEditing';
-import { CreateStoreButton } from './StoreList';
+import { CreateStoreButton } from './StoreListScreen';
 import { useFirstStoreHint } from './useFirstStoreHint';
 
 /** What adds the products: the picker was opened from a community's catalog. */
@@ -46,7 +46,7 @@ const storeKey = (store: StoreInfo) => store.id;
  * Picks one of the member's stores (the first page of them) and adds the
  * catalog products chosen before to it, then shows that store.
  */
-export function SelectStoreList() {
+export function SelectStoreListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as SelectStoreListParams;

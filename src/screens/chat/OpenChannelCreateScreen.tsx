@@ -14,7 +14,7 @@ export const CHANNEL_NAME_MAX = 12;
 const errorText = (error: Error | string) => (typeof error === 'string' ? error : error.message);
 
 /** Creates an open channel by name, then selects it and goes back. */
-export function OpenChannelCreate() {
+export function OpenChannelCreateScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.openChannelCreate);

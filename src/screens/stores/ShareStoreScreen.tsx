@@ -32,7 +32,7 @@ const SERVICE_SIDE = 52;
  * Shares a store or a community with a message of the member's own, to the
  * app chosen, or shows how the shared card will look.
  */
-export function ShareStore() {
+export function ShareStoreScreen() {
   const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as ShareStoreParams;
   const record = params.data ?? {};

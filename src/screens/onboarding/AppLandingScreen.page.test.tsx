@@ -33,7 +33,7 @@ async function openAt(address: string, { token }: { token?: string } = {}) {
   return app;
 }
 
-describe('LaunchScreen at a page address', () => {
+describe('AppLandingScreen at a page address', () => {
   it.each([
     ['/sign-in', undefined, { path: 'Authentication/Login', stack: ['CreateAccount', 'Login'] }],
     ['/me/orders', 'jwt-1', { path: 'AppMainNavigator/AppDashboardStack/Account/StoreOrderList', stack: ['Account', 'StoreOrderList'] }],

@@ -12,10 +12,10 @@ import type { Order } from '../../services';
 import { orderActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { AppUtils } from '../../utils';
-import { EarningDetailsSection, OrderDetailsSection, OrderSummarySection } from './components/OrderDetailSections';
-import { fetchOrderDetail } from './flows/fetchOrderDetail';
-import { currencyOf, earningOf, saleOf } from './orderAmounts';
-import type { OrderDetailParams } from './orderDetailOptions';
+import { EarningDetailsSection, OrderDetailsSection, OrderSummarySection } from '../stores/components/OrderDetailSections';
+import { fetchOrderDetail } from '../stores/flows/fetchOrderDetail';
+import { currencyOf, earningOf, saleOf } from '../stores/orderAmounts';
+import type { OrderDetailParams } from './storeOrderDetailOptions';
 
 interface Totals {
   totalPrice: Big | null;
@@ -35,7 +35,7 @@ function placedOn(order: Partial<Order>): string {
  * the state store; the screen loads the order in full, and the sale and the
  * commission show once it has arrived.
  */
-export function OrderDetailScreen() {
+export function StoreOrderDetailScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();

@@ -19,7 +19,7 @@ const addNewUsers = (shown: ChatUser[], page: readonly ChatUser[]) => [
 const presenceOf = (user: ChatUser) => (user as ChatUser & { isOnline?: string }).isOnline ?? '';
 
 /** The users whom the connected member blocked, page by page; a tap offers to unblock one. */
-export function BlockUser() {
+export function BlockUserScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -8,7 +8,7 @@ import { openChatOfSession } from './flows/chatSignIn';
 import { useResetStack } from './flows/useResetStack';
 
 /** Waits for the session's chat connection when it opens (as the cached chat user of this session, else as the account), then leaves. */
-export function Start() {
+export function StartScreen() {
   const dispatch = useAppDispatch();
   const resetStack = useResetStack();
   const [isLoading, setLoading] = useState(false);
