@@ -5,7 +5,7 @@ import { ActiveCommunityDetailScreen } from '../screens/communities/ActiveCommun
 import { DiscoverCommunityScreen } from '../screens/communities/DiscoverCommunityScreen';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
-import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
+import { RdxCurrentCommunityButton } from './components/RdxCurrentCommunityButton';
 import { DiscoverStackShape, type DiscoverRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
 

@@ -10,7 +10,7 @@ import { MemberStoreScreen } from '../screens/stores/MemberStoreScreen';
 import { memberStoreOptions } from '../screens/stores/memberStoreOptions';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
-import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
+import { RdxCurrentCommunityButton } from './components/RdxCurrentCommunityButton';
 import { StoreStackShape, type StoreRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
 

@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Order } from '../../services';
 import { orderActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 import { EarningDetailsSection, OrderDetailsSection, OrderSummarySection } from '../stores/components/OrderDetailSections';
 import { fetchOrderDetail } from '../stores/flows/fetchOrderDetail';
 import { currencyOf, earningOf, saleOf } from '../stores/orderAmounts';
@@ -48,7 +48,7 @@ export function StoreOrderDetailScreen() {
     const orderId = order.id ?? '';
     if (orderId === '') {
       navigation.goBack();
-      AppUtils.alert('Warning!', 'No order ID, please try again!');
+      alertMessage('Warning!', 'No order ID, please try again!');
       return undefined;
     }
     let current = true;
@@ -62,7 +62,7 @@ export function StoreOrderDetailScreen() {
       },
       () => {
         // A refused token has ended the session, which says so itself.
-        if (current && store.getState().session.status === 'signedIn') AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
+        if (current && store.getState().session.status === 'signedIn') alertMessage('Warning!', Strings.error.therearesomeerrorpleasetry);
       },
     );
     return () => {

@@ -10,7 +10,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Order } from '../../services';
 import { orderActions, useAppDispatch, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 import { OrderCard } from '../stores/components/OrderCard';
 import { OrderFilterModal, type OrderFilterKey } from '../stores/components/OrderFilterModal';
 import { ordersOfDate, searchOrders, type DateOptionId } from '../stores/orderFilters';
@@ -45,7 +46,7 @@ export function StoreOrderListScreen() {
       },
       () => {
         // A refused token has ended the session, which says so itself.
-        if (mountedRef.current && store.getState().session.status === 'signedIn') AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
+        if (mountedRef.current && store.getState().session.status === 'signedIn') alertMessage('Warning!', Strings.error.therearesomeerrorpleasetry);
       },
     );
   });

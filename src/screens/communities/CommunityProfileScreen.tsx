@@ -15,7 +15,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { Product, ShareLinks, ShareTarget } from '../../services';
 import { chatActions, communityActions, productActions, sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppUtils, countryFlagUrl, isAppError, isHttpError } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { countryFlagUrl, isAppError, isHttpError } from '../../utils';
 import { CatalogTab } from './components/CatalogTab';
 import { CollapsibleSection } from './components/CollapsibleSection';
 import { CommunityInfoCard } from './components/CommunityInfoCard';
@@ -166,7 +167,7 @@ export function CommunityProfileScreen() {
           () => false,
         );
         if (!current || !profileLoaded) return;
-        AppUtils.alert('Warning!', CATALOG_FAILED_TEXT);
+        alertMessage('Warning!', CATALOG_FAILED_TEXT);
         setLoadEndedFor(loadKey);
       });
     }
@@ -197,7 +198,7 @@ export function CommunityProfileScreen() {
     if (!signedIn || store.getState().storeList.list.length > 0) return;
     dispatch(storeListActions.fetchingStoreList(jwt, 1)).catch((failure: unknown) => {
       if (!live.current) return;
-      if (!dispatch(sessionRefused(failure))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(failure))) alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
     });
     // Once, when the session is signed in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -266,11 +267,11 @@ export function CommunityProfileScreen() {
         setShareLinks({ communityId, links: answer });
         return;
       }
-      if (!dispatch(sessionRefused(answer))) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(answer))) alertMessage(Strings.error.therearesomeerrorpleasetry);
     } catch {
       if (!live.current) return;
       setLinksBusy(false);
-      AppUtils.alert('Warning!', SHARE_LINK_FAILED_TEXT);
+      alertMessage('Warning!', SHARE_LINK_FAILED_TEXT);
     } finally {
       if (linksLoading.current === communityId) linksLoading.current = null;
     }

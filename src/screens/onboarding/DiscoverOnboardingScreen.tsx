@@ -11,7 +11,8 @@ import { communityActions, communityStoreActions, onboardingActions, useAppDispa
 import { Strings } from '../../i18n';
 import type { CommunityInfo } from '../../services';
 import { Colors, FontMaker, WindowMetrics } from '../../theme';
-import { AppUtils, gotNoAnswer, isHttpError } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { gotNoAnswer, isHttpError } from '../../utils';
 import { OnboardingCommunityCard } from './components/OnboardingCommunityCard';
 import { NocommunityCard } from '../communities/components/NocommunityCard';
 
@@ -125,7 +126,7 @@ export function DiscoverOnboardingScreen() {
   const join = useCallback(async (communityId: string) => {
     if (joining.current) return;
     if (!jwt) {
-      AppUtils.alert(JOIN_FAILED_TITLE, NO_AUTHENTICATION_TEXT);
+      alertMessage(JOIN_FAILED_TITLE, NO_AUTHENTICATION_TEXT);
       return;
     }
     joining.current = true;
@@ -138,7 +139,7 @@ export function DiscoverOnboardingScreen() {
       await dispatch(communityActions.fetchingJoinedCommunity(jwt));
     } catch (failure) {
       // A failed step ends the join there; the list stays, and the member is told.
-      AppUtils.alert(JOIN_FAILED_TITLE, joinFailureText(failure));
+      alertMessage(JOIN_FAILED_TITLE, joinFailureText(failure));
     } finally {
       joining.current = false;
     }

@@ -15,7 +15,8 @@ import type { PickedImage } from '../../platform/types';
 import { type StoreBody, type StoreInfo } from '../../services';
 import { communityActions, sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 import { Constants } from '../../utils/Constants';
 import { addProductsToStore, createStore, editStore, uploadStorePicture } from './flows/storeEditing';
 import { checkStoreDescription, checkStoreName, isRefusal, missingStoreField } from './storeFormRules';
@@ -77,7 +78,7 @@ export function CreateStoreScreen() {
   useOnceSessionKnown(status, () => {
     analytics.logScreen('CreateStore');
     if (status === 'signedOut') {
-      AppUtils.alert('Warning!', 'This page is only for logged in user');
+      alertMessage('Warning!', 'This page is only for logged in user');
       logout();
       navigation.navigate('Login');
     }
@@ -85,13 +86,13 @@ export function CreateStoreScreen() {
 
   const onNameChange = (text: string) => {
     const checked = checkStoreName(text);
-    if (isRefusal(checked)) AppUtils.alert('Warning!', checked.refused);
+    if (isRefusal(checked)) alertMessage('Warning!', checked.refused);
     else setName(checked);
   };
 
   const onDescriptionChange = (text: string) => {
     const checked = checkStoreDescription(text);
-    if (isRefusal(checked)) AppUtils.alert('Warning!', checked.refused);
+    if (isRefusal(checked)) alertMessage('Warning!', checked.refused);
     else setDescription(checked);
   };
 
@@ -106,14 +107,14 @@ export function CreateStoreScreen() {
   const failed = (error: unknown) => {
     if (!mountedRef.current) return;
     setLoading(false);
-    if (!dispatch(sessionRefused(error))) AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+    if (!dispatch(sessionRefused(error))) alertMessage(Strings.error.therearesomeerrorpleasetry);
   };
 
   const addPickedProducts = async (created: StoreInfo) => {
     const picked = store.getState().communityProduct.communityProductSelected ?? [];
     const added = await addProductsToStore(created.id, picked, jwt);
     if (!added) {
-      AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
     // Only an opener that asked to hear of it is told; nothing else counts as an error here.
@@ -126,7 +127,7 @@ export function CreateStoreScreen() {
   const save = async () => {
     const missing = missingStoreField({ name, description, cover });
     if (missing !== null) {
-      AppUtils.alert('Warning!', missing);
+      alertMessage('Warning!', missing);
       return;
     }
     const body: StoreBody = { name, photo: logo, coverPhoto: cover, description, stories: [], tags };

@@ -9,7 +9,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { StoreInfo } from '../../services';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 import { PreviewHeader } from './components/PreviewHeader';
 import { PreviewProductList } from './components/PreviewProductList';
 import { SAMPLE_PRODUCTS } from './sampleProducts';
@@ -53,7 +53,7 @@ export function useMemberStorePreview() {
     void fetchStoreForPreview(storeId).then((store) => {
       if (!current) return;
       if (store) setData(store);
-      else AppUtils.alert('', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok', onPress: () => navigation.goBack() }]);
+      else alertMessage('', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok', onPress: () => navigation.goBack() }]);
     });
     return () => {
       current = false;

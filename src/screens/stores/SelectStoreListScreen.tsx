@@ -10,7 +10,8 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Storage, type StoreInfo } from '../../services';
 import { sessionRefused, storeListActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
 import { addProductsToStore } from './flows/storeEditing';
@@ -62,7 +63,7 @@ export function SelectStoreListScreen() {
   const fetchStoreList = useCallback(async () => {
     if (!jwt) {
       await Storage.deleteJWT();
-      AppUtils.alert('Warning!', 'This page is only for logged in user', [
+      alertMessage('Warning!', 'This page is only for logged in user', [
         { text: 'Ok', onPress: () => navigation.navigate('Login') },
       ]);
       return;
@@ -72,7 +73,7 @@ export function SelectStoreListScreen() {
     } catch (error) {
       if (!mountedRef.current) return;
       // A refused token has ended the session already.
-      if (!dispatch(sessionRefused(error))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(error))) alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
     }
   }, [dispatch, jwt, navigation, mountedRef]);
 
@@ -100,7 +101,7 @@ export function SelectStoreListScreen() {
     if (!mountedRef.current) return;
     setLoadingAdd(false);
     if (!added) {
-      AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok' }]);
+      alertMessage('Warning', Strings.error.therearesomeerrorpleasetry, [{ text: 'Ok' }]);
       return;
     }
     // The store screen shows the open store: the one the products went into.

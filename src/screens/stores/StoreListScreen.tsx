@@ -12,7 +12,8 @@ import { type StoreInfo } from '../../services';
 import { storePageAddress } from '../../services/sharing';
 import { sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker, Palette } from '../../theme';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 import { AlertCreateFirstStoreCard } from './components/AlertCreateFirstStoreCard';
 import { StoreCard } from './components/StoreCard';
 import { storeListNickname } from './flows/storeListNickname';
@@ -51,7 +52,7 @@ export function StoreListScreen() {
       await dispatch(storeListActions.fetchingStoreList(jwt));
     } catch (error) {
       if (!mountedRef.current) return;
-      if (!dispatch(sessionRefused(error))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (!dispatch(sessionRefused(error))) alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
     }
   }, [dispatch, jwt, mountedRef]);
 

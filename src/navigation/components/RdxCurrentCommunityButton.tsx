@@ -2,8 +2,8 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../state';
-import { Colors } from '../theme';
+import { useAppSelector } from '../../state';
+import { Colors } from '../../theme';
 
 export interface RdxCurrentCommunityButtonProps {
   /** The navigation of the screen whose header holds the button. */
