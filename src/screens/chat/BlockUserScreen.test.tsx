@@ -34,8 +34,8 @@ async function openBlocked() {
   return app;
 }
 
-const listed = () => (screen.getByTestId('blockUser.list').props.data as { userId: string }[]).map((row) => row.userId);
-const endReached = () => act(async () => fireEvent(screen.getByTestId('blockUser.list'), 'endReached'));
+const listed = () => (screen.getByTestId('block-user.list').props.data as { userId: string }[]).map((row) => row.userId);
+const endReached = () => act(async () => fireEvent(screen.getByTestId('block-user.list'), 'endReached'));
 const spinnerShown = () => screen.queryByTestId('chat.spinner', hidden) !== null;
 
 /** Taps the row and answers the alert with the button. */

@@ -75,7 +75,7 @@ export function BlockUserScreen() {
       title="Block Users"
       onBack={() => navigation.goBack()}
       isLoading={isLoading}
-      testID="blockUser.list"
+      testID="block-user.list"
       data={list}
       renderItem={renderRow}
       keyExtractor={keyOf}

@@ -430,7 +430,7 @@ export function ChatScreen() {
       />
       <TypingIndicator isOpenChannel={isOpenChannel} typing={typing} />
       {tooLong ? (
-        <Text style={styles.tooLong} accessibilityRole="alert" testID="chat.composer.too_long">
+        <Text style={styles.tooLong} accessibilityRole="alert" testID="chat.composer.too-long">
           {Strings.chat.messagetoolong}
         </Text>
       ) : null}

@@ -60,10 +60,10 @@ async function openMemberList({ community = 'batik-lestari' as string | null, st
 }
 
 /** The members the list holds, drawn or not yet, by display name. */
-const listed = () => (screen.getByTestId('memberList.list').props.data as CommunityMember[]).map((member) => member.displayName ?? '');
+const listed = () => (screen.getByTestId('member-list.list').props.data as CommunityMember[]).map((member) => member.displayName ?? '');
 const search = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Members'), text));
-const headerTotal = () => within(screen.getByTestId('memberList.total', hidden)).getByText(/\d+/, hidden).props.children;
-const rowOf = (name: string) => screen.getAllByTestId('memberList.row').find((row) => within(row).queryByText(name, { exact: true }))!;
+const headerTotal = () => within(screen.getByTestId('member-list.total', hidden)).getByText(/\d+/, hidden).props.children;
+const rowOf = (name: string) => screen.getAllByTestId('member-list.row').find((row) => within(row).queryByText(name, { exact: true }))!;
 const messageButton = (name: string) => screen.queryByRole('button', { name: `Message ${name}` });
 
 describe('Member list: opening', () => {
@@ -82,9 +82,9 @@ describe('Member list: opening', () => {
     expect(within(creator).getByText('Creator')).toBeTruthy();
     expect(within(creator).queryByText(/^Online|^Offline/)).toBeNull();
     expect(within(rowOf('Demo Member')).getByText('Online')).toBeTruthy();
-    expect(within(rowOf('Demo Member')).getByTestId('memberList.online')).toBeTruthy();
+    expect(within(rowOf('Demo Member')).getByTestId('member-list.online')).toBeTruthy();
     expect(within(rowOf('Siti Rahman')).getByText('Offline')).toBeTruthy();
-    expect(within(rowOf('Siti Rahman')).getByTestId('memberList.offline')).toBeTruthy();
+    expect(within(rowOf('Siti Rahman')).getByTestId('member-list.offline')).toBeTruthy();
   });
 
   it('offers a direct message to everyone with a chat id but the signed-in member, told by chat id', async () => {
@@ -96,7 +96,7 @@ describe('Member list: opening', () => {
     expect(messageButton('Aisyah Karim')).toBeTruthy();
 
     await search('demo');
-    const demoRows = screen.getAllByTestId('memberList.row').filter((row) => within(row).queryByText('Demo Member', { exact: true }));
+    const demoRows = screen.getAllByTestId('member-list.row').filter((row) => within(row).queryByText('Demo Member', { exact: true }));
     expect(demoRows).toHaveLength(2);
     expect(demoRows.map((row) => within(row).queryAllByRole('button').length).sort()).toEqual([0, 1]);
   });

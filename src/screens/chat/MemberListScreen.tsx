@@ -24,7 +24,7 @@ function MembersTitle({ total }: { total?: number }) {
   return (
     <View style={ChatStyles.memberHeader}>
       <TextLabel value="Members" textStyle={ChatStyles.memberHeaderTitle} />
-      <View style={ChatStyles.memberHeaderBadge} testID="memberList.total">
+      <View style={ChatStyles.memberHeaderBadge} testID="member-list.total">
         <TextLabel value={total === undefined ? '' : total} textStyle={ChatStyles.memberHeaderBadgeText} />
       </View>
     </View>

@@ -28,7 +28,7 @@ async function openParticipants(params: object) {
   return app;
 }
 
-const shown = () => screen.getAllByTestId('chatUser.row').length;
+const shown = () => screen.getAllByTestId('chat-user.row').length;
 const listed = () => (screen.getByTestId('participants.list').props.data as { nickname: string }[]).map((row) => row.nickname);
 const endReached = () => act(async () => fireEvent(screen.getByTestId('participants.list'), 'endReached'));
 const spinnerShown = () => screen.queryByTestId('chat.spinner', hidden) !== null;
@@ -52,8 +52,8 @@ describe('the participant list', () => {
 
   it('draws each participant with a picture, or the default one, and a blank presence', async () => {
     await openParticipants({ channelUrl: lounge, isOpenChannel: true });
-    expect(screen.getAllByTestId('chatUser.picture')).toHaveLength(1);
-    expect(screen.getAllByTestId('chatUser.defaultPicture').length).toBeGreaterThan(1);
+    expect(screen.getAllByTestId('chat-user.picture')).toHaveLength(1);
+    expect(screen.getAllByTestId('chat-user.default-picture').length).toBeGreaterThan(1);
     expect(screen.queryByText('online')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^Guest/ })).toEqual([]);
   });

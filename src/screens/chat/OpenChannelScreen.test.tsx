@@ -75,8 +75,8 @@ const rowNames = () =>
   (screen.UNSAFE_getByType(SectionList).props.sections as { data: { name: string }[] }[]).flatMap((section) =>
     section.data.map((entry) => entry.name),
   );
-const unreadCount = (name: string) => within(row(name)).queryByTestId('chatList.unreadCount');
-const unreadDot = (name: string) => within(row(name)).queryByTestId('chatList.unreadDot');
+const unreadCount = (name: string) => within(row(name)).queryByTestId('chat-list.unread-count');
+const unreadDot = (name: string) => within(row(name)).queryByTestId('chat-list.unread-dot');
 
 describe('Chat list: opening', () => {
   it('logs the screen, shows the chat room and every direct message, newest first, with last messages and unread counts', async () => {
@@ -108,8 +108,8 @@ describe('Chat list: opening', () => {
     expect(profileRequests()).toEqual(['GET community/profile/batik-lestari']);
     // Only "demo" is connected: online members come first.
     expect(screen.getByText('1 online')).toBeTruthy();
-    expect(screen.getByTestId('chatList.onlineDot')).toBeTruthy();
-    const strip = within(screen.getByTestId('chatList.topBar'));
+    expect(screen.getByTestId('chat-list.online-dot')).toBeTruthy();
+    const strip = within(screen.getByTestId('chat-list.top-bar'));
     expect(strip.UNSAFE_getAllByType(Image).map((node) => node.props.accessibilityLabel)).toEqual(['Demo Member', 'Siti Rahman', 'Tan Wei Ling']);
   });
 
@@ -117,7 +117,7 @@ describe('Chat list: opening', () => {
     const store = createAppStore();
     await openChatList({ community: 'merlion-makers', store });
     expect(screen.getByText('1 total members')).toBeTruthy();
-    expect(screen.queryByTestId('chatList.onlineDot')).toBeNull();
+    expect(screen.queryByTestId('chat-list.online-dot')).toBeNull();
     expect(profileRequests()).toEqual(['GET community/profile/merlion-makers']);
 
     await act(async () => void store.dispatch(communityActions.setSelectedCommunity(joined('rumah-tenun'))));
@@ -215,7 +215,7 @@ describe('Chat list: live changes', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show all members' })));
     expect(app.where().stack).toEqual(['OpenChannel', 'MemberList']);
     const presenceOf = (name: string) => {
-      const found = screen.getAllByTestId('memberList.row').find((node) => within(node).queryByText(name));
+      const found = screen.getAllByTestId('member-list.row').find((node) => within(node).queryByText(name));
       return within(found!).getByText(/^(Online|Offline.*)$/).props.children;
     };
     expect(presenceOf('Siti Rahman')).toBe('Online');

@@ -211,7 +211,7 @@ export function OpenChannelScreen() {
           ) : null
         }
         style={styles.list}
-        testID="chatList.list"
+        testID="chat-list.list"
       />
     </View>
   );

@@ -33,7 +33,7 @@ export function StartScreen() {
   }, [dispatch, resetStack]);
 
   return (
-    <View style={styles.screen} testID="chatStart.screen">
+    <View style={styles.screen} testID="chat-start.screen">
       <Spinner visible={isLoading} />
     </View>
   );
