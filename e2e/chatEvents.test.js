@@ -34,7 +34,7 @@ test('an event of the chat service without read state or sender leaves the chat 
   const demo = await openSignedIn(browser, 'demo');
   const { page } = demo;
   await page.getByText('Chat', { exact: true }).click();
-  await page.getByTestId('chatList.list').getByRole('button', { name: 'siti', exact: true }).click();
+  await page.getByTestId('chat-list.list').getByRole('button', { name: 'siti', exact: true }).click();
   await page.waitForURL(/\/chat\/channel\//);
   // demo's own messages carry the read check, which reads the channel's read state.
   await page.getByText('Sure, I have three colours at home.', { exact: true }).waitFor();
@@ -86,13 +86,13 @@ test('the online count and the member list follow a member who comes online and 
 
   await page.getByRole('button', { name: 'Show all members' }).click();
   await page.waitForURL(/\/chat\/members$/);
-  const zulRow = page.getByTestId('memberList.row').filter({ has: page.getByText('Zulkifli Ahmad', { exact: true }) });
+  const zulRow = page.getByTestId('member-list.row').filter({ has: page.getByText('Zulkifli Ahmad', { exact: true }) });
   await zulRow.getByText('Online', { exact: true }).waitFor();
-  await zulRow.getByTestId('memberList.online').waitFor();
+  await zulRow.getByTestId('member-list.online').waitFor();
 
   await zul.close();
   await zulRow.getByText(/^Offline - last seen /).waitFor();
-  await zulRow.getByTestId('memberList.offline').waitFor();
+  await zulRow.getByTestId('member-list.offline').waitFor();
 
   await page.goBack();
   await page.waitForURL(/\/chat$/);
@@ -138,27 +138,27 @@ test('a member\'s new photo shows in the other member\'s chat list and chat scre
   const { page } = demo;
   await page.getByText('Chat', { exact: true }).click();
   // hafiz's row draws the default chat picture in place of the one that is gone.
-  const hafizPicture = page.getByTestId('chatList.list').getByRole('button', { name: 'hafiz', exact: true }).getByTestId('chatList.rowPicture').locator('img');
+  const hafizPicture = page.getByTestId('chat-list.list').getByRole('button', { name: 'hafiz', exact: true }).getByTestId('chat-list.row-picture').locator('img');
   await hafizPicture.waitFor({ state: 'attached' });
   await page.waitForFunction(
-    (address) => [...document.querySelectorAll('[data-testid="chatList.rowPicture"] img')].every((img) => img.getAttribute('src') !== address),
+    (address) => [...document.querySelectorAll('[data-testid="chat-list.row-picture"] img')].every((img) => img.getAttribute('src') !== address),
     gone,
   );
   await hafiz.request('updateCurrentUserInfo', { profileUrl: users[0].profileUrl });
   await hafiz.close();
-  const meiRow = page.getByTestId('chatList.list').getByRole('button', { name: 'mei', exact: true });
-  const rowPicture = meiRow.getByTestId('chatList.rowPicture').locator('img');
+  const meiRow = page.getByTestId('chat-list.list').getByRole('button', { name: 'mei', exact: true });
+  const rowPicture = meiRow.getByTestId('chat-list.row-picture').locator('img');
   await page.waitForFunction(
-    (address) => [...document.querySelectorAll('[data-testid="chatList.rowPicture"] img')].some((img) => img.getAttribute('src') === address),
+    (address) => [...document.querySelectorAll('[data-testid="chat-list.row-picture"] img')].some((img) => img.getAttribute('src') === address),
     photo,
   );
   assert.equal(await rowPicture.getAttribute('src'), photo);
-  await picturesLoad(page, 'chatList.list');
+  await picturesLoad(page, 'chat-list.list');
 
   await page.getByRole('button', { name: 'Show all members' }).click();
   await page.waitForURL(/\/chat\/members$/);
   await page.getByPlaceholder('Search Members').fill('Lim Mei');
-  const memberPicture = page.getByTestId('memberList.row').getByLabel('Lim Mei Xin', { exact: true }).locator('img');
+  const memberPicture = page.getByTestId('member-list.row').getByLabel('Lim Mei Xin', { exact: true }).locator('img');
   await memberPicture.waitFor({ state: 'attached' });
   assert.equal(await memberPicture.getAttribute('src'), photo);
   await page.goBack();
@@ -166,7 +166,7 @@ test('a member\'s new photo shows in the other member\'s chat list and chat scre
 
   await meiRow.click();
   await page.waitForURL(/\/chat\/channel\//);
-  const avatar = page.getByTestId('message.avatar_picture').first().locator('img');
+  const avatar = page.getByTestId('message.avatar-picture').first().locator('img');
   await avatar.waitFor({ state: 'attached' });
   assert.equal(await avatar.getAttribute('src'), photo);
   await picturesLoad(page, 'chat.messages');

@@ -18,7 +18,7 @@ after(async () => {
 
 /** The names of the chat list's rows, in the order they stand. */
 async function rowNames(page) {
-  const labels = await page.getByTestId('chatList.list').getByRole('button').evaluateAll((nodes) =>
+  const labels = await page.getByTestId('chat-list.list').getByRole('button').evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label')),
   );
   return labels.filter((label) => label !== null);
@@ -36,7 +36,7 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
   const demo = await openSignedIn(browser, 'demo');
   const { page } = demo;
   await page.getByText('Chat', { exact: true }).click();
-  const list = page.getByTestId('chatList.list');
+  const list = page.getByTestId('chat-list.list');
 
   // The community chosen at start-up, with its members' presence.
   await page.getByText('CHATROOM', { exact: true }).waitFor();
@@ -47,9 +47,9 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
   await room.waitFor();
   const nurul = list.getByRole('button', { name: 'nurul', exact: true });
   await nurul.getByText('Can you send them by Friday?', { exact: true }).waitFor();
-  assert.equal(await nurul.getByTestId('chatList.unreadCount').innerText(), '2');
+  assert.equal(await nurul.getByTestId('chat-list.unread-count').innerText(), '2');
   // A room shows that it has unread messages by a dot, never by a count.
-  assert.equal(await room.getByTestId('chatList.unreadCount').count(), 0);
+  assert.equal(await room.getByTestId('chat-list.unread-count').count(), 0);
   const before = await rowNames(page);
   assert.equal(before[0], 'Batik Lestari');
   assert.ok(before.includes('siti'));
@@ -62,7 +62,7 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
   await sendFrom(hafiz.page, hafizChannel, 'Did the scarves arrive?');
   const hafizRow = list.getByRole('button', { name: 'hafiz', exact: true });
   await hafizRow.getByText('Did the scarves arrive?', { exact: true }).waitFor();
-  assert.equal(await hafizRow.getByTestId('chatList.unreadCount').innerText(), '2');
+  assert.equal(await hafizRow.getByTestId('chat-list.unread-count').innerText(), '2');
   assert.deepEqual((await rowNames(page)).slice(0, 6), before.slice(0, 6));
 
   // arif writes to demo for the first time: the new conversation comes in at the top.
@@ -82,7 +82,7 @@ test('the Chat tab lists the chat room and the direct messages, and follows new 
 test('a tap on a row opens that channel', async () => {
   const { page, errors, context } = await openSignedIn(browser, 'demo');
   await page.getByText('Chat', { exact: true }).click();
-  await page.getByTestId('chatList.list').getByRole('button', { name: 'mei', exact: true }).click();
+  await page.getByTestId('chat-list.list').getByRole('button', { name: 'mei', exact: true }).click();
   await page.waitForURL(/\/chat\/channel\//);
   assert.deepEqual(errors, []);
   await context.close();
@@ -90,7 +90,7 @@ test('a tap on a row opens that channel', async () => {
 
 test('a reload at the chat list\'s address shows the list again once the chat has connected', async () => {
   const { page, errors, context } = await openApp(browser, { token: await loginToken('demo'), address: '/chat' });
-  const list = page.getByTestId('chatList.list');
+  const list = page.getByTestId('chat-list.list');
   await list.getByRole('button', { name: 'Batik Lestari', exact: true }).waitFor({ timeout: 20000 });
   await list.getByRole('button', { name: 'siti', exact: true }).waitFor();
   await page.getByText(/^\d+ online$/).waitFor();

@@ -79,7 +79,7 @@ test('in their community\'s room one member types and sends; the other sees the 
   // Rahim's own message is on his screen once, with its read check.
   await rahim.page.getByText('New stock is in, Rosnah', { exact: true }).waitFor();
   assert.equal(await rahim.page.getByText('New stock is in, Rosnah', { exact: true }).count(), 1);
-  await rowWith(rahim.page, 'New stock is in, Rosnah').getByTestId(/^message\.read_/).waitFor();
+  await rowWith(rahim.page, 'New stock is in, Rosnah').getByTestId(/^message\.read-/).waitFor();
   await screenshot(rosnah.page, 'chat-screen-received');
 
   assert.deepEqual(rosnah.errors, []);

@@ -17,7 +17,7 @@ after(async () => {
 
 /** The names of the member rows the list has drawn, in order, the creator's first. */
 async function memberNames(page) {
-  return page.getByTestId('memberList.list').getByTestId('memberList.row').evaluateAll((rows) =>
+  return page.getByTestId('member-list.list').getByTestId('member-list.row').evaluateAll((rows) =>
     rows.map((row) => row.innerText.split('\n').find((line) => line !== 'Creator' && /[A-Za-z]/.test(line))),
   );
 }
@@ -29,10 +29,10 @@ test('a member searches the member list and starts a direct message that the oth
   await page.getByRole('button', { name: 'Show all members' }).click();
   await page.waitForURL(/\/chat\/members$/);
 
-  const list = page.getByTestId('memberList.list');
+  const list = page.getByTestId('member-list.list');
   await list.getByText('Creator', { exact: true }).waitFor();
   await list.getByText('Aisyah Karim', { exact: true }).waitFor();
-  const total = await page.getByTestId('memberList.total').innerText();
+  const total = await page.getByTestId('member-list.total').innerText();
   assert.ok(Number(total) > 10, `the header counts the members: ${total}`);
   await list.getByText(`(${total})`, { exact: true }).waitFor();
   // demo has no button to themselves; the others have one each.
@@ -62,7 +62,7 @@ test('a member searches the member list and starts a direct message that the oth
   await page.getByPlaceholder('Search Members').fill('ZUL');
   await list.getByText('(1)', { exact: true }).waitFor();
   assert.deepEqual(await memberNames(page), ['Aisyah Karim', 'Zulkifli Ahmad']);
-  assert.equal(await page.getByTestId('memberList.total').innerText(), total);
+  assert.equal(await page.getByTestId('member-list.total').innerText(), total);
 
   await page.getByRole('button', { name: 'Message Zulkifli Ahmad' }).click();
   await page.waitForURL(/\/chat\/channel\/[^/]+$/);
@@ -82,9 +82,9 @@ test('a member searches the member list and starts a direct message that the oth
     },
     { url: channelUrl, text: 'Hi Zul, welcome to Batik Lestari!' },
   );
-  const row = zul.page.getByTestId('chatList.list').getByRole('button', { name: 'demo', exact: true });
+  const row = zul.page.getByTestId('chat-list.list').getByRole('button', { name: 'demo', exact: true });
   await row.getByText('Hi Zul, welcome to Batik Lestari!', { exact: true }).waitFor();
-  assert.equal(await row.getByTestId('chatList.unreadCount').innerText(), '1');
+  assert.equal(await row.getByTestId('chat-list.unread-count').innerText(), '1');
 
   assert.deepEqual(demo.errors, []);
   assert.deepEqual(zul.errors, []);
@@ -94,10 +94,10 @@ test('a member searches the member list and starts a direct message that the oth
 
 test('a reload at the member list\'s address lists the members of the community the start-up selects', async () => {
   const { page, errors, context } = await openApp(browser, { token: await loginToken('demo'), address: '/chat/members' });
-  const list = page.getByTestId('memberList.list');
+  const list = page.getByTestId('member-list.list');
   await list.getByText('Aisyah Karim', { exact: true }).waitFor({ timeout: 20000 });
   await list.getByText('Siti Rahman', { exact: true }).waitFor();
-  const total = await page.getByTestId('memberList.total').innerText();
+  const total = await page.getByTestId('member-list.total').innerText();
   await list.getByText(`(${total})`, { exact: true }).waitFor();
   assert.ok(Number(total) > 10, `the header counts the members: ${total}`);
   await screenshot(page, 'member-list-reloaded');

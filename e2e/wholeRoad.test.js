@@ -167,7 +167,7 @@ test('a new member walks the whole road: sign-up, store, product, switcher, chat
 
   // The community's chat room, with a second member in a browser of their own.
   await page.getByRole('tab', { name: /Chat/i }).click();
-  const room = page.getByTestId('chatList.list').getByRole('button', { name: FIRST.name, exact: true });
+  const room = page.getByTestId('chat-list.list').getByRole('button', { name: FIRST.name, exact: true });
   await room.click({ timeout: 20000 });
   const input = page.getByPlaceholder('Type message here');
   await input.waitFor({ timeout: 20000 });

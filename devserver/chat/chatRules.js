@@ -7,7 +7,7 @@
 // per-recipient record (`Delivery`), built for what that recipient may see.
 
 /**
- * @typedef {'online' | 'offline' | 'nonavailable'} UserOnlineState
+ * @typedef {import('../../src/chat/local/chatWire').UserOnlineState} UserOnlineState
  *
  * @typedef {object} UserRecord
  * @property {string} userId
@@ -17,13 +17,9 @@
  * @property {number | null} lastSeenAt
  * @property {string} [pictureKey] when set, picture addresses carry it as `?auth=`, as for protected pictures
  *
- * @typedef {'user' | 'file' | 'admin'} MessageKind
+ * @typedef {import('../../src/chat/local/chatWire').MessageKind} MessageKind
  *
- * @typedef {object} FileInfo
- * @property {string} name
- * @property {string} type the MIME type
- * @property {string} url
- * @property {number} [size] in bytes
+ * @typedef {import('../../src/chat/local/chatWire').FileInfo} FileInfo
  *
  * @typedef {object} MessageRecord
  * @property {number} messageId
@@ -54,53 +50,11 @@
  * @property {Map<string, number>} lastRead per member, the id of the newest message read
  * @property {Set<string>} leftBy members who left; nothing puts them back but their own join
  *
- * @typedef {object} UserView
- * @property {string} userId
- * @property {string} nickname
- * @property {string} profileUrl the plain address
- * @property {string} [pictureKey]
- * @property {UserOnlineState} connectionStatus
- * @property {number | null} lastSeenAt
- *
- * @typedef {object} MessageView
- * @property {number} messageId
- * @property {string} reqId
- * @property {MessageKind} kind
- * @property {string} message
- * @property {number} createdAt
- * @property {number} updatedAt
- * @property {string} channelUrl
- * @property {'group' | 'open'} channelType
- * @property {UserView | null} sender
- * @property {FileInfo} [file]
- *
- * @typedef {object} ChannelView
- * @property {'group' | 'open'} kind
- * @property {string} url
- * @property {string} name
- * @property {string} coverUrl
- * @property {string} customType
- * @property {boolean} isDistinct
- * @property {number} createdAt
- * @property {UserView[]} members empty for an open channel
- * @property {number} memberCount
- * @property {number} participantCount
- * @property {MessageView | null} lastMessage
- * @property {number} unreadMessageCount
- * @property {string[]} typingUserIds the viewer left out
- * @property {Record<string, number>} readState per member, the id of the newest message read
- * @property {boolean} isMember whether the viewer is a member (group) or has entered (open)
- *
- * @typedef {(
- *   | { event: 'messageReceived', channel: ChannelView, message: MessageView }
- *   | { event: 'messageUpdated', channel: ChannelView, message: MessageView }
- *   | { event: 'messageDeleted', channel: ChannelView, messageId: number }
- *   | { event: 'userJoined' | 'userLeft' | 'userEntered' | 'userExited', channel: ChannelView, user: UserView }
- *   | { event: 'presence', channel: ChannelView, user: UserView }
- *   | { event: 'readReceipts', channel: ChannelView, userIds: string[] }
- *   | { event: 'typing', channel: ChannelView }
- *   | { event: 'channelChanged', channel: ChannelView }
- * )} ChatEvent
+ * The views and events the service sends its clients: the local chat client's own types.
+ * @typedef {import('../../src/chat/local/chatWire').UserView} UserView
+ * @typedef {import('../../src/chat/local/chatWire').MessageView} MessageView
+ * @typedef {import('../../src/chat/local/chatWire').ChannelView} ChannelView
+ * @typedef {import('../../src/chat/local/chatWire').ChatEvent} ChatEvent
  *
  * @typedef {object} Delivery
  * @property {string} to the recipient's user id

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { chatConnection, chatService } from '../chat';
 import { chatActions, ensureAccount, useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../state';
-import { AppUtils, isAppError } from '../utils';
+import { alertMessage } from '../platform/dialogs';
+import { isAppError } from '../utils';
 
 /** The screens that follow the session's account and chat connection when they mount. */
 export type StartUpScreen = 'DiscoverCommunity' | 'MemberStore' | 'AccountScreen' | 'CommunityDetailScreen' | 'Communities';
@@ -36,7 +37,7 @@ export const START_UP_OPTIONS: Readonly<Record<StartUpScreen, StartUpOptions>> =
 export const START_UP_ALERT_TITLE = 'Warning!';
 
 function alert(text: string): void {
-  AppUtils.alert(START_UP_ALERT_TITLE, text);
+  alertMessage(START_UP_ALERT_TITLE, text);
 }
 
 /** Reloads the member's group channels, with a fresh list handler. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { AppUtils, Constants, isAppError } from '../utils';
+import { Constants, getCountry, isAppError } from '../utils';
 import { DialCodePicker } from './DialCodePicker';
 
 beforeAll(() => Ionicons.loadFont());
@@ -26,7 +26,7 @@ function Owner({ onPick }: { onPick?: (name: string) => void }) {
         toggleModal={() => setOpen((was) => !was)}
         getCountry={async (name) => {
           onPick?.(name);
-          const found = await AppUtils.getCountry(name);
+          const found = await getCountry(name);
           if (isAppError(found)) return;
           setDialCode(found);
           setOpen(false);

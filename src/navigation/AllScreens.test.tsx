@@ -2,12 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { AllScreens } from './AllScreens';
 import { NavigationService } from './NavigationService';
-import { AllScreensStackShape, RootNavigatorShape, type NavigatorShape } from './routeTree';
-import { createAppStore, orderActions, productActions } from '../state';
+import { AllScreensStackShape, RootNavigatorShape } from './routeTree';
 import { renderRootNavigator } from '../test/renderRootNavigator';
+import { drawnScreenOf, hidden, leafRoutes, routeScreens, storeWithOpenProduct } from '../test/routeScreens';
 import { testBackend } from '../test/testBackend';
-
-const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,60 +15,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function leafRoutes(shape: NavigatorShape): string[] {
-  return shape.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
-}
-
-/** A store in which a catalog product and a customer order have been opened, as their openers do before showing them. */
-function storeWithOpenProduct() {
-  const store = createAppStore();
-  store.dispatch(productActions.setSelectedProductOpen({ id: 'batik-shirt', title: "Men's Batik Shirt" }));
-  store.dispatch(orderActions.setSelectedOrderMember({ id: 'order-1001', sku: 'ORV-1001' }));
-  return store;
-}
-
-/** What the real screens of the stack show of their own; every other route holds an interim screen. */
-const realScreens: Record<string, () => unknown> = {
-  ChatScreen: () => screen.getByPlaceholderText('Type message here', hidden),
-  Walkthrough: () => screen.getByText('Discover Communities', hidden),
-  CommunitiesProduct: () => screen.getByRole('button', { name: 'Select All', ...hidden }),
-  CommunitiesList: () => screen.getAllByTestId('communities-list', hidden),
-  CommunitiesSearch: () => screen.getByTestId('communities-search.list', hidden),
+/** Where the stack of these screens shows more than the app's tree does, its own, stricter sign. */
+const ownScreens: Record<string, () => unknown> = {
+  ...routeScreens,
   // No community is selected: the profile shows its placeholders.
   CommunityProfile: () => screen.getByTestId('community.placeholder', hidden),
-  ProductScreen: () => screen.getByTestId('product.screen', hidden),
-  CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
-  StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),
-  StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
-  SelectStoreList: () => screen.getByPlaceholderText('Search Stores', hidden),
-  StoreSortFilter: () => screen.getByRole('button', { name: 'Reset', ...hidden }),
-  AccountScreen: () => screen.getAllByText('Privacy & Terms', hidden),
-  AccountFAQScreen: () => screen.getAllByTestId('account.faqs', hidden),
-  ShareCommunity: () => screen.getAllByText('Share Settings', hidden),
-  ShareStore: () => screen.getAllByText('Share Settings', hidden),
-  ShareStorePreview: () => screen.getByText('Share Preview', hidden),
-  BillingScreen: () => screen.getByTestId('billing.screen', hidden),
-  BillingUpdateScreen: () => screen.getByTestId('billing.update', hidden),
-  ProfileScreen: () => screen.getByTestId('profile.screen', hidden),
-  AccountSettingScreen: () => screen.getByTestId('settings.screen', hidden),
-  AccountHelpScreen: () => screen.getByTestId('help.screen', hidden),
-  AccountSettingSecurityScreen: () => screen.getByTestId('settings.security', hidden),
-  AccountSettingNotificationScreen: () => screen.getByTestId('settings.notifications', hidden),
-  AccountSettingPrivacyScreen: () => screen.getByTestId('settings.privacy', hidden),
-  AccountSettingLanguageScreen: () => screen.getByTestId('settings.languages', hidden),
-  EditProfileScreen: () => screen.getAllByTestId('profile.screen', hidden),
-  CommunityChat: () => screen.getByText('This is from Chat', hidden),
-  Start: () => screen.getByTestId('chatStart.screen', hidden),
-  LoginChat: () => screen.getAllByText('Orvane', hidden),
-  Menu: () => screen.getByText('Orvane Test Chat', hidden),
-  Profile: () => screen.getByText('Nickname', hidden),
-  OpenChannelCreate: () => screen.getByPlaceholderText('Channel Name', hidden),
-  Member: () => screen.getByTestId('participants.list', hidden),
-  BlockUser: () => screen.getByTestId('blockUser.list', hidden),
-  WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
   MemberStore: () => screen.getByTestId('store.screen', hidden),
-  EarningScreen: () => screen.getAllByTestId('earnings.screen', hidden),
-  MemberStorePreview: () => screen.getByPlaceholderText('Search Products, Brands', hidden),
 };
 
 /** The chat screens that, opened without a chat user, reset the stack to the chat sign-in at once. */
@@ -116,7 +66,7 @@ describe('the screens that no control opens', () => {
       expect([name, app.where().path]).toEqual([name, name]);
       // A screen may add parameters of its own (the order detail its sku).
       expect(app.ref.getCurrentRoute()?.params).toMatchObject(params);
-      await waitFor(realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden)));
+      await waitFor(drawnScreenOf(name, ownScreens));
       from = name;
     }
     expect(app.where().stack).toHaveLength(walked.length + 1);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CommunitiesProduct } from '../screens/communities/CommunitiesProduct';
+import { CommunitiesProductScreen } from '../screens/communities/CommunitiesProductScreen';
 import { CommunitiesScreen } from '../screens/communities/CommunitiesScreen';
 import { CommunitiesSearchScreen } from '../screens/communities/CommunitiesSearchScreen';
 import { AccountHelpScreen } from '../screens/account/AccountHelpScreen';
@@ -12,14 +12,14 @@ import { AccountSettingSecurityScreen } from '../screens/account/AccountSettingS
 import { BillingScreen } from '../screens/account/BillingScreen';
 import { BillingUpdateScreen } from '../screens/account/BillingUpdateScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { BlockUser } from '../screens/chat/BlockUser';
+import { BlockUserScreen } from '../screens/chat/BlockUserScreen';
 import { ChatProfileScreen } from '../screens/chat/ChatProfileScreen';
-import { CommunityChat } from '../screens/chat/CommunityChat';
-import { LoginChat } from '../screens/chat/LoginChat';
-import { Menu } from '../screens/chat/Menu';
-import { OpenChannelCreate } from '../screens/chat/OpenChannelCreate';
-import { ParticipantListScreen } from '../screens/chat/ParticipantListScreen';
-import { Start } from '../screens/chat/Start';
+import { CommunityChatScreen } from '../screens/chat/CommunityChatScreen';
+import { LoginChatScreen } from '../screens/chat/LoginChatScreen';
+import { MenuScreen } from '../screens/chat/MenuScreen';
+import { OpenChannelCreateScreen } from '../screens/chat/OpenChannelCreateScreen';
+import { MemberScreen } from '../screens/chat/MemberScreen';
+import { StartScreen } from '../screens/chat/StartScreen';
 import { AccountScreens } from './AccountStack';
 import { ChatScreens } from './ChatStack';
 import { createStackFromShape, type RouteEntry, type RouteTable } from './createStackFromShape';
@@ -27,7 +27,7 @@ import { DiscoverScreens } from './DiscoverStack';
 import { headerLeftLogo } from './headerLeftLogo';
 import { interimScreens } from './interimScreens';
 import { LandingScreens } from './LandingStack';
-import { MemberStorePreview, SelectStoreList, ShareStore, ShareStorePreview, StoreSortFilter } from './lazyStoreScreens';
+import { MemberStorePreviewScreen, SelectStoreListScreen, ShareStoreScreen, ShareStorePreviewScreen, StoreSortFilterScreen } from './lazyStoreScreens';
 import { NoHeader } from './NoHeader';
 import { AllScreensStackShape, type AllScreensRoute } from './routeTree';
 import { RouteTreeContext } from './RouteTreeContext';
@@ -44,15 +44,15 @@ const bare = (screen: RouteEntry['screen']): RouteEntry => ({ screen, options: N
  */
 export const AllScreens = {
   Walkthrough: bare(LandingScreens.Walkthrough.screen),
-  CommunitiesProduct: bare(CommunitiesProduct),
+  CommunitiesProduct: bare(CommunitiesProductScreen),
   CommunitiesSearch: bare(CommunitiesSearchScreen),
   CommunitiesList: bare(LandingScreens.CommunitiesListLanding.screen),
-  ShareCommunity: bare(ShareStore),
-  ShareStore: bare(ShareStore),
-  ShareStorePreview: bare(ShareStorePreview),
-  SelectStoreList: bare(SelectStoreList),
-  MemberStorePreview: bare(MemberStorePreview),
-  StoreSortFilter: bare(StoreSortFilter),
+  ShareCommunity: bare(ShareStoreScreen),
+  ShareStore: bare(ShareStoreScreen),
+  ShareStorePreview: bare(ShareStorePreviewScreen),
+  SelectStoreList: bare(SelectStoreListScreen),
+  MemberStorePreview: bare(MemberStorePreviewScreen),
+  StoreSortFilter: bare(StoreSortFilterScreen),
   WebviewScreen: SharedRoutes.WebviewScreen,
   ProfileScreen: bare(ProfileScreen),
   BillingScreen: bare(BillingScreen),
@@ -63,15 +63,15 @@ export const AllScreens = {
   AccountSettingNotificationScreen: bare(AccountSettingNotificationScreen),
   AccountSettingPrivacyScreen: bare(AccountSettingPrivacyScreen),
   AccountSettingLanguageScreen: bare(AccountSettingLanguageScreen),
-  CommunityChat: bare(CommunityChat),
-  Start: bare(Start),
-  LoginChat: bare(LoginChat),
-  Menu: bare(Menu),
+  CommunityChat: bare(CommunityChatScreen),
+  Start: bare(StartScreen),
+  LoginChat: bare(LoginChatScreen),
+  Menu: bare(MenuScreen),
   Profile: bare(ChatProfileScreen),
-  OpenChannelCreate: bare(OpenChannelCreate),
+  OpenChannelCreate: bare(OpenChannelCreateScreen),
   ChatScreen: bare(ChatScreens.ChatScreen.screen),
-  Member: bare(ParticipantListScreen),
-  BlockUser: bare(BlockUser),
+  Member: bare(MemberScreen),
+  BlockUser: bare(BlockUserScreen),
   // With the header options their screens set.
   CommunityProfile: DiscoverScreens.CommunityProfile,
   ProductScreen: SharedRoutes.ProductScreen,

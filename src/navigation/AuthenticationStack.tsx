@@ -1,5 +1,5 @@
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
-import { CreateStoreFirst } from './lazyCreateStoreFirst';
+import { CreateStoreScreen } from './lazyCreateStoreScreen';
 import { NoHeader } from './NoHeader';
 import {
   CreatePasswordForgotScreen,
@@ -30,7 +30,7 @@ export const AuthScreens: RouteTable<AuthRoute> = {
     },
   },
   CommunityProfileOnboarding: SharedRoutes.CommunityProfile,
-  CreateStoreOnboarding: { screen: CreateStoreFirst, options: { ...NoHeader, gestureEnabled: false } },
+  CreateStoreOnboarding: { screen: CreateStoreScreen, options: { ...NoHeader, gestureEnabled: false } },
 };
 
 /** The sign-in world, with the standard header. */

@@ -1,16 +1,16 @@
-import { ChatList } from '../screens/chat/ChatList';
+import { OpenChannelScreen } from '../screens/chat/OpenChannelScreen';
 import { ChatScreen } from '../screens/chat/ChatScreen';
 import { chatScreenOptions } from '../screens/chat/chatScreenOptions';
-import { MemberList } from '../screens/chat/MemberList';
+import { MemberListScreen } from '../screens/chat/MemberListScreen';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { ChatStackShape, type ChatRoute } from './routeTree';
 
 export const ChatScreens: RouteTable<ChatRoute> = {
   // The chat list draws its own top bar.
-  OpenChannel: { screen: ChatList, options: { title: 'Chat', headerShown: false } },
+  OpenChannel: { screen: OpenChannelScreen, options: { title: 'Chat', headerShown: false } },
   // The chat screen and the member list draw their own headers.
   ChatScreen: { screen: ChatScreen, options: chatScreenOptions },
-  MemberList: { screen: MemberList },
+  MemberList: { screen: MemberListScreen },
 };
 
 /** The Chat tab. */

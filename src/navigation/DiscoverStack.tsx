@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { communityDetailOptions } from '../screens/communities/communityProfileOptions';
-import { CommunityDetailScreen } from '../screens/communities/CommunityDetailScreen';
+import { ActiveCommunityDetailScreen } from '../screens/communities/ActiveCommunityDetailScreen';
 import { DiscoverCommunityScreen } from '../screens/communities/DiscoverCommunityScreen';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
-import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
+import { RdxCurrentCommunityButton } from './components/RdxCurrentCommunityButton';
 import { DiscoverStackShape, type DiscoverRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
 
@@ -21,7 +21,7 @@ export const DiscoverScreens: RouteTable<DiscoverRoute> = {
     }),
   },
   CommunityProfile: SharedRoutes.CommunityProfile,
-  ActiveCommunityDetailScreen: { screen: CommunityDetailScreen, options: communityDetailOptions },
+  ActiveCommunityDetailScreen: { screen: ActiveCommunityDetailScreen, options: communityDetailOptions },
 };
 
 /** Discover, opened from the community switcher. */

@@ -3,10 +3,10 @@ import { DefaultNavHeader } from './DefaultNavHeader';
 import { CommunitiesListScreen, NearByCommunityScreen, WalkthroughScreen } from './lazyScreens';
 import { LandingStackShape, type LandingRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
-import { LaunchScreen } from '../screens/onboarding/LaunchScreen';
+import { AppLandingScreen } from '../screens/onboarding/AppLandingScreen';
 
 export const LandingScreens: RouteTable<LandingRoute> = {
-  AppLanding: { screen: LaunchScreen },
+  AppLanding: { screen: AppLandingScreen },
   CommunityProfileLanding: { screen: SharedRoutes.CommunityProfile.screen },
   Walkthrough: { screen: WalkthroughScreen },
   NearByCommunity: { screen: NearByCommunityScreen },

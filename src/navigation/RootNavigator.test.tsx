@@ -7,17 +7,16 @@ import { StyleSheet } from 'react-native';
 
 import { Strings } from '../i18n';
 import { createInterimScreen } from '../screens/InterimScreen';
-import { createAppStore, orderActions, productActions } from '../state';
 import { communityAction } from '../state/community/communityActionTypes';
 import { NavigationService } from './NavigationService';
 import { FontMaker } from '../theme';
-import { RootNavigatorShape, type NavigatorShape } from './routeTree';
+import { AllScreensStackShape, RootNavigatorShape } from './routeTree';
 import { renderRootNavigator } from '../test/renderRootNavigator';
+import { drawnScreenOf, hidden, leafRoutes, routeScreens, storeWithOpenProduct } from '../test/routeScreens';
 import { testBackend } from '../test/testBackend';
 
 const ACTIVE = '#452682';
 const INACTIVE = '#C7CED6';
-const hidden = { includeHiddenElements: true };
 
 type App = ReturnType<typeof renderRootNavigator>;
 
@@ -47,58 +46,6 @@ function labelColour(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text, hidden).props.style).color;
 }
 
-/** A store in which a catalog product and a customer order have been opened, as their openers do before showing them. */
-function storeWithOpenProduct() {
-  const store = createAppStore();
-  store.dispatch(productActions.setSelectedProductOpen({ id: 'batik-shirt', title: "Men's Batik Shirt" }));
-  store.dispatch(orderActions.setSelectedOrderMember({ id: 'order-1001', sku: 'ORV-1001' }));
-  return store;
-}
-
-/** What the real screens on the tree show of their own; every other route holds an interim screen. */
-const realScreens: Record<string, () => unknown> = {
-  ChatScreen: () => screen.getByPlaceholderText('Type message here', hidden),
-  Walkthrough: () => screen.getByText('Discover Communities', hidden),
-  NearByCommunity: () => screen.getByText('All communities', hidden),
-  CommunitiesListLanding: () => screen.getByTestId('communities-list', hidden),
-  Login: () => screen.getByRole('button', { name: 'Login', ...hidden }),
-  ForgotPassword: () => screen.getByRole('button', { name: 'Send Code', ...hidden }),
-  CreateAccount: () => {
-    screen.getByRole('button', { name: 'Sign Up', ...hidden });
-    screen.getByText('Already have an account', hidden);
-  },
-  CreatePassword: () => screen.getByText("Let's upload your profile image", hidden),
-  CreatePasswordForgot: () => screen.getByText('Update your password', hidden),
-  DiscoverOnboarding: () => screen.getByPlaceholderText('Search brands', hidden),
-  DiscoverCommunity: () => screen.getByPlaceholderText('Discover brands, and search brands', hidden),
-  // No community is selected: the profiles show their placeholders.
-  CommunityProfile: () => screen.getAllByTestId('community.profile', hidden),
-  CommunityProfileLanding: () => screen.getAllByTestId('community.profile', hidden),
-  CommunityProfileOnboarding: () => screen.getAllByTestId('community.profile', hidden),
-  ActiveCommunityDetailScreen: () => screen.getAllByTestId('community.detail', hidden),
-  ProductScreen: () => screen.getByTestId('product.screen', hidden),
-  OpenChannel: () => screen.getByText('CHATROOM', hidden),
-  MemberList: () => screen.getByPlaceholderText('Search Members', hidden),
-  StoreOrderList: () => screen.getAllByLabelText('Search order', hidden),
-  StoreOrderDetail: () => screen.getAllByTestId('order.screen', hidden),
-  Account: () => screen.getAllByText('Privacy & Terms', hidden),
-  AccountFAQScreen: () => screen.getAllByTestId('account.faqs', hidden),
-  EditProfileScreen: () => screen.getAllByTestId('profile.screen', hidden),
-  EarningScreen: () => screen.getAllByTestId('earnings.screen', hidden),
-  ProductScreenOnboarding: () => screen.getByTestId('product.screen', hidden),
-  CreateStore: () => screen.getByPlaceholderText("What's your store name?", hidden),
-  CreateStoreOnboarding: () => screen.getByPlaceholderText("What's your store name?", hidden),
-  StoreList: () => screen.getByRole('button', { name: '+ Create New Store', ...hidden }),
-  WebviewScreen: () => screen.getAllByText('Store Preview', hidden),
-  ActiveStore: () => screen.getAllByTestId('store.screen', hidden),
-  MemberStore: () => screen.getAllByTestId('store.screen', hidden),
-};
-
-/** Every route that holds a screen. */
-function leafRoutes(shape: NavigatorShape): string[] {
-  return shape.routes.flatMap((route) => (route.navigator ? leafRoutes(route.navigator) : [route.name]));
-}
-
 describe('the navigator tree', () => {
   it('starts on the launch screen of the landing world', () => {
     const app = renderRootNavigator();
@@ -112,11 +59,13 @@ describe('the navigator tree', () => {
     const app = renderRootNavigator({ store: storeWithOpenProduct(), jwt: testBackend.signIn('demo') });
     const routes = [...new Set(leafRoutes(RootNavigatorShape))].filter((name) => name !== 'AppLanding');
     expect(routes).toHaveLength(31);
-    expect(Object.keys(realScreens).filter((name) => !routes.includes(name))).toEqual([]);
+    // The shared table names no route that neither tree holds.
+    const allScreensRoutes = leafRoutes(AllScreensStackShape);
+    expect(Object.keys(routeScreens).filter((name) => !routes.includes(name) && !allScreensRoutes.includes(name))).toEqual([]);
     for (const name of routes) {
       await go(name);
       expect([name, app.where().path]).toEqual([name, expect.stringMatching(new RegExp(`/${name}$`))]);
-      const drawn = realScreens[name] ?? (() => screen.getAllByTestId(`interim-${name}`, hidden));
+      const drawn = drawnScreenOf(name);
       await waitFor(drawn);
     }
   }, 20_000);

@@ -1,21 +1,21 @@
 import React from 'react';
 
-import { CreateStoreFirst } from '../screens/stores/CreateStoreFirst';
+import { CreateStoreScreen } from '../screens/stores/CreateStoreScreen';
 import { createStoreOptions } from '../screens/stores/createStoreOptions';
-import { OrderDetailScreen } from '../screens/stores/OrderDetailScreen';
-import { orderDetailOptions } from '../screens/stores/orderDetailOptions';
-import { OrderListScreen } from '../screens/stores/OrderListScreen';
-import { StoreList } from '../screens/stores/StoreList';
+import { StoreOrderDetailScreen } from '../screens/account/StoreOrderDetailScreen';
+import { storeOrderDetailOptions } from '../screens/account/storeOrderDetailOptions';
+import { StoreOrderListScreen } from '../screens/account/StoreOrderListScreen';
+import { StoreListScreen } from '../screens/stores/StoreListScreen';
 import { MemberStoreScreen } from '../screens/stores/MemberStoreScreen';
 import { memberStoreOptions } from '../screens/stores/memberStoreOptions';
 import { createStackFromShape, type RouteTable } from './createStackFromShape';
 import { headerLeftLogo } from './headerLeftLogo';
-import { RdxCurrentCommunityButton } from './RdxCurrentCommunityButton';
+import { RdxCurrentCommunityButton } from './components/RdxCurrentCommunityButton';
 import { StoreStackShape, type StoreRoute } from './routeTree';
 import { SharedRoutes } from './SharedRoutes';
 
 export const StoreScreens: RouteTable<StoreRoute> = {
-  StoreList: { screen: StoreList, options: { title: 'Sell', ...headerLeftLogo } },
+  StoreList: { screen: StoreListScreen, options: { title: 'Sell', ...headerLeftLogo } },
   MemberStore: { screen: MemberStoreScreen, options: memberStoreOptions },
   ActiveStore: {
     screen: MemberStoreScreen,
@@ -24,9 +24,9 @@ export const StoreScreens: RouteTable<StoreRoute> = {
       headerLeft: () => <RdxCurrentCommunityButton navigation={navigation} />,
     }),
   },
-  StoreOrderList: { screen: OrderListScreen, options: { title: 'Customer Order', headerTitleAlign: 'center' } },
-  StoreOrderDetail: { screen: OrderDetailScreen, options: orderDetailOptions },
-  CreateStore: { screen: CreateStoreFirst, options: createStoreOptions },
+  StoreOrderList: { screen: StoreOrderListScreen, options: { title: 'Customer Order', headerTitleAlign: 'center' } },
+  StoreOrderDetail: { screen: StoreOrderDetailScreen, options: storeOrderDetailOptions },
+  CreateStore: { screen: CreateStoreScreen, options: createStoreOptions },
   WebviewScreen: SharedRoutes.WebviewScreen,
   ProductScreen: SharedRoutes.ProductScreen,
 };

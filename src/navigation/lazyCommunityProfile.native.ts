@@ -1,3 +1,3 @@
 // On the phone every screen is in the one bundle; the browser loads this one
 // when first shown (lazyCommunityProfile.tsx).
-export { CommunitiesProfile } from '../screens/communities/CommunitiesProfile';
+export { CommunityProfileScreen } from '../screens/communities/CommunityProfileScreen';

@@ -1,8 +1,8 @@
 // On the phone every screen is in the one bundle; the browser loads these
 // when first shown (lazyStoreScreens.tsx).
-export { SelectStoreList } from '../screens/stores/SelectStoreList';
-export { StoreSortFilter } from '../screens/stores/StoreSortFilter';
-export { ShareStore } from '../screens/stores/ShareStore';
-export { ShareStorePreview } from '../screens/stores/ShareStorePreview';
+export { SelectStoreListScreen } from '../screens/stores/SelectStoreListScreen';
+export { StoreSortFilterScreen } from '../screens/stores/StoreSortFilterScreen';
+export { ShareStoreScreen } from '../screens/stores/ShareStoreScreen';
+export { ShareStorePreviewScreen } from '../screens/stores/ShareStorePreviewScreen';
 export { WebviewScreen } from '../screens/stores/WebviewScreen';
-export { MemberStorePreview } from '../screens/stores/MemberStorePreview';
+export { MemberStorePreviewScreen } from '../screens/stores/MemberStorePreviewScreen';

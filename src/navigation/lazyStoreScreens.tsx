@@ -4,9 +4,9 @@ import { lazyScreen } from './lazyScreen';
 // holds: in the browser their code arrives when first shown.
 const screens = () => import('./mainWorldScreens');
 
-export const SelectStoreList = lazyScreen(() => screens().then((m) => m.SelectStoreList));
-export const StoreSortFilter = lazyScreen(() => screens().then((m) => m.StoreSortFilter));
-export const ShareStore = lazyScreen(() => screens().then((m) => m.ShareStore));
-export const ShareStorePreview = lazyScreen(() => screens().then((m) => m.ShareStorePreview));
+export const SelectStoreListScreen = lazyScreen(() => screens().then((m) => m.SelectStoreListScreen));
+export const StoreSortFilterScreen = lazyScreen(() => screens().then((m) => m.StoreSortFilterScreen));
+export const ShareStoreScreen = lazyScreen(() => screens().then((m) => m.ShareStoreScreen));
+export const ShareStorePreviewScreen = lazyScreen(() => screens().then((m) => m.ShareStorePreviewScreen));
 export const WebviewScreen = lazyScreen(() => screens().then((m) => m.WebviewScreen));
-export const MemberStorePreview = lazyScreen(() => screens().then((m) => m.MemberStorePreview));
+export const MemberStorePreviewScreen = lazyScreen(() => screens().then((m) => m.MemberStorePreviewScreen));

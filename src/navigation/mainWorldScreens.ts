@@ -6,15 +6,15 @@
 // download).
 export { AppMainNavigator } from './AppMainNavigator';
 export { CommunitiesListScreen } from '../screens/communities/CommunitiesListScreen';
-export { CommunitiesProfile } from '../screens/communities/CommunitiesProfile';
+export { CommunityProfileScreen } from '../screens/communities/CommunityProfileScreen';
 export { ProductScreen } from '../screens/communities/ProductScreen';
 export { DiscoverOnboardingScreen } from '../screens/onboarding/DiscoverOnboardingScreen';
 export { NearByCommunityScreen } from '../screens/onboarding/NearByCommunityScreen';
 export { WalkthroughScreen } from '../screens/onboarding/WalkthroughScreen';
-export { CreateStoreFirst } from '../screens/stores/CreateStoreFirst';
-export { MemberStorePreview } from '../screens/stores/MemberStorePreview';
-export { SelectStoreList } from '../screens/stores/SelectStoreList';
-export { ShareStore } from '../screens/stores/ShareStore';
-export { ShareStorePreview } from '../screens/stores/ShareStorePreview';
-export { StoreSortFilter } from '../screens/stores/StoreSortFilter';
+export { CreateStoreScreen } from '../screens/stores/CreateStoreScreen';
+export { MemberStorePreviewScreen } from '../screens/stores/MemberStorePreviewScreen';
+export { SelectStoreListScreen } from '../screens/stores/SelectStoreListScreen';
+export { ShareStoreScreen } from '../screens/stores/ShareStoreScreen';
+export { ShareStorePreviewScreen } from '../screens/stores/ShareStorePreviewScreen';
+export { StoreSortFilterScreen } from '../screens/stores/StoreSortFilterScreen';
 export { WebviewScreen } from '../screens/stores/WebviewScreen';

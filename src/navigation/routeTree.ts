@@ -2,6 +2,19 @@
  * The shape of the navigator tree: which routes each navigator holds and which
  * of them hold navigators of their own. Route names are looked up in it, so a
  * screen can open any route by its name alone.
+ *
+ * A route's screen lives in the file of the route's name with `Screen` after
+ * it (`StoreOrderList` in `StoreOrderListScreen.tsx`; a name that ends in
+ * `Screen` already is the file's). The routes that show another route's
+ * screen, as the stacks' tables (`StoreScreens` and the rest) say:
+ *   ActiveStore                                          MemberStoreScreen
+ *   CommunityProfileLanding, CommunityProfileOnboarding  CommunityProfileScreen
+ *   CommunitiesListLanding, CommunitiesList              CommunitiesListScreen
+ *   ProductScreenOnboarding                              ProductScreen
+ *   CreateStoreOnboarding                                CreateStoreScreen
+ *   ShareCommunity                                       ShareStoreScreen
+ *   Account                                              AccountScreen
+ *   Profile (the chat's; ProfileScreen is the account's) ChatProfileScreen
  */
 export interface NavigatorShape<Name extends string = string> {
   /** The navigator's own name. */

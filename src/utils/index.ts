@@ -1,4 +1,3 @@
-export { AppUtils, type DialCode, type PickedImage } from './AppUtils';
 export { AppError, gotNoAnswer, HttpError, isAppError, isHttpError, isNetworkError, NetworkError, toAppError } from './AppError';
 export {
   Constants,
@@ -10,4 +9,6 @@ export {
   type OrderStatusKey,
 } from './Constants';
 export { countryFlagUrl } from './countryFlagUrl';
+export { countryNameFromCode, getCountry, type DialCode } from './countries';
+export { debounce } from './debounce';
 export { useMountedRef } from './useMountedRef';

@@ -1,14 +1,8 @@
 // What the local chat client speaks through: the socket to the local
 // backend's chat service, or (in the unit tests) the same service in memory.
 // The records it carries are the service's own views of users, channels and
-// messages, as the service's rules build them.
-import type {
-  ChannelView,
-  ChatEvent,
-  FileInfo,
-  MessageView,
-  UserView,
-} from '../../../devserver/chat/chatRules';
+// messages (chatWire.ts), as the service's rules build them.
+import type { ChannelView, ChatEvent, FileInfo, MessageView, UserView } from './chatWire';
 
 export type { ChannelView, ChatEvent, FileInfo, MessageView, UserView };
 

@@ -12,7 +12,8 @@ import type { PickedImage } from '../../platform/types';
 import type { AccountInfo } from '../../services';
 import { refreshAccount, useAppDispatch } from '../../state';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 import { uploadProfilePhoto } from '../onboarding/flows/uploadProfilePhoto';
 import { BorderedInput } from './components/BorderedInput';
 import { showPhotoInChat } from './flows/showPhotoInChat';
@@ -39,7 +40,7 @@ function profileOf(account: AccountInfo): Profile {
 }
 
 function warn() {
-  AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
+  alertMessage('Warning!', Strings.error.therearesomeerrorpleasetry);
 }
 
 function FieldRow({ title, placeholder, icon, value }: { title: string; placeholder: string; icon: keyof typeof Images; value: string | null }) {
@@ -157,7 +158,7 @@ export function EditProfileScreen() {
         visible={modalChoosePic}
         onClose={() => setModalChoosePic(false)}
         onPicked={(photo) => void uploadImage(photo)}
-        onRefused={(text) => AppUtils.alert('Warning!', text)}
+        onRefused={(text) => alertMessage('Warning!', text)}
         textTitle="Choose your image"
         textDescription="How do you want to upload your image?"
       />

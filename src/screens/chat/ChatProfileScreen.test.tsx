@@ -36,7 +36,7 @@ describe('the chat nickname', () => {
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(input().props.value).toBe('alice');
     expect(input().props.maxLength).toBe(12);
-    expect(screen.getByTestId('chatProfile.defaultPicture')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-profile.default-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat.spinner', hidden)).toBeNull();
 
     await typeNickname('Ally');
@@ -63,7 +63,7 @@ describe('the chat nickname', () => {
   it('without a chat user shows an empty nickname and the default picture, without the spinner', async () => {
     await openProfile();
     expect(input().props.value).toBe('');
-    expect(screen.getByTestId('chatProfile.defaultPicture')).toBeOnTheScreen();
+    expect(screen.getByTestId('chat-profile.default-picture')).toBeOnTheScreen();
     expect(screen.queryByTestId('chat.spinner', hidden)).toBeNull();
   });
 });

@@ -49,8 +49,8 @@ export function ChatProfileScreen() {
         <ChatPicture
           uri={profileUrl ? securePictureUrl(profileUrl) : ''}
           style={styles.avatar}
-          testID="chatProfile.picture"
-          defaultTestID="chatProfile.defaultPicture"
+          testID="chat-profile.picture"
+          defaultTestID="chat-profile.default-picture"
         />
         <TextLabel value="Nickname" alignLeft textStyle={styles.caption} containerStyle={styles.captionBox} />
         <TextInput

@@ -146,11 +146,11 @@ describe('opening a chat', () => {
     const [mine] = [chat.addMessage(ROOM, { from: ME, text: 'mine', createdAt: Date.now() - MINUTE })];
     expect(mine).toBeTruthy();
     await openChat();
-    expect(within(drawnRow('mine')).getByTestId('message.read_pending')).toBeTruthy();
+    expect(within(drawnRow('mine')).getByTestId('message.read-pending')).toBeTruthy();
     await act(async () => chat.asMember(BOB).read(ROOM));
-    expect(within(drawnRow('mine')).getByTestId('message.read_pending')).toBeTruthy();
+    expect(within(drawnRow('mine')).getByTestId('message.read-pending')).toBeTruthy();
     await act(async () => chat.asMember(CARA).read(ROOM));
-    expect(within(drawnRow('mine')).getByTestId('message.read_by_all')).toBeTruthy();
+    expect(within(drawnRow('mine')).getByTestId('message.read-by-all')).toBeTruthy();
   });
 
   it('shows who is typing, and nothing once they stop', async () => {
@@ -185,7 +185,7 @@ describe('the header of a direct message', () => {
     expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen');
     expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe(title);
     if (picture) expect(screen.getByTestId('chat.header.picture', hidden).props.source).toEqual(picture);
-    else expect(screen.getByTestId('chat.header.default_picture', hidden)).toBeTruthy();
+    else expect(screen.getByTestId('chat.header.default-picture', hidden)).toBeTruthy();
   });
 });
 
@@ -226,7 +226,7 @@ describe('sending', () => {
     }
     await waitFor(() => expect(within(drawnRow('kept')).getByText('Not sent')).toBeTruthy());
     expect(within(drawnRow('dropped')).getByText('Not sent')).toBeTruthy();
-    expect(within(drawnRow('kept')).queryByTestId(/^message\.read_/)).toBeNull();
+    expect(within(drawnRow('kept')).queryByTestId(/^message\.read-/)).toBeNull();
     expect(listedTexts()).toEqual(['dropped', 'kept', 'message 2', 'message 1']);
     expect(showAlert).not.toHaveBeenCalled();
 

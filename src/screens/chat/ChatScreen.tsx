@@ -13,7 +13,7 @@ import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 import { chatHeaderOf } from './chatHeader';
 import { AdminMessage, ChatHeaderTitle, Message, MessageInput, SelectMessages, TypingIndicator } from './components';
 import { channelByAddress, markChannelRead, previousMessagesQuery } from './flows/chatChannelLoads';
@@ -195,7 +195,7 @@ export function ChatScreen() {
 
   const deleteMessage = useCallback(
     (message: ChatMessage) => {
-      AppUtils.alert('Delete Message', 'Are you sure want to delete message?', [
+      alertMessage('Delete Message', 'Are you sure want to delete message?', [
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: () => void dispatch(chatActions.onMessageDelete(channelUrl, isOpenChannel, message)) },
       ]);
@@ -358,7 +358,7 @@ export function ChatScreen() {
     (message: ChatMessage) => {
       const userId = message.sender?.userId;
       if (!userId) return;
-      AppUtils.alert('User Block', 'Are you sure want to block user?', [
+      alertMessage('User Block', 'Are you sure want to block user?', [
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: () => void dispatch(chatActions.onUserBlockPress(userId)) },
       ]);
@@ -430,7 +430,7 @@ export function ChatScreen() {
       />
       <TypingIndicator isOpenChannel={isOpenChannel} typing={typing} />
       {tooLong ? (
-        <Text style={styles.tooLong} accessibilityRole="alert" testID="chat.composer.too_long">
+        <Text style={styles.tooLong} accessibilityRole="alert" testID="chat.composer.too-long">
           {Strings.chat.messagetoolong}
         </Text>
       ) : null}

@@ -6,7 +6,7 @@ import { photoPermission } from '../../platform/photoPermission';
 import type { PickedImage } from '../../platform/types';
 import { chatActions, type AppDispatch } from '../../state';
 import type { ChatFile } from '../../state/chat/chatActions';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 
 /** The picked photo as a file to send: its address, its name and its type. */
 export function photoFileOf(picked: PickedImage & { filename?: string | null }): ChatFile {
@@ -21,7 +21,7 @@ export function photoFileOf(picked: PickedImage & { filename?: string | null }):
 }
 
 function tellPermissionDenied() {
-  AppUtils.alert('Permission denied', 'You declined the permission to access to your photo.');
+  alertMessage('Permission denied', 'You declined the permission to access to your photo.');
 }
 
 /**

@@ -8,7 +8,8 @@ import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNav
 import { analytics } from '../../platform/analytics';
 import { type CommunityInfo } from '../../services';
 import { communityActions, communityStoreActions, onboardingActions, sessionRefused, useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 import { CommunityPagedList } from './components/CommunityPagedList';
 import { MIN_KEYWORD, useAllCommunities } from './useAllCommunities';
 import { useJoinedCommunities } from './useJoinedCommunities';
@@ -59,7 +60,7 @@ export function DiscoverCommunityScreen() {
     if (!mountedRef.current) return;
     const { errorAll } = store.getState().communityAll;
     if (errorAll === null) return;
-    if (!dispatch(sessionRefused(errorAll))) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+    if (!dispatch(sessionRefused(errorAll))) alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
   }, [dispatch, store, jwt, mountedRef]);
 
   // Mount step, once the session is known: a stored token still on its way in is waited for.
@@ -86,7 +87,7 @@ export function DiscoverCommunityScreen() {
       await dispatch(communityActions.fetchingSearchCommunity(keyword));
       const { errorSearch } = store.getState().communityAll;
       if (mountedRef.current && errorSearch !== null && errorSearch !== before) {
-        AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+        alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
       }
     },
     [dispatch, store, mountedRef],

@@ -8,7 +8,7 @@ import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNav
 import type { Product, ProductVariant } from '../../services';
 import { useAppSelector } from '../../state';
 import { appFontFamily, Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 import { moneyText } from '../../utils/money';
 import { fetchProductPage } from './flows/fetchProductPage';
 import { useNavigateTo } from './useJoinedCommunities';
@@ -202,7 +202,7 @@ export function ProductScreen() {
   useEffect(() => {
     if (productId === '') {
       navigation.goBack();
-      AppUtils.alert('Warning!', 'No product ID, please try again!');
+      alertMessage('Warning!', 'No product ID, please try again!');
       return undefined;
     }
     let current = true;
@@ -215,7 +215,7 @@ export function ProductScreen() {
       () => {
         if (!current) return;
         setLoading(false);
-        AppUtils.alert('Warning!', Strings.error.therearesomeerrorpleasetry);
+        alertMessage('Warning!', Strings.error.therearesomeerrorpleasetry);
       },
     );
     return () => {

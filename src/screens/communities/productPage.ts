@@ -1,5 +1,5 @@
 import type { Product } from '../../services';
-import { AppUtils } from '../../utils';
+import { countryNameFromCode } from '../../utils';
 
 const ESCAPED_OPEN = '&lt;';
 const ESCAPED_CLOSE = '&gt;';
@@ -22,7 +22,7 @@ export function descriptionHtml(description: string | null | undefined): string 
  * shipping methods first name them. A missing or unknown code gives the empty name.
  */
 export function shippingCountryNames(shippingMethods: Product['shippingMethods']): string[] {
-  const names = (shippingMethods ?? []).map((method) => AppUtils.countryNameFromCode(method.shippingZone?.destinationCountry));
+  const names = (shippingMethods ?? []).map((method) => countryNameFromCode(method.shippingZone?.destinationCountry));
   return [...new Set(names)];
 }
 

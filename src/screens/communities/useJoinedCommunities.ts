@@ -6,7 +6,8 @@ import type { AppRouteName } from '../../navigation/routeTree';
 import type { AppNavigation } from '../../navigation/useAppNavigation';
 import { type CommunityInfo } from '../../services';
 import { communityActions, sessionRefused, useAppDispatch, useAppStore } from '../../state';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 
 export interface JoinedCommunitiesOptions {
   /** The navigation of the screen the handlers belong to. */
@@ -46,7 +47,7 @@ export function useJoinedCommunities({ navigation, alertsOtherFailures }: Joined
     const { errorJoined } = store.getState().communityJoined;
     if (!mountedRef.current || errorJoined === null) return;
     // A refused token has ended the session already; otherwise the list keeps what it held.
-    if (!dispatch(sessionRefused(errorJoined)) && alertsOtherFailures) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+    if (!dispatch(sessionRefused(errorJoined)) && alertsOtherFailures) alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
   }, [dispatch, store, jwt, logout, alertsOtherFailures, mountedRef]);
 
   /** Back from a screen opened from the list: a join made there shows in the list. */

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSession } from '../../state/session/useSession';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { communityActions, communityStoreActions, onboardingActions, useAppDispatch } from '../../state';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 
 /** How long after a join the onboarding state is cleared. */
 export const CLEAR_ONBOARDING_AFTER_JOIN_MS = 1000;
@@ -11,7 +11,7 @@ export const LOGIN_TO_JOIN_TEXT = 'Login to join community';
 
 /** The dialog of the community screens: one "OK" button, titled "Alert" unless told otherwise. */
 export function communityAlert(message: string, title = 'Alert'): void {
-  AppUtils.alert(title, message);
+  alertMessage(title, message);
 }
 
 /**

@@ -8,8 +8,9 @@ import { ConfirmModal, PlaceholderCommunitiesList, TextLabel } from '../../compo
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { communityActions, communityStoreActions, onboardingActions, useAppDispatch, useAppSelector } from '../../state';
 import { Strings } from '../../i18n';
+import { alertMessage } from '../../platform/dialogs';
 import { FontMaker } from '../../theme';
-import { AppUtils, gotNoAnswer, isHttpError } from '../../utils';
+import { gotNoAnswer, isHttpError } from '../../utils';
 import { CommunityPagedList, type CommunityHandler } from '../communities/components/CommunityPagedList';
 import { MIN_KEYWORD, useAllCommunities } from '../communities/useAllCommunities';
 
@@ -100,7 +101,7 @@ export function DiscoverOnboardingScreen() {
   const join = useCallback(async (communityId: string) => {
     if (joining.current) return;
     if (!jwt) {
-      AppUtils.alert(JOIN_FAILED_TITLE, NO_AUTHENTICATION_TEXT);
+      alertMessage(JOIN_FAILED_TITLE, NO_AUTHENTICATION_TEXT);
       return;
     }
     joining.current = true;
@@ -113,7 +114,7 @@ export function DiscoverOnboardingScreen() {
       await dispatch(communityActions.fetchingJoinedCommunity(jwt));
     } catch (failure) {
       // A failed step ends the join there; the list stays, and the member is told.
-      AppUtils.alert(JOIN_FAILED_TITLE, joinFailureText(failure));
+      alertMessage(JOIN_FAILED_TITLE, joinFailureText(failure));
     } finally {
       joining.current = false;
     }

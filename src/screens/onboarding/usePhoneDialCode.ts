@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppUtils, isAppError, type DialCode } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { getCountryFromIP } from '../../services/dialCodeFromIp';
+import { type DialCode, getCountry, isAppError } from '../../utils';
 import { DEFAULT_DIAL_CODE } from './defaultDialCode';
 
 export interface PhoneDialCode {
@@ -37,12 +39,12 @@ export function usePhoneDialCode(): PhoneDialCode {
 
   useEffect(() => {
     mounted.current = true;
-    void AppUtils.getCountryFromIP().then((dialCode) => {
+    void getCountryFromIP().then((dialCode) => {
       if (!mounted.current) return;
       if (isAppError(dialCode)) {
         if (!lookupFailureTold) {
           lookupFailureTold = true;
-          AppUtils.alert('Warning!', 'Failed to get your country, please select your country code');
+          alertMessage('Warning!', 'Failed to get your country, please select your country code');
         }
         return;
       }
@@ -55,7 +57,7 @@ export function usePhoneDialCode(): PhoneDialCode {
 
   const pickCountry = useCallback(
     async (name: string) => {
-      const dialCode = await AppUtils.getCountry(name);
+      const dialCode = await getCountry(name);
       if (isAppError(dialCode) || !mounted.current) return false;
       setDialCode(dialCode);
       return true;

@@ -7,7 +7,7 @@ import { Config } from '../../config';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { WebPageView, type WebPageViewHandle } from '../../platform/WebPageView';
 import { Colors, WindowMetrics } from '../../theme';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 import { PreviewHeader } from './components/PreviewHeader';
 import { isAtTop, isPreviewAddress, SCROLL_REPORTER } from './webPreviewRules';
 
@@ -42,7 +42,7 @@ export function WebviewScreen() {
   useEffect(() => {
     if (previewData) return;
     navigation.goBack();
-    AppUtils.alert('Warning!', 'No data');
+    alertMessage('Warning!', 'No data');
     // Read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { StoreInfo } from '../../services';
-import type { OnApplyFilter, StoreCountry, StoreSort } from './StoreSortFilter';
+import type { OnApplyFilter, StoreCountry, StoreSort } from './StoreSortFilterScreen';
 
 const createdAtOf = (store: StoreInfo) => Date.parse(String(store.createdAt ?? '')) || 0;
 

@@ -5,7 +5,7 @@ import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
 import { Storage, type StoreInfo, type StoreProduct } from '../../services';
 import { useAppDispatch, useAppStore } from '../../state';
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 import { refreshStoreProducts } from './flows/storeProductPages';
 import { deleteStore, removeStoreProducts } from './flows/storeRemoval';
 
@@ -103,7 +103,7 @@ export function useStoreManagement({ jwt, goBack, onNavigateBack, openSheet, sto
     setLoading(false);
     if (outcome !== 'done') {
       // An ended session has said so already.
-      if (outcome === 'failed') AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (outcome === 'failed') alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
     // The removed products must leave the list: it is loaded again from its first page.
@@ -117,12 +117,12 @@ export function useStoreManagement({ jwt, goBack, onNavigateBack, openSheet, sto
     if (!storeId) return;
     if (!jwt) {
       await Storage.deleteJWT();
-      AppUtils.alert('Warning', SIGNED_OUT_TEXT);
+      alertMessage('Warning', SIGNED_OUT_TEXT);
       return;
     }
     const outcome = await deleteStore(storeId, jwt);
     if (outcome !== 'done') {
-      if (outcome === 'failed') AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+      if (outcome === 'failed') alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
     if (typeof onNavigateBack === 'function') (onNavigateBack as () => void)();

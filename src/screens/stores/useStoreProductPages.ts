@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Strings } from '../../i18n';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import { AppUtils, useMountedRef } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { useMountedRef } from '../../utils';
 import { loadNextStoreProducts, refreshStoreProducts } from './flows/storeProductPages';
 
 /**
@@ -29,7 +30,7 @@ export function useStoreProductPages() {
     const outcome = await dispatch(loadNextStoreProducts());
     if (outcome !== 'failed') return;
     stopped.current = true;
-    if (mountedRef.current) AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
+    if (mountedRef.current) alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
   }, [dispatch, mountedRef]);
 
   // The mount step: the next page of the open store (the first, while none is in).

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { AppUtils } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
 import { addStoreTag, isRefusal } from './storeFormRules';
 
 /**
@@ -16,7 +16,7 @@ export function useStoreTags(initial: readonly string[]) {
   const addTag = useCallback(() => {
     const added = addStoreTag(tags, tagInput);
     if (isRefusal(added)) {
-      AppUtils.alert('Warning!', added.refused);
+      alertMessage('Warning!', added.refused);
       return;
     }
     setTags(added);

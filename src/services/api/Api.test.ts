@@ -1,6 +1,6 @@
 import { testBackend } from '../../test/testBackend';
 import { AppError, HttpError, isAppError } from '../../utils/AppError';
-import { AppUtils } from '../../utils/AppUtils';
+import { createFormData } from './uploadForm';
 import { Api } from './Api';
 
 const TOKEN = 'secret-session-token';
@@ -651,7 +651,7 @@ describe('variant earnings sent as numeric text', () => {
 });
 
 describe('uploadProfilePic', () => {
-  const form = () => AppUtils.createFormData({ path: '/data/cache/me.jpg', mime: 'image/png' });
+  const form = () => createFormData({ path: '/data/cache/me.jpg', mime: 'image/png' });
 
   it('hands the form over as it is, with the single field "image", and sets no content type itself', async () => {
     backend(200, '"https://cdn.test/me.jpg"');
@@ -697,7 +697,7 @@ describe('uploadProfilePic', () => {
 });
 
 describe('uploadImage', () => {
-  const form = () => AppUtils.createFormData({ path: '/data/cache/cover.jpg', mime: 'image/jpeg' });
+  const form = () => createFormData({ path: '/data/cache/cover.jpg', mime: 'image/jpeg' });
   const upload = () => Api.Utils.uploadImage(form(), TOKEN);
 
   it('hands the form over as it is, with the bearer token and no content type of its own', async () => {

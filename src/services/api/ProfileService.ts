@@ -4,7 +4,7 @@ import { apiOperation } from './apiOperation';
 /** The profile photo, the earnings and the member's orders. */
 export const ProfileService = {
   /**
-   * Uploads the form of `AppUtils.createFormData` and completes with the
+   * Uploads the form of `createFormData` (uploadForm.ts) and completes with the
    * answer's text; a non-2xx answer fails, so an error page is never taken
    * for a successful upload.
    */

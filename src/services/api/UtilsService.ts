@@ -4,7 +4,7 @@ import { apiOperation } from './apiOperation';
 /** Pictures that screens upload for other records (a store's cover and logo). */
 export const UtilsService = {
   /**
-   * Uploads the form of `AppUtils.createFormData` with the session's token
+   * Uploads the form of `createFormData` (uploadForm.ts) with the session's token
    * and completes with the picture's address. Only an answer that is a
    * quoted http(s) address counts: a non-2xx answer, or a 2xx answer of any
    * other text (an error page, an empty answer), fails, so it never becomes

@@ -2,7 +2,7 @@ import { Strings } from '../../i18n';
 import { outsideAddresses } from '../../platform/outsideAddresses';
 import { share } from '../../platform/share';
 import type { ShareApp, ShareOutcome } from '../../platform/types';
-import { AppUtils } from '../../utils/AppUtils';
+import { alertMessage } from '../../platform/dialogs';
 import type { ShareLinks, ShareTarget } from '../models';
 import { lineShareAddress, linkForTarget } from './shareAddresses';
 
@@ -23,7 +23,7 @@ export interface ShareFailureDialogs {
 }
 
 const DEFAULT_DIALOGS: ShareFailureDialogs = {
-  alert: (title, text) => AppUtils.alert(title, text),
+  alert: (title, text) => alertMessage(title, text),
   lineTitle: SHARE_ALERT_TITLE,
 };
 
@@ -33,7 +33,7 @@ const DEFAULT_DIALOGS: ShareFailureDialogs = {
  * one the member cancelled, shows nothing.
  */
 function tellOutcome(outcome: ShareOutcome, url: string): void {
-  if (outcome === 'copied') AppUtils.alert(LINK_COPIED_TITLE, url);
+  if (outcome === 'copied') alertMessage(LINK_COPIED_TITLE, url);
 }
 
 /**

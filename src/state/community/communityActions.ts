@@ -1,6 +1,7 @@
 import { chatService, onChatPresence } from '../../chat';
 import { Api, type CommunityInfo, type CommunityMember, type PagedList } from '../../services';
-import { AppError, AppUtils, isAppError, toAppError } from '../../utils';
+import { getTotalReduceTwoProp, mergeMemberWithSendbirdMember } from '../../chat/chatMembers';
+import { AppError, isAppError, toAppError } from '../../utils';
 import type { AppThunk, RootState } from '../store';
 import { communityAction as A, type CommunityPage } from './communityActionTypes';
 
@@ -86,9 +87,9 @@ async function withPresence(community: CommunityInfo, token: string): Promise<Co
     throw new AppError('A community member has no account');
   }
   const chatUsers = await chatService.sbCheckIfUserIsOnline(members);
-  const merged = AppUtils.mergeMemberWithSendbirdMember(members, chatUsers);
+  const merged = mergeMemberWithSendbirdMember(members, chatUsers);
   const ordered = [...merged.filter(isOnline), ...merged.filter((member) => !isOnline(member))];
-  const totalOnline = AppUtils.getTotalReduceTwoProp(ordered, 'sendbirdData', 'connectionStatus', 'online', 'offline');
+  const totalOnline = getTotalReduceTwoProp(ordered, 'sendbirdData', 'connectionStatus', 'online', 'offline');
   return { ...data, members: ordered, totalOnline };
 }
 

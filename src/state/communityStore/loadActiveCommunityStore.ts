@@ -1,5 +1,6 @@
 import { Api, Storage } from '../../services';
-import { AppUtils, isAppError } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { isAppError } from '../../utils';
 import { accountActions } from '../account/accountActions';
 import { communityActions } from '../community/communityActions';
 import type { AppThunk } from '../store';
@@ -115,7 +116,7 @@ export function loadActiveCommunityStore(
     try {
       await restoreStoredPair(dispatch, getState, pair, token, isCurrent);
     } catch (error) {
-      if (!(error instanceof Superseded) && isCurrent()) AppUtils.alert(RESTORE_FAILED_MESSAGE);
+      if (!(error instanceof Superseded) && isCurrent()) alertMessage(RESTORE_FAILED_MESSAGE);
     }
     return 'done';
   };

@@ -2,7 +2,8 @@ import { addListener } from '@reduxjs/toolkit';
 
 import { chatConnection } from '../../chat';
 import { isRefusedToken, Storage, StorageKeys, type AccountInfo } from '../../services';
-import { AppUtils, isAppError, toAppError, type AppError } from '../../utils';
+import { alertMessage } from '../../platform/dialogs';
+import { type AppError, isAppError, toAppError } from '../../utils';
 import { accountActions } from '../account/accountActions';
 import { communityActions } from '../community/communityActions';
 import type { AppThunk, RootState } from '../store';
@@ -212,6 +213,6 @@ export function sessionExpired(token: string): AppThunk {
     const { session } = getState();
     if (session.status === 'signedOut' || session.token !== token) return;
     dispatch(signOut());
-    AppUtils.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
+    alertMessage(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_MESSAGE);
   };
 }

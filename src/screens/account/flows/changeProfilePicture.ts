@@ -1,6 +1,6 @@
-import { AppUtils } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
 
 /** The profile's other way to change the photo, which no control offers: not yet available, and it says so. */
 export function changeProfilePicture(): void {
-  AppUtils.alert('Warning!', 'Not yet available');
+  alertMessage('Warning!', 'Not yet available');
 }

@@ -1,6 +1,6 @@
 import { Config } from '../../../config';
 import { outsideAddresses } from '../../../platform/outsideAddresses';
-import { AppUtils } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
 
 /** The terms page of the product web site. */
 export function termsAddress(): string {
@@ -15,11 +15,11 @@ export async function openTermsPage(): Promise<void> {
   const address = termsAddress();
   try {
     if (!(await outsideAddresses.canOpen(address))) {
-      AppUtils.alert(`Can't handle url: ${address}`);
+      alertMessage(`Can't handle url: ${address}`);
       return;
     }
     await outsideAddresses.open(address);
   } catch {
-    AppUtils.alert('An error occurred');
+    alertMessage('An error occurred');
   }
 }

@@ -1,6 +1,6 @@
 import { Config } from '../../../config';
 import { outsideAddresses } from '../../../platform/outsideAddresses';
-import { AppUtils } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
 
 /** The message the member sends the support number. */
 export const HELP_TEXT = 'I need some help on orvane app!';
@@ -18,11 +18,11 @@ export async function openWhatsappHelp(): Promise<void> {
   const address = whatsappHelpAddress();
   try {
     if (!(await outsideAddresses.canOpen(address))) {
-      AppUtils.alert('Whatsapp is not installed');
+      alertMessage('Whatsapp is not installed');
       return;
     }
     await outsideAddresses.open(address);
   } catch {
-    AppUtils.alert('An error occurred');
+    alertMessage('An error occurred');
   }
 }

@@ -44,8 +44,8 @@ export const ChannelRow = memo(function ChannelRow({
       style={[ChatStyles.row, isRead ? styles.read : styles.unread]}
     >
       <View style={styles.pictureBox}>
-        <ChatPicture uri={image} style={styles.picture} testID="chatList.rowPicture" />
-        {isRead ? null : <View style={styles.unreadDot} testID="chatList.unreadDot" />}
+        <ChatPicture uri={image} style={styles.picture} testID="chat-list.row-picture" />
+        {isRead ? null : <View style={styles.unreadDot} testID="chat-list.unread-dot" />}
       </View>
       <View style={styles.middle}>
         <TextLabel value={shownName} alignLeft numberOfLines={1} textStyle={ChatStyles.rowTitle} />
@@ -55,7 +55,7 @@ export const ChannelRow = memo(function ChannelRow({
         )}
       </View>
       {unreadMessageCount > 0 ? (
-        <View style={styles.badge} testID="chatList.unreadCount">
+        <View style={styles.badge} testID="chat-list.unread-count">
           <TextLabel value={unreadMessageCount} textStyle={styles.badgeText} />
         </View>
       ) : null}

@@ -22,7 +22,7 @@ export function ChatHeaderTitle({ title, picture = '', choosing = false }: ChatH
         resizeMode="contain"
         style={styles.picture}
         testID="chat.header.picture"
-        defaultTestID="chat.header.default_picture"
+        defaultTestID="chat.header.default-picture"
       />
       <Text style={styles.title} numberOfLines={1} testID="chat.header.title">
         {title}

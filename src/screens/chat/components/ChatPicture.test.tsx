@@ -30,9 +30,9 @@ describe('ChatPicture', () => {
 
   // The chat's pictures of members, senders and channels each fall back the same way.
   it.each([
-    ['a sender\'s avatar', () => <MessageAvatar isShow uri="https://cdn.test/gone.png" />, 'message.avatar_picture', 'message.avatar_default'],
-    ['the chat screen\'s header', () => <ChatHeaderTitle title="Room" picture="https://cdn.test/gone.png" />, 'chat.header.picture', 'chat.header.default_picture'],
-    ['a chat list row', () => <ChannelRow channelUrl="c" image="https://cdn.test/gone.png" onOpenGroupChannel={() => undefined} />, 'chatList.rowPicture', 'chatList.rowPicture'],
+    ['a sender\'s avatar', () => <MessageAvatar isShow uri="https://cdn.test/gone.png" />, 'message.avatar-picture', 'message.avatar-default'],
+    ['the chat screen\'s header', () => <ChatHeaderTitle title="Room" picture="https://cdn.test/gone.png" />, 'chat.header.picture', 'chat.header.default-picture'],
+    ['a chat list row', () => <ChannelRow channelUrl="c" image="https://cdn.test/gone.png" onOpenGroupChannel={() => undefined} />, 'chat-list.row-picture', 'chat-list.row-picture'],
   ])('%s shows the default picture when its picture fails to load', (_case, draw, pictureId, defaultId) => {
     render(draw());
     act(() => fireEvent(screen.getByTestId(pictureId), 'error', { nativeEvent: { error: 'not found' } }));

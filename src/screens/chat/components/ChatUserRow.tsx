@@ -27,16 +27,16 @@ export const ChatUserRow = memo(function ChatUserRow({ nickname, profileUrl, isO
       <ChatPicture
         uri={profileUrl ? securePictureUrl(profileUrl) : ''}
         style={styles.avatar}
-        testID="chatUser.picture"
-        defaultTestID="chatUser.defaultPicture"
+        testID="chat-user.picture"
+        defaultTestID="chat-user.default-picture"
       />
       <TextLabel value={nickname} alignLeft numberOfLines={1} textStyle={styles.nickname} containerStyle={styles.middle} />
       <TextLabel value={isOnline} textStyle={[styles.presence, green ? styles.online : styles.offline]} />
     </View>
   );
-  if (!onPress) return <View testID="chatUser.row">{body}</View>;
+  if (!onPress) return <View testID="chat-user.row">{body}</View>;
   return (
-    <Pressable onPress={() => onPress(userId)} accessibilityRole="button" accessibilityLabel={nickname} testID="chatUser.row">
+    <Pressable onPress={() => onPress(userId)} accessibilityRole="button" accessibilityLabel={nickname} testID="chat-user.row">
       {body}
     </Pressable>
   );

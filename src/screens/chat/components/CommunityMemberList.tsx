@@ -96,7 +96,7 @@ export function CommunityMemberList({
         keyExtractor={memberKey}
         renderItem={renderItem}
         style={styles.list}
-        testID="memberList.list"
+        testID="member-list.list"
         ListHeaderComponent={
           <>
             <MemberRow

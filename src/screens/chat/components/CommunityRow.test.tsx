@@ -9,7 +9,7 @@ describe('a community as a chat list row', () => {
   it('shows the logo, 36 points square with rounded corners, and taps open its chat room', () => {
     const open = jest.fn();
     render(<CommunityRow community={{ tokenId: 'room-batik', name: 'Batik Lestari', logo: 'https://img.test/logo.png' }} onOpenGroupChannel={open} />);
-    const logo = screen.getByTestId('chatList.communityLogo');
+    const logo = screen.getByTestId('chat-list.community-logo');
     expect(logo.props.source).toEqual({ uri: 'https://img.test/logo.png' });
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 36, height: 36, borderRadius: 5 });
     fireEvent.press(screen.getByRole('button', { name: 'Batik Lestari' }));
@@ -26,6 +26,6 @@ describe('a community as a chat list row', () => {
 
   it('without a logo shows the default chat picture', () => {
     render(<CommunityRow community={{ tokenId: 'x', name: 'Plain' }} onOpenGroupChannel={jest.fn()} />);
-    expect(screen.getByTestId('chatList.communityLogo').props.source).toBe(Images.iconSb68);
+    expect(screen.getByTestId('chat-list.community-logo').props.source).toBe(Images.iconSb68);
   });
 });

@@ -24,7 +24,7 @@ export const CommunityRow = memo(function CommunityRow({ community, onOpenGroupC
       onPress={() => onOpenGroupChannel(community.tokenId ?? '')}
       style={[ChatStyles.row, styles.row]}
     >
-      <Image source={community.logo ? { uri: community.logo } : Images.iconSb68} style={styles.logo} testID="chatList.communityLogo" />
+      <Image source={community.logo ? { uri: community.logo } : Images.iconSb68} style={styles.logo} testID="chat-list.community-logo" />
       <TextLabel value={shownName} alignLeft numberOfLines={1} textStyle={[ChatStyles.rowTitle, styles.name]} />
     </TouchableOpacity>
   );

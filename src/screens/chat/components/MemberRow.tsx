@@ -39,16 +39,16 @@ export const MemberRow = memo(function MemberRow({
   const shownName = name || sendbirdData.nickname || '';
   const online = sendbirdData.connectionStatus === 'online';
   return (
-    <View style={[styles.row, isCreator ? styles.creator : styles.member, containerStyle]} testID="memberList.row">
+    <View style={[styles.row, isCreator ? styles.creator : styles.member, containerStyle]} testID="member-list.row">
       <View>
         <View style={styles.pictureBox}>
-          <ChatPicture uri={photo} blankWhenEmpty style={styles.picture} accessibilityLabel={shownName} testID="memberList.picture" />
+          <ChatPicture uri={photo} blankWhenEmpty style={styles.picture} accessibilityLabel={shownName} testID="member-list.picture" />
           <MaterialCommunityIcons
             name="circle"
             size={14}
             color={online ? Colors.memberOnline : Colors.chatCount}
             style={styles.presenceDot}
-            testID={online ? 'memberList.online' : 'memberList.offline'}
+            testID={online ? 'member-list.online' : 'member-list.offline'}
           />
         </View>
         {isCreator ? (

@@ -26,7 +26,7 @@ export function MemberStrip({ community, onShowAllMembers }: MemberStripProps) {
   const members = (community?.members ?? []).slice(0, SHOWN_MEMBERS);
   const count = memberCountText(community);
   return (
-    <View style={ChatStyles.topBar} testID="chatList.topBar">
+    <View style={ChatStyles.topBar} testID="chat-list.top-bar">
       <View style={ChatStyles.memberStrip}>
         {members.map((member) => {
           const picture = memberPicture(member);
@@ -37,7 +37,7 @@ export function MemberStrip({ community, onShowAllMembers }: MemberStripProps) {
               blankWhenEmpty
               style={ChatStyles.memberPicture}
               accessibilityLabel={member.displayName}
-              testID="chatList.memberPicture"
+              testID="chat-list.member-picture"
             />
           );
         })}
@@ -45,7 +45,7 @@ export function MemberStrip({ community, onShowAllMembers }: MemberStripProps) {
       <View style={members.length > 0 ? ChatStyles.memberSummary : undefined}>
         <LinkButton text="Show all members" onPress={onShowAllMembers} textStyle={ChatStyles.showAllMembers} />
         <View style={ChatStyles.onlineRow}>
-          {count.online ? <View style={ChatStyles.onlineDot} testID="chatList.onlineDot" /> : null}
+          {count.online ? <View style={ChatStyles.onlineDot} testID="chat-list.online-dot" /> : null}
           <TextLabel value={count.text} alignLeft textStyle={ChatStyles.onlineText} />
         </View>
       </View>

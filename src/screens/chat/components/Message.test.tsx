@@ -98,23 +98,23 @@ describe('the sender\'s side', () => {
         <Message message={said('mine', 'u1')} isUser isShow profileUrl="default-image" />
       </Provider>,
     );
-    expect(within(rowOf('theirs')).getByTestId('message.avatar_slot')).toBeTruthy();
-    expect(within(rowOf('mine')).queryByTestId('message.avatar_slot')).toBeNull();
+    expect(within(rowOf('theirs')).getByTestId('message.avatar-slot')).toBeTruthy();
+    expect(within(rowOf('mine')).queryByTestId('message.avatar-slot')).toBeNull();
   });
 
   it.each([
-    ['a sender without picture shows the default chat picture', true, 'default-image', 'message.avatar_default'],
-    ['a sender\'s own picture', true, 'https://img.test/bob.png', 'message.avatar_picture'],
+    ['a sender without picture shows the default chat picture', true, 'default-image', 'message.avatar-default'],
+    ['a sender\'s own picture', true, 'https://img.test/bob.png', 'message.avatar-picture'],
     ['further in the run the slot stays empty', false, 'https://img.test/bob.png', null],
     ['without an address the slot stays empty', true, '', null],
   ] as const)('%s', (_case, isShow, uri, shown) => {
     render(<MessageAvatar isShow={isShow} uri={uri} />);
-    const slot = screen.getByTestId('message.avatar_slot');
+    const slot = screen.getByTestId('message.avatar-slot');
     expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ width: 34, height: 34, marginRight: 8 });
-    for (const id of ['message.avatar_default', 'message.avatar_picture']) {
+    for (const id of ['message.avatar-default', 'message.avatar-picture']) {
       expect(screen.queryByTestId(id)).toBe(id === shown ? screen.getByTestId(id) : null);
     }
-    if (uri.startsWith('https')) expect(screen.queryByTestId('message.avatar_picture')?.props.source ?? { uri }).toEqual({ uri });
+    if (uri.startsWith('https')) expect(screen.queryByTestId('message.avatar-picture')?.props.source ?? { uri }).toEqual({ uri });
   });
 
   it('a tap on the avatar hands the message to the row\'s avatar action', () => {

@@ -23,14 +23,14 @@ export interface MessageAvatarProps {
 export function MessageAvatar({ isShow = false, uri = '', onAvatarPress }: MessageAvatarProps) {
   const shown = isShow && uri !== '';
   return (
-    <View style={styles.slot} testID="message.avatar_slot">
+    <View style={styles.slot} testID="message.avatar-slot">
       {shown ? (
         <Pressable onPress={onAvatarPress} accessibilityRole="imagebutton" accessibilityLabel="Sender" testID="message.avatar">
           <ChatPicture
             uri={uri === DEFAULT_IMAGE ? '' : uri}
             style={styles.picture}
-            testID="message.avatar_picture"
-            defaultTestID="message.avatar_default"
+            testID="message.avatar-picture"
+            defaultTestID="message.avatar-default"
           />
         </Pressable>
       ) : null}

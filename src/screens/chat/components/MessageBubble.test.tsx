@@ -25,7 +25,7 @@ const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.p
 
 describe('the content by kind', () => {
   it.each([
-    ['a text', () => text(), 'message.text_other'],
+    ['a text', () => text(), 'message.text-other'],
     ['a picture', () => file('image/png'), 'message.image'],
     ['a video', () => file('video/mp4'), 'message.video'],
     ['"image/" alone, as a file', () => file('image/'), 'message.file'],
@@ -34,7 +34,7 @@ describe('the content by kind', () => {
   ] as const)('%s', (_case, make, shown) => {
     render(<MessageBubble message={make() as ChatMessage} />);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    for (const other of ['message.text_other', 'message.image', 'message.video', 'message.file'].filter((id) => id !== shown)) {
+    for (const other of ['message.text-other', 'message.image', 'message.video', 'message.file'].filter((id) => id !== shown)) {
       expect(screen.queryByTestId(other)).toBeNull();
     }
   });
@@ -98,20 +98,20 @@ describe('nickname, time and "edited"', () => {
 
 describe('the read check', () => {
   it.each([
-    ['read by every other member', true, 0, 'message.read_by_all'],
-    ['still unread by two', true, 2, 'message.read_pending'],
+    ['read by every other member', true, 0, 'message.read-by-all'],
+    ['still unread by two', true, 2, 'message.read-pending'],
     ['not known', true, -1, null],
     ["another member's message", false, 0, null],
   ] as const)('%s', (_case, isUser, readCount, shown) => {
     render(<MessageContainer message={text() as ChatMessage} isUser={isUser} readCount={readCount} />);
-    for (const id of ['message.read_by_all', 'message.read_pending']) {
+    for (const id of ['message.read-by-all', 'message.read-pending']) {
       expect(screen.queryByTestId(id)).toBe(id === shown ? screen.getByTestId(id) : null);
     }
   });
 
   it('counts an own message as unread until told otherwise', () => {
     render(<MessageContainer message={text() as ChatMessage} isUser />);
-    expect(screen.getByTestId('message.read_pending')).toBeTruthy();
+    expect(screen.getByTestId('message.read-pending')).toBeTruthy();
   });
 });
 

@@ -23,7 +23,7 @@ export function MessageContainer({ isShow, isUser = false, nickname, message, ti
     <View style={[styles.row, isUser ? styles.own : styles.other]}>
       <MessageBubble isShow={isShow} isUser={isUser} nickname={nickname} message={message} time={time} isEdited={isEdited} />
       {isUser && readCount >= 0 ? (
-        <View style={styles.check} testID={readCount === 0 ? 'message.read_by_all' : 'message.read_pending'}>
+        <View style={styles.check} testID={readCount === 0 ? 'message.read-by-all' : 'message.read-pending'}>
           <AntDesign name="check" size={15} color={readCount === 0 ? Colors.readByAll : Colors.readPending} />
         </View>
       ) : null}

@@ -4,7 +4,7 @@ import React from 'react';
 import { Colors } from '../../../theme';
 import { MessageInput } from '.';
 
-const glyph = () => screen.getByTestId('chat.composer.send_button').findByProps({ size: 30 });
+const glyph = () => screen.getByTestId('chat.composer.send-button').findByProps({ size: 30 });
 
 describe('the message input', () => {
   it('hands on what is typed, and the button and the keyboard\'s submit both press the right action', () => {

@@ -40,7 +40,7 @@ export function MessageInput({ textMessage, editing = false, onChangeText, onRig
         onPress={onRightPress}
         accessibilityRole="button"
         accessibilityLabel={editing ? 'Save' : 'Send'}
-        testID="chat.composer.send_button"
+        testID="chat.composer.send-button"
       >
         {editing ? (
           <FontAwesome name="check" size={30} color={glyphColor} style={styles.glyph} />

@@ -27,7 +27,7 @@ export function SendingStatus({ sending, onResend, onDelete }: SendingStatusProp
     );
   }
   return (
-    <View style={styles.row} testID="message.not_sent">
+    <View style={styles.row} testID="message.not-sent">
       <Text style={[styles.note, styles.failed]}>{Strings.chat.notsent}</Text>
       <Pressable onPress={onResend} accessibilityRole="button" hitSlop={6} style={styles.action}>
         <Text style={styles.actionText}>{Strings.chat.sendagain}</Text>

@@ -13,7 +13,7 @@ export interface TextItemProps {
 /** A text message's bubble. */
 export function TextItem({ isUser = false, message }: TextItemProps) {
   return (
-    <View style={[styles.bubble, isUser ? styles.own : styles.other]} testID={isUser ? 'message.text_own' : 'message.text_other'}>
+    <View style={[styles.bubble, isUser ? styles.own : styles.other]} testID={isUser ? 'message.text-own' : 'message.text-other'}>
       <Text style={[styles.text, isUser ? styles.ownText : styles.otherText]}>{message}</Text>
     </View>
   );

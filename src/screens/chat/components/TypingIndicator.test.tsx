@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { TypingIndicator } from '.';
 
 const opacityOfBars = () =>
-  (StyleSheet.flatten(screen.getByTestId('chat.typing.bars_frame').props.style) as { opacity?: number }).opacity;
+  (StyleSheet.flatten(screen.getByTestId('chat.typing.bars-frame').props.style) as { opacity?: number }).opacity;
 
 describe('the typing line', () => {
   it('shows the bars and the text while someone types', () => {

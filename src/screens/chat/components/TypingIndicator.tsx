@@ -53,7 +53,7 @@ export function TypingIndicator({ isOpenChannel = false, typing = '' }: TypingIn
   const shown = typing !== '';
   return (
     <View style={styles.row} testID="chat.typing">
-      <View style={{ opacity: shown ? 1 : 0 }} testID="chat.typing.bars_frame">
+      <View style={{ opacity: shown ? 1 : 0 }} testID="chat.typing.bars-frame">
         <BarIndicator running={shown} />
       </View>
       <Text style={styles.text}>{typing}</Text>

@@ -6,7 +6,8 @@ import type { CommunityInfo } from '../../../services';
 import { Strings } from '../../../i18n';
 import { communityStoreActions, Superseded, useAppDispatch, useAppSelector } from '../../../state';
 import { Colors } from '../../../theme';
-import { AppUtils, isNetworkError } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
+import { isNetworkError } from '../../../utils';
 
 /** The item after the joined communities: the tile that opens Discover. */
 const ADD_ITEM = { id: 'add' } as const;
@@ -92,7 +93,7 @@ export function CommunitySelectionList({ onPressCommunity, onPressNewCommunity, 
       // A store that cannot be had brings the community before back with its store, and says so.
       opening.catch((failure: unknown) => {
         if (failure instanceof Superseded || !mounted.current) return;
-        AppUtils.alert('Warning', isNetworkError(failure) ? Strings.error.noconnection : Strings.error.therearesomeerrorpleasetry);
+        alertMessage('Warning', isNetworkError(failure) ? Strings.error.noconnection : Strings.error.therearesomeerrorpleasetry);
       });
     },
     [dispatch, onPressCommunity],

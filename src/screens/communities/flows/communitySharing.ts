@@ -4,7 +4,8 @@ import { analytics } from '../../../platform/analytics';
 import { attribution } from '../../../platform/attribution';
 import { Api, type ShareLinks, type ShareTarget } from '../../../services';
 import { SHARE_ALERT_TITLE, shareThroughSheet, shareToTarget } from '../../../services/sharing';
-import { AppUtils, isAppError, type AppError } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
+import { type AppError, isAppError } from '../../../utils';
 
 export const COMMUNITY_SHARE_EVENT = 'Share_Community';
 
@@ -36,7 +37,7 @@ export async function shareCommunity(target: ShareTarget | undefined, { name, li
     attribution.trackEvent(Config.ADJUST_SHARE_COMMUNITY_KEY);
     analytics.logEvent(COMMUNITY_SHARE_EVENT, { name });
   } catch {
-    AppUtils.alert(SHARE_ALERT_TITLE, Strings.error.therearesomeerrorpleasetry);
+    alertMessage(SHARE_ALERT_TITLE, Strings.error.therearesomeerrorpleasetry);
     return;
   }
   await shareToTarget(target, communityShareMessage(name), links);

@@ -5,7 +5,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextLabel } from '../../../components/TextLabel';
 import { Strings } from '../../../i18n';
 import type { CommunityInfo } from '../../../services';
-import { AppUtils, countryFlagUrl } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
+import { countryFlagUrl } from '../../../utils';
 import { fetchAttributedCommunity } from '../flows/fetchAttributedCommunity';
 import { Colors, FontMaker } from '../../../theme';
 
@@ -42,7 +43,7 @@ export function AdjustCommunityModal({ id, modalVisible = false, onClose }: Adju
       if (!active) return;
       if (answer.kind === 'found') setCommunity(shownOf(answer.community));
       // An unauthorised answer says nothing about the member's session: the card just stays empty.
-      else if (answer.kind === 'failed') AppUtils.alert(Strings.error.therearesomeerrorpleasetry);
+      else if (answer.kind === 'failed') alertMessage(Strings.error.therearesomeerrorpleasetry);
     });
     return () => {
       active = false;

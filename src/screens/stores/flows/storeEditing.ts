@@ -2,7 +2,8 @@ import { Config } from '../../../config';
 import { attribution } from '../../../platform/attribution';
 import type { PickedImage } from '../../../platform/types';
 import { Api, type StoreBody, type StoreInfo } from '../../../services';
-import { AppUtils, isAppError } from '../../../utils';
+import { createFormData } from '../../../services/api/uploadForm';
+import { isAppError } from '../../../utils';
 
 /**
  * Uploads a picked picture of a store and gives the address the backend
@@ -12,7 +13,7 @@ import { AppUtils, isAppError } from '../../../utils';
  */
 export async function uploadStorePicture(photo: PickedImage, token: string): Promise<string | null> {
   try {
-    return await Api.Utils.uploadImage(AppUtils.createFormData(photo), token);
+    return await Api.Utils.uploadImage(createFormData(photo), token);
   } catch {
     return null;
   }

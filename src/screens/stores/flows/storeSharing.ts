@@ -11,7 +11,8 @@ import {
   storePageAddress,
   storeProductPageAddress,
 } from '../../../services/sharing';
-import { AppUtils, isAppError, toAppError } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
+import { isAppError, toAppError } from '../../../utils';
 
 export const STORE_SHARE_EVENT = 'Share_Store';
 export const NO_SERVICE_TEXT = 'Please choose the service';
@@ -73,7 +74,7 @@ function sendStoreShareEvents(storeName: string, customText: string): void {
 }
 
 function warnGeneral(): void {
-  AppUtils.alert(SHARE_ALERT_TITLE, Strings.error.therearesomeerrorpleasetry);
+  alertMessage(SHARE_ALERT_TITLE, Strings.error.therearesomeerrorpleasetry);
 }
 
 /**
@@ -83,7 +84,7 @@ function warnGeneral(): void {
  */
 export async function shareStore(target: ShareTarget | undefined, { storeName, links, customText, buildLinks }: StoreShare): Promise<void> {
   if (!target) {
-    AppUtils.alert(SHARE_ALERT_TITLE, NO_SERVICE_TEXT);
+    alertMessage(SHARE_ALERT_TITLE, NO_SERVICE_TEXT);
     return;
   }
   let shown: ShareLinks;

@@ -1,7 +1,7 @@
 import { outsideAddresses } from '../../../platform/outsideAddresses';
 import type { AccountInfo } from '../../../services';
 import { storePageAddress } from '../../../services/sharing';
-import { AppUtils } from '../../../utils';
+import { alertMessage } from '../../../platform/dialogs';
 
 export const UNABLE_TO_OPEN_TEXT = 'Unable to open URL';
 
@@ -16,6 +16,6 @@ export async function visitStore(account: AccountInfo | null | undefined, storeN
   try {
     await outsideAddresses.open(storePageAddress(username, storeName));
   } catch {
-    AppUtils.alert('Warning!', UNABLE_TO_OPEN_TEXT);
+    alertMessage('Warning!', UNABLE_TO_OPEN_TEXT);
   }
 }
