@@ -33,6 +33,13 @@ const trees = {
 
 type Instance = ReturnType<typeof screen.getByTestId>;
 
+/** A screen's navigation, which tests may also drive by any route name with any parameters. */
+type ProbeNavigation = AppNavigation & {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+};
+
 /**
  * Where the tree starts: by default where the app starts (the launch
  * screen); else on a route of the landing world, on a route of the
@@ -141,8 +148,12 @@ export function renderRootNavigator({
   /** The worlds the root navigator holds. */
   const worlds = () => rootState()?.routes.map((r) => r.name) ?? [];
 
-  /** The navigation of the screen drawn last for the route `name`, as that screen would use it. */
-  const screenNavigation = (name: string): AppNavigation => {
+  /**
+   * The navigation of the screen drawn last for the route `name`, as that
+   * screen would use it; a test may also open a route by any name, with any
+   * parameters, to see how the tree takes them.
+   */
+  const screenNavigation = (name: string): ProbeNavigation => {
     // A route of that name holding no navigator of its own is a screen's; whatever is
     // handed that route (the screen, its header) is handed the screen's navigation.
     const screenKeys = new Set<string>();

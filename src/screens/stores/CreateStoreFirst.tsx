@@ -32,6 +32,9 @@ export type OnStoreProductsAdded = (storeName: string, added: number, storeId: s
 
 export interface CreateStoreParams {
   onNavigateBack?: OnStoreProductsAdded | null;
+  /** Handed over by the store preview with the store it shows; the editor edits the state store's store for editing. */
+  data?: StoreInfo | null;
+  isEdit?: boolean;
 }
 
 function TagChip({ tag, onRemove }: { tag: string; onRemove: (tag: string) => void }) {

@@ -15,11 +15,12 @@ import { PreviewProductList } from './components/PreviewProductList';
 import { SAMPLE_PRODUCTS } from './sampleProducts';
 import { fetchStoreForPreview } from './flows/fetchStoreForPreview';
 import { goToEditStore } from './flows/storePreview';
+import type { CreateStoreParams } from './CreateStoreFirst';
 
 export interface MemberStorePreviewParams {
   storeId?: string;
   /** Handed on unchanged to the store editor. */
-  onNavigateBack?: unknown;
+  onNavigateBack?: CreateStoreParams['onNavigateBack'];
 }
 
 const COVER_HEIGHT = 300;
