@@ -80,6 +80,14 @@ export interface SettingsMenuParams {
   headerOptions?: unknown;
 }
 
+/** The routes whose screens the settings menu draws. */
+export type SettingsMenuRoute =
+  | 'AccountSettingScreen'
+  | 'AccountHelpScreen'
+  | 'AccountSettingNotificationScreen'
+  | 'AccountSettingPrivacyScreen'
+  | 'AccountSettingLanguageScreen';
+
 /**
  * The parameters of every route of the tree, by route name: `undefined` for a
  * route that takes none, `X | undefined` for one whose parameters may be left
@@ -149,7 +157,7 @@ export type AppParamList = {
   BillingUpdateScreen: BillingUpdateParams | undefined;
   AccountSettingScreen: SettingsMenuParams | undefined;
   AccountHelpScreen: SettingsMenuParams | undefined;
-  AccountSettingSecurityScreen: SettingsMenuParams | undefined;
+  AccountSettingSecurityScreen: undefined;
   AccountSettingNotificationScreen: SettingsMenuParams | undefined;
   AccountSettingPrivacyScreen: SettingsMenuParams | undefined;
   AccountSettingLanguageScreen: SettingsMenuParams | undefined;

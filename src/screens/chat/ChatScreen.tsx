@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -8,7 +8,7 @@ import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, Text,
 import { useSession } from '../../state/session/useSession';
 import { MAX_MESSAGE_LENGTH, type Channel, type Message as ChatMessage, type MessageHistoryQuery, type OpenChannel } from '../../chat';
 import { Strings } from '../../i18n';
-import type { ChatScreenParams } from '../../navigation/routeParams';
+import { useAppRoute } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
@@ -21,8 +21,6 @@ import { messageRows, type MessageRowModel } from './messageRows';
 import { securePictureUrl } from './securePictureUrl';
 import { sendPhoto } from './sendPhoto';
 
-type ChatRouteProp = RouteProp<{ ChatScreen: ChatScreenParams }, 'ChatScreen'>;
-
 const keyOf = (row: MessageRowModel) => row.key;
 
 
@@ -33,7 +31,7 @@ const keyOf = (row: MessageRowModel) => row.key;
  * from their picture.
  */
 export function ChatScreen() {
-  const route = useRoute<ChatRouteProp>();
+  const route = useAppRoute<'ChatScreen'>();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   // Without a channel (a route opened bare) the screen shows an empty chat.
   const channelUrl = route.params?.channelUrl ?? '';

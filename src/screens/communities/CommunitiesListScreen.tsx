@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { SearchBar } from '../../components/SearchBar';
 import { Strings } from '../../i18n';
 import type { CommunitiesListParams, CommunitiesListType } from '../../navigation/routeParams';
 import type { AppRouteName } from '../../navigation/routeTree';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { Colors } from '../../theme';
@@ -79,9 +78,9 @@ const keyOf = (community: CommunityInfo) => String(community.id);
  */
 export function CommunitiesListScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useAppRoute<'CommunitiesListLanding' | 'CommunitiesList'>();
   const { jwt, joinedCommunity, updateJoinedCommunity, logout } = useSession();
-  const [{ type, title: titleParam, list }] = useState(() => paramsOf(route.params as CommunitiesListParams | undefined));
+  const [{ type, title: titleParam, list }] = useState(() => paramsOf(route.params));
   const [title, setTitle] = useState('List Community');
   const [data, setData] = useState<CommunityInfo[]>(list);
   const [dataBackup, setDataBackup] = useState<CommunityInfo[]>(list);

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { AlertPopup, ButtonIcon, ConfirmModal, HeaderBar, PosterImage, ShareSheet } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import type { ShareLinks, ShareTarget, StoreInfo, StoreProduct } from '../../services';
 import { productActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
@@ -46,8 +45,8 @@ export function MemberStoreScreen() {
   const [showShare, setShowShare] = useState(false);
   const [urlShare, setUrlShare] = useState<ShareLinks | ''>('');
   const [subject, setSubject] = useState<ShareSubject>(THE_STORE);
-  const route = useRoute();
-  const onNavigateBack = (route.params as { onNavigateBack?: unknown } | undefined)?.onNavigateBack;
+  const route = useAppRoute<'MemberStore' | 'ActiveStore'>();
+  const onNavigateBack = route.params?.onNavigateBack;
   const mounted = useRef(true);
   useEffect(
     () => () => {

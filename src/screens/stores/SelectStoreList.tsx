@@ -1,12 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { BusyOverlay, HeaderBar, PlaceholderStoreList, SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { Storage, type StoreInfo } from '../../services';
 import { sessionRefused, storeListActions, useAppDispatch, useAppSelector } from '../../state';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
@@ -49,7 +48,7 @@ const storeKey = (store: StoreInfo) => store.id;
 export function SelectStoreList() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as SelectStoreListParams;
+  const params = useAppRoute<'SelectStoreList'>().params ?? {};
   const checked = useMemo(() => params.checked ?? [], [params.checked]);
   const { jwt } = useSession();
   const { list, loading, totalItems } = useAppSelector((state) => state.storeList);

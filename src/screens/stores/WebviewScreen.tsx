@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '../../components';
 import { Config } from '../../config';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { WebPageView, type WebPageViewHandle } from '../../platform/WebPageView';
 import { Colors, WindowMetrics } from '../../theme';
 import { AppUtils } from '../../utils';
@@ -33,7 +32,7 @@ const renderDefaultLoading = () => <BusyOverlay visible label="Loading the page"
  */
 export function WebviewScreen() {
   const navigation = useAppNavigation();
-  const { previewData } = (useRoute().params ?? {}) as WebviewScreenParams;
+  const { previewData } = useAppRoute<'WebviewScreen'>().params ?? {};
   const page = useRef<WebPageViewHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollViewHeight, setScrollViewHeight] = useState(0);

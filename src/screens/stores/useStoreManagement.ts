@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
+import type { MemberStoreParams } from '../../navigation/routeParams';
 import { Storage, type StoreInfo, type StoreProduct } from '../../services';
 import { useAppDispatch, useAppStore } from '../../state';
 import { AppUtils } from '../../utils';
@@ -33,7 +34,7 @@ export interface StoreManagementSource {
   /** Leaves the store screen. */
   goBack: () => void;
   /** The route parameter called once the store is deleted. */
-  onNavigateBack?: unknown;
+  onNavigateBack?: MemberStoreParams['onNavigateBack'];
   /** Opens the share sheet for what it is given. */
   openSheet: (subject: ShareSubject) => void;
   /** The store the deletion deletes; the screen holds none (the empty text). */
@@ -125,7 +126,7 @@ export function useStoreManagement({ jwt, goBack, onNavigateBack, openSheet, sto
       if (outcome === 'failed') AppUtils.alert('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
-    if (typeof onNavigateBack === 'function') (onNavigateBack as () => void)();
+    if (typeof onNavigateBack === 'function') onNavigateBack();
     goBack();
   }, [goBack, jwt, onNavigateBack, storeId]);
 
