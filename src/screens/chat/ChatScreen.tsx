@@ -82,8 +82,8 @@ export function ChatScreen() {
     dispatch(chatActions.groupChannelProgress(false));
     // Opened by its address (a reload in the browser) no opener chose the
     // channel: the header's one source is filled from the channel itself.
-    const chosen = store.getState().groupChannel.channelExtraData as Partial<Channel>;
-    if (!isOpenChannel && chosen.url !== found.url) dispatch(chatActions.setGroupChannelExtraData(found as Channel));
+    const chosen = store.getState().groupChannel.channelExtraData;
+    if (!isOpenChannel && chosen?.url !== found.url) dispatch(chatActions.setGroupChannelExtraData(found as Channel));
     void dispatch(chatActions.getChannelTitle(channelUrl, isOpenChannel));
     await dispatch(chatActions.createChatHandler(channelUrl, isOpenChannel));
     if (!current()) return;
@@ -308,7 +308,7 @@ export function ChatScreen() {
   // The chosen channel, or while none is chosen for this screen (a reload of
   // the channel list clears the choice) the channel the screen fetched.
   const headerChannel =
-    (channelExtraData as Partial<Channel>).url === channelUrl || isOpenChannel || !channel
+    channelExtraData?.url === channelUrl || isOpenChannel || !channel
       ? channelExtraData
       : (channel as Channel);
   const header = useMemo(

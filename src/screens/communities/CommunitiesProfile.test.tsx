@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { share } from '../../platform/share';
-import { Api, Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
+import { Api, Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { chatActions, chatActionTypes, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
 import { htmlPlainText } from '../../components/htmlPlainText';
 import { FontMaker } from '../../theme';
@@ -219,7 +219,7 @@ describe('the tabs', () => {
     await openTab('Catalog');
     await userEvent.press(screen.getByRole('button', { name: 'Heritage Batik Tote Bag' }));
     await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/ProductScreen'));
-    expect((app.store.getState().product.selectedProductOpen as Product).id).toBe('batik-tote');
+    expect(app.store.getState().product.selectedProductOpen?.id).toBe('batik-tote');
   });
 
   it('a failed catalog shows its warning and an empty catalog', async () => {
@@ -258,7 +258,7 @@ describe('joining', () => {
       // The joined list is asked again, so the drawer shows the new community's tile.
       expect(testBackend.count('GET community/mycommunities')).toBe(joinedAsked + 1);
       expect(app.store.getState().communityJoined.listJoined.map((joined) => joined.id)).toContain('merlion-makers');
-      expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(generated);
+      expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(generated);
       await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/MemberStore'));
       expect(attribution.trackEvent).toHaveBeenCalledWith('ev-join-community');
       await expect(Storage.loadCommunityStoreId('merlion-makers')).resolves.toBeNull();

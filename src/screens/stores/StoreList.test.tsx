@@ -80,7 +80,7 @@ describe('the store list', () => {
   it('makes a tapped store the open store before the store screen opens', async () => {
     const app = await openStoreList({ jwt: testBackend.signIn('demo') });
     const opened: unknown[] = [];
-    const unsubscribe = app.store.subscribe(() => opened.push(app.store.getState().storeList.selectedStoreOpen.id));
+    const unsubscribe = app.store.subscribe(() => opened.push(app.store.getState().storeList.selectedStoreOpen?.id));
     fireEvent.press(screen.getByRole('button', { name: 'Kopi Nusantara Store' }));
     await act(() => testBackend.settled());
     unsubscribe();

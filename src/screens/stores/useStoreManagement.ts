@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
 import type { MemberStoreParams } from '../../navigation/routeParams';
-import { Storage, type StoreInfo, type StoreProduct } from '../../services';
+import { Storage, type StoreProduct } from '../../services';
 import { useAppDispatch, useAppStore } from '../../state';
 import { AppUtils } from '../../utils';
 import { refreshStoreProducts } from './flows/storeProductPages';
@@ -96,8 +96,8 @@ export function useStoreManagement({ jwt, goBack, onNavigateBack, openSheet, sto
 
   /** Takes the chosen products out of the open store, then shows its first page again. */
   const deleteProduct = useCallback(async () => {
-    const open = appStore.getState().storeList.selectedStoreOpen as Partial<StoreInfo>;
-    if (!open.id) return;
+    const open = appStore.getState().storeList.selectedStoreOpen;
+    if (!open?.id) return;
     setModalVisibleConfirmation(false);
     setLoading(true);
     const outcome = await removeStoreProducts(open.id, checked, jwt);
