@@ -35,8 +35,6 @@ export function rowName(name: string): string {
   return name.length > LONGEST_NAME ? `${name.slice(0, CUT_NAME)}...` : name;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The chat room rows: one per community, named and pictured after it, its
  * room being the channel whose url is the community's `tokenId`. The room
@@ -74,8 +72,8 @@ export function directMessageRows(channels: readonly Channel[], ownUserId: strin
     const unread = channel.unreadMessageCount ?? 0;
     return {
       channelUrl: channel.url,
-      image: text(other?.profileUrl),
-      name: text(other?.nickname),
+      image: other?.profileUrl ?? '',
+      name: other?.nickname ?? '',
       lastMessageText: channel.lastMessage?.message ?? '',
       ...(channel.lastMessage ? { lastMessageCreated: channel.lastMessage.createdAt } : {}),
       unreadMessageCount: unread,

@@ -49,7 +49,7 @@ function Heading({ text }: { text: string }) {
 
 function VariantRow({ variant, title }: { variant: ProductVariant; title: string }) {
   const options = [variant.option1Value, variant.option2Value, variant.option3Value].filter(
-    (option): option is string => typeof option === 'string' && option !== '',
+    (option): option is string => option !== undefined && option !== null && option !== '',
   );
   return (
     <View style={styles.variant} testID={`product.variant.${variant.id}`}>

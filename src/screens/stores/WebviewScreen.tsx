@@ -78,7 +78,7 @@ export function WebviewScreen() {
             injectedJavaScript={SCROLL_REPORTER}
             onMessage={webViewMessage}
             startInLoadingState={previewData.startInLoadingState ?? true}
-            renderLoading={typeof previewData.renderLoading === 'function' ? previewData.renderLoading : renderDefaultLoading}
+            renderLoading={previewData.renderLoading ?? renderDefaultLoading}
             style={{ width: WindowMetrics.screenWidth, height: scrollViewHeight }}
           />
         ) : null}
