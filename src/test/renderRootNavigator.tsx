@@ -15,10 +15,12 @@ import RootNavigator from '../navigation/RootNavigator';
 import {
   AllScreensStackShape,
   RootNavigatorShape,
+  type AppRouteName,
   type AuthRoute,
   type LandingRoute,
   type MainRoute,
 } from '../navigation/routeTree';
+import type { AppParamList } from '../navigation/routeParams';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
 import type { AccountInfo, StoreInfo } from '../services';
 import { createAppStore, type AppStore } from '../state';
@@ -185,8 +187,16 @@ export function renderRootNavigator({
     return params;
   };
 
+  /** The parameters of the focused route, which must be the route `name`, as its screen reads them. */
+  const focusedParamsOf = <Name extends AppRouteName>(name: Name): AppParamList[Name] => {
+    const route = ref.getCurrentRoute();
+    if (route?.name !== name) throw new Error(`${route?.name ?? 'no route'} is focused, not ${name}`);
+    // The navigator's state holds what the route was opened with: the parameters its name takes.
+    return route.params as AppParamList[Name];
+  };
+
   /** Opens a route of the sign-in world, as another screen would. */
   const open = (name: AuthRoute) => ref.navigate('Authentication', { screen: name });
 
-  return { ...result, ref, store, rootState, where, stackOf, worlds, screenNavigation, focusedParams, open, installedTokens };
+  return { ...result, ref, store, rootState, where, stackOf, worlds, screenNavigation, focusedParams, focusedParamsOf, open, installedTokens };
 }

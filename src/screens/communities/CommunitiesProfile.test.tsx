@@ -526,9 +526,9 @@ describe('adding picked products to a store', () => {
     await userEvent.press(screen.getByRole('button', { name: 'New store' }));
     expect(app.store.getState().storeList.isAddProduct).toBe(true);
     await waitFor(() => expect(app.where().stack.at(-1)).toBe('CreateStore'));
-    const report = (app.focusedParams() as { onNavigateBack: (name: string, count: number, id: string) => void }).onNavigateBack;
+    const report = app.focusedParamsOf('CreateStore')?.onNavigateBack;
     await act(async () => {
-      report('Kain Baru', 2, 'store-new');
+      report!('Kain Baru', 2, 'store-new');
       app.screenNavigation('CreateStore').goBack();
     });
     // The store form lives in the Sell tab; the profile beneath in Discover holds the message.
@@ -548,9 +548,9 @@ describe('a new store inside the sign-up road', () => {
     await act(() => store.dispatch(communityActions.addCommunityProduct(['batik-tote'])));
     await userEvent.press(await screen.findByRole('button', { name: 'New store', disabled: false }));
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreateStoreOnboarding'));
-    const report = (app.focusedParams() as { onNavigateBack: (name: string, count: number, id: string) => void }).onNavigateBack;
+    const report = app.focusedParamsOf('CreateStoreOnboarding')?.onNavigateBack;
     await act(async () => {
-      report('Kain Baru', 1, 'store-new');
+      report!('Kain Baru', 1, 'store-new');
       app.screenNavigation('CreateStoreOnboarding').goBack();
     });
     expect(store.getState().onboarding.currentStep).toBe(5);

@@ -97,8 +97,8 @@ describe('the store list', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     await act(() => testBackend.settled());
     expect(app.where().stack).toEqual(['ActiveStore', 'StoreList', 'CreateStore']);
-    const { onNavigateBack } = app.focusedParams() as { onNavigateBack: (...args: unknown[]) => void };
-    await act(async () => onNavigateBack('Kedai', 2, 'store-x'));
+    const onNavigateBack = app.focusedParamsOf('CreateStore')?.onNavigateBack;
+    await act(async () => onNavigateBack!('Kedai', 2, 'store-x'));
     await act(() => testBackend.settled());
     expect(listRequests()).toHaveLength(2);
   });

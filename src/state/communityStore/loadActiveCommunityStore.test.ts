@@ -186,7 +186,7 @@ describe('without a stored pair', () => {
     const app = await signedInStore();
     await restore(app, () => current);
 
-    expect(openStore(app)).toEqual({});
+    expect(openStore(app)).toBeNull();
     await expect(stored(StorageKeys.communityStores)).resolves.toBeNull();
     await expect(stored(StorageKeys.activeCommunityStore)).resolves.toBeNull();
   });
