@@ -41,17 +41,17 @@ export function rowName(name: string): string {
  * shows the unread dot but never a count.
  */
 export function chatRoomRows(
-  communities: readonly (CommunityInfo | Record<string, never>)[],
+  communities: readonly (CommunityInfo | null)[],
   channels: readonly Channel[],
 ): ChannelRowData[] {
   return communities.map((community) => {
-    const channelUrl = community.tokenId ?? '';
+    const channelUrl = community?.tokenId ?? '';
     const room = channelUrl === '' ? undefined : channels.find((channel) => channel.url === channelUrl);
     const unread = room?.unreadMessageCount ?? 0;
     return {
       channelUrl,
-      image: community.logo ?? '',
-      name: community.name ?? '',
+      image: community?.logo ?? '',
+      name: community?.name ?? '',
       lastMessageText: room?.lastMessage?.message ?? '',
       ...(room?.lastMessage ? { lastMessageCreated: room.lastMessage.createdAt } : {}),
       unreadMessageCount: 0,
