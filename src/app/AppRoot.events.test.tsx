@@ -54,7 +54,7 @@ async function start({ token }: { token?: string } = {}): Promise<App> {
   // The restore had the backend generate her store in c1, and opened it.
   if (token) {
     await waitFor(() => expect(testBackend.storeIdOf('ana', 'c1')).toBeDefined());
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(testBackend.storeIdOf('ana', 'c1')));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(testBackend.storeIdOf('ana', 'c1')));
   }
   return app;
 }

@@ -93,7 +93,7 @@ describe('start with a stored token', () => {
     });
 
     await waitFor(() => expect(backend.storeIdOf('ana', 'c1')).toBeDefined());
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(backend.storeIdOf('ana', 'c1')));
     await settled(app, /^AppMainNavigator\/AppDashboardStack\/Stores\/ActiveStore$/);
 
     expect(backend.count('GET auth/me')).toBe(1);
@@ -124,7 +124,7 @@ describe('start with a stored token', () => {
     const app = renderApp();
     await waitFor(() => expect(app.session().status).toBe('signedIn'));
     await waitFor(() => expect(backend.count('GET community/mycommunities')).toBe(1));
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(backend.storeIdOf('ana', 'c1')));
     expect(chat.initCount).toBe(0);
     expect(app.session().jwt).toBe('tok-ana');
     expect(notifee.requestPermission).toHaveBeenCalledTimes(1);
@@ -149,7 +149,7 @@ describe('start with a stored token', () => {
     store.subscribe(() => accounts.add(store.getState().account.accountInfo));
     const app = renderApp({ store });
 
-    await waitFor(() => expect(store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
+    await waitFor(() => expect(store.getState().storeList.selectedStoreOpen?.id).toBe(backend.storeIdOf('ana', 'c1')));
     expect(app.session()).toMatchObject({ status: 'signedIn', jwt: 'tok-ana' });
     expect(backend.count('GET auth/me')).toBe(1);
     expect([...accounts]).toEqual([null]);
@@ -218,7 +218,7 @@ describe('logout', () => {
     ]);
     const app = renderApp();
     await waitFor(() => expect(backend.storeIdOf('ana', 'c1')).toBeDefined());
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(backend.storeIdOf('ana', 'c1')));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(backend.storeIdOf('ana', 'c1')));
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.user)).resolves.not.toBeNull());
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.activeCommunityStore)).resolves.not.toBeNull());
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBe('u-ana'));
@@ -275,7 +275,7 @@ describe('logout', () => {
     await waitFor(() => expect(app.store.getState().account.accountInfo).toEqual(backend.records.account('ben')));
     await waitFor(() => expect(backend.storeIdOf('ben', 'c2')).toBeDefined());
     const generated = backend.storeIdOf('ben', 'c2');
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(generated));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(generated));
 
     const authMe = backend.seen.filter((seen) => seen.path === 'auth/me').map((seen) => seen.authorization);
     expect(authMe).toEqual(['Bearer tok-ana', 'Bearer tok-ben']);
@@ -301,7 +301,7 @@ describe('logging in again after a logout', () => {
       [StorageKeys.activeCommunityStore, JSON.stringify({ c3: 's-ana-3' })],
     ]);
     const app = renderApp();
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('s-ana-3'));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe('s-ana-3'));
     await waitFor(() => expect(AsyncStorage.getItem(StorageKeys.signedInUserId)).resolves.toBe('u-ana'));
     await settled(app, /^AppMainNavigator\//);
     await act(async () => app.session().logout());
@@ -313,7 +313,7 @@ describe('logging in again after a logout', () => {
   it('the same member lands on the community used last, not on the first joined one', async () => {
     const app = await anaLeftInC3();
     await act(async () => app.session().newJwt('tok-ana'));
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('s-ana-3'));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe('s-ana-3'));
 
     expect(app.store.getState().communityAll.selectedCommunity?.id).toBe('c3');
     expect(app.store.getState().account.currentCommunityId).toBe('c3');
@@ -326,7 +326,7 @@ describe('logging in again after a logout', () => {
   it('another member, even in a community the first shares, is never handed the first member’s stores', async () => {
     const app = await anaLeftInC3();
     await act(async () => app.session().newJwt('tok-ben'));
-    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen.id).toBe('s-ben-1'));
+    await waitFor(() => expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe('s-ben-1'));
 
     // Ben's own store in his first joined community, found by the backend, not ana's from the phone.
     expect(app.store.getState().communityAll.selectedCommunity?.id).toBe('c1');

@@ -35,7 +35,7 @@ import { StoreScreens } from './StoreStack';
 import { SharedRoutes } from './SharedRoutes';
 
 /** A screen drawing its own header. */
-const bare = (screen: RouteEntry['screen']): RouteEntry => ({ screen, options: NoHeader });
+const bare = (screen: RouteEntry['screen']) => ({ screen, options: NoHeader });
 
 /**
  * The screens that no control of the running app opens, by route, beside the
@@ -83,7 +83,7 @@ export const AllScreens = {
   EditProfileScreen: { screen: AccountScreens.EditProfileScreen.screen },
   EarningScreen: { screen: AccountScreens.EarningScreen.screen },
   AccountFAQScreen: { screen: AccountScreens.AccountFAQScreen.screen },
-} as const satisfies Record<Exclude<AllScreensRoute, 'Communities'>, RouteEntry>;
+} as const satisfies RouteTable<Exclude<AllScreensRoute, 'Communities'>>;
 
 const AllScreensTable: RouteTable<AllScreensRoute> = {
   Communities: { screen: CommunitiesScreen, options: { title: 'Your Communities', ...headerLeftLogo } },

@@ -2,21 +2,23 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
-import type { NavigatorShape } from './routeTree';
+import type { AppParamList } from './routeParams';
+import type { AppRouteName, NavigatorShape } from './routeTree';
 
-export type RouteOptions =
+/** A route's screen options, or what makes them from the route (with its parameters) and the navigation. */
+export type RouteOptions<Name extends AppRouteName = AppRouteName> =
   | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
+  | ((props: { route: RouteProp<AppParamList, Name>; navigation: StackNavigationProp<ParamListBase> }) => StackNavigationOptions);
 
 /** A route of a stack: its screen and the screen options the route passes. */
-export interface RouteEntry {
+export interface RouteEntry<Name extends AppRouteName = AppRouteName> {
   // Screens take their own props (route, navigation); the stack hands them over.
   screen: React.ComponentType<any>;
-  options?: RouteOptions;
+  options?: RouteOptions<Name>;
 }
 
 /** Every route of a stack, by name. */
-export type RouteTable<Name extends string> = { readonly [N in Name]: RouteEntry };
+export type RouteTable<Name extends AppRouteName> = { readonly [N in Name]: RouteEntry<N> };
 
 // In a browser a stack card as large as the page hands its scrolling to the
 // page, which the app's page never scrolls (its lists scroll themselves): the
@@ -28,12 +30,12 @@ const boundedCard = { flex: 1 } as const;
  * The stack navigator of one stack of the tree: the routes its `shape` names,
  * in that order and with its first route, each drawn from its entry in `table`.
  */
-export function createStackFromShape<Name extends string>(
+export function createStackFromShape<Name extends AppRouteName>(
   shape: NavigatorShape<Name>,
   table: RouteTable<Name>,
   screenOptions?: StackNavigationOptions,
 ): React.ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<AppParamList>();
   const screens = shape.routes.map(({ name }) => (
     <Stack.Screen key={name} name={name} component={table[name].screen} options={table[name].options} />
   ));

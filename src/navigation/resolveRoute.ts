@@ -3,7 +3,7 @@ import { CommonActions, type NavigationAction, type NavigationState, type Partia
 import { initialRouteOf, RootNavigatorShape, type NavigatorShape } from './routeTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
 /** The route names from `shape` down to `name`: its own routes first, then those of its child navigators in order. */
 export function findRoutePath(shape: NavigatorShape, name: string): string[] | null {

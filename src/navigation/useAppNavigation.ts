@@ -6,14 +6,16 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
 import { resolveNavigation } from './resolveRoute';
+import type { AppParamList, ParamsArgs } from './routeParams';
 import { RootNavigatorShape, type AppRouteName, type NavigatorShape } from './routeTree';
 import { RouteTreeContext } from './RouteTreeContext';
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 
 /** What a screen's navigation needs to offer here. */
 export interface ScreenNavigation {
@@ -30,11 +32,11 @@ export interface AppNavigation {
    * enclosing ones; a route already in its stack is returned to, its
    * parameters merged with the new ones.
    */
-  navigate(name: AppRouteName, params?: Params): void;
+  navigate<Name extends AppRouteName>(name: Name, ...params: ParamsArgs<Name>): void;
   /** Adds a new copy of the route on the screen's own stack; elsewhere it opens the route as `navigate` does. */
-  push(name: AppRouteName, params?: Params): void;
+  push<Name extends AppRouteName>(name: Name, ...params: ParamsArgs<Name>): void;
   /** Puts the route in place of this screen in its own stack; elsewhere it opens the route as `navigate` does. */
-  replace(name: AppRouteName, params?: Params): void;
+  replace<Name extends AppRouteName>(name: Name, ...params: ParamsArgs<Name>): void;
   /** Puts the whole tree into `state`, from the root down. */
   reset(state: PartialState<NavigationState>): void;
   goBack(): void;
@@ -70,12 +72,12 @@ export function appNavigation(
     if (action) root.dispatch(action);
   };
   return {
-    navigate,
-    push(name, params) {
+    navigate: (name, ...[params]) => navigate(name, params),
+    push(name, ...[params]) {
       if (holdsRoute(navigation, name)) navigation.dispatch(StackActions.push(name, params));
       else navigate(name, params);
     },
-    replace(name, params) {
+    replace(name, ...[params]) {
       if (holdsRoute(navigation, name)) navigation.dispatch(StackActions.replace(name, params));
       else navigate(name, params);
     },
@@ -93,4 +95,13 @@ export function useAppNavigation(): AppNavigation {
   const { key } = useRoute();
   const tree = useContext(RouteTreeContext);
   return useMemo(() => appNavigation(navigation as unknown as ScreenNavigation, key, tree), [navigation, key, tree]);
+}
+
+/**
+ * The screen's route with the parameters of its name. `Name` is the route (or
+ * the routes) the screen is drawn on; the parameters are the ones the param
+ * list gives those routes.
+ */
+export function useAppRoute<Name extends AppRouteName>(): RouteProp<AppParamList, Name> {
+  return useRoute<RouteProp<AppParamList, Name>>();
 }

@@ -84,14 +84,14 @@ describe('a fresh store', () => {
   it('starts sign-up with the dial code "+60" and no open store', () => {
     const state = createAppStore().getState();
     expect(state.onboarding.numberArea).toBe('+60');
-    expect(state.storeList.selectedStoreOpen).toEqual({});
+    expect(state.storeList.selectedStoreOpen).toBeNull();
   });
 
   it('shares nothing with another store', () => {
     const first = createAppStore();
     const second = createAppStore();
     first.dispatch(storeListActions.setSelectedStoreOpen({ id: 'A', name: 'A' }));
-    expect(second.getState().storeList.selectedStoreOpen).toEqual({});
+    expect(second.getState().storeList.selectedStoreOpen).toBeNull();
   });
 });
 

@@ -15,10 +15,12 @@ import RootNavigator from '../navigation/RootNavigator';
 import {
   AllScreensStackShape,
   RootNavigatorShape,
+  type AppRouteName,
   type AuthRoute,
   type LandingRoute,
   type MainRoute,
 } from '../navigation/routeTree';
+import type { AppParamList } from '../navigation/routeParams';
 import { appNavigation, type AppNavigation, type ScreenNavigation } from '../navigation/useAppNavigation';
 import type { AccountInfo, StoreInfo } from '../services';
 import { createAppStore, type AppStore } from '../state';
@@ -32,6 +34,13 @@ const trees = {
 };
 
 type Instance = ReturnType<typeof screen.getByTestId>;
+
+/** A screen's navigation, which tests may also drive by any route name with any parameters. */
+type ProbeNavigation = AppNavigation & {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+};
 
 /**
  * Where the tree starts: by default where the app starts (the launch
@@ -144,8 +153,12 @@ export function renderRootNavigator({
   /** The worlds the root navigator holds. */
   const worlds = () => rootState()?.routes.map((r) => r.name) ?? [];
 
-  /** The navigation of the screen drawn last for the route `name`, as that screen would use it. */
-  const screenNavigation = (name: string): AppNavigation => {
+  /**
+   * The navigation of the screen drawn last for the route `name`, as that
+   * screen would use it; a test may also open a route by any name, with any
+   * parameters, to see how the tree takes them.
+   */
+  const screenNavigation = (name: string): ProbeNavigation => {
     // A route of that name holding no navigator of its own is a screen's; whatever is
     // handed that route (the screen, its header) is handed the screen's navigation.
     const screenKeys = new Set<string>();
@@ -177,8 +190,16 @@ export function renderRootNavigator({
     return params;
   };
 
+  /** The parameters of the focused route, which must be the route `name`, as its screen reads them. */
+  const focusedParamsOf = <Name extends AppRouteName>(name: Name): AppParamList[Name] => {
+    const route = ref.getCurrentRoute();
+    if (route?.name !== name) throw new Error(`${route?.name ?? 'no route'} is focused, not ${name}`);
+    // The navigator's state holds what the route was opened with: the parameters its name takes.
+    return route.params as AppParamList[Name];
+  };
+
   /** Opens a route of the sign-in world, as another screen would. */
   const open = (name: AuthRoute) => ref.navigate('Authentication', { screen: name });
 
-  return { ...result, ref, store, rootState, where, stackOf, worlds, screenNavigation, focusedParams, open, installedTokens };
+  return { ...result, ref, store, rootState, where, stackOf, worlds, screenNavigation, focusedParams, focusedParamsOf, open, installedTokens };
 }

@@ -17,7 +17,7 @@ afterEach(async () => {
 /** A settings screen, opened by name over the first screen of the stack no control opens. */
 async function openSettings(name = 'AccountSettingScreen', params?: Record<string, unknown>) {
   const app = renderRootNavigator({ tree: 'allScreens' });
-  await act(async () => app.screenNavigation('Communities').navigate(name as never, params));
+  await act(async () => app.screenNavigation('Communities').navigate(name, params));
   return app;
 }
 
@@ -121,7 +121,7 @@ describe('the privacy settings', () => {
     for (const row of ['Blocked Account', 'Blocked Comment', 'Tags', 'Activity Status']) press(row);
     expect(app.where().stack).toEqual(['Communities', 'AccountSettingPrivacyScreen']);
     press('Back');
-    await act(async () => app.screenNavigation('Communities').navigate('AccountSettingPrivacyScreen' as never));
+    await act(async () => app.screenNavigation('Communities').navigate('AccountSettingPrivacyScreen'));
     expect(selectionOf('settings.account-privacy')).toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Switch, View, type ListRenderItem } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { TextLabel } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { BillingHeader, PayoutIntro } from './components/BillingHeader';
 import { BorderedInput } from './components/BorderedInput';
@@ -66,7 +65,7 @@ const keyOf = (method: PayoutMethod) => method.type;
  */
 export function BillingUpdateScreen() {
   const navigation = useAppNavigation();
-  const params = useRoute().params as { type?: string } | undefined;
+  const params = useAppRoute<'BillingUpdateScreen'>().params;
   // The route's method from the first frame on.
   const [type] = useState<string | undefined>(() => params?.type);
   const [paypalemail] = useState(SAMPLE_PAYPAL_EMAIL);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
@@ -6,7 +5,7 @@ import { useSession } from '../../state/session/useSession';
 import { Images } from '../../assets/Images';
 import { HeaderBar, PosterImage, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import type { StoreInfo } from '../../services';
 import { storePageAddress } from '../../services/sharing';
 import { Colors, FontMaker, Palette } from '../../theme';
@@ -50,7 +49,7 @@ export function ProfileScreen() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { storeList } = useSession();
-  const { nickname = '' } = (useRoute().params ?? {}) as { nickname?: string };
+  const { nickname = '' } = useAppRoute<'ProfileScreen'>().params ?? {};
 
   const onOpen = useCallback(
     (store: StoreInfo) =>

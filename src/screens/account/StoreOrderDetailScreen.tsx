@@ -23,8 +23,8 @@ interface Totals {
 }
 
 /** The date an order was placed, as "Jan 05, 2027"; empty when it has none. */
-function placedOn(order: Partial<Order>): string {
-  if (typeof order.createdAt !== 'string') return '';
+function placedOn(order: Order): string {
+  if (order.createdAt === undefined) return '';
   const placed = dayjs(order.createdAt);
   return placed.isValid() ? placed.format('MMM DD, YYYY') : '';
 }
@@ -41,11 +41,11 @@ export function StoreOrderDetailScreen() {
   const navigation = useAppNavigation();
   const { setParams } = useNavigation();
   const { jwt } = useSession();
-  const order = useAppSelector((state) => state.account.selectedMemberOrder) as Partial<Order>;
+  const order = useAppSelector((state) => state.account.selectedMemberOrder);
   const [totals, setTotals] = useState<Totals | null>(null);
 
   useEffect(() => {
-    const orderId = order.id ?? '';
+    const orderId = order?.id ?? '';
     if (orderId === '') {
       navigation.goBack();
       alertMessage('Warning!', 'No order ID, please try again!');
@@ -73,10 +73,11 @@ export function StoreOrderDetailScreen() {
   }, []);
 
   const commission = totals?.commissionTotal;
-  const shown = order as Order;
+  // Without an order the screen draws an empty one while it leaves.
+  const shown: Order = order ?? { id: '' };
   return (
     <View style={styles.screen} testID="order.screen">
-      <TextLabel value={placedOn(order)} textStyle={styles.date} />
+      <TextLabel value={placedOn(shown)} textStyle={styles.date} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <OrderDetailsSection order={shown} />
         <OrderSummarySection order={shown} />

@@ -1,7 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { DefaultNavHeaderShow } from '../../navigation/DefaultNavHeaderShow';
+import type { AppParamList } from '../../navigation/routeParams';
 import { Colors, FontMaker } from '../../theme';
 
 /** Parameters of `StoreOrderDetail`: the order's sku, set once its detail has arrived. */
@@ -10,8 +11,9 @@ export interface OrderDetailParams {
 }
 
 /** The order detail's header: "Order #" and the order's sku, centred, flat. */
-export function storeOrderDetailOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const sku = (route.params as OrderDetailParams | undefined)?.sku;
+export function storeOrderDetailOptions({ route }: { route: RouteProp<AppParamList, 'StoreOrderDetail'> }): StackNavigationOptions {
+  // A web address may carry any value here.
+  const sku = route.params?.sku;
   return {
     ...DefaultNavHeaderShow,
     // Drawn above the screen rather than over it: the date line sits right below it.

@@ -105,7 +105,7 @@ describe('opening a chat', () => {
     expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe('Batik Lestari');
     expect(screen.getByTestId('chat.header.picture', hidden).props.source).toEqual({ uri: 'https://img.test/room.png' });
     // Opened by its address, nobody chose the channel before: the header's source is the channel itself.
-    expect((store.getState().groupChannel.channelExtraData as { url?: string }).url).toBe(ROOM);
+    expect(store.getState().groupChannel.channelExtraData?.url).toBe(ROOM);
   });
 
   it('pages the earlier messages in at the top, once each, and nothing after the first message', async () => {
@@ -181,7 +181,7 @@ describe('the header of a direct message', () => {
     await waitFor(() => expect(chat.client?.currentUser?.userId).toBe(ME));
     await act(() => testBackend.settled());
     await act(async () => NavigationService.navigate('ChatScreen', { channelUrl: url, isOpenChannel: false }));
-    await waitFor(() => expect((store.getState().groupChannel.channelExtraData as { url?: string }).url).toBe(url));
+    await waitFor(() => expect(store.getState().groupChannel.channelExtraData?.url).toBe(url));
     expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Chat/ChatScreen');
     expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe(title);
     if (picture) expect(screen.getByTestId('chat.header.picture', hidden).props.source).toEqual(picture);
@@ -290,7 +290,7 @@ describe('across a dropped connection', () => {
     await waitFor(() => expect(listedTexts()).toEqual(['typed during the drop', 'sent during the drop', 'message 2', 'message 1']));
     expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe('Batik Lestari');
     await act(() => store.dispatch(reloadGroupChannelList()));
-    expect(store.getState().groupChannel.channelExtraData).toEqual({});
+    expect(store.getState().groupChannel.channelExtraData).toBeNull();
     expect(screen.getByTestId('chat.header.title', hidden).props.children).toBe('Batik Lestari');
     expect(screen.getByTestId('chat.header.picture', hidden).props.source).toEqual({ uri: 'https://img.test/room.png' });
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -8,7 +8,7 @@ import { Animated, BackHandler, FlatList, Keyboard, Pressable, StyleSheet, Text,
 import { useSession } from '../../state/session/useSession';
 import { MAX_MESSAGE_LENGTH, type Channel, type Message as ChatMessage, type MessageHistoryQuery, type OpenChannel } from '../../chat';
 import { Strings } from '../../i18n';
-import type { ChatScreenParams } from '../../navigation/routeParams';
+import { useAppRoute } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { clipboard } from '../../platform/clipboard';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
@@ -21,8 +21,6 @@ import { messageRows, type MessageRowModel } from './messageRows';
 import { securePictureUrl } from './securePictureUrl';
 import { sendPhoto } from './sendPhoto';
 
-type ChatRouteProp = RouteProp<{ ChatScreen: ChatScreenParams }, 'ChatScreen'>;
-
 const keyOf = (row: MessageRowModel) => row.key;
 
 
@@ -33,7 +31,7 @@ const keyOf = (row: MessageRowModel) => row.key;
  * from their picture.
  */
 export function ChatScreen() {
-  const route = useRoute<ChatRouteProp>();
+  const route = useAppRoute<'ChatScreen'>();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   // Without a channel (a route opened bare) the screen shows an empty chat.
   const channelUrl = route.params?.channelUrl ?? '';
@@ -84,8 +82,8 @@ export function ChatScreen() {
     dispatch(chatActions.groupChannelProgress(false));
     // Opened by its address (a reload in the browser) no opener chose the
     // channel: the header's one source is filled from the channel itself.
-    const chosen = store.getState().groupChannel.channelExtraData as Partial<Channel>;
-    if (!isOpenChannel && chosen.url !== found.url) dispatch(chatActions.setGroupChannelExtraData(found as Channel));
+    const chosen = store.getState().groupChannel.channelExtraData;
+    if (!isOpenChannel && chosen?.url !== found.url) dispatch(chatActions.setGroupChannelExtraData(found as Channel));
     void dispatch(chatActions.getChannelTitle(channelUrl, isOpenChannel));
     await dispatch(chatActions.createChatHandler(channelUrl, isOpenChannel));
     if (!current()) return;
@@ -310,7 +308,7 @@ export function ChatScreen() {
   // The chosen channel, or while none is chosen for this screen (a reload of
   // the channel list clears the choice) the channel the screen fetched.
   const headerChannel =
-    (channelExtraData as Partial<Channel>).url === channelUrl || isOpenChannel || !channel
+    channelExtraData?.url === channelUrl || isOpenChannel || !channel
       ? channelExtraData
       : (channel as Channel);
   const header = useMemo(

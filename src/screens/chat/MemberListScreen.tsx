@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { isUserDataLoaded, useSession } from '../../state/session/useSession';
 import { TextLabel } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { AppParamList } from '../../navigation/routeParams';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { chatActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors } from '../../theme';
 import { ChatStyles } from './ChatStyles';
@@ -13,11 +14,6 @@ import { CommunityMemberList } from './components/CommunityMemberList';
 import { creatorOf } from './memberRows';
 import { useDirectMessageStart } from './useDirectMessageStart';
 import { useMemberSearch } from './useMemberSearch';
-
-interface MemberListParams {
-  /** How many members the community had when the list opened. */
-  totalMembers?: number;
-}
 
 /** The header's title: "Members" beside a red pill with the member count. */
 function MembersTitle({ total }: { total?: number }) {
@@ -40,9 +36,9 @@ export function MemberListScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const screenNavigation = useNavigation();
-  const route = useRoute();
-  const totalMembers = (route.params as MemberListParams | undefined)?.totalMembers;
+  const screenNavigation = useNavigation<NavigationProp<AppParamList, 'MemberList'>>();
+  const route = useAppRoute<'MemberList'>();
+  const totalMembers = route.params?.totalMembers;
   const { userData } = useSession();
   const accountId = useAppSelector((state) => state.account.accountInfo?.tokenId);
   const ownTokenId = isUserDataLoaded(userData) ? userData.tokenId : accountId;
@@ -57,13 +53,13 @@ export function MemberListScreen() {
     if (filled.current || community?.members === undefined) return;
     filled.current = true;
     showMembers(community.members ?? []);
-    screenNavigation.setParams({ totalMembers: (community.members ?? []).length } as never);
+    screenNavigation.setParams({ totalMembers: (community.members ?? []).length });
   }, [community, screenNavigation, showMembers]);
 
   useEffect(() => {
     if (!filled.current) return;
     const members = store.getState().communityAll.selectedCommunity?.members ?? [];
-    screenNavigation.setParams({ totalMembers: members.length } as never);
+    screenNavigation.setParams({ totalMembers: members.length });
     // Once, when the screen opens: the badge keeps that count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -24,7 +24,7 @@ afterEach(() => {
 
 async function openParticipants(params: object) {
   const app = renderRootNavigator({ tree: 'allScreens' });
-  await act(async () => app.screenNavigation('Communities').navigate('Member', params as never));
+  await act(async () => app.screenNavigation('Communities').navigate('Member', params));
   return app;
 }
 

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { ParticipantListQuery } from '../../chat';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { chatActions, useAppDispatch, useAppStore } from '../../state';
 import type { ChatMemberRow } from '../../state/chat/chatActionTypes';
 import { ChatUserRow } from './components/ChatUserRow';
@@ -26,7 +25,7 @@ const keyOf = (row: ChatMemberRow, index: number) => `${index}:${row.nickname}`;
 export function MemberScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { channelUrl = '', isOpenChannel = false } = (useRoute<RouteProp<{ Member: ParticipantListParams }, 'Member'>>().params ?? {});
+  const { channelUrl = '', isOpenChannel = false } = useAppRoute<'Member'>().params ?? {};
   const store = useAppStore();
   const fetchPage = useCallback(
     async (query: ParticipantListQuery) => {

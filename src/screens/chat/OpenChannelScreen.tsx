@@ -177,7 +177,7 @@ export function OpenChannelScreen() {
       {
         key: 'chatroom',
         title: 'CHATROOM',
-        data: chatRoomRows([selectedCommunity ? { ...selectedCommunity } : {}], channels),
+        data: chatRoomRows([selectedCommunity ? { ...selectedCommunity } : null], channels),
         emptyText: EMPTY_LIST_TEXT,
       },
       {

@@ -56,7 +56,7 @@ describe('chatRoomRows', () => {
       expect.objectContaining({ lastMessageText: '', unreadMessageCount: 0, isRead: true }),
     ]);
     expect(chatRoomRows([community], [])[0]).not.toHaveProperty('lastMessageCreated');
-    expect(chatRoomRows([{}], [])).toEqual([expect.objectContaining({ channelUrl: '', name: '', image: '' })]);
+    expect(chatRoomRows([null], [])).toEqual([expect.objectContaining({ channelUrl: '', name: '', image: '' })]);
   });
 });
 

@@ -35,25 +35,23 @@ export function rowName(name: string): string {
   return name.length > LONGEST_NAME ? `${name.slice(0, CUT_NAME)}...` : name;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The chat room rows: one per community, named and pictured after it, its
  * room being the channel whose url is the community's `tokenId`. The room
  * shows the unread dot but never a count.
  */
 export function chatRoomRows(
-  communities: readonly (CommunityInfo | Record<string, never>)[],
+  communities: readonly (CommunityInfo | null)[],
   channels: readonly Channel[],
 ): ChannelRowData[] {
   return communities.map((community) => {
-    const channelUrl = community.tokenId ?? '';
+    const channelUrl = community?.tokenId ?? '';
     const room = channelUrl === '' ? undefined : channels.find((channel) => channel.url === channelUrl);
     const unread = room?.unreadMessageCount ?? 0;
     return {
       channelUrl,
-      image: community.logo ?? '',
-      name: community.name ?? '',
+      image: community?.logo ?? '',
+      name: community?.name ?? '',
       lastMessageText: room?.lastMessage?.message ?? '',
       ...(room?.lastMessage ? { lastMessageCreated: room.lastMessage.createdAt } : {}),
       unreadMessageCount: 0,
@@ -74,8 +72,8 @@ export function directMessageRows(channels: readonly Channel[], ownUserId: strin
     const unread = channel.unreadMessageCount ?? 0;
     return {
       channelUrl: channel.url,
-      image: text(other?.profileUrl),
-      name: text(other?.nickname),
+      image: other?.profileUrl ?? '',
+      name: other?.nickname ?? '',
       lastMessageText: channel.lastMessage?.message ?? '',
       ...(channel.lastMessage ? { lastMessageCreated: channel.lastMessage.createdAt } : {}),
       unreadMessageCount: unread,

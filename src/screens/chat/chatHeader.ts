@@ -7,8 +7,6 @@ export interface ChatHeader {
   picture: string;
 }
 
-const isChannel = (value: Channel | Record<string, never>): value is Channel => typeof (value as Channel).url === 'string';
-
 /**
  * The chat screen's title and picture, both from the one channel the chat
  * state holds for it. A direct channel (distinct, at most two members) shows
@@ -17,8 +15,8 @@ const isChannel = (value: Channel | Record<string, never>): value is Channel => 
  * empty and the picture the default. Any other channel shows its name and
  * cover.
  */
-export function chatHeaderOf(channel: Channel | Record<string, never>, ownUserId: string | null | undefined): ChatHeader {
-  if (!isChannel(channel)) return { title: '', picture: '' };
+export function chatHeaderOf(channel: Channel | null, ownUserId: string | null | undefined): ChatHeader {
+  if (channel === null) return { title: '', picture: '' };
   if (channel.isDistinct && channel.memberCount <= 2) {
     const other = (channel.members ?? []).find((member) => member.userId !== ownUserId);
     return { title: other?.nickname ?? '', picture: other?.profileUrl ?? '' };

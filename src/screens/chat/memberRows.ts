@@ -44,7 +44,7 @@ export function presenceText(sendbirdData: Partial<ChatUser> | undefined, now: n
   const status = sendbirdData?.connectionStatus ?? 'offline';
   if (status !== 'offline') return 'Online';
   const lastSeenAt = sendbirdData?.lastSeenAt;
-  return typeof lastSeenAt === 'number' && lastSeenAt > 0 ? `Offline - last seen ${timeAgo(lastSeenAt, now)}` : 'Offline';
+  return lastSeenAt !== undefined && lastSeenAt > 0 ? `Offline - last seen ${timeAgo(lastSeenAt, now)}` : 'Offline';
 }
 
 /**

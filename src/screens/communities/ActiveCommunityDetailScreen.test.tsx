@@ -95,7 +95,7 @@ describe('ActiveCommunityDetailScreen', () => {
     await userEvent.press(detail().getByRole('button', { name: 'Join' }));
     await act(() => testBackend.settled());
     await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/MemberStore'));
-    expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(testBackend.storeIdOf('demo', 'merlion-makers'));
+    expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(testBackend.storeIdOf('demo', 'merlion-makers'));
     expect(attribution.trackEvent).toHaveBeenCalledWith('ev-join-community');
   });
 

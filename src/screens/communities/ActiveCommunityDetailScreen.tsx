@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { Strings } from '../../i18n';
-import type { CommunityProfileParams } from '../../navigation/routeParams';
+import { useAppRoute } from '../../navigation/useAppNavigation';
 import { chatActions, communityActions, sessionRefused, useAppDispatch, useAppSelector } from '../../state';
 import { Colors } from '../../theme';
 import { countryFlagUrl } from '../../utils';
@@ -28,8 +28,8 @@ const COVER_HEIGHT = 200;
 export function ActiveCommunityDetailScreen() {
   const dispatch = useAppDispatch();
   const stackNavigation = useNavigation();
-  const route = useRoute();
-  const isShare = (route.params as CommunityProfileParams | undefined)?.isShare === true;
+  const route = useAppRoute<'ActiveCommunityDetailScreen'>();
+  const isShare = route.params?.isShare === true;
   const { jwt, status } = useSession();
   useMainScreenStartUp('CommunityDetailScreen');
   useOnboardingBackKey();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useSession } from '../../state/session/useSession';
@@ -7,7 +6,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { Strings } from '../../i18n';
 import type { CommunitiesListParams, CommunitiesListType } from '../../navigation/routeParams';
 import type { AppRouteName } from '../../navigation/routeTree';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import { Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { useMountedRef } from '../../utils';
@@ -42,9 +41,9 @@ function paramsOf(params: CommunitiesListParams | undefined) {
  */
 export function CommunitiesListScreen() {
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const route = useAppRoute<'CommunitiesListLanding' | 'CommunitiesList'>();
   const { jwt, joinedCommunity, updateJoinedCommunity, logout } = useSession();
-  const [{ type, title: titleParam, list }] = useState(() => paramsOf(route.params as CommunitiesListParams | undefined));
+  const [{ type, title: titleParam, list }] = useState(() => paramsOf(route.params));
   const [title, setTitle] = useState('List Community');
   const [data, setData] = useState<CommunityInfo[]>(list);
   const [dataBackup, setDataBackup] = useState<CommunityInfo[]>(list);

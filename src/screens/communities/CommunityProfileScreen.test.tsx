@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { attribution } from '../../platform/attribution';
 import { share } from '../../platform/share';
-import { Api, Storage, StorageKeys, type CommunityInfo, type Product } from '../../services';
+import { Api, Storage, StorageKeys, type CommunityInfo } from '../../services';
 import { chatActions, chatActionTypes, communityActions, createAppStore, onboardingActions, type AppStore } from '../../state';
 import { htmlPlainText } from '../../components/htmlPlainText';
 import { FontMaker } from '../../theme';
@@ -219,7 +219,7 @@ describe('the tabs', () => {
     await openTab('Catalog');
     await userEvent.press(screen.getByRole('button', { name: 'Heritage Batik Tote Bag' }));
     await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/ProductScreen'));
-    expect((app.store.getState().product.selectedProductOpen as Product).id).toBe('batik-tote');
+    expect(app.store.getState().product.selectedProductOpen?.id).toBe('batik-tote');
   });
 
   it('a failed catalog shows its warning and an empty catalog', async () => {
@@ -258,7 +258,7 @@ describe('joining', () => {
       // The joined list is asked again, so the drawer shows the new community's tile.
       expect(testBackend.count('GET community/mycommunities')).toBe(joinedAsked + 1);
       expect(app.store.getState().communityJoined.listJoined.map((joined) => joined.id)).toContain('merlion-makers');
-      expect(app.store.getState().storeList.selectedStoreOpen.id).toBe(generated);
+      expect(app.store.getState().storeList.selectedStoreOpen?.id).toBe(generated);
       await waitFor(() => expect(app.where().path).toBe('AppMainNavigator/AppDashboardStack/Stores/MemberStore'));
       expect(attribution.trackEvent).toHaveBeenCalledWith('ev-join-community');
       await expect(Storage.loadCommunityStoreId('merlion-makers')).resolves.toBeNull();
@@ -526,9 +526,9 @@ describe('adding picked products to a store', () => {
     await userEvent.press(screen.getByRole('button', { name: 'New store' }));
     expect(app.store.getState().storeList.isAddProduct).toBe(true);
     await waitFor(() => expect(app.where().stack.at(-1)).toBe('CreateStore'));
-    const report = (app.focusedParams() as { onNavigateBack: (name: string, count: number, id: string) => void }).onNavigateBack;
+    const report = app.focusedParamsOf('CreateStore')?.onNavigateBack;
     await act(async () => {
-      report('Kain Baru', 2, 'store-new');
+      report!('Kain Baru', 2, 'store-new');
       app.screenNavigation('CreateStore').goBack();
     });
     // The store form lives in the Sell tab; the profile beneath in Discover holds the message.
@@ -548,9 +548,9 @@ describe('a new store inside the sign-up road', () => {
     await act(() => store.dispatch(communityActions.addCommunityProduct(['batik-tote'])));
     await userEvent.press(await screen.findByRole('button', { name: 'New store', disabled: false }));
     await waitFor(() => expect(app.where().path).toBe('Authentication/CreateStoreOnboarding'));
-    const report = (app.focusedParams() as { onNavigateBack: (name: string, count: number, id: string) => void }).onNavigateBack;
+    const report = app.focusedParamsOf('CreateStoreOnboarding')?.onNavigateBack;
     await act(async () => {
-      report('Kain Baru', 1, 'store-new');
+      report!('Kain Baru', 1, 'store-new');
       app.screenNavigation('CreateStoreOnboarding').goBack();
     });
     expect(store.getState().onboarding.currentStep).toBe(5);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +10,7 @@ import { htmlPlainText } from '../../components/htmlPlainText';
 import { ScrollableTabView, type TabRoute } from '../../components/ScrollableTabView';
 import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
-import type { CommunityProfileParams } from '../../navigation/routeParams';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import type { Product, ShareLinks, ShareTarget } from '../../services';
 import { chatActions, communityActions, productActions, sessionRefused, storeListActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
@@ -69,8 +68,8 @@ export function CommunityProfileScreen() {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const stackNavigation = useNavigation();
-  const route = useRoute();
-  const params = route.params as CommunityProfileParams | undefined;
+  const route = useAppRoute<'CommunityProfile' | 'CommunityProfileLanding' | 'CommunityProfileOnboarding'>();
+  const params = route.params;
   const linkId = typeof params?.id === 'string' && params.id !== '' ? params.id : undefined;
   const isShare = params?.isShare === true;
 

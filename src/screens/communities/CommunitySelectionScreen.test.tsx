@@ -8,7 +8,7 @@ import { setChatClientFactory } from '../../chat';
 import { Strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
-import { Storage, StorageKeys, type StoreInfo } from '../../services';
+import { Storage, StorageKeys } from '../../services';
 import { accountActions, communityActions, communityStoreActions, createAppStore, type AppStore } from '../../state';
 import { FakeChatServer } from '../../test/FakeChatServer';
 import type { Reply } from '../../test/reply';
@@ -96,7 +96,7 @@ async function press(communityId: string) {
   await nextFrame();
 }
 
-const openStore = (app: App) => app.store.getState().storeList.selectedStoreOpen as StoreInfo;
+const openStore = (app: App) => app.store.getState().storeList.selectedStoreOpen;
 const current = (app: App) => app.store.getState().account.currentCommunityId;
 const selected = (app: App) => app.store.getState().communityAll.selectedCommunity?.id;
 async function storedPair(): Promise<unknown> {
@@ -172,7 +172,7 @@ describe('the community switcher: choosing a community', () => {
     expect(requests()).toEqual([`GET store/${KOPI_STORE}`, `GET store/${KOPI_STORE}/products`]);
     // The store is asked for without a token.
     expect(testBackend.seen[0]!.authorization).toBeNull();
-    expect(openStore(app).id).toBe(KOPI_STORE);
+    expect(openStore(app)?.id).toBe(KOPI_STORE);
     const products = app.store.getState().storeList.selectedStoreProducts.map((row) => row.id);
     expect(products).toEqual(testBackend.records.storeProducts(KOPI_STORE).slice(0, 20).map((row) => row.id));
     expect(await storedPair()).toEqual({ [KOPI]: KOPI_STORE });
@@ -187,7 +187,7 @@ describe('the community switcher: choosing a community', () => {
     await settle();
     expect(requests()).toEqual(['POST store/generate', `GET store/${BATIK_STORE}/products`]);
     expect(testBackend.seen[0]).toMatchObject({ authorization: `Bearer ${TOKEN}`, body: { communityID: BATIK } });
-    expect(openStore(app).id).toBe(BATIK_STORE);
+    expect(openStore(app)?.id).toBe(BATIK_STORE);
     expect(await storedStores()).toEqual({ [BATIK]: BATIK_STORE });
     expect(await storedPair()).toEqual({ [BATIK]: BATIK_STORE });
 
@@ -251,7 +251,7 @@ describe('the community switcher: two quick taps on different tiles', () => {
     expect(current(app)).toBe(KOPI);
     expect(selected(app)).toBe(KOPI);
     expect(isFramed(KOPI)).toBe(true);
-    expect(openStore(app).id).toBe(KOPI_STORE);
+    expect(openStore(app)?.id).toBe(KOPI_STORE);
     expect(await storedPair()).toEqual({ [KOPI]: KOPI_STORE });
     // Only the open store's products were asked for.
     expect(requests().filter((request) => request.endsWith('/products'))).toEqual([`GET store/${KOPI_STORE}/products`]);
@@ -292,7 +292,7 @@ describe('the community switcher: a store that cannot be had', () => {
     expect(isFramed(KOPI)).toBe(true);
     expect(isFramed(BATIK)).toBe(false);
     expect(drawerStatus(app)).toBe('closed');
-    expect(openStore(app).id).toBe(KOPI_STORE);
+    expect(openStore(app)?.id).toBe(KOPI_STORE);
     expect(await storedPair()).toEqual({ [KOPI]: KOPI_STORE });
     expect(alerts()).toEqual([warning]);
     expect(rejections).toEqual([]);
@@ -314,7 +314,7 @@ describe('the community switcher: a store that cannot be had', () => {
 
     expect(current(app)).toBe(KOPI);
     expect(selected(app)).toBe(KOPI);
-    expect(openStore(app).id).toBe(KOPI_STORE);
+    expect(openStore(app)?.id).toBe(KOPI_STORE);
     expect(alerts()).toEqual([]);
   });
 });

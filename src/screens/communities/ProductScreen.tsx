@@ -5,7 +5,7 @@ import { ScreenFooter, Swiper, TextLabel } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
 import { Strings } from '../../i18n';
 import { type AppNavigation, useAppNavigation } from '../../navigation/useAppNavigation';
-import type { Product, ProductVariant } from '../../services';
+import type { ProductVariant } from '../../services';
 import { useAppSelector } from '../../state';
 import { appFontFamily, Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
 import { alertMessage } from '../../platform/dialogs';
@@ -49,7 +49,7 @@ function Heading({ text }: { text: string }) {
 
 function VariantRow({ variant, title }: { variant: ProductVariant; title: string }) {
   const options = [variant.option1Value, variant.option2Value, variant.option3Value].filter(
-    (option): option is string => typeof option === 'string' && option !== '',
+    (option): option is string => option !== undefined && option !== null && option !== '',
   );
   return (
     <View style={styles.variant} testID={`product.variant.${variant.id}`}>
@@ -193,8 +193,8 @@ export function useProductScreenOperations(navigation: AppNavigation) {
 export function ProductScreen() {
   const navigation = useAppNavigation();
   useProductScreenOperations(navigation);
-  const selected = useAppSelector((state) => state.product.selectedProductOpen) as Partial<Product>;
-  const productId = selected.id ?? '';
+  const selected = useAppSelector((state) => state.product.selectedProductOpen);
+  const productId = selected?.id ?? '';
   const [page, setPage] = useState<ProductPage | null>(null);
   // The detail is loaded from the moment the screen opens with a product.
   const [loading, setLoading] = useState(productId !== '');

@@ -433,7 +433,7 @@ describe('CreatePasswordScreen', () => {
       expect(sentTo('PUT account/photo')).toHaveLength(1);
       expect(sentTo('PATCH account/me')).toHaveLength(1);
       expect(store.getState().communityAll.selectedCommunity?.id).toBe('c-7');
-      expect(store.getState().storeList.selectedStoreOpen.id).toBe(storeOfAlice());
+      expect(store.getState().storeList.selectedStoreOpen?.id).toBe(storeOfAlice());
       // The Save button behind the invite stays busy.
       expect(saveButton()).toBeDisabled();
 
@@ -455,7 +455,7 @@ describe('CreatePasswordScreen', () => {
       expect(sentTo('POST store/generate')).toHaveLength(1);
       const generated = storeOfAlice();
       expect(testBackend.state.stores.filter((entry) => entry.accountId === testBackend.account('alice-1').id)).toHaveLength(1);
-      expect(store.getState().storeList.selectedStoreOpen.id).toBe(generated);
+      expect(store.getState().storeList.selectedStoreOpen?.id).toBe(generated);
       expect(store.getState().communityAll.selectedCommunity?.id).toBe('c-7');
       expect(await stored(StorageKeys.activeCommunityStore)).toEqual({ 'c-7': generated });
       expect(await stored(StorageKeys.communityStores)).toEqual({ 'c-7': generated });
@@ -480,13 +480,13 @@ describe('CreatePasswordScreen', () => {
       join.release();
       await settle(200);
       expect(sentTo('POST store/generate')).toHaveLength(1);
-      expect(store.getState().storeList.selectedStoreOpen.id).toBe(storeOfAlice());
+      expect(store.getState().storeList.selectedStoreOpen?.id).toBe(storeOfAlice());
       expect(store.getState().communityAll.selectedCommunity?.id).toBe('c-7');
       await settle(6000);
       // The restore found the pair the join recorded: no second store, and the member stays in the main world.
       expect(sentTo('POST store/generate')).toHaveLength(1);
       expect(testBackend.state.stores.filter((entry) => entry.accountId === testBackend.account('alice-1').id)).toHaveLength(1);
-      expect(store.getState().storeList.selectedStoreOpen.id).toBe(storeOfAlice());
+      expect(store.getState().storeList.selectedStoreOpen?.id).toBe(storeOfAlice());
       expect(await stored(StorageKeys.activeCommunityStore)).toEqual({ 'c-7': storeOfAlice() });
       expect(where().path).toMatch(/^AppMainNavigator\//);
       expect(store.getState().onboarding).toEqual(initialOnboardingState);

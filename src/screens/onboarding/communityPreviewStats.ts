@@ -17,6 +17,6 @@ export function communityPreviewStats(community: CommunityInfo, catalogCount: nu
   return {
     creator: community.creator?.displayName || undefined,
     products: community.totalProducts || catalogCount,
-    members: typeof members === 'number' && members !== 0 ? members : undefined,
+    members: members !== undefined && members !== 0 ? members : undefined,
   };
 }

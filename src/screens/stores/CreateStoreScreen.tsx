@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { useOnceSessionKnown } from '../../app/useOnceSessionKnown';
 import { PhotoChooser, PosterImage, SmallButton, TextLabel } from '../../components';
 import { Config } from '../../config';
 import { Strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { PickedImage } from '../../platform/types';
 import { type StoreBody, type StoreInfo } from '../../services';
@@ -33,6 +32,9 @@ export type OnStoreProductsAdded = (storeName: string, added: number, storeId: s
 
 export interface CreateStoreParams {
   onNavigateBack?: OnStoreProductsAdded | null;
+  /** Handed over by the store preview with the store it shows; the editor edits the state store's store for editing. */
+  data?: StoreInfo | null;
+  isEdit?: boolean;
 }
 
 function TagChip({ tag, onRemove }: { tag: string; onRemove: (tag: string) => void }) {
@@ -59,7 +61,7 @@ export function CreateStoreScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as CreateStoreParams;
+  const params = useAppRoute<'CreateStore' | 'CreateStoreOnboarding'>().params ?? {};
   const { jwt, status, logout } = useSession();
   const edited = useAppSelector((state) => state.storeList.selectedStoreEdit?.store ?? null);
 

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { PosterImage, SearchBar, SmallButton, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { analytics } from '../../platform/analytics';
 import type { StoreInfo } from '../../services';
 import { Colors, FontMaker, Palette, raisedCard, WindowMetrics } from '../../theme';
@@ -15,11 +14,12 @@ import { PreviewProductList } from './components/PreviewProductList';
 import { SAMPLE_PRODUCTS } from './sampleProducts';
 import { fetchStoreForPreview } from './flows/fetchStoreForPreview';
 import { goToEditStore } from './flows/storePreview';
+import type { CreateStoreParams } from './CreateStoreScreen';
 
 export interface MemberStorePreviewParams {
   storeId?: string;
   /** Handed on unchanged to the store editor. */
-  onNavigateBack?: unknown;
+  onNavigateBack?: CreateStoreParams['onNavigateBack'];
 }
 
 const COVER_HEIGHT = 300;
@@ -43,7 +43,7 @@ function StatBox({ picture, caption }: { picture: ImageSourcePropType; caption: 
  */
 export function useMemberStorePreview() {
   const navigation = useAppNavigation();
-  const { storeId = '', onNavigateBack } = (useRoute().params ?? {}) as MemberStorePreviewParams;
+  const { storeId = '', onNavigateBack } = useAppRoute<'MemberStorePreview'>().params ?? {};
   const [data, setData] = useState<StoreInfo | null>(null);
   const [keyword, setKeyword] = useState('');
 

@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { useMainScreenStartUp } from '../../app/useMainScreenStartUp';
 import { AlertPopup, ButtonIcon, ConfirmModal, HeaderBar, PosterImage, ShareSheet } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import type { ShareLinks, ShareTarget, StoreInfo, StoreProduct } from '../../services';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
+import type { ShareLinks, ShareTarget, StoreProduct } from '../../services';
 import { productActions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { Colors, FontMaker } from '../../theme';
 import { ProductConfirmModal } from './components/ProductConfirmModal';
@@ -39,15 +38,15 @@ export function MemberStoreScreen() {
   const appStore = useAppStore();
   const navigation = useAppNavigation();
   const { jwt } = useSession();
-  const openStore = useAppSelector((state) => state.storeList.selectedStoreOpen) as Partial<StoreInfo>;
+  const openStore = useAppSelector((state) => state.storeList.selectedStoreOpen);
   const products = useAppSelector((state) => state.storeList.selectedStoreProducts);
   const fetching = useAppSelector((state) => state.storeList.fetchingStoreProducts);
   const account = useAppSelector((state) => state.account.accountInfo);
   const [showShare, setShowShare] = useState(false);
   const [urlShare, setUrlShare] = useState<ShareLinks | ''>('');
   const [subject, setSubject] = useState<ShareSubject>(THE_STORE);
-  const route = useRoute();
-  const onNavigateBack = (route.params as { onNavigateBack?: unknown } | undefined)?.onNavigateBack;
+  const route = useAppRoute<'MemberStore' | 'ActiveStore'>();
+  const onNavigateBack = route.params?.onNavigateBack;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -69,14 +68,14 @@ export function MemberStoreScreen() {
     [dispatch, navigation],
   );
 
-  const storeName = openStore.name ?? '';
+  const storeName = openStore?.name ?? '';
 
   // The links of what the sheet shares, for the open store as the state store holds it now.
   const generateShareUrl = useCallback(
     async (shared: ShareSubject): Promise<ShareLinks> => {
       const { storeList, account: accountState } = appStore.getState();
       const links = await buildStoreShareLinks({
-        storeName: (storeList.selectedStoreOpen as Partial<StoreInfo>).name ?? '',
+        storeName: storeList.selectedStoreOpen?.name ?? '',
         account: accountState.accountInfo,
         jwt,
         productTitle: shared.productTitle,
@@ -114,11 +113,11 @@ export function MemberStoreScreen() {
   const manage = useStoreManagement({ jwt, goBack: navigation.goBack, onNavigateBack, openSheet });
   const { confirmation, deleteStore, newStore } = manage;
 
-  const header = <StoreHeader name={openStore.name} productCount={openStore.productCount} visitStore={() => void visitStore(account, storeName)} />;
+  const header = <StoreHeader name={openStore?.name} productCount={openStore?.productCount} visitStore={() => void visitStore(account, storeName)} />;
 
   return (
     <View style={styles.screen} testID="store.screen">
-      <PosterImage image={openStore.coverPhoto} customHeight={COVER_HEIGHT} noBorder overlayColor={Colors.storeCoverShade} />
+      <PosterImage image={openStore?.coverPhoto} customHeight={COVER_HEIGHT} noBorder overlayColor={Colors.storeCoverShade} />
       <HeaderBar />
       <StoreProductList
         loadInitial={empty && fetching}
@@ -169,11 +168,11 @@ export function MemberStoreScreen() {
       <ShareSheet
         show={showShare}
         text="Store"
-        logo={openStore.coverPhoto ?? ''}
+        logo={openStore?.coverPhoto ?? ''}
         customImg={subject.customImgShare}
         customText={subject.customShareText}
         name={storeName}
-        desc={subject.customDescShare || (openStore.description ?? '')}
+        desc={subject.customDescShare || (openStore?.description ?? '')}
         uri={urlShare}
         shareSocial={onShareStore}
         shareMore={onShareMore}

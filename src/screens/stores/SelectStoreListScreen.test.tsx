@@ -140,8 +140,8 @@ describe('the store picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create a store' }));
     await act(() => testBackend.settled());
     expect(app.where().stack).toEqual(['Communities', 'SelectStoreList', 'CreateStore']);
-    const { onNavigateBack } = app.focusedParams() as { onNavigateBack: () => void };
-    await act(async () => onNavigateBack());
+    const onNavigateBack = app.focusedParamsOf('CreateStore')?.onNavigateBack;
+    await act(async () => onNavigateBack!('', 0, ''));
     await act(() => testBackend.settled());
     expect(listRequests()).toHaveLength(3);
   });

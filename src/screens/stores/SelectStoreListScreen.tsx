@@ -1,12 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useSession } from '../../state/session/useSession';
 import { HeaderBar, PlaceholderStoreList, ScreenFooter, SearchBar, TextLabel } from '../../components';
 import { Strings } from '../../i18n';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { Storage, type StoreInfo } from '../../services';
 import { sessionRefused, storeListActions, useAppDispatch, useAppSelector } from '../../state';
 import { alertMessage } from '../../platform/dialogs';
@@ -50,7 +49,7 @@ const storeKey = (store: StoreInfo) => store.id;
 export function SelectStoreListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as SelectStoreListParams;
+  const params = useAppRoute<'SelectStoreList'>().params ?? {};
   const checked = useMemo(() => params.checked ?? [], [params.checked]);
   const { jwt } = useSession();
   const { list, loading, totalItems } = useAppSelector((state) => state.storeList);

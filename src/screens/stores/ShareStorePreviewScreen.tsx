@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextLabel } from '../../components';
+import { useAppRoute } from '../../navigation/useAppNavigation';
 import { Colors, FontMaker, Palette } from '../../theme';
 import { PreviewHeader } from './components/PreviewHeader';
 
@@ -29,7 +29,7 @@ const LOGO_SIDE = 100;
 
 /** How a shared store or community will look: its cover, logo and name, its text and its link. */
 export function ShareStorePreviewScreen() {
-  const params = (useRoute().params ?? {}) as ShareStorePreviewParams;
+  const params = useAppRoute<'ShareStorePreview'>().params ?? {};
   const record = params.data ?? {};
   const cover = record.coverPhoto || record.cover;
   const logo = record.photo || record.logo;

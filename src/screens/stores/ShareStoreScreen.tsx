@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { HeaderBar, SmallButton, TextLabel } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import type { ShareLinks, ShareTarget } from '../../services';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
 import { previewLink, shareMoreWithSettings, shareWithSettings, type SharedRecord } from './flows/shareSettings';
@@ -34,7 +33,7 @@ const SERVICE_SIDE = 52;
  */
 export function ShareStoreScreen() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as ShareStoreParams;
+  const params = useAppRoute<'ShareStore' | 'ShareCommunity'>().params ?? {};
   const record = params.data ?? {};
   const [description, setDescription] = useState('');
   const [social, setSocial] = useState<ShareTarget | ''>('');

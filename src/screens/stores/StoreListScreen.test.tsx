@@ -80,7 +80,7 @@ describe('the store list', () => {
   it('makes a tapped store the open store before the store screen opens', async () => {
     const app = await openStoreList({ jwt: testBackend.signIn('demo') });
     const opened: unknown[] = [];
-    const unsubscribe = app.store.subscribe(() => opened.push(app.store.getState().storeList.selectedStoreOpen.id));
+    const unsubscribe = app.store.subscribe(() => opened.push(app.store.getState().storeList.selectedStoreOpen?.id));
     fireEvent.press(screen.getByRole('button', { name: 'Kopi Nusantara Store' }));
     await act(() => testBackend.settled());
     unsubscribe();
@@ -97,8 +97,8 @@ describe('the store list', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     await act(() => testBackend.settled());
     expect(app.where().stack).toEqual(['ActiveStore', 'StoreList', 'CreateStore']);
-    const { onNavigateBack } = app.focusedParams() as { onNavigateBack: (...args: unknown[]) => void };
-    await act(async () => onNavigateBack('Kedai', 2, 'store-x'));
+    const onNavigateBack = app.focusedParamsOf('CreateStore')?.onNavigateBack;
+    await act(async () => onNavigateBack!('Kedai', 2, 'store-x'));
     await act(() => testBackend.settled());
     expect(listRequests()).toHaveLength(2);
   });

@@ -1,11 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Picker } from '@react-native-picker/picker';
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar, SmallButton, TextLabel } from '../../components';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { Colors, FontMaker, Palette, WindowMetrics } from '../../theme';
 
 export type StoreSort = 'latest' | null;
@@ -69,7 +68,7 @@ function Divider({ text }: { text: string }) {
  */
 export function StoreSortFilterScreen() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as StoreSortFilterParams;
+  const params = useAppRoute<'StoreSortFilter'>().params ?? {};
   // Each field starts from its parameter; an absent one has no value.
   const [sort, setSort] = useState<StoreSort | undefined>(params.sort);
   const [filter, setFilter] = useState<unknown>(params.filter);

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BusyOverlay } from '../../components';
 import { Config } from '../../config';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useAppRoute } from '../../navigation/useAppNavigation';
 import { WebPageView, type WebPageViewHandle } from '../../platform/WebPageView';
 import { Colors, WindowMetrics } from '../../theme';
 import { alertMessage } from '../../platform/dialogs';
@@ -33,7 +32,7 @@ const renderDefaultLoading = () => <BusyOverlay visible label="Loading the page"
  */
 export function WebviewScreen() {
   const navigation = useAppNavigation();
-  const { previewData } = (useRoute().params ?? {}) as WebviewScreenParams;
+  const { previewData } = useAppRoute<'WebviewScreen'>().params ?? {};
   const page = useRef<WebPageViewHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [scrollViewHeight, setScrollViewHeight] = useState(0);
@@ -79,7 +78,7 @@ export function WebviewScreen() {
             injectedJavaScript={SCROLL_REPORTER}
             onMessage={webViewMessage}
             startInLoadingState={previewData.startInLoadingState ?? true}
-            renderLoading={typeof previewData.renderLoading === 'function' ? previewData.renderLoading : renderDefaultLoading}
+            renderLoading={previewData.renderLoading ?? renderDefaultLoading}
             style={{ width: WindowMetrics.screenWidth, height: scrollViewHeight }}
           />
         ) : null}

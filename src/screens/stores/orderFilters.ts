@@ -36,7 +36,7 @@ export function ordersOfDate(orders: readonly Order[], option: DateOptionId, now
   const moment = dayjs(now);
   const since = option === '0' ? moment.startOf('day') : moment.subtract(Number(option), 'day');
   return orders.filter((order) => {
-    if (typeof order.createdAt !== 'string') return false;
+    if (order.createdAt === undefined) return false;
     const placed = dayjs(order.createdAt);
     if (!placed.isValid()) return false;
     return option === '0' ? !placed.isBefore(since) : placed.isAfter(since);

@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '../../assets/Images';
 import { Strings } from '../../i18n';
-import { Storage, type StoreInfo, type StoreProduct } from '../../services';
+import type { MemberStoreParams } from '../../navigation/routeParams';
+import { Storage, type StoreProduct } from '../../services';
 import { useAppDispatch, useAppStore } from '../../state';
 import { alertMessage } from '../../platform/dialogs';
 import { refreshStoreProducts } from './flows/storeProductPages';
@@ -33,7 +34,7 @@ export interface StoreManagementSource {
   /** Leaves the store screen. */
   goBack: () => void;
   /** The route parameter called once the store is deleted. */
-  onNavigateBack?: unknown;
+  onNavigateBack?: MemberStoreParams['onNavigateBack'];
   /** Opens the share sheet for what it is given. */
   openSheet: (subject: ShareSubject) => void;
   /** The store the deletion deletes; the screen holds none (the empty text). */
@@ -95,8 +96,8 @@ export function useStoreManagement({ jwt, goBack, onNavigateBack, openSheet, sto
 
   /** Takes the chosen products out of the open store, then shows its first page again. */
   const deleteProduct = useCallback(async () => {
-    const open = appStore.getState().storeList.selectedStoreOpen as Partial<StoreInfo>;
-    if (!open.id) return;
+    const open = appStore.getState().storeList.selectedStoreOpen;
+    if (!open?.id) return;
     setModalVisibleConfirmation(false);
     setLoading(true);
     const outcome = await removeStoreProducts(open.id, checked, jwt);
@@ -125,7 +126,7 @@ export function useStoreManagement({ jwt, goBack, onNavigateBack, openSheet, sto
       if (outcome === 'failed') alertMessage('Warning', Strings.error.therearesomeerrorpleasetry);
       return;
     }
-    if (typeof onNavigateBack === 'function') (onNavigateBack as () => void)();
+    if (typeof onNavigateBack === 'function') onNavigateBack();
     goBack();
   }, [goBack, jwt, onNavigateBack, storeId]);
 

@@ -35,7 +35,7 @@ export function useStoreProductPages() {
 
   // The mount step: the next page of the open store (the first, while none is in).
   useEffect(() => {
-    const id = appStore.getState().storeList.selectedStoreOpen.id;
+    const id = appStore.getState().storeList.selectedStoreOpen?.id;
     if (id && !appStore.getState().storeList.fetchingStoreProducts) askedFor.current = id;
     void handleGetStoreProduct();
     // Once, when the screen mounts.
@@ -45,11 +45,11 @@ export function useStoreProductPages() {
   // An open store whose products nobody has brought in (a join opens the store without
   // loading it; the request on its way when the screen mounted failed): its first page is
   // asked for once, when no request is on its way. Another store also starts afresh.
-  const storeId = useAppSelector((state) => state.storeList.selectedStoreOpen.id);
+  const storeId = useAppSelector((state) => state.storeList.selectedStoreOpen?.id);
   const fetching = useAppSelector((state) => state.storeList.fetchingStoreProducts);
   useEffect(() => {
     const now = appStore.getState().storeList;
-    const id = now.selectedStoreOpen.id;
+    const id = now.selectedStoreOpen?.id;
     if (!id || now.fetchingStoreProducts || id === askedFor.current) return;
     askedFor.current = id;
     stopped.current = false;

@@ -179,7 +179,7 @@ describe('setCurrentCommunityID', () => {
 describe('setSelectedOrderMember', () => {
   it('selects the order for the detail screen', () => {
     const { store, actions } = recordedStore();
-    expect(store.getState().account.selectedMemberOrder).toEqual({});
+    expect(store.getState().account.selectedMemberOrder).toBeNull();
     const order = orders()[1]!;
     store.dispatch(orderActions.setSelectedOrderMember(order));
     expect(actions).toEqual([{ type: 'set_selected_order_detail', order }]);
@@ -193,7 +193,7 @@ describe('accountReducer', () => {
       memberOrderList: [],
       memberOrderListError: null,
       loadingMemberOrderList: false,
-      selectedMemberOrder: {},
+      selectedMemberOrder: null,
       fetchingAccount: false,
       accountInfo: null,
       currentCommunityId: null,

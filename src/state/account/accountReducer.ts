@@ -7,8 +7,8 @@ export interface AccountState {
   memberOrderList: Order[];
   memberOrderListError: OrderListFailure | null;
   loadingMemberOrderList: boolean;
-  /** Empty until the order list or the order detail picks an order. */
-  selectedMemberOrder: Order | Record<string, never>;
+  /** Null until the order list or the order detail picks an order. */
+  selectedMemberOrder: Order | null;
   fetchingAccount: boolean;
   accountInfo: AccountInfo | null;
   /** The community whose store is active. */
@@ -19,7 +19,7 @@ export const initialAccountState: AccountState = {
   memberOrderList: [],
   memberOrderListError: null,
   loadingMemberOrderList: false,
-  selectedMemberOrder: {},
+  selectedMemberOrder: null,
   fetchingAccount: false,
   accountInfo: null,
   currentCommunityId: null,

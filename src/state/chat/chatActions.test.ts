@@ -410,7 +410,7 @@ describe('the channel list', () => {
     });
 
     store.dispatch(chatActions.initGroupChannel());
-    expect(store.getState().groupChannel).toEqual({ isLoading: false, list: [stale], channel: null, channelExtraData: {} });
+    expect(store.getState().groupChannel).toEqual({ isLoading: false, list: [stale], channel: null, channelExtraData: null });
     store.dispatch(chatActions.createGroupChannelListHandler());
     store.dispatch(chatActions.groupChannelProgress(true));
     expect(store.getState().groupChannel.isLoading).toBe(true);
@@ -458,7 +458,7 @@ describe('the channel list', () => {
   ])('records a failure at once for %s, keeping the list', async (_case, query) => {
     const kept = await chatService.sbGetGroupChannel(ROOM);
     const { store, types } = recordedStore({
-      groupChannel: { isLoading: true, list: [kept], channel: null, channelExtraData: {} },
+      groupChannel: { isLoading: true, list: [kept], channel: null, channelExtraData: null },
     });
     const given = query();
     await store.dispatch(chatActions.getGroupChannelList(given));

@@ -10,15 +10,15 @@ export interface GroupChannelState {
   list: Channel[];
   /** The channel just selected; whoever opens the chat screen for it clears it. */
   channel: Channel | null;
-  /** The channel whose title and picture the chat screen shows; empty until one is chosen. */
-  channelExtraData: Channel | Record<string, never>;
+  /** The channel whose title and picture the chat screen shows; null until one is chosen. */
+  channelExtraData: Channel | null;
 }
 
 export const initialGroupChannelState: GroupChannelState = {
   isLoading: false,
   list: [],
   channel: null,
-  channelExtraData: {},
+  channelExtraData: null,
 };
 
 // Case reducers return a new record rather than editing the draft, so a handled
@@ -27,7 +27,7 @@ export const groupChannelReducer = createReducer<GroupChannelState>(initialGroup
   builder
     .addCase(A.initGroupChannel, (state) => ({
       ...initialGroupChannelState,
-      channelExtraData: {},
+      channelExtraData: null,
       list: state.list,
     }))
     .addCase(A.groupChannelProgressStart, (state) => ({

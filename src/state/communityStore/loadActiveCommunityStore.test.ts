@@ -172,7 +172,7 @@ describe('without a stored pair', () => {
 
     expect(testBackend.count('POST store/generate')).toBe(1);
     const generated = generatedIn('c1');
-    expect(openStore(app).id).toBe(generated);
+    expect(openStore(app)?.id).toBe(generated);
     await expect(stored(StorageKeys.activeCommunityStore)).resolves.toEqual({ c1: generated });
     await expect(stored(StorageKeys.communityStores)).resolves.toEqual({ c1: generated });
   });
@@ -186,7 +186,7 @@ describe('without a stored pair', () => {
     const app = await signedInStore();
     await restore(app, () => current);
 
-    expect(openStore(app)).toEqual({});
+    expect(openStore(app)).toBeNull();
     await expect(stored(StorageKeys.communityStores)).resolves.toBeNull();
     await expect(stored(StorageKeys.activeCommunityStore)).resolves.toBeNull();
   });
@@ -344,7 +344,7 @@ describe('a join under way', () => {
 
     const joined = generatedIn('c-join');
     expect(testBackend.count('POST store/generate')).toBe(1);
-    expect(openStore(app).id).toBe(joined);
+    expect(openStore(app)?.id).toBe(joined);
     expect(selected(app)?.id).toBe('c-join');
     await expect(stored(StorageKeys.activeCommunityStore)).resolves.toEqual({ 'c-join': joined });
   });
@@ -374,7 +374,7 @@ describe('a join under way', () => {
     await waitFor(() => expect(app.store.getState().storeList.fetchingStoreProducts).toBe(false));
     const generated = generatedIn('c1');
     expect(selected(app)?.id).toBe('c1');
-    expect(openStore(app).id).toBe(generated);
+    expect(openStore(app)?.id).toBe(generated);
     await expect(stored(StorageKeys.activeCommunityStore)).resolves.toEqual({ c1: generated });
     stuck.release();
   });

@@ -8,7 +8,7 @@ const shoe: Product = { id: 'p1', title: 'Runner', imageURLs: ['https://img.test
 
 it('opens a product, replacing the one open before', () => {
   const store = createAppStore();
-  expect(store.getState().product).toEqual({ selectedProductOpen: {} });
+  expect(store.getState().product).toEqual({ selectedProductOpen: null });
 
   const action = productActions.setSelectedProductOpen(shoe);
   expect(action).toEqual({ type: 'set_selected_product_open', product: shoe });

@@ -4,12 +4,12 @@ import type { Product } from '../../services';
 import { productAction } from './productActionTypes';
 
 export interface ProductState {
-  /** Empty until a screen opens a product. */
-  selectedProductOpen: Product | Record<string, never>;
+  /** Null until a screen opens a product. */
+  selectedProductOpen: Product | null;
 }
 
 export const initialProductState: ProductState = {
-  selectedProductOpen: {},
+  selectedProductOpen: null,
 };
 
 // Case reducers return a new record rather than editing the draft, so a handled

@@ -227,7 +227,7 @@ describe('setSelectedStoreOpen', () => {
     const seen: [string | undefined, number][] = [];
     const unsubscribe = store.subscribe(() => {
       const { selectedStoreOpen, selectedStoreProducts } = store.getState().storeList;
-      seen.push([selectedStoreOpen.id, selectedStoreProducts.length]);
+      seen.push([selectedStoreOpen?.id, selectedStoreProducts.length]);
     });
     expect(store.dispatch(storeListActions.setSelectedStoreOpen(storeB()))).toBeUndefined();
     unsubscribe();

@@ -39,7 +39,7 @@ const fetchStoreProducts =
     dispatch(A.fetchingStoreProductsSuccess());
     // The answer names no store: it belongs to the list it was asked for, which may be gone.
     const now = getState().storeList;
-    if (now.selectedStoreOpen.id !== openAtStart.id || now.storeProductsVersion !== version) return response;
+    if (now.selectedStoreOpen?.id !== openAtStart?.id || now.storeProductsVersion !== version) return response;
     const answer = response.data;
     const products = page === 1 ? answer.items : [...loaded, ...answer.items];
     dispatch(
@@ -82,7 +82,7 @@ const setSelectedStoreOpen =
   (store: StoreInfo): AppThunk =>
   (dispatch, getState) => {
     const { id } = store;
-    if (getState().storeList.selectedStoreOpen.id !== id) {
+    if (getState().storeList.selectedStoreOpen?.id !== id) {
       dispatch(A.setStoreProducts([], { page: 1, totalItems: null, totalPages: null }));
     }
     dispatch(A.setSelectedStoreOpen(store));

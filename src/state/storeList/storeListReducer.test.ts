@@ -89,7 +89,7 @@ describe('storeListReducer', () => {
       page: 1,
       totalPages: null,
       totalItems: null,
-      selectedStoreOpen: {},
+      selectedStoreOpen: null,
       selectedStoreProducts: [],
       fetchingStoreProducts: false,
       storeProductsRequests: 0,

@@ -16,8 +16,8 @@ export interface StoreListState {
   page: number;
   totalPages: number | null;
   totalItems: number | null;
-  /** The store the Sell tab shows; an empty record until one opens. */
-  selectedStoreOpen: StoreInfo | Record<string, never>;
+  /** The store the Sell tab shows; null until one opens. */
+  selectedStoreOpen: StoreInfo | null;
   selectedStoreProducts: StoreProduct[];
   /** A request for a page of the open store's products is under way. */
   fetchingStoreProducts: boolean;
@@ -44,7 +44,7 @@ export const storeListFields = pagedListFields('');
 
 export const initialStoreListState: StoreListState = {
   ...emptyPagedList(storeListFields),
-  selectedStoreOpen: {},
+  selectedStoreOpen: null,
   selectedStoreProducts: [],
   fetchingStoreProducts: false,
   storeProductsRequests: 0,
@@ -81,7 +81,7 @@ export const storeListReducer = createReducer<StoreListState>(initialStoreListSt
     .addCase(A.setSelectedStoreOpen, (state, action) => ({
       ...state,
       selectedStoreOpen: action.store,
-      storeProductsVersion: state.storeProductsVersion + (action.store.id === state.selectedStoreOpen.id ? 0 : 1),
+      storeProductsVersion: state.storeProductsVersion + (action.store.id === state.selectedStoreOpen?.id ? 0 : 1),
     }))
     .addCase(A.fetchingStoreProducts, (state, action) => ({
       ...state,

@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Switch, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '../../../assets/Images';
 import { TextLabel } from '../../../components';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import type { SettingsMenuRoute } from '../../../navigation/routeParams';
+import { useAppNavigation, useAppRoute } from '../../../navigation/useAppNavigation';
 import { Colors } from '../../../theme';
 import type { PickerField, SettingsEntry } from '../settingsMenus';
 import { SettingsHeader } from './SettingsHeader';
@@ -85,7 +85,7 @@ export function SettingsMenu({
   testID,
 }: SettingsMenuProps) {
   const navigation = useAppNavigation();
-  const params = useRoute().params as { headerOptions?: unknown } | undefined;
+  const params = useAppRoute<SettingsMenuRoute>().params;
   const headerShown = showHeader ?? !params?.headerOptions;
 
   const onPress = useCallback(

@@ -11,8 +11,8 @@ export interface FullWidthCardProps extends CommunityCardTargetProps {
 
 /** The counts under a card's name; a count that is missing or below 0 is left out. */
 export function countsText(totalMembers?: number, totalProducts?: number): string {
-  const members = typeof totalMembers === 'number' && totalMembers >= 0 ? `${totalMembers} Members  |  ` : '';
-  const products = typeof totalProducts === 'number' && totalProducts >= 0 ? `${totalProducts} Products ` : '';
+  const members = totalMembers !== undefined && totalMembers >= 0 ? `${totalMembers} Members  |  ` : '';
+  const products = totalProducts !== undefined && totalProducts >= 0 ? `${totalProducts} Products ` : '';
   return members + products;
 }
 

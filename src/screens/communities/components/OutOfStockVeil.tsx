@@ -14,7 +14,7 @@ export type OutOfStockVeilProps = {
 
 /** "Out of stock" on a veil over the upper part of a product cell, letting taps through. */
 export function OutOfStockVeil({ product, veilColor }: OutOfStockVeilProps) {
-  if (!(typeof product.stocks === 'number' && product.stocks < 1)) return null;
+  if (!(product.stocks !== undefined && product.stocks !== null && product.stocks < 1)) return null;
   return (
     <View style={[styles.veil, { backgroundColor: veilColor }]} pointerEvents="none">
       <TextLabel value="Out of stock" textStyle={styles.text} />

@@ -13,7 +13,7 @@ export type StorePickerBarProps = {
   /** The member's stores. */
   storeList?: readonly Pick<StoreInfo, 'id' | 'name' | 'coverPhoto'>[];
   /** The store chosen in the bar. */
-  selectedStore?: Pick<StoreInfo, 'id'> | Record<string, never> | null;
+  selectedStore?: Pick<StoreInfo, 'id'> | null;
   /** Called with a store when it is tapped. */
   selectStore?: (store: Pick<StoreInfo, 'id' | 'name' | 'coverPhoto'>) => void;
   addToStore?: () => void;
@@ -68,7 +68,7 @@ export function StorePickerBar({
   onEndReached,
   loading = false,
 }: StorePickerBarProps) {
-  const selectedId = selectedStore && 'id' in selectedStore ? selectedStore.id : undefined;
+  const selectedId = selectedStore?.id;
   // The tap that picked the first product may go on over the bar as it appears.
   const guard = useOpeningGuard(checked.length > 0);
   const renderStore = useCallback<ListRenderItem<StoreTile>>(

@@ -1,12 +1,13 @@
 import type { AppNavigation } from '../../../navigation/useAppNavigation';
 import type { StoreInfo } from '../../../services';
+import type { CreateStoreParams } from '../CreateStoreScreen';
 
 /** What the store preview hands the store editor. */
 export interface EditStoreSource {
   /** The store shown; nothing while it has not arrived. */
   data: StoreInfo | null;
   /** The preview's own `onNavigateBack` parameter, handed on unchanged. */
-  onNavigateBack?: unknown;
+  onNavigateBack?: CreateStoreParams['onNavigateBack'];
 }
 
 /** Opens the store editor for the store the preview shows. */

@@ -17,7 +17,7 @@ export const loadNextStoreProducts =
   async (dispatch, getState) => {
     const { selectedStoreOpen, fetchingStoreProducts, selectedStoreProductsPage, selectedStoreProductsTotalPages } =
       getState().storeList;
-    const storeId = selectedStoreOpen.id;
+    const storeId = selectedStoreOpen?.id;
     if (!storeId || fetchingStoreProducts) return 'skipped';
     const loaded = selectedStoreProductsTotalPages !== null;
     const page = loaded ? selectedStoreProductsPage + 1 : 1;
@@ -37,7 +37,7 @@ export const loadNextStoreProducts =
 export const refreshStoreProducts =
   (): AppThunk<Promise<PageOutcome>> =>
   async (dispatch, getState) => {
-    const storeId = getState().storeList.selectedStoreOpen.id;
+    const storeId = getState().storeList.selectedStoreOpen?.id;
     if (!storeId) return 'skipped';
     try {
       await dispatch(storeListActions.fetchStoreProducts(storeId));
