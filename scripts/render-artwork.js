@@ -4,13 +4,15 @@
 //
 //   node scripts/render-artwork.js
 //
-// PNG files keep transparency; JPEG files are flattened on white and encoded at quality 80.
+// PNG files keep transparency and are stored with a palette (the flat
+// artwork holds few colours, so it looks the same at half the bytes or less);
+// JPEG files are flattened on white and encoded by mozjpeg at quality 80.
 'use strict';
 
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
-const jpeg = require('jpeg-js');
+const sharp = require('sharp');
 const { artwork } = require('./artwork');
 
 const root = path.resolve(__dirname, '..');
@@ -24,16 +26,16 @@ function render(file, source) {
     font: { loadSystemFonts: false },
     background: isJpeg(file) ? '#ffffff' : undefined,
   }).render();
-  if (isJpeg(file)) {
-    return jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, JPEG_QUALITY).data;
-  }
-  return image.asPng();
+  // Resvg's own PNG carries the pixels unpremultiplied; sharp re-encodes it.
+  const pixels = sharp(image.asPng());
+  if (isJpeg(file)) return pixels.jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer();
+  return pixels.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 
-function main() {
+async function main() {
   let total = 0;
   for (const [file, source] of Object.entries(artwork)) {
-    const data = render(file, source);
+    const data = await render(file, source);
     const target = path.join(root, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, data);
@@ -43,4 +45,7 @@ function main() {
   console.log(`Rendered ${count} pictures, ${(total / 1024).toFixed(0)} KiB in all.`);
 }
 
-main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
