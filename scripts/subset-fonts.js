@@ -2,8 +2,10 @@
 // Makes the Latin subsets of the Ubuntu faces that the page shell declares
 // (public/index.html): small WOFF2 files holding the characters of English,
 // Malay and Indonesian text. Any other character falls to the face's whole
-// file, which the browser fetches only when some text needs it. Run again
-// when the font package changes: `node scripts/subset-fonts.js`.
+// file, which the browser fetches only when some text needs it. The subsets
+// carry no hinting instructions: the phones' browsers draw without them (as
+// the whole faces do there), and they were more than half of each file. Run
+// again when the font package changes: `node scripts/subset-fonts.js`.
 const fs = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
@@ -49,7 +51,7 @@ async function main() {
   const text = latinText();
   for (const [weight, style, face] of FACES) {
     const source = fs.readFileSync(path.join(fontPackage, face, `Ubuntu_${face}.ttf`));
-    const subset = await subsetFont(source, text, { targetFormat: 'woff2' });
+    const subset = await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true });
     const file = path.join(outDir, subsetName(weight, style));
     fs.writeFileSync(file, subset);
     console.log(`${path.relative(root, file)}: ${Math.round(subset.length / 1024)} KB (from ${Math.round(source.length / 1024)} KB)`);
