@@ -12,7 +12,8 @@
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
-const sharp = require('sharp');
+// The checker reads sharp's ES module types, whose function is the default export; require gives the function itself.
+const sharp = /** @type {typeof import('sharp').default} */ (/** @type {unknown} */ (require('sharp')));
 const { artwork } = require('./artwork');
 
 const root = path.resolve(__dirname, '..');
