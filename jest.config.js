@@ -23,7 +23,6 @@ const passThrough = [
   '@notifee',
   '@sendbird',
   'react-native-.*',
-  'i18n-js',
   'msw',
   '@mswjs',
   'until-async',

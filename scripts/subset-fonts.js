@@ -2,8 +2,11 @@
 // Makes the Latin subsets of the Ubuntu faces that the page shell declares
 // (public/index.html): small WOFF2 files holding the characters of English,
 // Malay and Indonesian text. Any other character falls to the face's whole
-// file, which the browser fetches only when some text needs it. Run again
-// when the font package changes: `node scripts/subset-fonts.js`.
+// file, which the browser fetches only when some text needs it. The subsets
+// carry no hinting instructions (the phones' browsers draw without them, and
+// they were more than half of each file) and only the features a browser
+// applies unasked. Run
+// again when the font package changes: `node scripts/subset-fonts.js`.
 const fs = require('node:fs');
 const path = require('node:path');
 const subsetFont = require('subset-font');
@@ -33,6 +36,13 @@ const LATIN_RANGES = [
   [0x2122, 0x2122],
 ];
 
+/**
+ * The OpenType features a browser applies to text by itself; the others
+ * (fractions, ordinals, figure styles, stylistic sets) draw only when a style
+ * asks for them, and no style of the app does.
+ */
+const DEFAULT_FEATURES = ['ccmp', 'locl', 'rlig', 'liga', 'clig', 'calt', 'rclt', 'kern', 'mark', 'mkmk'];
+
 function latinText() {
   let text = '';
   for (const [from, to] of LATIN_RANGES) for (let code = from; code <= to; code += 1) text += String.fromCodePoint(code);
@@ -49,7 +59,11 @@ async function main() {
   const text = latinText();
   for (const [weight, style, face] of FACES) {
     const source = fs.readFileSync(path.join(fontPackage, face, `Ubuntu_${face}.ttf`));
-    const subset = await subsetFont(source, text, { targetFormat: 'woff2' });
+    const subset = await subsetFont(source, text, {
+      targetFormat: 'woff2',
+      noHinting: true,
+      keepFeatures: DEFAULT_FEATURES,
+    });
     const file = path.join(outDir, subsetName(weight, style));
     fs.writeFileSync(file, subset);
     console.log(`${path.relative(root, file)}: ${Math.round(subset.length / 1024)} KB (from ${Math.round(source.length / 1024)} KB)`);

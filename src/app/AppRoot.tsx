@@ -13,7 +13,10 @@ import { attribution } from '../platform/attribution';
 import { notifications } from '../platform/notifications';
 import type { TappedNotification } from '../platform/types';
 import { Storage } from '../services';
-import { chatActions, ensureAccount, loadActiveCommunityStore, restoreSession, sessionTokenRead, useAppDispatch, useAppSelector, useAppStore } from '../state';
+import { chatActions } from '../state/chat/chatActions';
+import { ensureAccount, restoreSession, sessionTokenRead } from '../state/session/sessionFlows';
+import { loadActiveCommunityStore } from '../state/communityStore/loadActiveCommunityStore';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { isAppError } from '../utils';
 import { chatPayloadOfTap } from './chatPayloadOfTap';
 

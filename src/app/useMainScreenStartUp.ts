@@ -2,7 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { chatConnection, chatService } from '../chat';
-import { chatActions, ensureAccount, useAppDispatch, useAppSelector, useAppStore, type AppDispatch } from '../state';
+import { chatActions } from '../state/chat/chatActions';
+import { ensureAccount } from '../state/session/sessionFlows';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
+import type { AppDispatch } from '../state/store';
 import { alertMessage } from '../platform/dialogs';
 import { isAppError } from '../utils';
 

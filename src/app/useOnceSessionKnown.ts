@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { SessionStatus } from '../state';
+import type { SessionStatus } from '../state/session/sessionReducer';
 
 /**
  * Runs `start` once: after the first render at which the stored session has

@@ -1,2 +1,1 @@
 export { Config, readConfig, type AppConfig } from './Config';
-export { faqData, type FaqEntry } from './faq';

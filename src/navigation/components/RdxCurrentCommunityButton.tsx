@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppSelector } from '../../state';
+import { useAppSelector } from '../../state/hooks';
 import { Colors } from '../../theme';
 
 export interface RdxCurrentCommunityButtonProps {

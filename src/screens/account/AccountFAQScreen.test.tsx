@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { faqData } from '../../config';
+import { faqData } from '../../config/faq';
 import { Strings } from '../../i18n';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Colors } from '../../theme';

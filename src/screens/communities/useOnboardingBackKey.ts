@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { onboardingActions, useAppDispatch, useAppStore } from '../../state';
+import { onboardingActions } from '../../state/onboarding/onboardingActions';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 
 /** The onboarding step at which the sign-up road's first store has been made. */
 const STORE_CREATED_STEP = 5;

@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '../../../assets/Images';
 import { SmallButton } from '../../../components/SmallButton';
 import { Strings, type LanguageCode } from '../../../i18n';
-import { languageSwitched, onboardingActions, useAppDispatch, useAppSelector } from '../../../state';
+import { languageSwitched } from '../../../state/session/sessionReducer';
+import { onboardingActions } from '../../../state/onboarding/onboardingActions';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Colors, WindowMetrics } from '../../../theme';
 import { LanguageWheelModal } from './LanguageWheelModal';
 
