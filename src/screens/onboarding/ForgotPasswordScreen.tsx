@@ -95,7 +95,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <KeyboardAwareScrollView style={styles.screen} extraScrollHeight={20}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />
+      <StatusBar barStyle="dark-content" />
       <HeroHeader
         bgSource={Images.slide3}
         title="Forgot Password"
