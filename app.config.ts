@@ -156,6 +156,7 @@ export function orvaneConfig(base: Partial<ExpoConfig>, settings: BuildSettings)
         },
       ],
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      './plugins/withFirebaseStart',
       '@react-native-firebase/messaging',
       '@react-native-firebase/analytics',
       ['@sentry/react-native/expo', sentry],

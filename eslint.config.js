@@ -29,6 +29,7 @@ module.exports = defineConfig([
       'scripts/**/*.js',
       '*.config.js',
       'jest.*.js',
+      'shims/modalResolution.js',
       'devserver/**/*.js',
       'e2e/**/*.js',
       'bench/**/*.js',

@@ -39,6 +39,7 @@ module.exports = {
   preset: 'jest-expo',
   // CI shares its machine with other work: a test's time limit must outlast a slow run.
   testTimeout: 60_000,
+  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/', '/devserver/', '/scripts/', '/bench/', '<rootDir>/tmp/'],

@@ -222,7 +222,7 @@ describe('Android project', () => {
   });
 
   test('uploads source maps to the Sentry project, with the token kept out of the files', () => {
-    assert.match(read('android/app/build.gradle'), /^apply from: new File\(.*@sentry\/react-native.*"sentry\.gradle"\)$/m);
+    assert.match(read('android/app/build.gradle'), /^apply from: new File\(.*@sentry\/react-native.*"sentry\.gradle(\.kts)?"\)$/m);
     const properties = read('android/sentry.properties');
     assert.match(properties, new RegExp(`^defaults\\.org=${SENTRY.org}$`, 'm'));
     assert.match(properties, new RegExp(`^defaults\\.project=${SENTRY.project}$`, 'm'));

@@ -96,4 +96,29 @@ describe('resolveNavigation', () => {
     });
     expect(resolveNavigation(undefined, 'Nowhere')).toBeNull();
   });
+
+  // A link opens its screen in one move: a stack opened for it starts with its first route beneath, whole.
+  const profile = { id: 'kopi', isShare: true };
+  const onSell = {
+    routes: [
+      {
+        name: 'AppMainNavigator',
+        state: { index: 0, routes: [{ name: 'AppDashboardStack', state: { index: 0, routes: [{ name: 'Stores' }] } }, { name: 'DiscoverStack' }] },
+      },
+    ],
+  } as unknown as Parameters<typeof resolveNavigation>[0];
+  const discoverOpen = {
+    routes: [{ name: 'AppMainNavigator', state: { index: 1, routes: [{ name: 'AppDashboardStack' }, { name: 'DiscoverStack', state: { index: 0, routes: [{ name: 'DiscoverCommunity' }] } }] } }],
+  } as unknown as Parameters<typeof resolveNavigation>[0];
+  const wholeDiscover = { state: { index: 1, routes: [{ name: 'DiscoverCommunity' }, { name: 'CommunityProfile', params: profile }] } };
+  it.each([
+    ['nothing drawn yet', undefined, { screen: 'DiscoverStack', params: wholeDiscover, initial: false }],
+    ['the main world drawn, Discover never opened', onSell, { screen: 'DiscoverStack', params: wholeDiscover, initial: false }],
+    ['Discover open', discoverOpen, { screen: 'DiscoverStack', params: { screen: 'CommunityProfile', params: profile, merge: true, pop: true, initial: false } }],
+  ])('with whole stacks, %s', (_case, state, params) => {
+    expect(resolveNavigation(state, 'CommunityProfile', profile, { wholeStacks: true })).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'AppMainNavigator', params },
+    });
+  });
 });

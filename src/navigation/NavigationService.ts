@@ -13,10 +13,10 @@ export const NavigationService = {
     navigator = handle;
   },
 
-  /** Opens a route by name, wherever it lives in the tree. */
-  navigate(routeName: string, params?: Record<string, unknown>): void {
+  /** Opens a route by name, wherever it lives in the tree (`wholeStacks`: see `ResolveOptions`). */
+  navigate(routeName: string, params?: Record<string, unknown>, { wholeStacks = false }: { wholeStacks?: boolean } = {}): void {
     if (!navigator?.isReady()) return;
-    const action = resolveNavigation(navigator.getRootState(), routeName, params);
+    const action = resolveNavigation(navigator.getRootState(), routeName, params, { wholeStacks });
     if (action) navigator.dispatch(action);
   },
 };

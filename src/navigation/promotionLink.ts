@@ -73,6 +73,6 @@ export async function openPromotionLink(url: string, sessionToken: () => Promise
   const token = await sessionToken();
   // `id` is always set, so a profile already open does not keep an earlier link's id.
   const params: CommunityProfileParams = { id: link.id, isShare: true };
-  NavigationService.navigate(token ? 'CommunityProfile' : 'CommunityProfileLanding', { ...params });
+  NavigationService.navigate(token ? 'CommunityProfile' : 'CommunityProfileLanding', { ...params }, { wholeStacks: true });
   return true;
 }

@@ -61,6 +61,13 @@ export interface ResolveOptions {
    */
   from?: string;
   rootShape?: NavigatorShape;
+  /**
+   * Stacks that are not open yet at the end of the path open with their
+   * first state whole (their first route beneath the target), so the
+   * browser's history gains one entry for the move and not one more for a
+   * stack's first route alone: for a link the app is opened by.
+   */
+  wholeStacks?: boolean;
 }
 
 /**
@@ -75,7 +82,7 @@ export function resolveNavigation(
   rootState: AnyState | undefined,
   name: string,
   params?: Params,
-  { from, rootShape = RootNavigatorShape }: ResolveOptions = {},
+  { from, rootShape = RootNavigatorShape, wholeStacks = false }: ResolveOptions = {},
 ): NavigationAction | null {
   const chain =
     (from !== undefined ? chainToRoute(rootShape, rootState, from) : null) ?? focusedChain(rootShape, rootState);
@@ -84,7 +91,8 @@ export function resolveNavigation(
     const below = findRoutePath(level.shape, name);
     if (!below) continue;
     const path = [...chain.slice(0, depth).map((l) => l.focused), ...below];
-    const { name: top, params: topParams, merge, pop } = nestedNavigate(path, params);
+    const closed = wholeStacks ? closedStacksOf(rootShape, rootState, path) : null;
+    const { name: top, params: topParams, merge, pop } = nestedNavigate(path, params, closed);
     const action = CommonActions.navigate(top, topParams, { merge, pop });
     // Addressed to the root navigator: dispatched from deeper down, a navigator
     // that holds a route of the same name (`AppLanding` inside `AppLanding`)
@@ -102,18 +110,62 @@ interface NavigatePayload {
   pop?: boolean;
 }
 
+/** Stacks not open yet at the end of a path: the index of the route holding the first of them, and their shapes. */
+interface ClosedStacks {
+  at: number;
+  stacks: NavigatorShape[];
+}
+
+/**
+ * The stacks at the end of the path that are not open yet, from the first
+ * one whose navigators below are all stacks; null when the path ends in an
+ * open navigator or in one that is no stack.
+ */
+function closedStacksOf(rootShape: NavigatorShape, rootState: AnyState | undefined, path: string[]): ClosedStacks | null {
+  // The navigator inside each route of the path but the last, and whether it is open.
+  const inside: { shape: NavigatorShape | undefined; open: boolean }[] = [];
+  let shape: NavigatorShape | undefined = rootShape;
+  let state: AnyState | undefined = rootState;
+  for (const name of path.slice(0, -1)) {
+    const focused = state?.routes[state.index ?? state.routes.length - 1];
+    const route = focused?.name === name ? focused : state?.routes.findLast((r) => r.name === name);
+    shape = shape?.routes.find((r) => r.name === name)?.navigator;
+    state = route?.state as AnyState | undefined;
+    inside.push({ shape, open: state !== undefined });
+  }
+  let at = inside.length;
+  while (at > 0 && !inside[at - 1]!.open && inside[at - 1]!.shape?.kind === 'stack') at -= 1;
+  if (at === inside.length) return null;
+  return { at, stacks: inside.slice(at).map((level) => level.shape!) };
+}
+
+/** The first state of stacks opened along `names`: each keeps its first route beneath the one opened. */
+function openedStacksState(names: string[], stacks: NavigatorShape[], params: Params): PartialState<NavigationState> {
+  const [name, ...rest] = names;
+  const [stack, ...deeper] = stacks;
+  const route = rest.length === 0 ? { name: name!, ...(params ? { params } : {}) } : { name: name!, state: openedStacksState(rest, deeper, params) };
+  const initial = initialRouteOf(stack!);
+  const routes = initial === name ? [route] : [{ name: initial }, route];
+  return { routes, index: routes.length - 1 } as PartialState<NavigationState>;
+}
+
 // Builds navigate(a, { screen: b, params: { screen: c, params } }) for the path a/b/c.
 // A navigator opened for the first time keeps its first route beneath the
-// target (`initial: false`), as a stack does when a screen is pushed on it.
-function nestedNavigate(path: string[], params: Params): NavigatePayload {
-  const leaf: NavigatePayload = { name: path[path.length - 1]!, params, merge: true, pop: true };
+// target (`initial: false`), as a stack does when a screen is pushed on it;
+// `closed` stacks get that first state whole instead (`state`).
+function nestedNavigate(path: string[], params: Params, closed: ClosedStacks | null): NavigatePayload {
+  const last = path.length - 1;
+  const inner: NavigatePayload =
+    closed === null
+      ? { name: path[last]!, params, merge: true, pop: true }
+      : { name: path[closed.at]!, params: { state: openedStacksState(path.slice(closed.at + 1), closed.stacks, params) } };
   return path
-    .slice(0, -1)
+    .slice(0, closed === null ? last : closed.at)
     .reduceRight<NavigatePayload>(
-      (inner, name) => ({
+      (below, name) => ({
         name,
-        params: { screen: inner.name, params: inner.params, merge: inner.merge, pop: inner.pop, initial: false },
+        params: { screen: below.name, params: below.params, merge: below.merge, pop: below.pop, initial: false },
       }),
-      leaf,
+      inner,
     );
 }

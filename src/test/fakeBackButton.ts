@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 /**
  * The phone's back button. Like the device, the handler added last is asked
@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
  * the press: true when a handler took it.
  */
 export function fakeBackButton() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
     return {
@@ -16,5 +16,8 @@ export function fakeBackButton() {
       },
     };
   });
-  return () => [...handlers].reverse().some((handler) => handler() === true);
+  return () => {
+    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    return [...handlers].reverse().some((handler) => handler(event) === true);
+  };
 }

@@ -160,7 +160,7 @@ export function CreateAccountScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />
+      <StatusBar barStyle="dark-content" />
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SlidesHeader modalAlert={errorType} modalAlertText={errorText} modalAlertClose={clearAllErrors} />
         <View style={signUpStyles.viewContainer}>

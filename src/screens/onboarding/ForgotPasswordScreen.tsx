@@ -93,7 +93,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <SignInFormFrame
-      before={<StatusBar barStyle="dark-content" backgroundColor={Colors.brandSoft} />}
+      before={<StatusBar barStyle="dark-content" />}
       hero={{ bgSource: Images.slide3, title: 'Forgot Password', img: Images.forgotPasswordImg }}
       alert={{ text: errorTextOf(error), onClose: onPressClose }}
       formStyle={styles.form}

@@ -8,6 +8,7 @@ import type { Reply } from '../../test/reply';
 import { testBackend } from '../../test/testBackend';
 import { initialStoreListState } from '..';
 import { storeListActionTypes } from '../storeList/storeListActionTypes';
+import { communityActions } from '../community/communityActions';
 import { sessionBegun } from '../session/sessionReducer';
 import { communityStoreActions } from './communityStoreActions';
 import { JOIN_WAIT_MS, loadActiveCommunityStore } from './loadActiveCommunityStore';
@@ -241,6 +242,25 @@ describe('with a stored pair', () => {
     expect(app.store.getState().account.currentCommunityId).toBe('c1');
     expect(selected(app)).toBeNull();
     expect(openStore(app)).toEqual(before);
+  });
+
+  it('a community shown while its profile was on the way (a start link\'s) stays shown; the stored store still opens', async () => {
+    community('c1');
+    community('c-link', false);
+    testBackend.addStore('s1', 'ana', 'c1');
+    await Storage.saveCurrentActiveCommunityStore('c1', 's1');
+    const app = recordedStore();
+    const profile = testBackend.hold('GET community/profile/:id');
+    const restoring = restore(app);
+    await waitFor(() => expect(profile.held()).toBe(1));
+    await app.store.dispatch(communityActions.setSelectedCommunity(listed('c-link')));
+    profile.release();
+    await restoring;
+
+    expect(selected(app)).toEqual(listed('c-link'));
+    expect(app.store.getState().account.currentCommunityId).toBe('c1');
+    expect(openStore(app)).toEqual(storeRecord('s1'));
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('GET store/<id> fails: the community is selected, the open store stays, and the message', async () => {

@@ -51,12 +51,14 @@ async function restoreStoredPair(
   dispatch(accountActions.setCurrentCommunityID(communityId));
   // A community chosen in the switcher meanwhile wins over the one restored.
   const stillCurrent = () => isCurrent() && getState().account.currentCommunityId === communityId;
+  const shownBefore = getState().communityAll.selectedCommunity;
   const { data: community } = await Api.Community.getCommunity(communityId, token);
   const answer = await Api.Store.getStore(storeId);
   if (!stillCurrent()) throw new Superseded();
   // An answer without a body names no community.
   if (community === '') throw new Error('No community');
-  await dispatch(communityActions.setSelectedCommunity(community));
+  // A community shown while the answers came (the profile of the link the app was opened by) stays shown.
+  if (getState().communityAll.selectedCommunity === shownBefore) await dispatch(communityActions.setSelectedCommunity(community));
   if (isAppError(answer)) throw answer;
   const store = answer.store;
   if (!stillCurrent()) throw new Superseded();
