@@ -249,7 +249,7 @@ describe('with a stored pair', () => {
     community('c-link', false);
     testBackend.addStore('s1', 'ana', 'c1');
     await Storage.saveCurrentActiveCommunityStore('c1', 's1');
-    const app = recordedStore();
+    const app = await signedInStore();
     const profile = testBackend.hold('GET community/profile/:id');
     const restoring = restore(app);
     await waitFor(() => expect(profile.held()).toBe(1));
