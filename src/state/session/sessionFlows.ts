@@ -64,6 +64,23 @@ export async function cachedChatUser(): Promise<{ userId: string; nickname: stri
   return { userId: cached.userId, nickname: cached.nickname };
 }
 
+/** The account is the session's (and the account slice's) for the token. */
+export function accountTaken(token: string, account: AccountInfo): AppThunk {
+  return (dispatch) => {
+    dispatch(accountActions.setAccountInfo(account));
+    dispatch(accountArrived({ token, account }));
+  };
+}
+
+/** Asks for the token's account; an answer becomes the session's. Resolves with the account or the failure. */
+function askSessionAccount(token: string): AppThunk<Promise<AccountInfo | AppError>> {
+  return async (dispatch) => {
+    const answer = await askAccount(token).catch(toAppError);
+    if (!isAppError(answer)) dispatch(accountTaken(token, answer));
+    return answer;
+  };
+}
+
 /**
  * The account of the session: the one in the record, else the account asked for with
  * the session's token (asks made together share one request). Without an
@@ -77,17 +94,8 @@ export function ensureAccount(): AppThunk<Promise<AccountInfo | AppError | null>
     const { token, account } = getState().session;
     if (account) return account;
     if (!token) return null;
-    let answer: AccountInfo | AppError;
-    try {
-      answer = await askAccount(token);
-    } catch (error) {
-      answer = toAppError(error);
-    }
-    if (!isAppError(answer)) {
-      dispatch(accountActions.setAccountInfo(answer));
-      dispatch(accountArrived({ token, account: answer }));
-      return answer;
-    }
+    const answer = await dispatch(askSessionAccount(token));
+    if (!isAppError(answer)) return answer;
     if (getState().session.token !== token) return answer;
     const cached = await cachedChatUser();
     if (cached) dispatch(chatUserKnown({ token, chat: cached }));
@@ -104,11 +112,8 @@ export function refreshAccount(): AppThunk<Promise<AccountInfo | null>> {
   return async (dispatch, getState) => {
     const { token } = getState().session;
     if (!token) return null;
-    const answer = await askAccount(token).catch(toAppError);
-    if (isAppError(answer)) return null;
-    dispatch(accountActions.setAccountInfo(answer));
-    dispatch(accountArrived({ token, account: answer }));
-    return answer;
+    const answer = await dispatch(askSessionAccount(token));
+    return isAppError(answer) ? null : answer;
   };
 }
 

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
 import type { AccountInfo, CommunityInfo } from '../../services';
-import { accountActions } from '../account/accountActions';
 import { useAppDispatch, useAppSelector } from '../hooks';
-import { signIn, signOut } from './sessionFlows';
-import { accountArrived, joinedCommunityLoaded, type SessionState, type SessionStatus } from './sessionReducer';
+import { accountTaken, signIn, signOut } from './sessionFlows';
+import { joinedCommunityLoaded, type SessionState, type SessionStatus } from './sessionReducer';
 
 /** The signed-in account as the session holds it: an empty list while none is known. */
 export type UserData = AccountInfo | readonly never[];
@@ -43,10 +42,7 @@ export function useSession(): Session {
       storeList: record.storeList,
       newJwt: (token: string) => void dispatch(signIn(token)),
       logout: () => dispatch(signOut()),
-      updateUserData: (account: AccountInfo) => {
-        dispatch(accountActions.setAccountInfo(account));
-        dispatch(accountArrived({ token: record.token, account }));
-      },
+      updateUserData: (account: AccountInfo) => dispatch(accountTaken(record.token, account)),
       updateJoinedCommunity: (list: readonly CommunityInfo[]) => dispatch(joinedCommunityLoaded(list)),
     }),
     [record, dispatch],
