@@ -685,8 +685,8 @@ function createState({ origin, country = 'Malaysia', log = console.log, now = Da
       storeId,
       ...(productId === 'batik-retired' ? { price: 75 } : {}),
       variantId,
-      // The newest a minute old, so it counts as today whenever the backend starts.
-      createdAt: days === 0 ? new Date(at - 60 * 1000).toISOString() : daysAgo(days, hours),
+      // The newest a minute old, or as old as the day when that is less, so it counts as today whenever the backend starts.
+      createdAt: days === 0 ? new Date(Math.max(at - 60 * 1000, new Date(at).setHours(0, 0, 0, 0))).toISOString() : daysAgo(days, hours),
       orderStatus: status,
       quantity,
       commissionPercentage: commission,
